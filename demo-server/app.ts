@@ -1,0 +1,146 @@
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { routes } from './routes';
+import type { DemoRequest, DemoResponse, Provider } from './types';
+
+const PROVIDERS: readonly Provider[] = ['auth', 'pelixa', 'zirn'];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.mp4': 'video/mp4',
+  '.gif': 'image/gif',
+  '.map': 'application/json',
+};
+
+const cors = (res: ServerResponse, origin: string | undefined): void => {
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Access-Control-Allow-Credentials', 'true');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Content-Type,Accept-Language,X-ApiAuthToken,token,X-Demo-Fail,X-Demo-Scenario',
+  );
+  res.setHeader('Vary', 'Origin');
+};
+
+const readBody = (req: IncomingMessage): Promise<unknown> =>
+  new Promise((resolveBody) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      try {
+        resolveBody(text ? JSON.parse(text) : undefined);
+      } catch {
+        resolveBody(text);
+      }
+    });
+  });
+
+export interface DemoServerOptions {
+  port?: number;
+  /** Folder of a web export to serve at "/", for the preview. */
+  webRoot?: string;
+}
+
+// Static files are served only from inside webRoot; "..", encoded or not, never leaves it.
+async function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): Promise<void> {
+  const root = resolve(webRoot);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const candidate = resolve(join(root, normalize(decoded)));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  let file = inside ? candidate : join(root, 'index.html');
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+  } catch {
+    file = join(root, 'index.html'); // single-page app: unknown paths get the shell
+  }
+  try {
+    const data = await readFile(file);
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(data);
+  } catch {
+    res.writeHead(404).end('not found');
+  }
+}
+
+export function createDemoServer(options: DemoServerOptions): Server {
+  return createServer(async (req, res) => {
+    cors(res, req.headers.origin);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname === '/health') {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
+      return;
+    }
+    const [, first, ...rest] = url.pathname.split('/');
+    const provider = PROVIDERS.find((p) => p === first);
+    if (!provider) {
+      if (options.webRoot && req.method === 'GET') await serveStatic(options.webRoot, url.pathname, res);
+      else res.writeHead(404).end();
+      return;
+    }
+    const path = `/${rest.join('/')}`;
+    const demoReq: DemoRequest = {
+      provider,
+      method: req.method ?? 'GET',
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body: await readBody(req),
+    };
+    const route = routes.find(
+      (r) =>
+        r.provider === provider &&
+        r.method === demoReq.method &&
+        (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
+    );
+    // A test can ask any endpoint for a failure: X-Demo-Fail: 418 (or ?demoFail=418).
+    const fail = Number(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? 0);
+    let reply: DemoResponse;
+    if (fail) reply = failure(fail);
+    else if (route) reply = await route.handle(demoReq);
+    else reply = { status: 404, body: { status: 404, message: 'Not Found', path } };
+    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
+    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  });
+}
+
+function failure(status: number): DemoResponse {
+  if (status === 418) {
+    return {
+      status,
+      body: {
+        status,
+        message: 'MAINTENANCE',
+        details: {
+          description: 'Scheduled maintenance',
+          startDate: '2027-01-01T00:00:00Z',
+          endDate: '2027-01-01T06:00:00Z',
+          reason: 'Server upgrade',
+        },
+      },
+    };
+  }
+  return { status, body: { status, message: 'Demo failure' } };
+}

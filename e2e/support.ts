@@ -1,0 +1,77 @@
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createDemoServer } from '../demo-server/app';
+
+export const ROOT = join(__dirname, '..');
+export const WEB_ROOT = join(ROOT, 'dist-web');
+export const ARTIFACTS = join(ROOT, 'artifacts');
+// The web export is built against the demo server on this port (see scripts/check.sh).
+export const PORT = Number(process.env.E2E_PORT ?? 8765);
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No Chromium found. Set CHROMIUM_PATH, or install one: `npx playwright install chromium` on an ordinary machine, ' +
+      '`apt-get install -y chromium` on Debian.',
+  );
+}
+
+export interface Preview {
+  origin: string;
+  browser: Browser;
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startPreview(): Promise<Preview> {
+  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+    throw new Error('dist-web is missing: run `npm run export:web` first');
+  }
+  const server: Server = createDemoServer({ webRoot: WEB_ROOT });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(PORT, '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  await mkdir(ARTIFACTS, { recursive: true });
+  return {
+    origin: `http://localhost:${port}`,
+    browser,
+    newPage: async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      return context.newPage();
+    },
+    close: async () => {
+      await browser.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+export const screenshot = (page: Page, name: string): Promise<Buffer> =>
+  page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

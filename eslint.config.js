@@ -1,0 +1,63 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'artifacts/*', 'src/assets/**/*.json'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': 'error',
+      'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
+      'import/no-default-export': 'off',
+    },
+  },
+  {
+    // Only adapters may reach the phone's native libraries.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-mmkv',
+            'expo-secure-store',
+            'react-native-device-info',
+            '@react-native-community/netinfo',
+            'expo-splash-screen',
+            'expo-localization',
+            'expo-crypto',
+            'react-native-ble-manager',
+            'react-native-nfc-manager',
+            'expo-camera',
+            'expo-location',
+            'expo-notifications',
+            'expo-file-system',
+            'expo-media-library',
+            'react-native-share',
+            'react-native-view-shot',
+            'react-native-permissions',
+            'react-native-appsflyer',
+            'expo-updates',
+            'expo-brightness',
+            'react-native-blob-util',
+            '@azesmway/react-native-unity',
+            '@domir/react-native-nordic-dfu',
+            '@react-native-ml-kit/text-recognition',
+            'expo-web-browser',
+          ],
+          patterns: ['@react-native-firebase/*'],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'bench/**', 'demo-server/**', 'e2e/**', '*.config.*', 'jest.*'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,61 @@
+// jest-expo swaps fetch for a stub that never reaches a server; the request tests talk to a
+// real loopback server, so keep React Native's own fetch.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const esm = [
+  '(jest-)?react-native',
+  '@react-native',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@gorhom',
+  '@shopify',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-.*',
+  'nitro-core',
+  '@azesmway',
+  '@domir',
+  '@react-native-firebase',
+  '@react-native-ml-kit',
+  'lottie-react-native',
+  '@lottiefiles',
+  'msw',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'tough-cookie',
+  'tldts',
+  'path-to-regexp',
+  'cookie',
+  'graphql',
+  'styled-components',
+  'react-native-reanimated-carousel',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(?:${esm.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  resolver: '<rootDir>/jest.resolver.js',
+  clearMocks: true,
+};

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check, in order: types, lint, unit tests, bundles for each platform, end-to-end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit -p .
+
+step "lint"
+npx eslint . --max-warnings=0
+
+step "unit tests"
+npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
+
+step "bundle android"
+CI=1 npx expo export --platform android --output-dir dist-android >/dev/null
+echo "android bundle ok"
+step "bundle ios"
+CI=1 npx expo export --platform ios --output-dir dist-ios >/dev/null
+echo "ios bundle ok"
+step "bundle web"
+bash scripts/export-web.sh >/dev/null
+echo "web bundle ok"
+
+step "end-to-end (Chromium)"
+node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Web export built against the bundled demo server (the build settings' demo values).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port="${PORT:-8765}"
+export PELIXA_DEMO_ORIGIN="${PELIXA_DEMO_ORIGIN:-http://localhost:$port}"
+CI=1 npx expo export --platform web --output-dir dist-web "$@"

@@ -1,0 +1,49 @@
+// Plain CommonJS so app.config.ts (evaluated by Node at build time) and the app share one schema.
+// Validated at config time and again at start, so a bad build fails loudly instead of shipping
+// with a wrong server address.
+const { z } = require('zod');
+
+const envSchema = z.enum(['PRODUCTION', 'STAGING', 'DEVELOPMENT']);
+const url = z.url({ protocol: /^https?$/ });
+
+const buildSettingsSchema = z.object({
+  ENV: envSchema,
+  AUTH_URL: url,
+  BASE_URL: url,
+  ZIRN_URL: url,
+  QR_CODE_URL: url,
+  IOS_APP_ID: z.string().min(1),
+  APPS_FLYER_DEV_KEY: z.string(),
+  COPYRIGHT_HOLDER: z.string().min(1),
+});
+
+const DEMO_ORIGIN = 'http://localhost:8765';
+
+// What a demo build (web preview, end-to-end tests) uses when the environment sets nothing.
+// It points at the bundled demo server and holds no secret.
+/** @param {string} origin */
+function demoBuildSettings(origin) {
+  return {
+    ENV: 'DEVELOPMENT',
+    AUTH_URL: `${origin}/auth`,
+    BASE_URL: `${origin}/pelixa`,
+    ZIRN_URL: `${origin}/zirn`,
+    QR_CODE_URL: `${origin}/qr/`,
+    IOS_APP_ID: '0000000000',
+    APPS_FLYER_DEV_KEY: '',
+    COPYRIGHT_HOLDER: 'KORVEL',
+  };
+}
+
+/** @param {Record<string, string | undefined>} env */
+function readBuildSettings(env) {
+  const demo = demoBuildSettings(env.PELIXA_DEMO_ORIGIN || DEMO_ORIGIN);
+  /** @type {Record<string, string>} */
+  const picked = {};
+  for (const key of Object.keys(buildSettingsSchema.shape)) {
+    picked[key] = env[key] ?? demo[/** @type {keyof typeof demo} */ (key)];
+  }
+  return buildSettingsSchema.parse(picked);
+}
+
+module.exports = { envSchema, buildSettingsSchema, demoBuildSettings, readBuildSettings, DEMO_ORIGIN };

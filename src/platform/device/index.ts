@@ -1,0 +1,25 @@
+import * as Crypto from 'expo-crypto';
+import { getCalendars, getLocales as expoLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+import type { DeviceLocale, PlatformOS } from './types';
+
+export type { DeviceLocale, PlatformOS } from './types';
+
+export const platformOS: PlatformOS = Platform.OS === 'ios' ? 'ios' : 'android';
+
+export const getVersion = (): string => DeviceInfo.getVersion();
+export const getBuildNumber = (): string => DeviceInfo.getBuildNumber();
+export const getUniqueId = (): Promise<string> => DeviceInfo.getUniqueId();
+export const getModel = (): string => DeviceInfo.getModel();
+export const getSystemVersion = (): string => DeviceInfo.getSystemVersion();
+export const getApiLevel = (): Promise<number> =>
+  Platform.OS === 'android' ? DeviceInfo.getApiLevel() : Promise.resolve(0);
+
+export const getLocales = (): DeviceLocale[] =>
+  expoLocales().map((l) => ({ languageCode: l.languageCode ?? 'en', countryCode: l.regionCode ?? null }));
+
+export const getTimeZone = (): string => getCalendars()[0]?.timeZone ?? 'UTC';
+
+export const randomUUID = (): string => Crypto.randomUUID();

@@ -1,0 +1,26 @@
+import type { DeviceLocale, PlatformOS } from './types';
+
+export type { DeviceLocale, PlatformOS } from './types';
+
+export const platformOS: PlatformOS = 'web';
+
+const APP_VERSION = '1.0.0';
+
+export const getVersion = (): string => APP_VERSION;
+export const getBuildNumber = (): string => '1';
+export const getUniqueId = async (): Promise<string> => 'web-preview';
+export const getModel = (): string => 'Web';
+export const getSystemVersion = (): string => (typeof navigator !== 'undefined' ? navigator.userAgent : 'web');
+export const getApiLevel = async (): Promise<number> => 0;
+
+export const getLocales = (): DeviceLocale[] => {
+  const tags = typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : ['en-US'];
+  return tags.map((tag) => {
+    const [languageCode, region] = tag.split('-');
+    return { languageCode: (languageCode ?? 'en').toLowerCase(), countryCode: region ? region.toUpperCase() : null };
+  });
+};
+
+export const getTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+
+export const randomUUID = (): string => crypto.randomUUID();

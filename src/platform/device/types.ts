@@ -1,0 +1,5 @@
+export interface DeviceLocale {
+  languageCode: string;
+  countryCode: string | null;
+}
+export type PlatformOS = 'ios' | 'android' | 'web';

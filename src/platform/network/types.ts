@@ -1,0 +1,4 @@
+export interface NetworkState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}

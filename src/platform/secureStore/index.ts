@@ -1,0 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+
+// Keychain on iOS, Keystore-backed storage on Android; only for secrets such as tokens.
+export const secureStore = {
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};
+export const { getItem, setItem, deleteItem } = secureStore;

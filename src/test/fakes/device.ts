@@ -1,0 +1,54 @@
+import type { DeviceLocale, PlatformOS } from '@/platform/device/types';
+
+export type { DeviceLocale, PlatformOS } from '@/platform/device/types';
+
+interface DeviceFakeState {
+  version: string;
+  buildNumber: string;
+  uniqueId: string;
+  model: string;
+  systemVersion: string;
+  apiLevel: number;
+  locales: DeviceLocale[];
+  timeZone: string;
+}
+
+const initial = (): DeviceFakeState => ({
+  version: '1.0.0',
+  buildNumber: '1',
+  uniqueId: 'test-device-id',
+  model: 'Test Phone',
+  systemVersion: '17.0',
+  apiLevel: 34,
+  locales: [{ languageCode: 'en', countryCode: 'US' }],
+  timeZone: 'Asia/Seoul',
+});
+
+export const deviceFake: DeviceFakeState & { platformOS: PlatformOS } = { ...initial(), platformOS: 'ios' };
+let uuidCounter = 0;
+
+export let platformOS: PlatformOS = 'ios';
+export const setPlatformOS = (os: PlatformOS): void => {
+  platformOS = os;
+  deviceFake.platformOS = os;
+};
+
+export const getVersion = (): string => deviceFake.version;
+export const getBuildNumber = (): string => deviceFake.buildNumber;
+export const getUniqueId = async (): Promise<string> => deviceFake.uniqueId;
+export const getModel = (): string => deviceFake.model;
+export const getSystemVersion = (): string => deviceFake.systemVersion;
+export const getApiLevel = async (): Promise<number> => (platformOS === 'android' ? deviceFake.apiLevel : 0);
+export const getLocales = (): DeviceLocale[] => deviceFake.locales;
+export const getTimeZone = (): string => deviceFake.timeZone;
+export const randomUUID = (): string => {
+  uuidCounter += 1;
+  const n = uuidCounter.toString(16).padStart(12, '0');
+  return `0b8f2a4c-5d1e-4f3a-9b7c-${n}`;
+};
+
+export const resetDeviceFake = (): void => {
+  Object.assign(deviceFake, initial());
+  setPlatformOS('ios');
+  uuidCounter = 0;
+};

@@ -1,0 +1,28 @@
+const data = new Map<string, string>();
+let failNextRead = false;
+
+export const secureStore = {
+  getItem: async (key: string): Promise<string | null> => {
+    if (failNextRead) {
+      failNextRead = false;
+      throw new Error('keychain unavailable');
+    }
+    return data.get(key) ?? null;
+  },
+  setItem: async (key: string, value: string): Promise<void> => {
+    data.set(key, value);
+  },
+  deleteItem: async (key: string): Promise<void> => {
+    data.delete(key);
+  },
+};
+export const { getItem, setItem, deleteItem } = secureStore;
+
+export const secureStoreFakeData = data;
+export const failNextSecureRead = (): void => {
+  failNextRead = true;
+};
+export const resetSecureStoreFake = (): void => {
+  data.clear();
+  failNextRead = false;
+};

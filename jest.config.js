@@ -40,10 +40,23 @@ const esm = [
   'react-native-reanimated-carousel',
 ];
 
+const fs = require('fs');
+const path = require('path');
+
+// Each platform adapter registers its fake in its own file here, so features never edit one shared list.
+const setupDir = path.join(__dirname, 'src/test/setup');
+const adapterSetups = fs.existsSync(setupDir)
+  ? fs
+      .readdirSync(setupDir)
+      .filter((f) => /\.tsx?$/.test(f))
+      .sort()
+      .map((f) => `<rootDir>/src/test/setup/${f}`)
+  : [];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', ...adapterSetups],
   transformIgnorePatterns: [
     `/node_modules/(?!(?:${esm.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -33,10 +33,4 @@ beforeEach(() => {
   resetSplashFake();
 });
 
-// ---- adapters added by feature work go below, one block each ----
-
-// ---- performance metrics (request layer) ----
-jest.mock('@/platform/performance', () => require('@/test/fakes/performance'));
-beforeEach(() => {
-  require('@/test/fakes/performance').resetPerformanceFake();
-});
+// Adapters added by feature work register their fakes in src/test/setup/<adapter>.ts, one file each.

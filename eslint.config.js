@@ -9,8 +9,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'artifacts/*', 'src/assets/**/*.json'],
   },
   {
+    // The TypeScript plugin is registered for TypeScript files only.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
       'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       'import/no-default-export': 'off',
@@ -58,6 +62,15 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'bench/**', 'demo-server/**', 'e2e/**', '*.config.*', 'jest.*'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
     rules: { 'no-console': 'off' },
   },
 ]);

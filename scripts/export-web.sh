@@ -5,3 +5,5 @@ cd "$(dirname "$0")/.."
 port="${PORT:-8765}"
 export PELIXA_DEMO_ORIGIN="${PELIXA_DEMO_ORIGIN:-http://localhost:$port}"
 CI=1 npx expo export --platform web --output-dir dist-web "$@"
+# The web Lottie player loads its renderer from our own origin, never from a CDN.
+cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm dist-web/

@@ -1,8 +1,75 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef, usePushLandingStore } from '@/core/navigation';
+import { useAppStore } from '@/core/stores/useAppStore';
+import { i18n } from '@/i18n';
+import { splashFake } from '@/test/fakes/splash';
 
 import { App } from './App';
+import type { PushOpenEvent } from './handlers';
+import type { ReminderData } from './services';
 
-it('renders the first screen inside the navigation container', async () => {
+// Push messaging and reminders belong to their feature; here they only hand over the root's handlers.
+const mockHandlers: { onOpen?: (e: PushOpenEvent) => void; onPress?: (d: ReminderData) => void; fcmEnabled?: boolean } =
+  {};
+jest.mock('./services', () => ({
+  ...jest.requireActual<object>('./services'),
+  useFcmMessaging: (enabled: boolean, onOpen: (e: PushOpenEvent) => void) => {
+    mockHandlers.fcmEnabled = enabled;
+    mockHandlers.onOpen = onOpen;
+  },
+  useLocalNotificationEvents: (onPress: (d: ReminderData) => void) => {
+    mockHandlers.onPress = onPress;
+  },
+}));
+
+async function renderApp() {
   await render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+beforeEach(() => {
+  usePushLandingStore.setState({ pushData: undefined });
+});
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+});
+
+it('renders the root stack on its first route inside the real providers', async () => {
+  await renderApp();
   expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+});
+
+it('hides the boot splash with a fade one timer turn after the first render', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await render(<App />);
+    expect(splashFake.hideCalls).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(splashFake.hideCalls).toEqual([{ fade: true }]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('switches the translation language whenever languageCode changes', async () => {
+  await act(async () => useAppStore.setState({ languageCode: 'ja' }));
+  await renderApp();
+  await waitFor(() => expect(i18n.language).toBe('ja'));
+  await act(async () => useAppStore.setState({ languageCode: 'ko' }));
+  await waitFor(() => expect(i18n.language).toBe('ko'));
+});
+
+it('hands push opens and reminder presses to the landing store', async () => {
+  await renderApp();
+  expect(mockHandlers.fcmEnabled).toBe(true);
+  await act(async () => mockHandlers.onOpen?.({ origin: 'quit', openedApp: true, pushData: { landing: 'NOTICE' } }));
+  expect(usePushLandingStore.getState().pushData).toEqual({ landing: 'NOTICE' });
+  await act(async () => mockHandlers.onPress?.({ linkTo: 'ScheduleDetail', id: 12 }));
+  expect(usePushLandingStore.getState().pushData).toEqual({ landing: 'SCHEDULE_DETAIL', scheduleId: 12 });
 });

@@ -1,28 +1,96 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar, StyleSheet, UIManager, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
-const Stack = createNativeStackNavigator();
+import { isProduction } from '@/core/config/buildSettings';
+import { navigationRef, syncStatusBarWithRootRoute } from '@/core/navigation';
+import { useAppStore } from '@/core/stores/useAppStore';
+import { withPromise } from '@/core/utils/control';
+import '@/design/animation/lottieRuntime';
+import { useAppFonts } from '@/design/assets/fonts';
+import { Snackbar } from '@/design/components/common';
+import { themes } from '@/design/tokens';
+import { changeLanguage, i18n } from '@/i18n';
+import { withManualUpdateChecks } from '@/platform/ota';
+import { hideSplash } from '@/platform/splash';
 
-function Welcome() {
+import { createScreenViewTracker, handlePushOpen, handleReminderPress } from './handlers';
+import { InnerApp } from './InnerApp';
+import { queryClient } from './queryClient';
+import { useFcmMessaging, useLocalNotificationEvents } from './services';
+
+// The stores hydrate synchronously, so the first frame is already in the saved language.
+changeLanguage(useAppStore.getState().languageCode).catch(() => undefined);
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+function Root() {
+  const languageCode = useAppStore((s) => s.languageCode);
+  const [screenViews] = useState(createScreenViewTracker);
+  // Texts fall back to the system face until the font files are registered.
+  useAppFonts();
+
+  useEffect(() => {
+    changeLanguage(languageCode).catch(() => undefined);
+  }, [languageCode]);
+
+  useFcmMessaging(true, handlePushOpen);
+
+  useEffect(() => {
+    const timer = setTimeout(() => hideSplash({ fade: true }), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useLocalNotificationEvents(handleReminderPress);
+
+  const onReady = () => {
+    screenViews.ready(navigationRef.getCurrentRoute()?.name);
+    syncStatusBarWithRootRoute(navigationRef);
+  };
+
+  const onStateChange = withPromise(async () => {
+    syncStatusBarWithRootRoute(navigationRef);
+    await screenViews.change(navigationRef.getCurrentRoute()?.name, isProduction());
+  });
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' }}>
-      <Text style={{ color: '#fff', fontSize: 24 }} testID="app-root">
-        Pelixa
-      </Text>
-    </View>
+    <I18nextProvider i18n={i18n}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+          <ThemeProvider theme={themes.styledComponents}>
+            <PaperProvider theme={themes.app}>
+              <GestureHandlerRootView style={styles.fill}>
+                <Portal.Host>
+                  <KeyboardProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={themes.navigation}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                    >
+                      <InnerApp />
+                    </NavigationContainer>
+                    <Snackbar />
+                  </KeyboardProvider>
+                </Portal.Host>
+              </GestureHandlerRootView>
+            </PaperProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </I18nextProvider>
   );
 }
 
-export function App() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Welcome" component={Welcome} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
+/** The root component, under the update service's root wrapper with manual checking. */
+export const App = withManualUpdateChecks(Root);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

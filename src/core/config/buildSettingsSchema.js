@@ -11,7 +11,8 @@ const buildSettingsSchema = z.object({
   AUTH_URL: url,
   BASE_URL: url,
   ZIRN_URL: url,
-  QR_CODE_URL: url,
+  // Optional: an empty value makes the app use its own default QR stamp address.
+  QR_CODE_URL: url.or(z.literal('')),
   IOS_APP_ID: z.string().min(1),
   APPS_FLYER_DEV_KEY: z.string(),
   COPYRIGHT_HOLDER: z.string().min(1),

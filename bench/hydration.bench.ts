@@ -1,0 +1,190 @@
+import { deepStrictEqual } from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import type { PushData } from '@/core/navigation/landings';
+import type { AppStoreData } from '@/core/stores/useAppStore';
+import type { FilterStoreData } from '@/core/stores/useFilterStore';
+import type { UserStoreData } from '@/core/stores/useUserStore';
+import type { Artist } from '@/core/stores/types';
+import { PUSH_LANDING_STORAGE_KEY, storageKeys } from '@/core/stores/storageKeys';
+import { storage } from '@/test/fakes/storage';
+
+import { installPlatformFakes, requireFromBench } from './support/platformFakes';
+import { median } from './support/stats';
+
+const SRC = join(__dirname, '..', 'src');
+
+// Saved state as a long-used install holds it: a signed-in member, the full artist list and
+// filters with a few hundred ids.
+const artists = (count: number): Artist[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 1000 + i,
+    nameEn: `ARTIST ${i + 1}`,
+    mainColor: `#${(0x203040 + i * 97).toString(16).slice(-6)}`,
+    mainProfileImg: `https://cdn.example.com/artists/${1000 + i}/profile.png`,
+    logoImg: `https://cdn.example.com/artists/${1000 + i}/logo.png`,
+    isFavoriteArtist: i % 20 === 0,
+  }));
+
+const ids = (count: number, from: number): number[] => Array.from({ length: count }, (_, i) => from + i * 3);
+
+const savedApp = (): AppStoreData => ({
+  appId: '3F2504E0-4F89-41D3-9A0C-0305E82C3301',
+  languageCode: 'ko',
+  countryCode: 'KR',
+  latestVersion: '2.14.3',
+  appVersionState: 'LATEST',
+  stampTipChecked: true,
+  rallyScheduleTipChecked: true,
+  appIcon: 'Winter',
+});
+
+const savedUser = (): UserStoreData => {
+  const all = artists(300);
+  return {
+    fcmToken: `fcm:${'x'.repeat(150)}`,
+    user: { userId: 'fan@example.com', userName: 'Fan', userNo: 120934, membershipNo: 88120934, issuedAt: 1735689600 },
+    artists: all,
+    favoriteArtists: all.filter((a) => a.isFavoriteArtist),
+  };
+};
+
+const savedFilter = (): FilterStoreData => ({
+  nfcFilterIds: ids(300, 1),
+  arFilterIds: ids(120, 5000),
+  playerFilterIds: ids(250, 9000),
+  scheduleFilterArtist: artists(1)[0],
+  stampListOrderBy: 'artist',
+  issuableStampListOrderBy: 'newest',
+  vestralClubFilterClub: { id: 7, name: 'VESTRAL CLUB', image: 'https://cdn.example.com/club/7.png' },
+  rallyListOrderBy: 'newest',
+  rallyCategoryFilterIds: ids(40, 300),
+});
+
+const savedPushLanding = (): { pushData: PushData } => ({
+  pushData: { landing: 'SCHEDULE_DETAIL', scheduleId: 4411 },
+});
+
+interface StoreCase {
+  key: string;
+  /** Module below src/ that exports the store's factory. */
+  module: string;
+  factory: string;
+  saved: () => object;
+}
+
+// Every persisted store over the device key-value storage. A new one gets a line here with its
+// saved state; the run lists any store module it finds that has no line yet.
+const STORES: StoreCase[] = [
+  { key: storageKeys.APP_STORE, module: 'core/stores/useAppStore', factory: 'createAppStore', saved: savedApp },
+  { key: storageKeys.USER_STORE, module: 'core/stores/useUserStore', factory: 'createUserStore', saved: savedUser },
+  {
+    key: storageKeys.FILTER_STORE,
+    module: 'core/stores/useFilterStore',
+    factory: 'createFilterStore',
+    saved: savedFilter,
+  },
+  {
+    key: PUSH_LANDING_STORAGE_KEY,
+    module: 'core/navigation/stores',
+    factory: 'createPushLandingStore',
+    saved: savedPushLanding,
+  },
+];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'test' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Store modules that create a persisted store but have no line in STORES. */
+export function uncoveredStores(): string[] {
+  const covered = new Set(STORES.map((s) => s.module));
+  return sourceFiles(SRC)
+    .filter((f) => !f.endsWith('createPersistedStore.ts') && readFileSync(f, 'utf8').includes('createPersistedStore('))
+    .map((f) => relative(SRC, f).replace(/\.tsx?$/, ''))
+    .filter((m) => !covered.has(m));
+}
+
+export interface HydrationResult {
+  /** Median time of one round: every store created and hydrated (ms). */
+  stores: number;
+  /** Median time of one round of JSON.parse over the same texts (ms). */
+  bareParse: number;
+  storeCount: number;
+  savedBytes: number;
+  uncovered: string[];
+}
+
+type Factory = () => unknown;
+
+const ROUNDS = 2000;
+const WARM_UP_ROUNDS = 200;
+
+const elapsedMs = (since: bigint): number => Number(process.hrtime.bigint() - since) / 1e6;
+
+export function runHydrationBench(): HydrationResult {
+  installPlatformFakes();
+  const present: StoreCase[] = [];
+  const factories: Factory[] = [];
+  const missing: string[] = [];
+  for (const s of STORES) {
+    if (!existsSync(join(SRC, `${s.module}.ts`))) continue;
+    const factory = (requireFromBench(join(SRC, s.module)) as Record<string, unknown>)[s.factory];
+    // Only a factory lets the bench create the store again and again.
+    if (typeof factory !== 'function') {
+      missing.push(`${s.module} (exports no ${s.factory}())`);
+      continue;
+    }
+    present.push(s);
+    factories.push(factory as Factory);
+  }
+  if (present.length === 0) throw new Error('no persisted store found');
+  storage.clearAll();
+  const texts = present.map((s) => {
+    const text = JSON.stringify(s.saved());
+    storage.set(s.key, text);
+    return text;
+  });
+  const keys = present.map((s) => s.key);
+  // A bench of a broken read-back would time the wrong thing: each store must come back as saved.
+  present.forEach((s, i) => {
+    const state = (factories[i]() as { getState(): Record<string, unknown> }).getState();
+    const saved = s.saved() as Record<string, unknown>;
+    for (const field of Object.keys(saved)) deepStrictEqual(state[field], saved[field], `${s.key}: ${field}`);
+  });
+
+  const storeRound = (): number => {
+    const start = process.hrtime.bigint();
+    for (const create of factories) create();
+    return elapsedMs(start);
+  };
+  // The baseline reads the same storage, so both sides pay for the read.
+  const parseRound = (): number => {
+    const start = process.hrtime.bigint();
+    for (const key of keys) JSON.parse(storage.getString(key) ?? 'null');
+    return elapsedMs(start);
+  };
+
+  for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+    storeRound();
+    parseRound();
+  }
+  const storeTimes: number[] = [];
+  const parseTimes: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    storeTimes.push(storeRound());
+    parseTimes.push(parseRound());
+  }
+  return {
+    stores: median(storeTimes),
+    bareParse: median(parseTimes),
+    storeCount: present.length,
+    savedBytes: texts.reduce((n, t) => n + Buffer.byteLength(t), 0),
+    uncovered: [...missing, ...uncoveredStores()],
+  };
+}

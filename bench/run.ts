@@ -1,0 +1,263 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { bundleSizes, exportApp, exportBlank, webBundles, type BundleSizes, type Exports } from './support/exports';
+import { installPlatformFakes, requireFromBench } from './support/platformFakes';
+import { largestModules, type ModuleSize } from './support/sourceMap';
+import { measureStartup, type StartupResult, type StartupTarget } from './support/startup';
+import { ratio } from './support/stats';
+import { runHydrationBench, type HydrationResult } from './hydration.bench';
+
+// The app's web export calls the demo server here, so it is built for and served on this port.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8775);
+const requestedRuns = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number.isFinite(requestedRuns) ? Math.max(5, Math.round(requestedRuns)) : 7;
+
+/**
+ * The first screen after the splash that a user can use. Switch to the Home screen (with the
+ * demo server's banners) once it exists, and set `passesSplash` then: the splash stays up for
+ * SPLASH_MIN_MS, which is taken off before the overhead is compared with its target.
+ */
+const APP_TARGET: StartupTarget & { passesSplash: boolean } = {
+  selector: '[data-testid="app-root"]',
+  label: 'first screen ("app-root")',
+  passesSplash: false,
+};
+const BLANK_TARGET: StartupTarget = { selector: '#root *', label: 'the starter screen' };
+const SPLASH_MIN_MS = 2000;
+
+const TARGETS = {
+  firstPaint: 1.3,
+  overheadMs: 250,
+  request: 1.1,
+  hydration: 1.2,
+};
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+async function attempt<T>(work: () => Promise<T> | T): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return { ok: false, reason: message };
+  }
+}
+
+interface Row {
+  measure: string;
+  ours: string;
+  base: string;
+  ratio: string;
+  target: string;
+  meets: string;
+}
+
+const ms = (value: number, digits = 0): string => `${value.toFixed(digits)} ms`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
+const times = (value: number): string => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '—');
+const verdict = (ok: boolean): string => (ok ? 'yes' : 'NO');
+
+// Why lines were not measured, printed in full under the table; the table cites them by number.
+const reasons: string[] = [];
+
+function noteFor(reason: string): number {
+  const index = reasons.indexOf(reason);
+  return index < 0 ? reasons.push(reason) : index + 1;
+}
+
+function notMeasured(measure: string, target: string, reason: string): Row {
+  return { measure, ours: 'not yet measured', base: '', ratio: '', target, meets: `see note ${noteFor(reason)}` };
+}
+
+function startupRows(outcome: Outcome<StartupResult>): Row[] {
+  const splash = APP_TARGET.passesSplash ? SPLASH_MIN_MS : 0;
+  const interactiveTarget = `≤ blank + ${splash ? `${splash} + ` : ''}${TARGETS.overheadMs} ms`;
+  const splashRow: Row = {
+    measure: 'web: splash minimum (mandated)',
+    ours: ms(SPLASH_MIN_MS),
+    base: '',
+    ratio: '',
+    target: APP_TARGET.passesSplash ? 'counted in the line above' : 'not on the timed road yet',
+    meets: '',
+  };
+  if (!outcome.ok) {
+    return [
+      notMeasured('web: first paint of the root', `≤ ${TARGETS.firstPaint}× blank`, outcome.reason),
+      notMeasured(`web: ${APP_TARGET.label} interactive`, interactiveTarget, outcome.reason),
+      splashRow,
+    ];
+  }
+  const { app, blank } = outcome.value;
+  const paintRatio = ratio(app.rootPaint, blank.rootPaint);
+  // What start-up costs beyond the blank app, once the splash's mandated wait is taken off.
+  const overhead = app.interactive - splash - blank.interactive;
+  return [
+    {
+      measure: 'web: first paint of the root',
+      ours: ms(app.rootPaint),
+      base: ms(blank.rootPaint),
+      ratio: times(paintRatio),
+      target: `≤ ${TARGETS.firstPaint}× blank`,
+      meets: verdict(paintRatio <= TARGETS.firstPaint),
+    },
+    {
+      measure: `web: ${APP_TARGET.label} interactive`,
+      ours: ms(app.interactive),
+      base: ms(blank.interactive),
+      ratio: times(ratio(app.interactive, blank.interactive)),
+      target: interactiveTarget,
+      meets: `${verdict(overhead <= TARGETS.overheadMs)} (overhead ${overhead.toFixed(0)} ms)`,
+    },
+    splashRow,
+  ];
+}
+
+function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[] {
+  const rows: [string, keyof BundleSizes][] = [
+    ['android: Hermes bytecode', 'hermesBytes'],
+    ['web: minified JS', 'webJsBytes'],
+  ];
+  return rows.map(([measure, field]) => {
+    if (!app.ok || !blank.ok)
+      return notMeasured(measure, 'reported', app.ok ? (blank as { reason: string }).reason : app.reason);
+    return {
+      measure,
+      ours: kb(app.value[field]),
+      base: kb(blank.value[field]),
+      ratio: times(ratio(app.value[field], blank.value[field])),
+      target: 'reported',
+      meets: '',
+    };
+  });
+}
+
+interface RequestBenchModule {
+  runRequestBench: () => Promise<{ ours: number; bare: number }>;
+}
+
+async function requestRow(): Promise<Row> {
+  const measure = 'request: ours vs bare axios';
+  const target = `≤ ${TARGETS.request}×`;
+  const file = join(__dirname, 'request.bench.ts');
+  if (!existsSync(file)) return notMeasured(measure, target, 'bench/request.bench.ts is not there yet');
+  const outcome = await attempt(async () => {
+    const loaded = requireFromBench(file) as Partial<RequestBenchModule>;
+    if (typeof loaded.runRequestBench !== 'function') throw new Error('request.bench.ts exports no runRequestBench');
+    return loaded.runRequestBench();
+  });
+  if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
+  const { ours, bare } = outcome.value;
+  const r = ratio(ours, bare);
+  return {
+    measure,
+    ours: ms(ours, 2),
+    base: ms(bare, 2),
+    ratio: times(r),
+    target,
+    meets: verdict(r <= TARGETS.request),
+  };
+}
+
+function hydrationRow(outcome: Outcome<HydrationResult>): Row {
+  const measure = 'stores: create + hydrate vs JSON.parse';
+  const target = `≤ ${TARGETS.hydration}× bare parse`;
+  if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
+  const { stores, bareParse, storeCount } = outcome.value;
+  const r = ratio(stores, bareParse);
+  return {
+    measure: `${measure} (${storeCount} stores)`,
+    ours: ms(stores, 3),
+    base: ms(bareParse, 3),
+    ratio: times(r),
+    target,
+    meets: verdict(r <= TARGETS.hydration),
+  };
+}
+
+function printTable(rows: Row[]): void {
+  const header: Row = {
+    measure: 'measure',
+    ours: 'app',
+    base: 'blank / bare',
+    ratio: 'ratio',
+    target: 'target',
+    meets: 'meets',
+  };
+  const columns = Object.keys(header) as (keyof Row)[];
+  const width = (c: keyof Row) => Math.max(...[header, ...rows].map((r) => r[c].length));
+  const line = (r: Row) => `| ${columns.map((c) => r[c].padEnd(width(c))).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${columns.map((c) => '-'.repeat(width(c) + 2)).join('|')}|`);
+  rows.forEach((r) => console.log(line(r)));
+}
+
+function printModules(outcome: Outcome<ModuleSize[]>): void {
+  console.log("\nTen largest modules of the app's web bundle (minified bytes, from the source map):");
+  if (!outcome.ok) {
+    console.log(`  not yet measured: see note ${noteFor(outcome.reason)}`);
+    return;
+  }
+  outcome.value.forEach((m, i) => console.log(`${String(i + 1).padStart(4)}. ${kb(m.bytes).padStart(7)}  ${m.source}`));
+}
+
+const step = (text: string): void => {
+  process.stderr.write(`… ${text}\n`);
+};
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  step('exporting the app and a blank Expo app (web with source maps, android Hermes)');
+  const [appExports, blankExports] = await Promise.all([
+    attempt(() => exportApp(`http://localhost:${APP_PORT}`)),
+    attempt(() => exportBlank()),
+  ]);
+  const sizesOf = async (e: Outcome<Exports>): Promise<Outcome<BundleSizes>> =>
+    e.ok ? attempt(() => bundleSizes(e.value)) : e;
+  const [appSizes, blankSizes] = await Promise.all([sizesOf(appExports), sizesOf(blankExports)]);
+  const modules: Outcome<ModuleSize[]> = appExports.ok
+    ? await attempt(async () => {
+        const [bundle] = await webBundles(appExports.value.web);
+        if (!bundle || !existsSync(`${bundle}.map`)) throw new Error('no web bundle with a source map');
+        return largestModules(bundle, `${bundle}.map`, 10);
+      })
+    : appExports;
+
+  step(`web start-up: ${RUNS} alternating runs each after a warm-up`);
+  const startup: Outcome<StartupResult> =
+    appExports.ok && blankExports.ok
+      ? await attempt(() =>
+          measureStartup({
+            appWebRoot: appExports.value.web,
+            appPort: APP_PORT,
+            appTarget: APP_TARGET,
+            blankWebRoot: blankExports.value.web,
+            blankTarget: BLANK_TARGET,
+            runs: RUNS,
+          }),
+        )
+      : { ok: false, reason: appExports.ok ? (blankExports as { reason: string }).reason : appExports.reason };
+
+  step('request overhead');
+  installPlatformFakes();
+  const request = await requestRow();
+
+  step('persisted stores');
+  const hydration = await attempt(() => runHydrationBench());
+
+  console.log('');
+  printTable([...startupRows(startup), ...sizeRows(appSizes, blankSizes), request, hydrationRow(hydration)]);
+  printModules(modules);
+  reasons.forEach((reason, i) => console.log(`\nNote ${i + 1}: ${reason}`));
+  if (hydration.ok && hydration.value.uncovered.length > 0) {
+    console.log(`\nPersisted stores not in the hydration bench yet: ${hydration.value.uncovered.join(', ')}`);
+  }
+  console.log(
+    `\nMedians of ${RUNS} runs per side; the whole run took ${((Date.now() - started) / 1000).toFixed(0)} s.`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,133 @@
+import { existsSync } from 'node:fs';
+import { lstat, mkdir, readdir, readlink, rm, stat, symlink, unlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { run } from './process';
+
+export const ROOT = join(__dirname, '..', '..');
+// Outside the repository, so nothing built here can be committed; kept between runs.
+export const WORK_DIR = join(tmpdir(), 'pelixa-bench');
+export const BLANK_DIR = join(WORK_DIR, 'blank-app');
+
+export interface Exports {
+  web: string;
+  android: string;
+}
+
+const expoBin = (projectRoot: string): string => join(projectRoot, 'node_modules', '.bin', 'expo');
+
+async function exportPlatform(
+  projectRoot: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+  env: Record<string, string>,
+): Promise<void> {
+  await rm(outputDir, { recursive: true, force: true });
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  if (platform === 'web') args.push('--source-maps');
+  await run(expoBin(projectRoot), args, { cwd: projectRoot, env: { CI: '1', ...env } });
+}
+
+/** The app, built as scripts/export-web.sh builds it: against the demo server at `demoOrigin`. */
+export async function exportApp(demoOrigin: string): Promise<Exports> {
+  const out = { web: join(WORK_DIR, 'app-web'), android: join(WORK_DIR, 'app-android') };
+  await exportPlatform(ROOT, 'web', out.web, { PELIXA_DEMO_ORIGIN: demoOrigin });
+  await exportPlatform(ROOT, 'android', out.android, { PELIXA_DEMO_ORIGIN: demoOrigin });
+  return out;
+}
+
+// The blank app of the same SDK: the starter screen and nothing else. Its node_modules is a link to
+// the project's, so it builds with exactly the project's expo, react-native and bundler versions.
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify(
+    {
+      name: 'blank-app',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies: {
+        expo: '57.0.34',
+        'expo-status-bar': '~57.0.1',
+        react: '19.2.3',
+        'react-dom': '19.2.3',
+        'react-native': '0.86.3',
+        'react-native-web': '~0.21.4',
+      },
+    },
+    null,
+    2,
+  ),
+  'app.json': JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', platforms: ['android', 'web'] } }),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import App from './App';",
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+  'App.js': [
+    "import { StatusBar } from 'expo-status-bar';",
+    "import { StyleSheet, Text, View } from 'react-native';",
+    'export default function App() {',
+    '  return (',
+    '    <View style={styles.container}>',
+    '      <Text>Open up App.js to start working on your app!</Text>',
+    '      <StatusBar style="auto" />',
+    '    </View>',
+    '  );',
+    '}',
+    'const styles = StyleSheet.create({',
+    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+    '});',
+    '',
+  ].join('\n'),
+};
+
+async function linkProjectModules(link: string): Promise<void> {
+  const target = join(ROOT, 'node_modules');
+  if (!existsSync(target)) throw new Error('node_modules is missing: run `npm ci` first');
+  const current = await lstat(link).catch(() => undefined);
+  if (current?.isSymbolicLink()) {
+    if ((await readlink(link)) === target) return;
+    await unlink(link); // left by a checkout elsewhere
+  } else if (current) {
+    return; // a node_modules installed there by hand is used as it is
+  }
+  await symlink(target, link, 'dir');
+}
+
+export async function exportBlank(): Promise<Exports> {
+  await mkdir(BLANK_DIR, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES)) await writeFile(join(BLANK_DIR, name), text);
+  await linkProjectModules(join(BLANK_DIR, 'node_modules'));
+  const out = { web: join(WORK_DIR, 'blank-web'), android: join(WORK_DIR, 'blank-android') };
+  await exportPlatform(BLANK_DIR, 'web', out.web, {});
+  await exportPlatform(BLANK_DIR, 'android', out.android, {});
+  return out;
+}
+
+async function filesEndingWith(dir: string, suffix: string): Promise<string[]> {
+  if (!existsSync(dir)) return [];
+  return (await readdir(dir)).filter((f) => f.endsWith(suffix)).map((f) => join(dir, f));
+}
+
+const totalBytes = async (files: readonly string[]): Promise<number> => {
+  const sizes = await Promise.all(files.map(async (f) => (await stat(f)).size));
+  return sizes.reduce((a, b) => a + b, 0);
+};
+
+export const webBundles = (exportDir: string): Promise<string[]> =>
+  filesEndingWith(join(exportDir, '_expo', 'static', 'js', 'web'), '.js');
+
+export interface BundleSizes {
+  hermesBytes: number;
+  webJsBytes: number;
+}
+
+export async function bundleSizes(exports: Exports): Promise<BundleSizes> {
+  const hbc = await filesEndingWith(join(exports.android, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (hbc.length === 0) throw new Error(`No Hermes bytecode in ${exports.android}`);
+  const js = await webBundles(exports.web);
+  if (js.length === 0) throw new Error(`No web bundle in ${exports.web}`);
+  return { hermesBytes: await totalBytes(hbc), webJsBytes: await totalBytes(js) };
+}

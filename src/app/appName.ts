@@ -1,0 +1,2 @@
+export const name = 'Pelixa';
+export const displayName = 'Pelixa';

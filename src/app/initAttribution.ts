@@ -1,0 +1,4 @@
+// Loaded by the entry for its effect.
+import { setUpAttribution } from './attribution';
+
+void setUpAttribution();

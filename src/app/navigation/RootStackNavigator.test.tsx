@@ -1,0 +1,329 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, useNextLandingStore, usePushLandingStore, type PushData } from '@/core/navigation';
+import { splashNotifier } from '@/core/notifiers';
+import type { UserInfo } from '@/core/stores/types';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { attributionFake, emitDeepLink, emitUrl } from '@/test/fakes/attribution';
+import { linkingFake } from '@/test/fakes/linking';
+import type { UnifiedDeepLinkResult } from '@/platform/attribution';
+
+import { RootStackNavigator } from './RootStackNavigator';
+
+// Every route gets a bare screen here, so landings can reach routes whose features are not built.
+jest.mock('./screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { routeTable } = jest.requireActual<typeof import('./routeTable')>('./routeTable');
+  const Blank = () => <View />;
+  return { screens: Object.fromEntries(routeTable.map((r) => [r.name, Blank])), testScreens: {} };
+});
+
+const member = { userId: 'fan@korvel.com', userName: 'Fan', userNo: 1 } as unknown as UserInfo;
+
+type Who = 'guest' | 'member';
+const signIn = (who: Who) => useUserStore.setState({ user: who === 'member' ? member : undefined });
+
+async function mount() {
+  await render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const splashDone = () =>
+  act(async () => {
+    splashNotifier.notify();
+  });
+
+const current = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  usePushLandingStore.setState({ pushData: undefined });
+  useNextLandingStore.setState({ next: undefined });
+  signIn('guest');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Expected = { name: string; params?: object } | null;
+
+// Each push landing for a guest and a member: where it leads, or null for nowhere.
+const pushMatrix: [PushData, Expected, Expected][] = [
+  [{ landing: 'MAIN' }, { name: 'Home' }, { name: 'Home' }],
+  [{ landing: 'NOTICE' }, { name: 'NoticeList' }, { name: 'NoticeList' }],
+  [
+    { landing: 'ALARM' },
+    { name: 'IntroEmailForm', params: { nextLanding: 'NotificationList' } },
+    { name: 'NotificationList' },
+  ],
+  [{ landing: 'SEASON_GREETING' }, { name: 'SeasonsGreetingList' }, { name: 'SeasonsGreetingList' }],
+  [
+    { landing: 'LIGHT_STICK' },
+    { name: 'IntroEmailForm', params: { nextLanding: 'LightStick' } },
+    { name: 'LightStick' },
+  ],
+  [
+    { landing: 'PACKAGE' },
+    { name: 'IntroEmailForm', params: { nextLanding: 'PlayerPackageList' } },
+    { name: 'PlayerPackageList' },
+  ],
+  // The push's credential is not passed on, unlike a deep link's.
+  [
+    { landing: 'NFC_TAG', credential: 'tag-1' },
+    { name: 'IntroEmailForm', params: { nextLanding: 'NFCTagList' } },
+    { name: 'NFCTagList' },
+  ],
+  [{ landing: 'SCHEDULE' }, { name: 'Schedule' }, { name: 'Schedule' }],
+  [{ landing: 'PASSPORT' }, { name: 'Passport' }, { name: 'Passport' }],
+  [
+    { landing: 'SCHEDULE_DETAIL', scheduleId: 9 },
+    { name: 'ScheduleDetail', params: { scheduleId: 9 } },
+    { name: 'ScheduleDetail', params: { scheduleId: 9 } },
+  ],
+  [{ landing: 'SCHEDULE_DETAIL' }, { name: 'Schedule' }, { name: 'Schedule' }],
+  [{ landing: 'SCHEDULE_DETAIL', scheduleId: 0 }, { name: 'Schedule' }, { name: 'Schedule' }],
+  [{ landing: 'URL' }, null, null],
+  [{ landing: 'menu' }, null, null],
+  [{ landing: 'code' }, null, null],
+];
+
+const cases = pushMatrix.flatMap(([push, guest, memberTarget]) =>
+  (['before', 'after'] as const).flatMap((timing) => [
+    [push, 'guest' as Who, timing, guest] as const,
+    [push, 'member' as Who, timing, memberTarget] as const,
+  ]),
+);
+
+describe('push landings', () => {
+  it.each(cases)('%j for a %s stored %s the splash', async (push, who, timing, expected) => {
+    signIn(who);
+    if (timing === 'before') usePushLandingStore.getState().setPushData(push);
+    await mount();
+    await advance(1000);
+    // Nothing is applied before the splash has finished.
+    expect(current().name).toBe('Splash');
+    await splashDone();
+    if (timing === 'after') usePushLandingStore.getState().setPushData(push);
+    await advance(499);
+    expect(current().name).toBe('Splash');
+    await advance(1);
+    if (expected) expect(current()).toEqual({ name: expected.name, params: expected.params });
+    else expect(current().name).toBe('Splash');
+    expect(usePushLandingStore.getState().pushData).toBeUndefined();
+  });
+
+  it('opens a "URL" landing with an address in the browser, and only once', async () => {
+    await mount();
+    await splashDone();
+    usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl: 'https://www.korvel.com/news' });
+    await advance(500);
+    // A change of user within the delay must not schedule the landing again.
+    signIn('member');
+    await advance(1000);
+    expect(linkingFake.openedUrls).toEqual(['https://www.korvel.com/news']);
+    expect(current().name).toBe('Splash');
+  });
+
+  it('uses the user of the moment the delay started', async () => {
+    await mount();
+    await splashDone();
+    usePushLandingStore.getState().setPushData({ landing: 'ALARM' });
+    await advance(100);
+    await act(async () => signIn('member'));
+    await advance(400);
+    expect(current()).toEqual({ name: 'IntroEmailForm', params: { nextLanding: 'NotificationList' } });
+    await advance(1000);
+    expect(stackNames()).toEqual(['Splash', 'IntroEmailForm']);
+  });
+
+  it('keeps a second push stored during the delay and opens it in turn', async () => {
+    await mount();
+    await splashDone();
+    usePushLandingStore.getState().setPushData({ landing: 'NOTICE' });
+    await advance(200);
+    await act(async () => usePushLandingStore.getState().setPushData({ landing: 'PASSPORT' }));
+    await advance(300);
+    expect(current().name).toBe('NoticeList');
+    await advance(200);
+    expect(current().name).toBe('Passport');
+    expect(usePushLandingStore.getState().pushData).toBeUndefined();
+  });
+
+  it.each<[PushData, object | undefined]>([
+    [{ landing: 'NOTICE' }, { nextLanding: 'NoticeList' }],
+    [{ landing: 'ALARM' }, { nextLanding: 'NotificationList' }],
+    [
+      { landing: 'SCHEDULE_DETAIL', scheduleId: 4 },
+      { nextLanding: 'ScheduleDetail', landingParams: { scheduleId: 4 } },
+    ],
+    [{ landing: 'SCHEDULE_DETAIL' }, undefined],
+    [{ landing: 'PASSPORT' }, undefined],
+  ])('records the next landing of %j before the splash is done', async (push, next) => {
+    await mount();
+    await act(async () => usePushLandingStore.getState().setPushData(push));
+    expect(useNextLandingStore.getState().next).toEqual(next);
+    await splashDone();
+    await advance(500);
+    // Applying the landing leaves the next landing for the terms screen.
+    expect(useNextLandingStore.getState().next).toEqual(next);
+  });
+});
+
+const own = (path: string) => `pelixa://reredu.korvel.com${path}`;
+
+// Deep links from outside: [label, url, who, expected route or null, expected delay in ms].
+const linkTable: [string, string, Who, Expected, number][] = [
+  [
+    'NFC tag, member',
+    own('/NFC_TAG?credential=tag-77'),
+    'member',
+    { name: 'NFCTagList', params: { credential: 'tag-77' } },
+    0,
+  ],
+  [
+    'NFC tag, guest',
+    own('/NFC_TAG?credential=tag-77'),
+    'guest',
+    { name: 'IntroEmailForm', params: { nextLanding: 'NFCTagList', landingParams: { credential: 'tag-77' } } },
+    0,
+  ],
+  [
+    'package code, member',
+    own('/link?landing=code&no=PX-1234'),
+    'member',
+    { name: 'RegisterPackage', params: { code: 'PX-1234' } },
+    500,
+  ],
+  [
+    'package code, guest',
+    own('/link?landing=code&no=PX-1234'),
+    'guest',
+    { name: 'IntroEmailForm', params: { nextLanding: 'RegisterPackage', landingParams: { code: 'PX-1234' } } },
+    500,
+  ],
+  ['menu, guest', own('/link?landing=menu'), 'guest', { name: 'Menu' }, 0],
+  ['my player, member', own('/link?landing=MY_PLAYER'), 'member', { name: 'PlayerMy' }, 500],
+  [
+    'my player, guest',
+    own('/link?landing=MY_PLAYER'),
+    'guest',
+    { name: 'IntroEmailForm', params: { nextLanding: 'PlayerMy' } },
+    500,
+  ],
+  ['unknown landing', own('/link?landing=ADMIN'), 'member', null, 0],
+  ['a landing that is only a push code', own('/link?landing=PASSPORT'), 'member', null, 0],
+  ['no landing key', own('/link?no=PX-1'), 'member', null, 0],
+  ['bad percent escape', own('/NFC_TAG?credential=%E0%A4%A'), 'member', null, 0],
+  ['lone percent sign', own('/link?landing=code&no=%'), 'member', null, 0],
+  ['package code with a path in it', own('/link?landing=code&no=..%2F..%2Fadmin'), 'member', null, 0],
+  ['credential with markup', own('/NFC_TAG?credential=%3Cscript%3E'), 'member', null, 0],
+  ['other scheme', 'https://reredu.korvel.com/NFC_TAG?credential=tag-77', 'member', null, 0],
+  ['other host', 'pelixa://evil.example/NFC_TAG?credential=tag-77', 'member', null, 0],
+  ['no path', 'pelixa://reredu.korvel.com', 'member', null, 0],
+];
+
+describe('deep links', () => {
+  it.each(linkTable)('launch URL: %s', async (_label, url, who, expected, delay) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    signIn(who);
+    attributionFake.launchUrl = url;
+    await mount();
+    await splashDone();
+    await advance(delay === 0 ? 0 : delay - 1);
+    if (delay > 0) expect(current().name).toBe('Splash');
+    await advance(1);
+    if (!expected) {
+      await advance(1000);
+      expect(stackNames()).toEqual(['Splash']);
+      return;
+    }
+    expect(current()).toEqual({ name: expected.name, params: expected.params });
+    if (expected.name === 'NFCTagList') expect(stackNames()).toEqual(['Home', 'NFCTagList']);
+  });
+
+  it('hands a launch URL that is not our own to attribution, never our own', async () => {
+    attributionFake.launchUrl = 'https://promo.example/pelixa?pid=x';
+    await mount();
+    expect(attributionFake.attributedUrls).toEqual(['https://promo.example/pelixa?pid=x']);
+  });
+
+  it('waits for the splash with a link that arrived during start-up', async () => {
+    signIn('member');
+    attributionFake.launchUrl = own('/link?landing=menu');
+    await mount();
+    await advance(3000);
+    expect(current().name).toBe('Splash');
+    await splashDone();
+    expect(current().name).toBe('Menu');
+    expect(attributionFake.attributedUrls).toEqual([]);
+  });
+
+  it('on Android takes URLs arriving while the app runs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    signIn('member');
+    await mount();
+    await splashDone();
+    await act(async () => emitUrl(own('/link?landing=menu')));
+    expect(current().name).toBe('Menu');
+    await act(async () => emitUrl('https://web.example/page'));
+    expect(attributionFake.attributedUrls).toEqual(['https://web.example/page']);
+  });
+
+  const found = (link: string, value?: string): UnifiedDeepLinkResult => ({
+    status: 'success',
+    deepLinkStatus: 'FOUND',
+    data: { link, deep_link_value: value },
+  });
+
+  it.each<[string, UnifiedDeepLinkResult, Expected]>([
+    [
+      'found, code with no',
+      found('https://pelixa.onelink.me/x?no=PX-9', 'code'),
+      { name: 'RegisterPackage', params: { code: 'PX-9' } },
+    ],
+    ['a landing query key wins', found('https://pelixa.onelink.me/x?landing=menu', 'code'), { name: 'Menu' }],
+    ['success without a query', found('https://pelixa.onelink.me/x', 'menu'), null],
+    ['not found', { status: 'success', deepLinkStatus: 'NOT_FOUND', data: { link: 'https://x/?landing=menu' } }, null],
+    ['error', { status: 'failure', deepLinkStatus: 'ERROR', data: { link: 'https://x/?landing=menu' } }, null],
+    ['malformed query', found('https://pelixa.onelink.me/x?no=%ZZ', 'code'), null],
+    ['unknown deep-link value', found('https://pelixa.onelink.me/x?a=1', 'DROP_TABLES'), null],
+  ])('attribution link: %s', async (_label, result, expected) => {
+    signIn('member');
+    await mount();
+    await splashDone();
+    await act(async () => emitDeepLink(result));
+    await advance(500);
+    if (expected) expect(current()).toEqual({ name: expected.name, params: expected.params });
+    else expect(stackNames()).toEqual(['Splash']);
+  });
+
+  it('applies each link once, even when the user changes during the delay', async () => {
+    signIn('guest');
+    await mount();
+    await splashDone();
+    await act(async () => emitDeepLink(found('https://pelixa.onelink.me/x?no=PX-9', 'code')));
+    await advance(100);
+    await act(async () => signIn('member'));
+    await advance(1000);
+    expect(stackNames()).toEqual(['Splash', 'IntroEmailForm']);
+  });
+});

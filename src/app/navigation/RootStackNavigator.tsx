@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+
+import { isProduction } from '@/core/config/buildSettings';
+import { useAppsFlyer, useLandingEffects, type RootStackParamList } from '@/core/navigation';
+import { useSplashListener } from '@/core/notifiers';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { useTranslation } from '@/i18n';
+
+import { useScheduleReminder } from '../services';
+import { buildRouteOptions } from './routeOptions';
+import { routeTable, type RouteEntry } from './routeTable';
+import { screens, testScreens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The routes that have a screen in this build; test routes only outside production. */
+export function registeredRoutes(
+  production: boolean,
+): { entry: RouteEntry; component: NonNullable<(typeof screens)[keyof typeof screens]> }[] {
+  return routeTable.flatMap((entry) => {
+    const component = entry.test ? (production ? undefined : testScreens[entry.name]) : screens[entry.name];
+    return component ? [{ entry, component }] : [];
+  });
+}
+
+export function RootStackNavigator() {
+  const user = useUserStore((s) => s.user);
+  const isSignedIn = user !== undefined && user !== null;
+  useScheduleReminder(isSignedIn);
+
+  const [splashDone, setSplashDone] = useState(false);
+  useSplashListener(
+    useCallback(() => setSplashDone(true), []),
+    [],
+  );
+  const { linkParams, setLinkParams } = useAppsFlyer();
+  useLandingEffects({ splashDone, isSignedIn, linkParams, setLinkParams });
+
+  // Titles are translated on every render, so they follow a language change at once.
+  const { t } = useTranslation();
+  const routes = useMemo(() => registeredRoutes(isProduction()), []);
+
+  return (
+    <Stack.Navigator initialRouteName="Splash">
+      {routes.map(({ entry, component }) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={component}
+          options={buildRouteOptions(entry, t, isSignedIn)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,220 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, type RootStackParamList, type RouteName } from '@/core/navigation';
+import type { UserInfo } from '@/core/stores/types';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { colors } from '@/design/tokens';
+import { changeLanguage, t } from '@/i18n';
+
+import { buildRouteOptions } from './routeOptions';
+import { registeredRoutes } from './RootStackNavigator';
+import { routeTable, type OptionGroup } from './routeTable';
+
+// One developer test screen bound, as the test feature would bind all of them.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual<typeof import('./screens')>('./screens');
+  return { ...actual, testScreens: { Test: () => null } };
+});
+
+const entry = (name: RouteName) => {
+  const found = routeTable.find((r) => r.name === name);
+  if (!found) throw new Error(`no route ${name}`);
+  return found;
+};
+
+describe('route table', () => {
+  it('holds all 130 routes once each, 24 of them developer test routes', () => {
+    const names = routeTable.map((r) => r.name);
+    expect(names).toHaveLength(130);
+    expect(new Set(names).size).toBe(130);
+    expect(routeTable.filter((r) => r.test)).toHaveLength(24);
+    for (const odd of [
+      'IssaubleStampList',
+      'UpcommingConcert',
+      'PassportRallyCompleteRewardScreen',
+      'UnityViewScreen',
+      'SeasonsGreetingVideoFullScreen',
+    ]) {
+      expect(names).toContain(odd);
+    }
+  });
+
+  it('gives each group its routes', () => {
+    const byGroup = (group: OptionGroup) =>
+      routeTable
+        .filter((r) => r.group === group)
+        .map((r) => r.name)
+        .sort();
+    expect(byGroup('fullScreenPlayer')).toEqual(['NFCTagVideoFull', 'PackageVideo', 'SeasonsGreetingVideoFullScreen']);
+    expect(byGroup('transparentModal')).toEqual([
+      'PassportRallyCompleteRewardScreen',
+      'PassportRallyStampDetailCard',
+      'PassportSelectRally',
+    ]);
+    expect(byGroup('darkSwipe')).toEqual(['NFCTagVerticalVideo', 'SeasonsGreetingDetail']);
+    expect(byGroup('dark')).toEqual([
+      'NFCTagVideo',
+      'NFCTagVideoEpisode',
+      'PlayerEpisode',
+      'PlayerPackageDetail',
+      'SeasonsGreetingEpisode',
+    ]);
+    expect(byGroup('grey')).toEqual([
+      'LanguageSetting',
+      'LightStick',
+      'NotificationSetting',
+      'PassportAllStampAndVisa',
+      'Profile',
+    ]);
+    expect(routeTable.filter((r) => r.headerButtons).map((r) => r.name)).toHaveLength(7);
+  });
+
+  it('registers the developer test routes only outside production', () => {
+    const names = (production: boolean) => registeredRoutes(production).map((r) => r.entry.name);
+    expect(names(false)).toEqual(expect.arrayContaining(['Splash', 'Test']));
+    expect(names(true)).toContain('Splash');
+    expect(names(true)).not.toContain('Test');
+    // No route without a screen is registered.
+    expect(names(false)).toHaveLength(2);
+  });
+});
+
+describe('route options', () => {
+  afterEach(async () => {
+    await changeLanguage('en');
+  });
+
+  it('translates titles in the current language each time', async () => {
+    expect(buildRouteOptions(entry('Profile'), t, false).title).toBe('My Info');
+    await changeLanguage('ko');
+    expect(buildRouteOptions(entry('Profile'), t, false).title).toBe(t('MY_INFO'));
+    expect(buildRouteOptions(entry('Profile'), t, false).title).not.toBe('My Info');
+  });
+
+  it('keeps "empty" titles empty and leaves "—" titles unset', () => {
+    expect(buildRouteOptions(entry('EditName'), t, false)).toMatchObject({ title: '', headerTitle: '' });
+    expect(buildRouteOptions(entry('VestralClubFeed'), t, false).title).toBeUndefined();
+  });
+
+  it.each<[RouteName, boolean | undefined]>([
+    ['TermsUpdateConfirmation', false],
+    ['PickUpReservationUserInfo', false],
+    ['UnityViewScreen', false],
+    ['ARViewer', false],
+    ['PlayerEpisode', false],
+    ['PackageVideo', false],
+    ['NFCTagVerticalVideo', undefined],
+    ['SeasonsGreetingDetail', undefined],
+    ['Home', undefined],
+  ])('%s back swipe: %s', (name, gestureEnabled) => {
+    expect(buildRouteOptions(entry(name), t, false).gestureEnabled).toBe(gestureEnabled);
+  });
+
+  it('shapes the special groups', () => {
+    expect(buildRouteOptions(entry('TermsUpdateConfirmation'), t, false).headerBackVisible).toBe(false);
+    expect(buildRouteOptions(entry('PackageVideo'), t, false)).toMatchObject({
+      headerShown: false,
+      orientation: 'landscape',
+      animation: 'none',
+      autoHideHomeIndicator: true,
+      navigationBarHidden: true,
+    });
+    expect(buildRouteOptions(entry('PassportSelectRally'), t, false)).toMatchObject({
+      presentation: 'transparentModal',
+      animation: 'fade',
+      contentStyle: { backgroundColor: 'transparent' },
+    });
+    expect(buildRouteOptions(entry('PlayerEpisode'), t, false)).toMatchObject({
+      headerStyle: { backgroundColor: colors.GRAY1 },
+      headerTintColor: colors.GRAY14,
+    });
+    expect(buildRouteOptions(entry('Profile'), t, false).headerStyle).toEqual({ backgroundColor: colors.GRAY11 });
+  });
+
+  it.each([
+    ['android', 'none'],
+    ['ios', 'default'],
+  ] as const)('on %s a route without its own transition uses %s', (os, animation) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(buildRouteOptions(entry('Profile'), t, false).animation).toBe(animation);
+    expect(buildRouteOptions(entry('SignInForm'), t, false).animation).toBe('fade');
+    expect(buildRouteOptions(entry('PackageVideo'), t, false).animation).toBe('none');
+  });
+});
+
+describe('header buttons', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Blank = () => <View />;
+  const member = { userId: 'fan@korvel.com' } as unknown as UserInfo;
+
+  function Table() {
+    const user = useUserStore((s) => s.user);
+    const names: RouteName[] = [
+      'NFCTagList',
+      'NFCTagMy',
+      'NFCTagSearch',
+      'IntroEmailForm',
+      'LightStick',
+      'MyLightStick',
+    ];
+    return (
+      <Stack.Navigator initialRouteName="NFCTagList">
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} options={buildRouteOptions(entry(name), t, !!user)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  async function mountOn(route: 'NFCTagList' | 'LightStick') {
+    await render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Table />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    if (route !== 'NFCTagList') {
+      await act(async () => navigationRef.navigate(route));
+    }
+  }
+
+  const pressButton = async (position: 1 | 2) => {
+    const buttons = screen.getAllByTestId(`header-button-${position}`);
+    await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+  };
+
+  beforeEach(() => {
+    useUserStore.setState({ user: undefined });
+  });
+
+  it('sends a guest from MY on "NFCTagList" to "IntroEmailForm" without params', async () => {
+    await mountOn('NFCTagList');
+    await pressButton(2);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'IntroEmailForm', params: undefined });
+  });
+
+  it('follows a sign-in at once: MY leads to "NFCTagMy"', async () => {
+    await mountOn('NFCTagList');
+    await act(async () => useUserStore.setState({ user: member }));
+    await pressButton(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NFCTagMy');
+  });
+
+  it('opens the search from the first button', async () => {
+    await mountOn('NFCTagList');
+    await pressButton(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NFCTagSearch');
+  });
+
+  it('opens "MyLightStick" for a guest too', async () => {
+    await mountOn('LightStick');
+    await pressButton(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyLightStick');
+  });
+});

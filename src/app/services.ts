@@ -1,0 +1,17 @@
+/**
+ * Services of features that the root needs before those features exist. Each stand-in has the
+ * signature the root relies on and does nothing; bind the feature's own export here when it lands:
+ * push messaging and reminder presses (notification), schedule reminders (schedule), the floating
+ * banner (home).
+ */
+import type { PushOpenEvent } from './handlers';
+
+export type ReminderData = Record<string, unknown> | null | undefined;
+
+export function useFcmMessaging(_enabled: boolean, _onOpen: (event: PushOpenEvent) => void): void {}
+
+export function useLocalNotificationEvents(_onPress: (data: ReminderData) => void): void {}
+
+export function useScheduleReminder(_enabled = false): void {}
+
+export { FloatingBanner } from '@/features/home/floating';

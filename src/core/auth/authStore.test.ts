@@ -1,0 +1,60 @@
+import { failNextSecureRead, secureStoreFakeData } from '@/test/fakes/secureStore';
+import { storageFakeData } from '@/test/fakes/storage';
+
+import { createAuthStore } from './authStore';
+
+const token = { access_token: 'access-1', refresh_token: 'refresh-1', expires_at: 1700000000 };
+
+const hydrated = async (store: ReturnType<typeof createAuthStore>) => {
+  await new Promise<void>((resolve) => {
+    if (store.getState().hasHydrated) resolve();
+    else store.subscribe((s) => s.hasHydrated && resolve());
+  });
+  return store;
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('keeps the token pair in secure storage only, and has it back after a restart', async () => {
+  const store = await hydrated(createAuthStore());
+  store.getState().saveAuthToken(token);
+  await settle();
+
+  expect(JSON.parse(secureStoreFakeData.get('auth-store') ?? '{}')).toEqual({ authToken: token });
+  expect([...storageFakeData.values()].join()).not.toContain('access-1');
+
+  const restarted = createAuthStore();
+  expect(restarted.getState()).toMatchObject({ hasHydrated: false, authToken: undefined });
+  await hydrated(restarted);
+  expect(restarted.getState().authToken).toEqual(token);
+});
+
+it('clear() removes the token and its persisted copy', async () => {
+  const store = await hydrated(createAuthStore());
+  store.getState().saveAuthToken(token);
+  store.getState().clear();
+  await settle();
+
+  expect(store.getState().authToken).toBeUndefined();
+  expect(secureStoreFakeData.get('auth-store') ?? '').not.toContain('access-1');
+  expect((await hydrated(createAuthStore())).getState().authToken).toBeUndefined();
+});
+
+it('a token saved while the keychain is still read wins over the stored one', async () => {
+  secureStoreFakeData.set('auth-store', JSON.stringify({ authToken: token }));
+  const store = createAuthStore();
+  const fresh = { ...token, access_token: 'access-new' };
+  store.getState().saveAuthToken(fresh);
+  await hydrated(store);
+  await settle();
+
+  expect(store.getState().authToken).toEqual(fresh);
+  expect((await hydrated(createAuthStore())).getState().authToken).toEqual(fresh);
+});
+
+it('a failed read still ends hydration, without a token', async () => {
+  secureStoreFakeData.set('auth-store', JSON.stringify({ authToken: token }));
+  failNextSecureRead();
+  const store = await hydrated(createAuthStore());
+  expect(store.getState()).toMatchObject({ hasHydrated: true, authToken: undefined });
+});

@@ -1,0 +1,276 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import { AppError } from '@/core/http/AppError';
+import { apis } from '@/core/http/apis';
+import { request } from '@/core/http/request';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { useAlertStore } from '@/design/stores';
+import { performanceFakeMetrics } from '@/test/fakes/performance';
+import { refusedUrl, startHttpFake, type HttpFake, type RecordedRequest } from '@/test/httpFake';
+
+import { useAuthStore } from '.';
+
+let fake: HttpFake;
+
+const stored = { access_token: 'access-1', refresh_token: 'refresh-1', expires_at: 1 };
+const refreshed = { access_token: 'access-2', refresh_token: 'refresh-2', expires_at: 2 };
+const guest = { access_token: 'guest-1', refresh_token: 'guest-r', expires_at: 3 };
+const member = { userId: 'fan@example.com', userName: 'Fan', userNo: 7, membershipNo: 77, issuedAt: 1 };
+
+const providers = [
+  { provider: 'pelixa', url: apis.PASSPORTS, path: '/api/passports', header: 'x-apiauthtoken', form: (t: string) => t },
+  {
+    provider: 'auth',
+    url: apis.USER_AUTH,
+    path: '/auth/v1/user',
+    header: 'x-apiauthtoken',
+    form: (t: string) => `Bearer ${t}`,
+  },
+  { provider: 'zirn', url: apis.STICK_MODELS, path: '/zirn/stick/models', header: 'token', form: (t: string) => t },
+] as const;
+
+const ok = { result: { code: '20000000' }, ok: true };
+
+beforeAll(async () => {
+  fake = await startHttpFake();
+});
+afterAll(() => fake.close());
+
+beforeEach(() => {
+  fake.reset();
+  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api`, ZIRN_URL: `${fake.url}/zirn` });
+  fake.on('POST', '/auth/v1/auth/connect', { body: { authToken: guest } });
+  fake.on('POST', '/auth/v1/auth/refresh-token', { body: { authToken: refreshed } });
+  useAuthStore.getState().saveAuthToken(stored);
+  useUserStore.getState().saveUser(member);
+  useAlertStore.getState().dismiss();
+});
+
+const connects = (): RecordedRequest[] => fake.requestsTo('POST', '/auth/v1/auth/connect');
+const refreshes = (): RecordedRequest[] => fake.requestsTo('POST', '/auth/v1/auth/refresh-token');
+
+const failureOf = async (promise: Promise<unknown>): Promise<AppError> => {
+  try {
+    await promise;
+  } catch (e) {
+    return new AppError(e);
+  }
+  throw new Error('expected the call to fail');
+};
+
+describe.each(providers)('on the $provider server', ({ provider, url, path, header, form }) => {
+  const call = () => request({ provider, method: 'get', url });
+
+  it('403 "Forbidden" refreshes once and re-issues the call with the new token', async () => {
+    let calls = 0;
+    fake.on('GET', path, () => (++calls === 1 ? { status: 403, body: { message: 'Forbidden' } } : { body: ok }));
+
+    const response = await call();
+
+    expect(response.data).toEqual(ok);
+    expect(refreshes().map((r) => r.body)).toEqual([{ refreshToken: 'refresh-1' }]);
+    expect(fake.requestsTo('GET', path).map((r) => r.headers[header])).toEqual([form('access-1'), form('access-2')]);
+    expect(useAuthStore.getState().authToken).toEqual(refreshed);
+    expect(useUserStore.getState().user).toEqual(member);
+    expect(performanceFakeMetrics.filter((m) => m.url === url).map((m) => m.responseCode)).toEqual([403, 200]);
+  });
+
+  it('a re-issued call answered 403 "Forbidden" again fails with the first failure, no second refresh', async () => {
+    let calls = 0;
+    fake.on('GET', path, () => ({ status: 403, body: { message: 'Forbidden', n: ++calls } }));
+
+    const error = await failureOf(call());
+
+    expect(error).toMatchObject({ status: 403, data: { message: 'Forbidden', n: 1 } });
+    expect(refreshes()).toHaveLength(1);
+    expect(fake.requestsTo('GET', path)).toHaveLength(2);
+    expect(connects()).toHaveLength(0);
+  });
+
+  it('403 "Forbidden" without a stored token: fails, nothing else is called', async () => {
+    useAuthStore.getState().clear();
+    fake.on('GET', path, { status: 403, body: { message: 'Forbidden' } });
+
+    const error = await failureOf(call());
+
+    expect(error.status).toBe(403);
+    expect(fake.requests).toHaveLength(1);
+    expect(useUserStore.getState().user).toEqual(member);
+  });
+
+  it('401 clears the member, stores a guest token, and fails with the 401', async () => {
+    fake.on('GET', path, { status: 401, body: { message: 'Unauthorized' } });
+
+    const error = await failureOf(call());
+
+    expect(error).toMatchObject({ status: 401, errorMessage: 'Unauthorized' });
+    expect(connects()).toHaveLength(1);
+    expect(fake.requestsTo('GET', path)).toHaveLength(1);
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(useAuthStore.getState().authToken).toEqual(guest);
+  });
+});
+
+describe('refresh failures', () => {
+  it.each([
+    ['403 with any message', 403, { message: 'Whatever' }],
+    ['403 "Forbidden"', 403, { message: 'Forbidden' }],
+    ['401', 401, { message: 'Unauthorized' }],
+  ])('a refresh answered %s makes a guest; the call fails with its own 403', async (_, status, body) => {
+    fake.on('POST', '/auth/v1/auth/refresh-token', { status, body });
+    fake.on('GET', '/api/passports', { status: 403, body: { message: 'Forbidden', own: true } });
+
+    const error = await failureOf(request({ method: 'get', url: apis.PASSPORTS }));
+
+    expect(error).toMatchObject({ status: 403, data: { own: true } });
+    expect(refreshes()).toHaveLength(1);
+    expect(connects()).toHaveLength(1);
+    expect(fake.requestsTo('GET', '/api/passports')).toHaveLength(1);
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(useAuthStore.getState().authToken).toEqual(guest);
+  });
+});
+
+describe('connect failures', () => {
+  it('a connect answered 401 starts no further connect', async () => {
+    fake.on('POST', '/auth/v1/auth/connect', { status: 401, body: { message: 'Unauthorized' } });
+    fake.on('GET', '/api/passports', { status: 401, body: {} });
+
+    const error = await failureOf(request({ method: 'get', url: apis.PASSPORTS }));
+
+    expect(error.status).toBe(401);
+    expect(connects()).toHaveLength(1);
+    // The member went before the connect failed; the old token stays.
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(useAuthStore.getState().authToken).toEqual(stored);
+  });
+});
+
+describe('failures without recovery', () => {
+  it.each([
+    ['403 with another message', { status: 403, body: { message: 'Nope' } }],
+    ['404', { status: 404, body: {} }],
+    ['500', { status: 500, body: {} }],
+    ['418 with a maintenance detail', { status: 418, body: { detail: { startDate: 'a', endDate: 'b' } } }],
+  ])('%s: nothing is refreshed or connected', async (_, reply) => {
+    fake.on('GET', '/api/passports', reply);
+    const error = await failureOf(request({ method: 'get', url: apis.PASSPORTS }));
+    expect(error.status).toBe(reply.status);
+    expect(fake.requests).toHaveLength(1);
+    expect(useUserStore.getState().user).toEqual(member);
+    expect(useAuthStore.getState().authToken).toEqual(stored);
+  });
+
+  it('a time-out: nothing is refreshed or connected', async () => {
+    fake.on('GET', '/api/passports', { status: 401, body: {}, delayMs: 300 });
+    const error = await failureOf(request({ method: 'get', url: apis.PASSPORTS, config: { timeout: 30 } }));
+    expect(error.code).toBe('UNEXPECTED');
+    expect(connects()).toHaveLength(0);
+    expect(useUserStore.getState().user).toEqual(member);
+  });
+
+  it('no connection: nothing is refreshed or connected', async () => {
+    setBuildSettingsForTest({ BASE_URL: await refusedUrl() });
+    const error = await failureOf(request({ method: 'get', url: apis.PASSPORTS }));
+    expect(error.code).toBe('UNEXPECTED');
+    expect(fake.requests).toHaveLength(0);
+    expect(useUserStore.getState().user).toEqual(member);
+  });
+});
+
+it('overlapping 403 "Forbidden" answers start a refresh each; the token stored last wins', async () => {
+  let calls = 0;
+  fake.on('GET', '/api/passports', () =>
+    ++calls <= 2 ? { status: 403, body: { message: 'Forbidden' } } : { body: { ok: calls } },
+  );
+  let refreshNo = 0;
+  fake.on('POST', '/auth/v1/auth/refresh-token', () => {
+    refreshNo += 1;
+    return { body: { authToken: { ...refreshed, access_token: `access-${refreshNo + 1}` } }, delayMs: refreshNo * 20 };
+  });
+
+  await Promise.all([request({ method: 'get', url: apis.PASSPORTS }), request({ method: 'get', url: apis.PASSPORTS })]);
+
+  expect(refreshes().map((r) => r.body)).toEqual([{ refreshToken: 'refresh-1' }, { refreshToken: 'refresh-1' }]);
+  expect(useAuthStore.getState().authToken?.access_token).toBe('access-3');
+});
+
+describe('403 "INVALID_API_AUTH_TOKEN"', () => {
+  const Stack = createNativeStackNavigator();
+  const Blank = () => <View />;
+
+  const mountNavigator = () =>
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="PassportList">
+          <Stack.Screen name="Home" component={Blank} />
+          <Stack.Screen name="IntroEmailForm" component={Blank} />
+          <Stack.Screen name="PassportList" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('makes a guest, shows the sign-in entry over Home, then the alert 1000 ms later', async () => {
+    await mountNavigator();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fake.on('GET', '/api/passports', { status: 403, body: { message: 'INVALID_API_AUTH_TOKEN' } });
+
+    const error = await act(() => failureOf(request({ method: 'get', url: apis.PASSPORTS })));
+
+    expect(error.status).toBe(403);
+    expect(connects()).toHaveLength(1);
+    expect(refreshes()).toHaveLength(0);
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(useAuthStore.getState().authToken).toEqual(guest);
+    expect(routeNames()).toEqual(['Home', 'IntroEmailForm']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('IntroEmailForm');
+
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(useAlertStore.getState().visible).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(useAlertStore.getState()).toMatchObject({
+      visible: true,
+      dismissable: false,
+      message: 'Please check your login status.\nIf this error persists, please close the app and log in again.',
+      actions: [{ label: 'OK' }],
+    });
+  });
+
+  it('a failed connect leaves the stack, the token and the alert alone', async () => {
+    await mountNavigator();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fake.on('POST', '/auth/v1/auth/connect', { status: 500, body: {} });
+    fake.on('GET', '/api/passports', { status: 403, body: { message: 'INVALID_API_AUTH_TOKEN' } });
+
+    const error = await act(() => failureOf(request({ method: 'get', url: apis.PASSPORTS })));
+
+    expect(error.status).toBe(403);
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(useAuthStore.getState().authToken).toEqual(stored);
+    expect(routeNames()).toEqual(['PassportList']);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(useAlertStore.getState().visible).toBe(false);
+  });
+
+  it('with no navigator mounted, the token and the alert still follow', async () => {
+    fake.on('GET', '/api/passports', { status: 403, body: { message: 'INVALID_API_AUTH_TOKEN' } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    await failureOf(request({ method: 'get', url: apis.PASSPORTS }));
+    jest.advanceTimersByTime(1000);
+
+    expect(useAuthStore.getState().authToken).toEqual(guest);
+    expect(useAlertStore.getState().visible).toBe(true);
+  });
+});

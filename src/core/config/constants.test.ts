@@ -1,0 +1,37 @@
+import { readBuildSettings } from './buildSettingsSchema';
+import {
+  DEFAULT_STAMP_QR_BASE_URL,
+  FOLDABLE_MIN_WIDTH,
+  resolveStampQrBaseUrl,
+  SCHEDULE_MAXIMUM_YEAR,
+  SCHEDULE_MINIMUM_YEAR,
+  SCREEN_MIN_WIDTH,
+  URL_PELIXA_STORE,
+  URL_PELIXA_STORE_ENG,
+  VESTRAL_CLUB_FEED_MAXIMUM_YEAR,
+  VESTRAL_CLUB_FEED_MINIMUM_YEAR,
+} from './constants';
+
+describe('constants and build settings', () => {
+  it('has the fixed values', () => {
+    expect([SCHEDULE_MINIMUM_YEAR, SCHEDULE_MAXIMUM_YEAR]).toEqual([2008, 2026]);
+    expect([VESTRAL_CLUB_FEED_MINIMUM_YEAR, VESTRAL_CLUB_FEED_MAXIMUM_YEAR]).toEqual([2019, 2023]);
+    expect([FOLDABLE_MIN_WIDTH, SCREEN_MIN_WIDTH]).toEqual([590, 375]);
+  });
+
+  it('gives both shops the campaign fragment', () => {
+    for (const url of [URL_PELIXA_STORE, URL_PELIXA_STORE_ENG]) {
+      expect(url.endsWith('#utm_source=app&utm_medium=app&utm_campaign=pelixaapp')).toBe(true);
+    }
+  });
+
+  it('uses the default QR stamp address when QR_CODE_URL is not set', () => {
+    expect(DEFAULT_STAMP_QR_BASE_URL.endsWith('/code/')).toBe(true);
+    expect(resolveStampQrBaseUrl(readBuildSettings({ QR_CODE_URL: '' }).QR_CODE_URL)).toBe(DEFAULT_STAMP_QR_BASE_URL);
+    expect(resolveStampQrBaseUrl('https://qr.example.com/code/')).toBe('https://qr.example.com/code/');
+  });
+
+  it('gives the attribution service an empty key when none is set', () => {
+    expect(readBuildSettings({}).APPS_FLYER_DEV_KEY).toBe('');
+  });
+});

@@ -1,0 +1,22 @@
+// The stores and shared hooks of the app core, reached by screens from this one module.
+export { useAuthStore, useConnectMutation } from '@/core/auth';
+export { useAppsFlyer } from '@/core/navigation/deepLinks';
+export {
+  addBookmarkNotifier,
+  fullscreenChangeNotifier,
+  nfcTagRegisterNotifier,
+  packageRegisterNotifier,
+  removeBookmarkNotifier,
+  splashNotifier,
+  useNfcTagRegisterListener,
+  usePackageRegisterListener,
+  usePlayerListener,
+  useSplashListener,
+} from '@/core/notifiers';
+export { useOtaUpdate } from '@/core/ota/useOtaUpdate';
+export { checkLocationPermission, usePermissions } from '@/core/permissions/usePermissions';
+export { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
+export { getAppVersionState, versionState } from '@/core/utils/appVersion';
+export { getDefaultLanguageCode } from '@/core/utils/language';
+export { getLanguageName } from '@/i18n/languages';
+export { useFoldableScreen, type FoldableScreen } from './useFoldableScreen';

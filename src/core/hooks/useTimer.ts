@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { now } from '@/core/time/clock';
+import { addAppStateListener, currentAppState, type AppStateStatus } from '@/platform/appState';
+
+const TICK_MS = 1000;
+
+export interface Timer {
+  remains: number;
+  isActive: boolean;
+  isExpired: boolean;
+  startTimer: (seconds?: number) => void;
+  stopTimer: () => void;
+}
+
+/**
+ * A countdown in whole seconds. The platform may stop timers while the app is away from the
+ * foreground, so a running countdown pauses on leaving and, on return, resumes with the time
+ * spent away taken off. A countdown that was idle or expired when the app left stays so.
+ */
+export function useTimer(initialSeconds: number): Timer {
+  const [remains, setRemains] = useState(initialSeconds);
+  const [isActive, setIsActive] = useState(false);
+  const [isExpired, setIsExpired] = useState(false);
+
+  const remainsRef = useRef(initialSeconds);
+  const tickRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  const leftAtRef = useRef<number | null>(null);
+  const resumeOnReturnRef = useRef(false);
+
+  const stopTick = useCallback(() => {
+    if (tickRef.current !== null) {
+      clearInterval(tickRef.current);
+      tickRef.current = null;
+    }
+  }, []);
+
+  const updateRemains = useCallback((seconds: number) => {
+    remainsRef.current = seconds;
+    setRemains(seconds);
+  }, []);
+
+  const startTimer = useCallback(
+    (seconds: number = initialSeconds) => {
+      stopTick();
+      resumeOnReturnRef.current = false;
+      updateRemains(seconds);
+      setIsActive(true);
+      setIsExpired(false);
+      tickRef.current = setInterval(() => {
+        if (remainsRef.current > 0) {
+          updateRemains(remainsRef.current - 1);
+          return;
+        }
+        stopTick();
+        setIsActive(false);
+        setIsExpired(true);
+      }, TICK_MS);
+    },
+    [initialSeconds, stopTick, updateRemains],
+  );
+
+  const stopTimer = useCallback(() => {
+    stopTick();
+    resumeOnReturnRef.current = false;
+    setIsActive(false);
+    updateRemains(initialSeconds);
+  }, [initialSeconds, stopTick, updateRemains]);
+
+  useEffect(() => {
+    let lastState: AppStateStatus = currentAppState();
+    const remove = addAppStateListener((state) => {
+      const previous = lastState;
+      lastState = state;
+      if (state !== 'active') {
+        // iOS passes through "inactive" on its way to the background: count from the first step.
+        if (previous !== 'active') return;
+        resumeOnReturnRef.current = tickRef.current !== null;
+        stopTick();
+        leftAtRef.current = now();
+        return;
+      }
+      if (previous === 'active' || !resumeOnReturnRef.current) return;
+      resumeOnReturnRef.current = false;
+      const leftAt = leftAtRef.current;
+      const away = leftAt === null ? 0 : Math.floor((now() - leftAt) / 1000);
+      startTimer(Math.max(0, remainsRef.current - away));
+    });
+    return () => {
+      remove();
+      stopTick();
+    };
+  }, [startTimer, stopTick]);
+
+  return { remains, isActive, isExpired, startTimer, stopTimer };
+}

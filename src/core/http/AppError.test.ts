@@ -1,0 +1,57 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { AppError } from './AppError';
+
+const httpFailure = (status: number, data: unknown, message = `Request failed with status code ${status}`) => {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, data, headers: {}, statusText: '', config } as AxiosResponse;
+  return new AxiosError(message, AxiosError.ERR_BAD_REQUEST, config, {}, response);
+};
+
+describe('AppError', () => {
+  it.each([
+    ['a plain error', new Error('field missing'), { message: 'field missing', errorMessage: 'field missing' }],
+    ['no message at all', {}, { message: 'UnexpectedError', errorMessage: 'UnexpectedError' }],
+    ['a null message', { message: null }, { message: 'UnexpectedError', errorMessage: 'UnexpectedError' }],
+    ['a number message', { message: 42 }, { message: '42', errorMessage: '42' }],
+    ['a list message', { message: ['a', 'b'] }, { message: 'a,b', errorMessage: 'a,b' }],
+    ['a record message', { message: { k: 1 } }, { message: '{"k":1}', errorMessage: '{"k":1}' }],
+    ['an empty text message', { message: '' }, { message: '', errorMessage: '' }],
+    ['not an error at all', 'text', { message: 'UnexpectedError', errorMessage: 'UnexpectedError' }],
+    ['null', null, { message: 'UnexpectedError', errorMessage: 'UnexpectedError' }],
+  ])('from %s', (_, failure, expected) => {
+    const error = new AppError(failure);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject(expected);
+    expect(error.status).toBeUndefined();
+    expect(error.code).toBeUndefined();
+  });
+
+  it('gives the HTTP status over the statusCode of the body', () => {
+    expect(new AppError(httpFailure(400, { statusCode: 409 })).status).toBe(400);
+  });
+
+  it('an empty message in the body still wins over the details', () => {
+    const error = new AppError(httpFailure(400, { message: '', detail: { a: 'first' } }));
+    expect(error.errorMessage).toBe('');
+    expect(error.details).toEqual(['first']);
+  });
+
+  it('a detail list keeps its order, and the first is shown without a message', () => {
+    const error = new AppError(httpFailure(409, { detail: [{ id: 1, name: 'Sold out' }, 'two'] }));
+    expect(error.details).toEqual([{ id: 1, name: 'Sold out' }, 'two']);
+    expect(error.errorMessage).toBe('{"id":1,"name":"Sold out"}');
+  });
+
+  it('a result envelope takes status and code from itself, and keeps no details', () => {
+    const error = new AppError(httpFailure(200, { result: { code: '40400', httpStatusCode: 404 }, detail: ['x'] }));
+    expect(error).toMatchObject({ status: 404, code: '40400', data: { code: '40400', httpStatusCode: 404 } });
+    expect(error.details).toBeUndefined();
+    expect(error.errorMessage).toBe('Request failed with status code 200');
+  });
+
+  it('wrapping an AppError again keeps its fields', () => {
+    const first = new AppError(httpFailure(404, { message: 'gone' }));
+    expect(new AppError(first)).toMatchObject({ status: 404, errorMessage: 'gone', message: first.message });
+  });
+});

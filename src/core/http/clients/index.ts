@@ -1,0 +1,1 @@
+export { authClient, pelixaClient, zirnClient } from './clients';

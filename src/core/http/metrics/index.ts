@@ -1,0 +1,1 @@
+export { startMetric, stopErrorMetric, stopMetric } from './metrics';

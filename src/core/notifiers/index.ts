@@ -1,0 +1,3 @@
+export { screenEventNotifier } from './screenEventNotifier';
+export type { ScreenEventListener, ScreenEventNotifier } from './screenEventNotifier';
+export * from './notifiers';

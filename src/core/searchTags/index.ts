@@ -1,0 +1,2 @@
+export { requestFetchSearchTags } from './api';
+export { searchTagTypes, type SearchTag, type SearchTagsAnswer, type SearchTagType } from './types';

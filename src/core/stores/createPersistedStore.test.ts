@@ -1,0 +1,202 @@
+import { storageFakeData } from '@/test/fakes/storage';
+
+import { createPersistedStore } from './createPersistedStore';
+import type { PersistStorage } from './persistStorage';
+
+interface Data {
+  count: number;
+  name: string;
+  tags: string[];
+}
+
+interface Actions {
+  setCount(count: number): void;
+  setName(name: string): void;
+  clear(): void;
+}
+
+const KEY = 'test-store';
+
+const createTestStore = (storage?: PersistStorage) =>
+  createPersistedStore<Data, Actions>({
+    key: KEY,
+    defaults: { count: 0, name: 'none', tags: [] },
+    storage,
+    actions: (set, _get, defaults) => ({
+      setCount: (count) => set({ count }),
+      setName: (name) => set({ name }),
+      clear: () => set({ ...defaults }),
+    }),
+  });
+
+const stored = (key = KEY): unknown => JSON.parse(storageFakeData.get(key) ?? 'null');
+
+// An asynchronous place (like the keychain) whose reads finish only when the test says so.
+function deferredStorage(initial?: string) {
+  const data = new Map<string, string>(initial === undefined ? [] : [[KEY, initial]]);
+  const writes: string[] = [];
+  let finishRead: (failure?: Error) => void = () => undefined;
+  const storage: PersistStorage = {
+    getItem: (key) =>
+      new Promise((resolve, reject) => {
+        finishRead = (failure) => (failure ? reject(failure) : resolve(data.get(key)));
+      }),
+    setItem: async (key, value) => {
+      writes.push(value);
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return { storage, data, writes, finishRead: (failure?: Error) => finishRead(failure) };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('createPersistedStore over the device storage', () => {
+  it('starts from the defaults on empty storage and is hydrated at once', () => {
+    const store = createTestStore();
+    expect(store.getState()).toMatchObject({ count: 0, name: 'none', tags: [], hasHydrated: true });
+    expect(storageFakeData.has(KEY)).toBe(false);
+  });
+
+  it('writes only data fields and brings them back after a restart', () => {
+    createTestStore().getState().setCount(3);
+    expect(stored()).toEqual({ count: 3, name: 'none', tags: [] });
+
+    const restarted = createTestStore();
+    expect(restarted.getState()).toMatchObject({ count: 3, name: 'none', hasHydrated: true });
+  });
+
+  it('lays stored fields over the defaults one by one, ignoring a stored flag', () => {
+    storageFakeData.set(KEY, JSON.stringify({ name: 'kept', hasHydrated: false, clear: 1 }));
+    const state = createTestStore().getState();
+    expect(state).toMatchObject({ count: 0, name: 'kept', hasHydrated: true });
+    expect(typeof state.clear).toBe('function');
+  });
+
+  it.each([
+    ['unreadable JSON', '{not json'],
+    ['a non-object', '[1,2]'],
+    ['null', 'null'],
+  ])('keeps the defaults when storage holds %s', (_label, text) => {
+    storageFakeData.set(KEY, text);
+    expect(createTestStore().getState()).toMatchObject({ count: 0, name: 'none', hasHydrated: true });
+  });
+
+  it('ends the read-back with defaults when the read throws', () => {
+    const broken: PersistStorage = {
+      getItem: () => {
+        throw new Error('disk gone');
+      },
+      setItem: () => undefined,
+      removeItem: () => undefined,
+    };
+    expect(createTestStore(broken).getState()).toMatchObject({ count: 0, hasHydrated: true });
+  });
+
+  it('keeps the state in memory when a write fails', () => {
+    const failing: PersistStorage = {
+      getItem: () => undefined,
+      setItem: () => {
+        throw new Error('full');
+      },
+      removeItem: () => undefined,
+    };
+    const store = createTestStore(failing);
+    expect(() => store.getState().setCount(5)).not.toThrow();
+    expect(store.getState().count).toBe(5);
+  });
+
+  it('clear() gives a subscribed reader the defaults and leaves the flag true', () => {
+    const store = createTestStore();
+    store.getState().setCount(9);
+    const seen: number[] = [];
+    store.subscribe((state) => seen.push(state.count));
+    store.getState().clear();
+    expect(seen).toEqual([0]);
+    expect(store.getState().hasHydrated).toBe(true);
+    expect(stored()).toEqual({ count: 0, name: 'none', tags: [] });
+  });
+
+  it('never touches the state of another key', () => {
+    storageFakeData.set('other-store', '{"secret":1}');
+    createTestStore().getState().setName('x');
+    expect(stored('other-store')).toEqual({ secret: 1 });
+  });
+
+  it('supports a store without the flag', () => {
+    const store = createPersistedStore<{ n: number }, { inc(): void }>({
+      key: 'flagless',
+      hydrationFlag: false,
+      defaults: { n: 1 },
+      actions: (set, get) => ({ inc: () => set({ n: get().n + 1 }) }),
+    });
+    store.getState().inc();
+    expect('hasHydrated' in store.getState()).toBe(false);
+    expect(stored('flagless')).toEqual({ n: 2 });
+  });
+
+  it('lets a store lay its own rule over the stored fields', () => {
+    storageFakeData.set(KEY, JSON.stringify({ tags: ['stored'] }));
+    const store = createPersistedStore<Data, Actions>({
+      key: KEY,
+      defaults: { count: 0, name: 'none', tags: ['queued'] },
+      merge: (fromStorage, current) => ({ tags: [...(fromStorage.tags ?? []), ...current.tags] }),
+      actions: (set) => ({ setCount: (count) => set({ count }), setName: () => undefined, clear: () => undefined }),
+    });
+    expect(store.getState().tags).toEqual(['stored', 'queued']);
+  });
+});
+
+describe('createPersistedStore over an asynchronous place', () => {
+  it('is not hydrated until the read ends, then lays the stored state over the defaults', async () => {
+    const place = deferredStorage(JSON.stringify({ count: 4 }));
+    const store = createTestStore(place.storage);
+    expect(store.getState()).toMatchObject({ count: 0, hasHydrated: false });
+
+    place.finishRead();
+    await flush();
+    expect(store.getState()).toMatchObject({ count: 4, hasHydrated: true });
+    expect(place.writes).toEqual([]);
+  });
+
+  it('holds a change made before the read ends: the stored state survives and the change is kept', async () => {
+    const place = deferredStorage(JSON.stringify({ count: 4, name: 'stored' }));
+    const store = createTestStore(place.storage);
+
+    store.getState().setName('changed early');
+    // Nothing may reach the place before the stored state has been read.
+    expect(place.writes).toEqual([]);
+
+    place.finishRead();
+    await flush();
+    expect(store.getState()).toMatchObject({ count: 4, name: 'changed early', hasHydrated: true });
+    // One write of the merged state.
+    expect(place.writes.map((text) => JSON.parse(text))).toEqual([{ count: 4, name: 'changed early', tags: [] }]);
+  });
+
+  it('keeps an early change and the defaults when the read fails', async () => {
+    const place = deferredStorage('{"count":4}');
+    const store = createTestStore(place.storage);
+    store.getState().setCount(2);
+
+    place.finishRead(new Error('keychain locked'));
+    await flush();
+    expect(store.getState()).toMatchObject({ count: 2, name: 'none', hasHydrated: true });
+    expect(JSON.parse(place.data.get(KEY) ?? '')).toEqual({ count: 2, name: 'none', tags: [] });
+  });
+
+  it('lands the last state last when writes pile up', async () => {
+    const place = deferredStorage();
+    const store = createTestStore(place.storage);
+    place.finishRead();
+    await flush();
+
+    for (let i = 1; i <= 5; i += 1) store.getState().setCount(i);
+    await flush();
+    expect(JSON.parse(place.data.get(KEY) ?? '')).toMatchObject({ count: 5 });
+    expect(JSON.parse(place.writes[place.writes.length - 1])).toMatchObject({ count: 5 });
+  });
+});

@@ -1,0 +1,187 @@
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
+
+import { logger } from '@/core/logger';
+
+import { deviceStorage, type PersistStorage } from './persistStorage';
+
+export interface HydrationState {
+  hasHydrated: boolean;
+}
+
+type DataSetter<D, S> = (partial: Partial<D> | ((state: S) => Partial<D>)) => void;
+
+export interface PersistedStoreOptions<D extends object, A extends object, S> {
+  key: string;
+  /** Every data field with its starting value; `clear()` of a store usually puts this back. */
+  defaults: D;
+  // NoInfer: the operations' own type is read from what `actions` returns.
+  actions: (set: DataSetter<D, NoInfer<S>>, get: () => NoInfer<S>, defaults: D) => A;
+  /** Defaults to the device key-value storage. */
+  storage?: PersistStorage;
+  /** A store's own rule for laying the stored fields over the current ones. */
+  merge?: (stored: Partial<D>, current: S) => Partial<D>;
+}
+
+type WithFlag<D, A> = D & A & HydrationState;
+
+const HYDRATED_FLAG = 'hasHydrated';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+/**
+ * A zustand store whose data fields live as one JSON text under `key`. The stored state is
+ * read back once at creation and laid over the defaults field by field; `hasHydrated` turns
+ * true when that read has ended, whether it found something, nothing, or failed.
+ *
+ * Changes made while the read is still running are held: the stored state would otherwise be
+ * overwritten before it was read, and the read would then throw the change away. Once the
+ * read ends the held changes are laid over the stored state and the result is written once.
+ */
+export function createPersistedStore<D extends object, A extends object>(
+  options: PersistedStoreOptions<D, A, WithFlag<D, A>> & { hydrationFlag?: true },
+): UseBoundStore<StoreApi<WithFlag<D, A>>>;
+export function createPersistedStore<D extends object, A extends object>(
+  options: PersistedStoreOptions<D, A, D & A> & { hydrationFlag: false },
+): UseBoundStore<StoreApi<D & A>>;
+export function createPersistedStore<D extends object, A extends object>(
+  options: PersistedStoreOptions<D, A, D & A & Partial<HydrationState>> & { hydrationFlag?: boolean },
+): UseBoundStore<StoreApi<D & A & Partial<HydrationState>>> {
+  type S = D & A & Partial<HydrationState>;
+  const { key, defaults, merge, hydrationFlag = true } = options;
+  const storage = options.storage ?? deviceStorage;
+
+  let hydrated = false;
+  let applyingHydration = false;
+  // Data fields changed before the read-back ended.
+  const heldKeys = new Set<string>();
+  let actionKeys = new Set<string>();
+
+  const dataOf = (state: S): Record<string, unknown> => {
+    const data: Record<string, unknown> = {};
+    for (const [field, value] of Object.entries(state)) {
+      if (field === HYDRATED_FLAG || actionKeys.has(field) || typeof value === 'function') continue;
+      data[field] = value;
+    }
+    return data;
+  };
+
+  // Writes to an asynchronous place are chained so that the last one always lands last;
+  // while one is in flight only the newest text waits behind it.
+  let writing = false;
+  let waitingText: string | null = null;
+  const write = (text: string): void => {
+    if (writing) {
+      waitingText = text;
+      return;
+    }
+    const next = (): void => {
+      writing = false;
+      if (waitingText !== null) {
+        const queued = waitingText;
+        waitingText = null;
+        write(queued);
+      }
+    };
+    try {
+      const result = storage.setItem(key, text);
+      if (isThenable(result)) {
+        writing = true;
+        Promise.resolve(result).then(next, (error: unknown) => {
+          logger.debug(`[${key}] write failed`, error);
+          next();
+        });
+      }
+    } catch (error) {
+      // A failed write is not reported; the state in memory stays as set.
+      logger.debug(`[${key}] write failed`, error);
+    }
+  };
+
+  const store = create<S>()((set, get) => {
+    const setData: DataSetter<D, S> = (partial) => set(partial as Partial<S> | ((state: S) => Partial<S>));
+    const actions = options.actions(setData, get, defaults);
+    actionKeys = new Set(Object.keys(actions));
+    return {
+      ...defaults,
+      ...actions,
+      ...(hydrationFlag ? { hasHydrated: false } : {}),
+    } as S;
+  });
+
+  store.subscribe((state, previous) => {
+    if (applyingHydration) return;
+    if (hydrated) {
+      write(JSON.stringify(dataOf(state)));
+      return;
+    }
+    const before = dataOf(previous);
+    for (const [field, value] of Object.entries(dataOf(state))) {
+      if (!Object.is(before[field], value)) heldKeys.add(field);
+    }
+  });
+
+  const finish = (stored: unknown): void => {
+    const current = store.getState();
+    let laid: Record<string, unknown> = {};
+    if (isRecord(stored)) {
+      const storedData: Record<string, unknown> = {};
+      for (const [field, value] of Object.entries(stored)) {
+        // A stored flag or a field that clashes with an operation has no effect.
+        if (field === HYDRATED_FLAG || actionKeys.has(field)) continue;
+        storedData[field] = value;
+      }
+      laid = merge ? (merge(storedData as Partial<D>, current) as Record<string, unknown>) : storedData;
+    }
+    const held: Record<string, unknown> = {};
+    const currentData = dataOf(current);
+    for (const field of heldKeys) held[field] = currentData[field];
+
+    applyingHydration = true;
+    try {
+      store.setState({
+        ...laid,
+        ...held,
+        ...(hydrationFlag ? { hasHydrated: true } : {}),
+      } as Partial<S>);
+    } finally {
+      applyingHydration = false;
+    }
+    hydrated = true;
+    if (heldKeys.size > 0) {
+      heldKeys.clear();
+      write(JSON.stringify(dataOf(store.getState())));
+    }
+  };
+
+  const parse = (text: string | null | undefined): unknown => {
+    if (text === null || text === undefined || text === '') return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (error) {
+      logger.debug(`[${key}] stored state unreadable`, error);
+      return undefined;
+    }
+  };
+
+  const failed = (error: unknown): void => {
+    logger.debug(`[${key}] read failed`, error);
+    finish(undefined);
+  };
+
+  try {
+    const read = storage.getItem(key);
+    if (isThenable(read)) {
+      Promise.resolve(read).then((text) => finish(parse(text as string | null | undefined)), failed);
+    } else {
+      finish(parse(read));
+    }
+  } catch (error) {
+    failed(error);
+  }
+
+  return store;
+}

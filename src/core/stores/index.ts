@@ -1,0 +1,15 @@
+export { createPersistedStore, type HydrationState, type PersistedStoreOptions } from './createPersistedStore';
+export { deviceStorage, secureStorage, type PersistStorage } from './persistStorage';
+export { PUSH_LANDING_STORAGE_KEY, STAMP_LOG_STORAGE_KEY, storageKeys, type StorageKey } from './storageKeys';
+export type { Artist, UserInfo } from './types';
+export { createAppStore, useAppStore, type AppStoreActions, type AppStoreData } from './useAppStore';
+export {
+  createFilterStore,
+  stampOrderBy,
+  useFilterStore,
+  type FilterClub,
+  type FilterStoreActions,
+  type FilterStoreData,
+  type StampOrderBy,
+} from './useFilterStore';
+export { createUserStore, useUserStore, type UserStoreActions, type UserStoreData } from './useUserStore';

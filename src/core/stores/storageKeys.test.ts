@@ -1,0 +1,27 @@
+import { PUSH_LANDING_STORAGE_KEY, STAMP_LOG_STORAGE_KEY, storageKeys } from './storageKeys';
+
+describe('storageKeys', () => {
+  it('holds the 14 keys of the persisted stores', () => {
+    expect(storageKeys).toEqual({
+      APP_STORE: 'app-store',
+      AUTH_STORE: 'auth-store',
+      USER_STORE: 'user-store',
+      SEARCH_STORE: 'search-store',
+      LIGHT_STICK_STORE: 'light-stick-store',
+      FILTER_STORE: 'filter-store',
+      NOTIFICATION_STORE: 'notification-store',
+      PUSH_CLICK_LOG_STORE: 'push-click-log-store',
+      SCHEDULE_REMINDER_STORE: 'schedule-reminder-store',
+      APP_PLAYER_STORE: 'app-player-store',
+      NFC_TAG_STORE: 'nfc-tag-store',
+      AGREE_TERMS_NEXT_LANDING_STORE: 'agree-terms-next-landing-store',
+      PICK_UP_STORE: 'pick-up-store',
+      SEASONS_GREETING_STORE: 'seasons-greeting-store',
+    });
+  });
+
+  it('gives the two stores outside the table keys of their own', () => {
+    const all = [...Object.values(storageKeys), PUSH_LANDING_STORAGE_KEY, STAMP_LOG_STORAGE_KEY];
+    expect(new Set(all).size).toBe(16);
+  });
+});

@@ -1,0 +1,22 @@
+export const storageKeys = {
+  APP_STORE: 'app-store',
+  AUTH_STORE: 'auth-store',
+  USER_STORE: 'user-store',
+  SEARCH_STORE: 'search-store',
+  LIGHT_STICK_STORE: 'light-stick-store',
+  FILTER_STORE: 'filter-store',
+  NOTIFICATION_STORE: 'notification-store',
+  PUSH_CLICK_LOG_STORE: 'push-click-log-store',
+  SCHEDULE_REMINDER_STORE: 'schedule-reminder-store',
+  APP_PLAYER_STORE: 'app-player-store',
+  NFC_TAG_STORE: 'nfc-tag-store',
+  AGREE_TERMS_NEXT_LANDING_STORE: 'agree-terms-next-landing-store',
+  PICK_UP_STORE: 'pick-up-store',
+  SEASONS_GREETING_STORE: 'seasons-greeting-store',
+} as const;
+
+export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
+
+// Two persisted stores live outside the table; their keys must differ from every key above.
+export const PUSH_LANDING_STORAGE_KEY = 'push-landing-store';
+export const STAMP_LOG_STORAGE_KEY = 'stamp-log-store';

@@ -1,0 +1,36 @@
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import { AppError } from '@/core/http/AppError';
+import { startHttpFake, type HttpFake } from '@/test/httpFake';
+
+import { requestServerTime } from './serverTime';
+
+let fake: HttpFake;
+
+beforeAll(async () => {
+  fake = await startHttpFake();
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  fake.reset();
+  setBuildSettingsForTest({ BASE_URL: fake.url });
+});
+
+it.each([
+  ['2027-01-01T23:30:00Z', '2027-01-02T08:30:00.000Z'],
+  ['2027-02-28T14:59:59.999Z', '2027-02-28T23:59:59.999Z'],
+  ['2027-12-31T15:00:00.000+00:00', '2028-01-01T00:00:00.000Z'],
+])('%s reads %s in KST', async (currentTime, kst) => {
+  fake.on('GET', '/times', { body: { currentTime } });
+  await expect(requestServerTime()).resolves.toEqual({ utc: currentTime, kst });
+  expect(fake.requests[0].method).toBe('GET');
+});
+
+it.each([
+  ['a server failure', { status: 500, body: { message: 'down' } }, { status: 500, errorMessage: 'down' }],
+  ['an answer without a time', { body: {} }, { status: undefined }],
+])('%s is thrown as AppError, never the device clock', async (_, reply, expected) => {
+  fake.on('GET', '/times', reply);
+  const failure = await requestServerTime().catch((e: unknown) => e);
+  expect(failure).toBeInstanceOf(AppError);
+  expect(failure).toMatchObject(expected);
+});

@@ -1,0 +1,28 @@
+import { AppError } from '@/core/http/AppError';
+import { apis } from '@/core/http/apis';
+import { request } from '@/core/http/request';
+
+export interface ServerTime {
+  /** The server's `currentTime` as sent: an ISO 8601 instant. */
+  utc: string;
+  /** The same instant moved 9 hours on, written in UTC, so its digits read as KST wall-clock time. */
+  kst: string;
+}
+
+const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
+
+export async function requestServerTime(): Promise<ServerTime> {
+  try {
+    const { data } = await request<{ currentTime: string }>({
+      provider: 'pelixa',
+      method: 'get',
+      url: apis.SERVER_TIME,
+    });
+    const utc = data.currentTime;
+    const instant = Date.parse(utc);
+    // toISOString throws on an unreadable time, which the catch turns into an AppError.
+    return { utc, kst: new Date(instant + KST_OFFSET_MS).toISOString() };
+  } catch (e) {
+    throw new AppError(e);
+  }
+}

@@ -1,0 +1,151 @@
+import { setClockForTest } from '@/core/time/clock';
+import { strings, t } from '@/i18n';
+
+import {
+  byteToMb,
+  encodeUrl,
+  formatBirthDate,
+  getAccentText,
+  getElapsedTimeDate,
+  getFileExtension,
+  getValueFromResolution,
+  parseTime,
+  secondsToTimeText,
+  versionHigherOrEqual,
+} from './format';
+
+describe('time texts', () => {
+  it.each([
+    [600, '10:00'],
+    [0, '00:00'],
+    [59, '00:59'],
+    [3600, '60:00'],
+    [6005, '100:05'],
+    [undefined, undefined],
+    [null, undefined],
+  ])('secondsToTimeText(%s) → %s', (seconds, expected) => {
+    expect(secondsToTimeText(seconds)).toBe(expected);
+  });
+
+  it.each([
+    [59.6, '01:00'],
+    [3599.5, '01:00:00'],
+    [61, '01:01'],
+    [3661, '01:01:01'],
+    [125.4, '02:05'],
+    [0, '00:00'],
+    [36000, '10:00:00'],
+  ])('parseTime(%s) → %s', (seconds, expected) => {
+    expect(parseTime(seconds)).toBe(expected);
+  });
+
+  describe('getElapsedTimeDate', () => {
+    const NOW = Date.UTC(2026, 11, 24, 12, 0, 0);
+    const nowSeconds = NOW / 1000;
+    beforeEach(() => setClockForTest(NOW));
+    afterEach(() => setClockForTest(null));
+
+    it.each([
+      ['59 seconds ago', 59, t(strings.TEMPLATE_MINS_AGO, { mins: 0 })],
+      ['59 minutes ago', 3599, t(strings.TEMPLATE_MINS_AGO, { mins: 59 })],
+      ['one hour ago', 3600, t(strings.TEMPLATE_HOURS_AGO, { hours: 1 })],
+      ['a second short of a day', 86399, t(strings.TEMPLATE_HOURS_AGO, { hours: 23 })],
+      ['29 days ago', 29 * 86400, t(strings.TEMPLATE_DAYS_AGO, { days: 29 })],
+      ['30 days ago', 30 * 86400, t(strings.LONG_AGO)],
+      ['two minutes ahead', -120, t(strings.TEMPLATE_MINS_AGO, { mins: -2 })],
+    ])('%s', (_label, secondsAgo, expected) => {
+      expect(getElapsedTimeDate(nowSeconds - secondsAgo)).toBe(expected);
+    });
+
+    it('writes the placeholder values into the English text', () => {
+      expect(getElapsedTimeDate(nowSeconds - 5 * 86400)).toContain('5');
+    });
+  });
+});
+
+describe('sizes and texts', () => {
+  it.each([
+    [0, '0 B'],
+    [1024, '1024 B'],
+    // A few kilobytes are shown in bytes, not as "0.00 MB".
+    [2048, '2048 B'],
+    [1048575, '1048575 B'],
+    [1048576, '1.00 MB'],
+    [5 * 1048576 + 524288, '5.50 MB'],
+  ])('byteToMb(%s) → %s', (bytes, expected) => {
+    expect(byteToMb(bytes)).toBe(expected);
+  });
+
+  it.each([
+    ['clip.MOV', 'mov'],
+    ['archive.tar.GZ', 'gz'],
+    ['README', 'readme'],
+    [undefined, undefined],
+  ])('getFileExtension(%s) → %s', (name, expected) => {
+    expect(getFileExtension(name)).toBe(expected);
+  });
+
+  it.each([
+    ['1080p', 1080],
+    ['720', 720],
+    ['4K 2160p', 42160],
+  ])('getValueFromResolution(%s) → %s', (label, expected) => {
+    expect(getValueFromResolution(label)).toBe(expected);
+  });
+
+  it('getValueFromResolution of a label without digits is not a number', () => {
+    expect(getValueFromResolution('auto')).toBeNaN();
+  });
+
+  it.each([
+    ['1999', '1999'],
+    ['19990', '1999.0'],
+    ['199912', '1999.12'],
+    ['1999123', '1999.12.3'],
+    ['19991231', '1999.12.31'],
+    ['1999-12-31 extra 4567', '1999.12.31'],
+    ['ab1c9/9', '199'],
+    ['', ''],
+  ])('formatBirthDate(%j) → %j', (text, expected) => {
+    expect(formatBirthDate(text)).toBe(expected);
+  });
+
+  it.each([
+    ['16.1', '16.1', true],
+    ['17', '16.1', true],
+    ['16.0.9', '16.1', false],
+    ['16.1.0', '16.1', true],
+    ['16.10', '16.9', true],
+    ['beta', '0', true],
+    ['15.x', '15.1', false],
+  ])('versionHigherOrEqual(%s, %s) → %s', (a, b, expected) => {
+    expect(versionHigherOrEqual(a, b)).toBe(expected);
+  });
+
+  it.each([
+    ['https://cdn.example.com/a b.png', 'https://cdn.example.com/a%20b.png'],
+    ['  https://cdn.example.com/a%20b.png  ', 'https://cdn.example.com/a%20b.png'],
+    ['https://cdn.example.com/사진.jpg', 'https://cdn.example.com/%EC%82%AC%EC%A7%84.jpg'],
+    // Reserved escapes survive decoding and must not be encoded a second time.
+    ['https://s3.example.com/f.zip?X-Cred=AK%2F2026%2Fap', 'https://s3.example.com/f.zip?X-Cred=AK%2F2026%2Fap'],
+    // Undecodable: encoded as it stands.
+    ['https://x.example.com/100%', 'https://x.example.com/100%25'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('encodeUrl(%j) → %j', (address, expected) => {
+    expect(encodeUrl(address)).toBe(expected);
+  });
+
+  it('encodeUrl gives the trimmed text back when it cannot be encoded', () => {
+    expect(encodeUrl(' https://x.example.com/\uD800 ')).toBe('https://x.example.com/\uD800');
+  });
+
+  it.each([
+    ['Hello World', 'world', ['Hello ', 'World', '']],
+    ['ABC abc', 'b', ['A', 'B', 'C abc']],
+    ['Hello', '', ['Hello']],
+    ['Hello', 'xyz', ['Hello']],
+  ])('getAccentText(%s, %s)', (text, query, expected) => {
+    expect(getAccentText(text, query)).toEqual(expected);
+  });
+});

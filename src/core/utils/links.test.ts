@@ -1,0 +1,62 @@
+import { URL_INTENT_GOOGLE_PLAY_STORE, URL_IOS_APP_STORE, URL_WEB_GOOGLE_PLAY_STORE } from '@/core/config/constants';
+import { setPlatformOS } from '@/test/fakes/device';
+import { failNextOpen, linkingFake, setCanOpen } from '@/test/fakes/linking';
+
+import { navigateToMarket, openAppSettings, openLink } from './links';
+
+describe('openLink', () => {
+  it.each(['tel:0212345678', 'mailto:help@example.com', 'https://youtu.be/abc'])(
+    'opens %s at once without asking the system',
+    async (url) => {
+      setCanOpen(false);
+      await expect(openLink(url)).resolves.toBe(true);
+      expect(linkingFake.canOpenCalls).toEqual([]);
+      expect(linkingFake.openedUrls).toEqual([url]);
+    },
+  );
+
+  it('opens another link only when the system can', async () => {
+    setCanOpen((url) => url.startsWith('https://'));
+    await expect(openLink('https://shop.example.com')).resolves.toBe(true);
+    await expect(openLink('unknown-app://x')).resolves.toBe(false);
+    expect(linkingFake.openedUrls).toEqual(['https://shop.example.com']);
+  });
+
+  it('passes a failing open call on', async () => {
+    failNextOpen(new Error('no activity'));
+    await expect(openLink('https://shop.example.com')).rejects.toThrow('no activity');
+  });
+});
+
+describe('system and store pages', () => {
+  it('opens "app-settings:" on iOS and the settings page on Android', async () => {
+    setPlatformOS('ios');
+    await openAppSettings();
+    expect(linkingFake.openedUrls).toEqual(['app-settings:']);
+    setPlatformOS('android');
+    await openAppSettings();
+    expect(linkingFake.settingsOpened).toBe(1);
+  });
+
+  it('opens the App Store page on iOS', async () => {
+    setPlatformOS('ios');
+    await navigateToMarket();
+    expect(linkingFake.openedUrls).toEqual([URL_IOS_APP_STORE]);
+  });
+
+  it.each([
+    ['the store app opens', true, [URL_INTENT_GOOGLE_PLAY_STORE]],
+    ['no store app', false, [URL_WEB_GOOGLE_PLAY_STORE]],
+  ])('on Android, %s', async (_label, hasStoreApp, opened) => {
+    setPlatformOS('android');
+    setCanOpen((url) => hasStoreApp || !url.startsWith('market:'));
+    await navigateToMarket();
+    expect(linkingFake.openedUrls).toEqual(opened);
+  });
+
+  it('never fails', async () => {
+    setPlatformOS('ios');
+    failNextOpen();
+    await expect(navigateToMarket()).resolves.toBeUndefined();
+  });
+});

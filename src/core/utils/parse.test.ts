@@ -1,0 +1,79 @@
+import { parseCustomSchemeUrl, parseQueryString } from './parse';
+
+describe('parseQueryString', () => {
+  it.each([
+    ['', {}],
+    [undefined, {}],
+    ['?a=1&b=2', { a: '1', b: '2' }],
+    ['/a=1', { a: '1' }],
+    ['token=abc==', { token: 'abc==' }],
+    ['v=a=b', { v: 'a=b' }],
+    ['code=A%2BB', { code: 'A+B' }],
+    ['code=A B', { code: 'A+B' }],
+    ['code=A%20B', { code: 'A+B' }],
+    ['code=A+B', { code: 'A+B' }],
+    ['=skipped&k=v', { k: 'v' }],
+    ['flag', { flag: '' }],
+    ['a=1&a=2', { a: '2' }],
+    ['na%20me=%EC%BD%94%EB%93%9C', { 'na%20me': '코드' }],
+  ])('%j', (text, expected) => {
+    expect(parseQueryString(text)).toEqual(expected);
+  });
+
+  it('throws on a malformed escape in a value', () => {
+    expect(() => parseQueryString('a=%E0%A4%A')).toThrow(URIError);
+  });
+});
+
+describe('parseCustomSchemeUrl', () => {
+  const empty = { isCustomScheme: false, scheme: '', host: '', pathname: '', search: '', hash: '', query: {} };
+
+  it('reads an NFC tag link of the app', () => {
+    expect(parseCustomSchemeUrl('pelixa://reredu/NFC_TAG?credential=a%2Bb&x=1#top')).toEqual({
+      isCustomScheme: true,
+      scheme: 'pelixa',
+      host: 'reredu',
+      pathname: '/NFC_TAG',
+      search: '?credential=a%2Bb&x=1',
+      hash: '#top',
+      query: { credential: 'a+b', x: '1' },
+    });
+  });
+
+  it('takes any host that begins "reredu" and a "?" after "#" as part of the fragment', () => {
+    expect(parseCustomSchemeUrl('pelixa://reredu.app/?landing=NOTICE')).toMatchObject({
+      isCustomScheme: true,
+      host: 'reredu.app',
+      pathname: '/',
+      query: { landing: 'NOTICE' },
+    });
+    expect(parseCustomSchemeUrl('pelixa://reredu/p#h?x=1')).toMatchObject({
+      pathname: '/p',
+      search: '',
+      hash: '#h?x=1',
+    });
+  });
+
+  it.each([
+    ['no path', 'pelixa://reredu?landing=MAIN', { ...empty, scheme: 'pelixa', host: 'reredu?landing=MAIN' }],
+    ['another host', 'pelixa://korvel/NFC_TAG?x=1', { ...empty, scheme: 'pelixa' }],
+    ['another scheme', 'https://reredu/NFC_TAG', empty],
+    ['an upper-case scheme', 'PELIXA://reredu/NFC_TAG', empty],
+    ['empty', '', empty],
+    ['no scheme', 'reredu/NFC_TAG', empty],
+    ['a bad escape', 'pelixa://reredu/p?x=%E0%A4%A', empty],
+  ])('is not custom with %s', (_label, url, expected) => {
+    expect(parseCustomSchemeUrl(url)).toEqual(expected);
+  });
+
+  it('splits a link without "//" with a standard query reader', () => {
+    expect(parseCustomSchemeUrl('pelixa:open/page?q=a+b%21#frag')).toEqual({
+      ...empty,
+      scheme: 'pelixa',
+      pathname: 'open/page',
+      search: '?q=a+b%21',
+      hash: '#frag',
+      query: { q: 'a b!' },
+    });
+  });
+});

@@ -1,0 +1,2 @@
+// The native players need no set-up.
+export const LOTTIE_WASM_PATH = undefined;

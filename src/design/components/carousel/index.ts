@@ -1,0 +1,3 @@
+export { HorizontalPagingList, type HorizontalPagingListProps } from './HorizontalPagingList';
+export { VerticalRollingText, type VerticalRollingTextProps } from './VerticalRollingText';
+export { SlidingDot, type SlidingDotProps } from './SlidingDot';

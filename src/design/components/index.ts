@@ -1,0 +1,12 @@
+export * from './base';
+export * from './common';
+export * from './composite';
+export * from './status';
+export * from './media';
+export * from './carousel';
+export * from './searchTag';
+export * from './sheets';
+export * from './pickers';
+export * from './fields';
+export * from './choice';
+export { PinchImage, PinchImage as Image, type PinchImageProps } from './zoom/PinchImage';

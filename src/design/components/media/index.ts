@@ -1,0 +1,4 @@
+export { AspectRatioImage, type AspectRatioImageProps } from './AspectRatioImage';
+export { AutoHeightImage, type AutoHeightImageProps } from './AutoHeightImage';
+export { AutoHeightVideo, Video, type AutoHeightVideoProps, type VideoProps } from './Video';
+export { FastImage, type FastImageProps, type FastImageSource } from './FastImage';

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { icons } from '@/design/assets/icons';
+import { Pressable } from '@/design/components/base/Pressable';
+import { Typo } from '@/design/components/base/Typo';
+import { colors } from '@/design/tokens/colors';
+
+export type MenuItemRowProps = {
+  label?: string;
+  bold?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  logo?: ImageSourcePropType;
+  logoStyle?: StyleProp<ImageStyle>;
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function MenuItemRow({
+  label,
+  bold = false,
+  labelStyle,
+  logo,
+  logoStyle,
+  children,
+  onPress,
+  style,
+  testID,
+}: MenuItemRowProps) {
+  let start: ReactNode = null;
+  if (label) {
+    start = (
+      <Typo type={bold ? 'H6' : 'BODY4_M'} color={colors.GRAY2} fontSize={16} style={[styles.label, labelStyle]}>
+        {label}
+      </Typo>
+    );
+  } else if (logo) {
+    start = <Image testID="menu-item-logo" source={logo} style={logoStyle} />;
+  }
+  return (
+    <Pressable testID={testID} style={style} onPress={onPress}>
+      <View style={styles.row}>
+        {start}
+        <View style={styles.end}>
+          {children}
+          <Image source={icons.ARROW_LEFT} style={styles.chevron} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { flex: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  chevron: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,3 @@
+export { Dropdown, useDropdown, type DropdownProps } from './Dropdown';
+export { YearMonthBottomSheet, type YearMonthBottomSheetProps } from './YearMonthBottomSheet';
+export { DateBottomSheet, type DateBottomSheetProps } from './DateBottomSheet';

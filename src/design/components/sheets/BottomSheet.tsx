@@ -1,0 +1,139 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
+import { forwardRef, useCallback, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
+import { BackHandler, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from '@/design/components/base/Pressable';
+
+import { modalSheetBackPress } from './backKey';
+import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
+
+export type BottomSheetRef = BottomSheetModalMethods;
+
+export interface BottomSheetProps extends Omit<
+  BottomSheetModalProps,
+  'children' | 'index' | 'onChange' | 'style' | 'backgroundStyle'
+> {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  isShowCloseIcon?: boolean;
+  dismissable?: boolean;
+  enablePanDownToClose?: boolean;
+  enableContentPanningGesture?: boolean;
+  animateOnMount?: boolean;
+  marginBottom?: number;
+  bottomInset?: number;
+  style?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  index?: number;
+  onChange?: (index: number) => void;
+  portal?: boolean;
+}
+
+/** Closings the frame starts itself go through the owner's object reference; a callback reference has none. */
+export const heldSheet = <T,>(ref: ForwardedRef<T>): T | null => (ref && typeof ref === 'object' ? ref.current : null);
+
+export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
+  {
+    children,
+    containerStyle,
+    isShowCloseIcon = true,
+    dismissable = true,
+    enablePanDownToClose = true,
+    enableContentPanningGesture = true,
+    animateOnMount = true,
+    marginBottom = 10,
+    bottomInset,
+    style,
+    backgroundStyle,
+    index = -1,
+    onChange,
+    portal: _portal = true,
+    backdropComponent: _ignoredBackdrop,
+    ...rest
+  },
+  ref,
+) {
+  const { width, height } = useWindowDimensions();
+  const sizeKey = `${width}x${height}`;
+  const [position, setPosition] = useState(index);
+  // The last known position belongs to the engine sheet of one window size: a resize builds a
+  // new, closed sheet, and the back key must not be taken for the one that vanished.
+  const positionRef = useRef({ key: sizeKey, value: index });
+  const lastKnown = () => (positionRef.current.key === sizeKey ? positionRef.current.value : -1);
+
+  const updatePosition = useCallback(
+    (next: number) => {
+      positionRef.current = { key: sizeKey, value: next };
+      setPosition(next);
+      onChange?.(next);
+    },
+    [onChange, sizeKey],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (modalSheetBackPress(lastKnown()) === 'pass') return false;
+      heldSheet(ref)?.close();
+      positionRef.current = { key: sizeKey, value: -1 };
+      setPosition(-1);
+      return true;
+    });
+    return () => subscription.remove();
+    // `lastKnown` reads the ref and the size key listed here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position, ref, sizeKey]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={dismissable ? 'close' : 'none'}
+      />
+    ),
+    [dismissable],
+  );
+
+  return (
+    <BottomSheetModal
+      // A new window size builds a new engine sheet: an open sheet vanishes on rotation.
+      key={sizeKey}
+      ref={ref}
+      {...rest}
+      enableDynamicSizing
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      onChange={updatePosition}
+      enablePanDownToClose={enablePanDownToClose}
+      enableContentPanningGesture={enableContentPanningGesture}
+      animateOnMount={animateOnMount}
+      bottomInset={bottomInset}
+      style={[cardStyles.container, style]}
+      backgroundStyle={[cardStyles.transparent, backgroundStyle]}
+    >
+      <BottomSheetView>
+        <SheetCard
+          containerStyle={containerStyle}
+          marginBottom={marginBottom}
+          closeIcon={
+            isShowCloseIcon ? (
+              <Pressable testID="sheet-close" style={cardStyles.closeButton} onPress={() => heldSheet(ref)?.close()}>
+                <CloseIconImage />
+              </Pressable>
+            ) : null
+          }
+        >
+          {children}
+        </SheetCard>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});

@@ -1,0 +1,61 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, type ReactNode } from 'react';
+import { Pressable as PlainTouchable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { heldSheet, type BottomSheetRef } from './BottomSheet';
+import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
+
+export interface RotatableBottomSheetProps extends Omit<BottomSheetModalProps, 'children' | 'onChange'> {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  marginBottom?: number;
+  onChange?: (index: number) => void;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+// Survives rotation: no key from the window size, only the card width follows it.
+export const RotatableBottomSheet = forwardRef<BottomSheetRef, RotatableBottomSheetProps>(function RotatableBottomSheet(
+  { children, containerStyle, marginBottom = 20, onChange, ...rest },
+  ref,
+) {
+  const dismiss = useCallback(() => heldSheet(ref)?.dismiss(), [ref]);
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      handleComponent={null}
+      backgroundStyle={cardStyles.transparent}
+      backdropComponent={renderBackdrop}
+      animationConfigs={{ duration: 350 }}
+      stackBehavior="push"
+      onChange={(index: number) => onChange?.(index)}
+      {...rest}
+    >
+      <BottomSheetView>
+        {/* A tap that no control inside the card takes dismisses the sheet. */}
+        <PlainTouchable testID="rotatable-sheet-area" onPress={dismiss}>
+          <SheetCard
+            containerStyle={containerStyle}
+            marginBottom={marginBottom}
+            closeIcon={
+              <PlainTouchable testID="sheet-close" style={cardStyles.closeButton} onPress={dismiss}>
+                <CloseIconImage />
+              </PlainTouchable>
+            }
+          >
+            {children}
+          </SheetCard>
+        </PlainTouchable>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});

@@ -1,0 +1,3 @@
+export { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
+export { RotatableBottomSheet, type RotatableBottomSheetProps } from './RotatableBottomSheet';
+export { LegacyBottomSheet, type LegacyBottomSheetProps, type LegacyBottomSheetRef } from './LegacyBottomSheet';

@@ -1,0 +1,10 @@
+export { Battery, type BatteryProps } from './Battery';
+export { BatteryInfo, type BatteryInfoProps } from './BatteryInfo';
+export { CircleProgress, type CircleProgressProps } from './CircleProgress';
+export { BrightnessLevelGage, type BrightnessLevelGageProps } from './BrightnessLevelGage';
+export { Pause, Play, Replay, type MediaGlyphProps } from './MediaGlyphs';
+export { Empty, type EmptyProps } from './Empty';
+export { Tooltip, type TooltipProps } from './Tooltip';
+export { TooltipBubble, type TooltipBubbleProps } from './TooltipBubble';
+export { BulletTextList, type BulletTextListProps } from './BulletTextList';
+export { UnexpectedErrorFallback, type UnexpectedErrorFallbackProps } from './UnexpectedErrorFallback';

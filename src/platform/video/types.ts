@@ -1,0 +1,57 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoResizeMode = 'none' | 'contain' | 'cover' | 'stretch';
+
+export interface VideoSource {
+  /** A remote address, or a bundled asset (a `require` id). */
+  uri?: string | number;
+  headers?: Record<string, string>;
+  /** Where playback starts, in milliseconds. */
+  startPosition?: number;
+  /** Stream type hint, e.g. "m3u8". */
+  type?: string;
+}
+
+export interface VideoLoadEvent {
+  currentTime: number;
+  duration: number;
+  naturalSize: { width: number; height: number };
+}
+
+export interface VideoProgressEvent {
+  currentTime: number;
+  playableDuration: number;
+  seekableDuration: number;
+}
+
+export interface VideoErrorEvent {
+  error: { errorString?: string; errorCode?: string; code?: number | string };
+}
+
+export type VideoTrackSelection = { type: 'auto' } | { type: 'resolution'; value: number };
+
+export interface VideoViewProps {
+  source?: VideoSource;
+  paused?: boolean;
+  controls?: boolean;
+  muted?: boolean;
+  repeat?: boolean;
+  rate?: number;
+  resizeMode?: VideoResizeMode;
+  progressUpdateInterval?: number;
+  selectedVideoTrack?: VideoTrackSelection;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoad?: (event: VideoLoadEvent) => void;
+  onProgress?: (event: VideoProgressEvent) => void;
+  onEnd?: () => void;
+  onError?: (event: VideoErrorEvent) => void;
+  onBuffer?: (event: { isBuffering: boolean }) => void;
+}
+
+/** What callers may do with a mounted video view. Positions are in seconds. */
+export interface VideoViewRef {
+  seek: (seconds: number) => void;
+  pause: () => void;
+  resume: () => void;
+}

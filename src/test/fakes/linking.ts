@@ -1,0 +1,48 @@
+// Jest stand-in for @/platform/linking: records every call and answers canOpenURL as told.
+interface LinkingFakeState {
+  canOpen: boolean | ((url: string) => boolean);
+  openError: Error | null;
+  canOpenCalls: string[];
+  openedUrls: string[];
+  settingsOpened: number;
+}
+
+const initial = (): LinkingFakeState => ({
+  canOpen: true,
+  openError: null,
+  canOpenCalls: [],
+  openedUrls: [],
+  settingsOpened: 0,
+});
+
+export const linkingFake: LinkingFakeState = initial();
+
+export const setCanOpen = (answer: LinkingFakeState['canOpen']): void => {
+  linkingFake.canOpen = answer;
+};
+export const failNextOpen = (error: Error = new Error('open failed')): void => {
+  linkingFake.openError = error;
+};
+
+export const canOpenURL = async (url: string): Promise<boolean> => {
+  linkingFake.canOpenCalls.push(url);
+  const { canOpen } = linkingFake;
+  return typeof canOpen === 'function' ? canOpen(url) : canOpen;
+};
+
+export const openURL = async (url: string): Promise<void> => {
+  const error = linkingFake.openError;
+  if (error) {
+    linkingFake.openError = null;
+    throw error;
+  }
+  linkingFake.openedUrls.push(url);
+};
+
+export const openSettings = async (): Promise<void> => {
+  linkingFake.settingsOpened += 1;
+};
+
+export const resetLinkingFake = (): void => {
+  Object.assign(linkingFake, initial());
+};

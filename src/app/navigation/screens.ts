@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation';
-import { HomeScreen } from '@/features/home';
 
 import { StartScreen } from '../StartScreen';
 
@@ -11,7 +10,6 @@ import { StartScreen } from '../StartScreen';
  */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   Splash: StartScreen,
-  Home: HomeScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

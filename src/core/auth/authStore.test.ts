@@ -1,6 +1,8 @@
 import { failNextSecureRead, secureStoreFakeData } from '@/test/fakes/secureStore';
 import { storageFakeData } from '@/test/fakes/storage';
 
+import { PUSH_LANDING_STORAGE_KEY } from '@/core/stores/storageKeys';
+
 import { createAuthStore } from './authStore';
 
 const token = { access_token: 'access-1', refresh_token: 'refresh-1', expires_at: 1700000000 };
@@ -57,4 +59,16 @@ it('a failed read still ends hydration, without a token', async () => {
   failNextSecureRead();
   const store = await hydrated(createAuthStore());
   expect(store.getState()).toMatchObject({ hasHydrated: true, authToken: undefined });
+});
+
+it("leaves the push-landing store's stored state intact", async () => {
+  const landing = '{"pushData":{"landing":"NOTICE"}}';
+  storageFakeData.set(PUSH_LANDING_STORAGE_KEY, landing);
+  secureStoreFakeData.set(PUSH_LANDING_STORAGE_KEY, landing);
+  const store = await hydrated(createAuthStore());
+  store.getState().saveAuthToken(token);
+  store.getState().clear();
+  await settle();
+  expect(storageFakeData.get(PUSH_LANDING_STORAGE_KEY)).toBe(landing);
+  expect(secureStoreFakeData.get(PUSH_LANDING_STORAGE_KEY)).toBe(landing);
 });

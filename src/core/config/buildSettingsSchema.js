@@ -29,7 +29,8 @@ function demoBuildSettings(origin) {
     AUTH_URL: `${origin}/auth`,
     BASE_URL: `${origin}/pelixa`,
     ZIRN_URL: `${origin}/zirn`,
-    QR_CODE_URL: `${origin}/qr/`,
+    // Optional settings have no demo value: left unset, the app uses its own default.
+    QR_CODE_URL: '',
     IOS_APP_ID: '0000000000',
     APPS_FLYER_DEV_KEY: '',
     COPYRIGHT_HOLDER: 'KORVEL',

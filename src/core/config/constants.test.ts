@@ -31,6 +31,18 @@ describe('constants and build settings', () => {
     expect(resolveStampQrBaseUrl('https://qr.example.com/code/')).toBe('https://qr.example.com/code/');
   });
 
+  it.each([
+    ['no environment at all', {}],
+    [
+      'a release environment that leaves it out',
+      { ENV: 'PRODUCTION', AUTH_URL: 'https://auth.example.com', BASE_URL: 'https://api.example.com' },
+    ],
+  ])('leaves QR_CODE_URL unset with %s, so the default QR address is used', (_label, env) => {
+    const settings = readBuildSettings(env);
+    expect(settings.QR_CODE_URL).toBe('');
+    expect(resolveStampQrBaseUrl(settings.QR_CODE_URL)).toBe(DEFAULT_STAMP_QR_BASE_URL);
+  });
+
   it('gives the attribution service an empty key when none is set', () => {
     expect(readBuildSettings({}).APPS_FLYER_DEV_KEY).toBe('');
   });

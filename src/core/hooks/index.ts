@@ -1,4 +1,5 @@
-// The stores and shared hooks of the app core, reached by screens from this one module.
+// The shared stores and hooks, reached by screens from this one module. Those of the features
+// stay behind each feature's services module, since core imports no feature.
 export { useAuthStore, useConnectMutation } from '@/core/auth';
 export { useAppsFlyer } from '@/core/navigation/deepLinks';
 export {
@@ -16,7 +17,8 @@ export {
 export { useOtaUpdate } from '@/core/ota/useOtaUpdate';
 export { checkLocationPermission, usePermissions } from '@/core/permissions/usePermissions';
 export { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
-export { getAppVersionState, versionState } from '@/core/utils/appVersion';
+export { getAppVersionState } from '@/core/utils/appVersion';
 export { getDefaultLanguageCode } from '@/core/utils/language';
+export { useAlertStore, useSnackbarStore } from '@/design/stores';
 export { getLanguageName } from '@/i18n/languages';
 export { useFoldableScreen, type FoldableScreen } from './useFoldableScreen';

@@ -119,6 +119,21 @@ describe('useTimer', () => {
     expect(result.current).toMatchObject({ isActive: false, isExpired: true });
   });
 
+  it('keeps counting and resuming when the screen passes a new initial value', async () => {
+    const { result, rerender } = await renderHook(({ seconds }: { seconds: number }) => useTimer(seconds), {
+      initialProps: { seconds: 600 },
+    });
+    await act(async () => result.current.startTimer(100));
+    await rerender({ seconds: 300 });
+    await advance(2000);
+    expect(result.current).toMatchObject({ remains: 98, isActive: true });
+    expect(appStateListenerCount()).toBe(1);
+    await leaveFor(10_000);
+    expect(result.current.remains).toBe(88);
+    await act(async () => result.current.stopTimer());
+    expect(result.current.remains).toBe(300);
+  });
+
   it('stops ticking and unsubscribes when the screen goes away', async () => {
     const { result, unmount } = await renderHook(() => useTimer(600));
     await act(async () => result.current.startTimer(10));

@@ -60,6 +60,13 @@ export function useTimer(initialSeconds: number): Timer {
     [initialSeconds, stopTick, updateRemains],
   );
 
+  // The app-state subscription lives as long as the screen: re-subscribing when the initial
+  // value changes would stop a running countdown in the clean-up.
+  const startTimerRef = useRef(startTimer);
+  useEffect(() => {
+    startTimerRef.current = startTimer;
+  }, [startTimer]);
+
   const stopTimer = useCallback(() => {
     stopTick();
     resumeOnReturnRef.current = false;
@@ -84,13 +91,13 @@ export function useTimer(initialSeconds: number): Timer {
       resumeOnReturnRef.current = false;
       const leftAt = leftAtRef.current;
       const away = leftAt === null ? 0 : Math.floor((now() - leftAt) / 1000);
-      startTimer(Math.max(0, remainsRef.current - away));
+      startTimerRef.current(Math.max(0, remainsRef.current - away));
     });
     return () => {
       remove();
       stopTick();
     };
-  }, [startTimer, stopTick]);
+  }, [stopTick]);
 
   return { remains, isActive, isExpired, startTimer, stopTimer };
 }

@@ -177,6 +177,20 @@ describe('createPersistedStore over an asynchronous place', () => {
     expect(place.writes.map((text) => JSON.parse(text))).toEqual([{ count: 4, name: 'changed early', tags: [] }]);
   });
 
+  it.each([
+    ['a setter back to the default value', (store: ReturnType<typeof createTestStore>) => store.getState().setCount(0)],
+    ['clear()', (store: ReturnType<typeof createTestStore>) => store.getState().clear()],
+  ])('keeps %s made before the read ends, though the state did not change', async (_label, change) => {
+    const place = deferredStorage(JSON.stringify({ count: 4, name: 'stored' }));
+    const store = createTestStore(place.storage);
+    change(store);
+
+    place.finishRead();
+    await flush();
+    expect(store.getState().count).toBe(0);
+    expect(JSON.parse(place.data.get(KEY) ?? '').count).toBe(0);
+  });
+
   it('keeps an early change and the defaults when the read fails', async () => {
     const place = deferredStorage('{"count":4}');
     const store = createTestStore(place.storage);

@@ -102,7 +102,17 @@ export function createPersistedStore<D extends object, A extends object>(
   };
 
   const store = create<S>()((set, get) => {
-    const setData: DataSetter<D, S> = (partial) => set(partial as Partial<S> | ((state: S) => Partial<S>));
+    const setData: DataSetter<D, S> = (partial) => {
+      if (hydrated) {
+        set(partial as Partial<S> | ((state: S) => Partial<S>));
+        return;
+      }
+      // A field an operation names is held even when its value stays the same: a clear() before
+      // the read must not let the stored state come back.
+      const fields = typeof partial === 'function' ? partial(get()) : partial;
+      for (const field of Object.keys(fields)) heldKeys.add(field);
+      set(fields as Partial<S>);
+    };
     const actions = options.actions(setData, get, defaults);
     actionKeys = new Set(Object.keys(actions));
     return {

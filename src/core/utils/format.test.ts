@@ -128,8 +128,12 @@ describe('sizes and texts', () => {
     ['https://cdn.example.com/사진.jpg', 'https://cdn.example.com/%EC%82%AC%EC%A7%84.jpg'],
     // Reserved escapes survive decoding and must not be encoded a second time.
     ['https://s3.example.com/f.zip?X-Cred=AK%2F2026%2Fap', 'https://s3.example.com/f.zip?X-Cred=AK%2F2026%2Fap'],
-    // Undecodable: encoded as it stands.
+    // An escaped "%" stays one: the file is "100%41.png", not "100A.png".
+    ['https://cdn.example.com/100%2541.png', 'https://cdn.example.com/100%2541.png'],
+    ['https://cdn.example.com/a%252Fb c', 'https://cdn.example.com/a%252Fb%20c'],
+    // Undecodable: encoded as it stands, its valid escapes kept.
     ['https://x.example.com/100%', 'https://x.example.com/100%25'],
+    ['https://x.example.com/a%20b%zz', 'https://x.example.com/a%20b%25zz'],
     ['', undefined],
     [undefined, undefined],
   ])('encodeUrl(%j) → %j', (address, expected) => {

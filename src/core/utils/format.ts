@@ -71,13 +71,14 @@ export function byteToMb(bytes: number): string {
   return bytes >= MEGABYTE ? `${(bytes / MEGABYTE).toFixed(2)} MB` : `${bytes} B`;
 }
 
-// Escapes that survive decodeURI (reserved characters such as %2F) are kept as they are,
-// so an address that is already encoded comes out unchanged.
-const KEPT_ESCAPE = /(%[0-9A-Fa-f]{2})/;
+// An escape already in the address is kept as it stands and everything else is encoded: the
+// same address as decoding and encoding it again, except that an escaped "%" ("%2541") or an
+// escaped reserved character ("%2F") is not turned into another address on the way.
+const ESCAPE = /(%[0-9A-Fa-f]{2})/;
 const encodeKeepingEscapes = (text: string): string =>
   text
-    .split(KEPT_ESCAPE)
-    .map((chunk) => (KEPT_ESCAPE.test(chunk) && chunk.length === 3 ? chunk : encodeURI(chunk)))
+    .split(ESCAPE)
+    .map((chunk, index) => (index % 2 === 1 ? chunk : encodeURI(chunk)))
     .join('');
 
 /** An address encoded once, whether or not it arrives encoded already. */
@@ -85,13 +86,10 @@ export function encodeUrl(address: string | null | undefined): string | undefine
   if (!address) return undefined;
   const trimmed = address.trim();
   try {
-    return encodeKeepingEscapes(decodeURI(trimmed));
+    return encodeKeepingEscapes(trimmed);
   } catch {
-    try {
-      return encodeKeepingEscapes(trimmed);
-    } catch {
-      return trimmed;
-    }
+    // A lone surrogate cannot be encoded.
+    return trimmed;
   }
 }
 

@@ -1,5 +1,7 @@
 import { parseCustomSchemeUrl, parseQueryString } from './parse';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('parseQueryString', () => {
   it.each([
     ['', {}],
@@ -63,7 +65,27 @@ describe('parseCustomSchemeUrl', () => {
     ['no scheme', 'reredu/NFC_TAG', empty],
     ['a bad escape', 'pelixa://reredu/p?x=%E0%A4%A', empty],
   ])('is not custom with %s', (_label, url, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(parseCustomSchemeUrl(url)).toEqual(expected);
+  });
+
+  it.each([
+    ['no scheme', 'reredu/NFC_TAG?credential=SECRET-1'],
+    ['a bad escape', 'pelixa://reredu/NFC_TAG?credential=SECRET-1%E0%A4%A'],
+  ])('reports a link with %s on the console, without the link itself', (_label, url) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    parseCustomSchemeUrl(url);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('URL 파싱 중 오류 발생:');
+    expect(log.mock.calls[0][1]).toBeInstanceOf(Error);
+    expect(String(log.mock.calls[0][1])).not.toContain('SECRET-1');
+  });
+
+  it('reports nothing for a link it can read', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    parseCustomSchemeUrl('https://reredu/NFC_TAG');
+    parseCustomSchemeUrl('pelixa://reredu/NFC_TAG?x=1');
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('splits a link without "//" with a standard query reader', () => {

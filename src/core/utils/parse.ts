@@ -1,5 +1,3 @@
-import { logger } from './control';
-
 export interface CustomSchemeUrl {
   isCustomScheme: boolean;
   scheme: string;
@@ -78,7 +76,8 @@ export function parseCustomSchemeUrl(url: string | null | undefined): CustomSche
   if (!url) return result;
   try {
     const match = SCHEME.exec(url);
-    if (!match) throw new Error(`No scheme in ${url}`);
+    // The link itself stays out of the message: it may carry a tag credential.
+    if (!match) throw new Error('No scheme');
     if (match[1] !== APP_SCHEME) return result;
     result.scheme = match[1];
     const rest = url.slice(match[0].length);
@@ -96,7 +95,8 @@ export function parseCustomSchemeUrl(url: string | null | undefined): CustomSche
     const parts = splitPath(authorityAndPath.slice(slashAt));
     return { ...result, isCustomScheme: true, host, ...parts, query: parseQueryString(parts.search) };
   } catch (error) {
-    logger('URL 파싱 중 오류 발생:', error);
+    // eslint-disable-next-line no-console -- a link that cannot be read is reported on the console by design
+    console.log('URL 파싱 중 오류 발생:', error);
     return emptyResult();
   }
 }

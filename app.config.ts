@@ -55,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/assets/app/favicon.png',
   },
   plugins: [
+    './modules/change-icon/app.plugin.js',
     'expo-font',
     'expo-image',
     'expo-localization',

@@ -14,14 +14,14 @@ const requestedRuns = Number(process.env.BENCH_RUNS ?? 7);
 const RUNS = Number.isFinite(requestedRuns) ? Math.max(5, Math.round(requestedRuns)) : 7;
 
 /**
- * The first screen after the splash that a user can use. Switch to the Home screen (with the
- * demo server's banners) once it exists, and set `passesSplash` then: the splash stays up for
- * SPLASH_MIN_MS, which is taken off before the overhead is compared with its target.
+ * The first screen after the splash that a user can use: Home showing the demo server's banners.
+ * The splash stays up for SPLASH_MIN_MS, which is taken off before the overhead is compared with
+ * its target.
  */
 const APP_TARGET: StartupTarget & { passesSplash: boolean } = {
-  selector: '[data-testid="app-root"]',
-  label: 'first screen ("app-root")',
-  passesSplash: false,
+  selector: '[data-testid="hero-banner"]',
+  label: 'Home with banners ("hero-banner")',
+  passesSplash: true,
 };
 const BLANK_TARGET: StartupTarget = { selector: '#root *', label: 'the starter screen' };
 const SPLASH_MIN_MS = 2000;

@@ -7,6 +7,10 @@ import type { DemoRequest, DemoResponse, Provider } from './types';
 
 const PROVIDERS: readonly Provider[] = ['auth', 'pelixa', 'zirn'];
 
+// Sample pictures that the demo answers point at (banners and the like).
+const PUBLIC_PREFIX = '/demo-public/';
+const PUBLIC_ROOT = join(__dirname, 'public');
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -93,6 +97,10 @@ export function createDemoServer(options: DemoServerOptions): Server {
       res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
       return;
     }
+    if (req.method === 'GET' && url.pathname.startsWith(PUBLIC_PREFIX)) {
+      await serveStatic(PUBLIC_ROOT, url.pathname.slice(PUBLIC_PREFIX.length - 1), res);
+      return;
+    }
     const [, first, ...rest] = url.pathname.split('/');
     const provider = PROVIDERS.find((p) => p === first);
     if (!provider) {
@@ -133,7 +141,7 @@ function failure(status: number): DemoResponse {
       body: {
         status,
         message: 'MAINTENANCE',
-        details: {
+        detail: {
           description: 'Scheduled maintenance',
           startDate: '2027-01-01T00:00:00Z',
           endDate: '2027-01-01T06:00:00Z',

@@ -1,4 +1,9 @@
 import type { DemoRoute } from '../types';
 
+import { accountRoutes } from './account';
+import { appVersionRoutes } from './appVersion';
+import { bannerRoutes } from './banners';
+import { pushRoutes } from './push';
+
 // Each feature adds its module's routes here.
-export const routes: DemoRoute[] = [];
+export const routes: DemoRoute[] = [...bannerRoutes, ...accountRoutes, ...appVersionRoutes, ...pushRoutes];

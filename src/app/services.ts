@@ -14,6 +14,4 @@ export function useLocalNotificationEvents(_onPress: (data: ReminderData) => voi
 
 export function useScheduleReminder(_enabled = false): void {}
 
-export function FloatingBanner(): null {
-  return null;
-}
+export { FloatingBanner } from '@/features/home/floating';

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import { attributionFake, emitDeepLink, emitUrl } from '@/test/fakes/attribution';
 import { linkingFake } from '@/test/fakes/linking';
 import type { UnifiedDeepLinkResult } from '@/platform/attribution';
+import { changeLanguage, t } from '@/i18n';
 
 import { RootStackNavigator } from './RootStackNavigator';
 
@@ -20,6 +21,13 @@ jest.mock('./screens', () => {
   const Blank = () => <View />;
   return { screens: Object.fromEntries(routeTable.map((r) => [r.name, Blank])), testScreens: {} };
 });
+
+// Schedule reminders belong to their feature; here only the flag the navigator hands over matters.
+const mockReminder = jest.fn();
+jest.mock('../services', () => ({
+  ...jest.requireActual<object>('../services'),
+  useScheduleReminder: (enabled: boolean) => mockReminder(enabled),
+}));
 
 const member = { userId: 'fan@korvel.com', userName: 'Fan', userNo: 1 } as unknown as UserInfo;
 
@@ -122,7 +130,7 @@ describe('push landings', () => {
     // Nothing is applied before the splash has finished.
     expect(current().name).toBe('Splash');
     await splashDone();
-    if (timing === 'after') usePushLandingStore.getState().setPushData(push);
+    if (timing === 'after') await act(async () => usePushLandingStore.getState().setPushData(push));
     await advance(499);
     expect(current().name).toBe('Splash');
     await advance(1);
@@ -131,14 +139,26 @@ describe('push landings', () => {
     expect(usePushLandingStore.getState().pushData).toBeUndefined();
   });
 
+  it('navigates with the current navigation action, without deprecation warnings', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await mount();
+    await splashDone();
+    await act(async () => usePushLandingStore.getState().setPushData({ landing: 'ALARM' }));
+    await advance(500);
+    expect(current()).toEqual({ name: 'IntroEmailForm', params: { nextLanding: 'NotificationList' } });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('opens a "URL" landing with an address in the browser, and only once', async () => {
     await mount();
     await splashDone();
-    usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl: 'https://www.korvel.com/news' });
-    await advance(500);
+    await act(async () =>
+      usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl: 'https://www.korvel.com/news' }),
+    );
+    await advance(200);
     // A change of user within the delay must not schedule the landing again.
-    signIn('member');
-    await advance(1000);
+    await act(async () => signIn('member'));
+    await advance(1300);
     expect(linkingFake.openedUrls).toEqual(['https://www.korvel.com/news']);
     expect(current().name).toBe('Splash');
   });
@@ -146,7 +166,7 @@ describe('push landings', () => {
   it('uses the user of the moment the delay started', async () => {
     await mount();
     await splashDone();
-    usePushLandingStore.getState().setPushData({ landing: 'ALARM' });
+    await act(async () => usePushLandingStore.getState().setPushData({ landing: 'ALARM' }));
     await advance(100);
     await act(async () => signIn('member'));
     await advance(400);
@@ -158,7 +178,7 @@ describe('push landings', () => {
   it('keeps a second push stored during the delay and opens it in turn', async () => {
     await mount();
     await splashDone();
-    usePushLandingStore.getState().setPushData({ landing: 'NOTICE' });
+    await act(async () => usePushLandingStore.getState().setPushData({ landing: 'NOTICE' }));
     await advance(200);
     await act(async () => usePushLandingStore.getState().setPushData({ landing: 'PASSPORT' }));
     await advance(300);
@@ -325,5 +345,35 @@ describe('deep links', () => {
     await act(async () => signIn('member'));
     await advance(1000);
     expect(stackNames()).toEqual(['Splash', 'IntroEmailForm']);
+  });
+});
+
+describe('navigator', () => {
+  it('turns schedule reminders on exactly while a user is signed in', async () => {
+    await mount();
+    expect(mockReminder).toHaveBeenLastCalledWith(false);
+    await act(async () => signIn('member'));
+    expect(mockReminder).toHaveBeenLastCalledWith(true);
+    await act(async () => signIn('guest'));
+    expect(mockReminder).toHaveBeenLastCalledWith(false);
+  });
+
+  it('shows route titles in the new language as soon as it changes', async () => {
+    jest.useRealTimers();
+    try {
+      await mount();
+      await act(async () => navigationRef.navigate('Profile'));
+      expect(await screen.findByText('MY INFO')).toBeTruthy();
+      await act(async () => {
+        await changeLanguage('ko');
+      });
+      expect(t('MY_INFO')).not.toBe('My Info');
+      expect(await screen.findByText(t('MY_INFO').toUpperCase())).toBeTruthy();
+      expect(screen.queryByText('MY INFO')).toBeNull();
+    } finally {
+      await act(async () => {
+        await changeLanguage('en');
+      });
+    }
   });
 });

@@ -12,7 +12,8 @@ import { changeLanguage, t } from '@/i18n';
 
 import { buildRouteOptions } from './routeOptions';
 import { registeredRoutes } from './RootStackNavigator';
-import { routeTable, type OptionGroup } from './routeTable';
+import { routeTable, type OptionGroup, type RouteEntry } from './routeTable';
+import { screens, testScreens } from './screens';
 
 // One developer test screen bound, as the test feature would bind all of them.
 jest.mock('./screens', () => {
@@ -78,8 +79,179 @@ describe('route table', () => {
     expect(names(false)).toEqual(expect.arrayContaining(['Splash', 'Test']));
     expect(names(true)).toContain('Splash');
     expect(names(true)).not.toContain('Test');
-    // No route without a screen is registered.
-    expect(names(false)).toHaveLength(2);
+  });
+
+  it('registers exactly the routes whose screen exists, never a stand-in', () => {
+    // Features bind their screens over time, so the expectation follows the screen index.
+    const bound = (production: boolean) =>
+      routeTable.filter((r) => (r.test ? !production && testScreens[r.name] : screens[r.name])).map((r) => r.name);
+    for (const production of [false, true]) {
+      const registered = registeredRoutes(production);
+      expect(registered.map((r) => r.entry.name)).toEqual(bound(production));
+      for (const { entry: e, component } of registered) {
+        expect(component).toBe(e.test ? testScreens[e.name] : screens[e.name]);
+      }
+    }
+  });
+
+  // Every feature route as designed: name, option group, title key ('' for the empty title) and
+  // extras. Spelling slips in names or keys would silently break navigation, so all are listed.
+  const featureRoutes: [RouteName, OptionGroup, Partial<RouteEntry>][] = [
+    ['EditEmail', 'plain', { title: '' }],
+    ['EditName', 'plain', { title: '' }],
+    ['EditPassword', 'plain', { title: '' }],
+    ['EmailAuthForm', 'plain', { animation: 'slide_from_bottom', title: '' }],
+    ['FavoriteArtist', 'noHeader', {}],
+    ['FindPasswordGuide', 'plain', { title: 'MODIFY_PASSWORD' }],
+    ['IntroEmailForm', 'noHeaderFromBottom', {}],
+    ['PendingWithdrawal', 'noHeaderFromBottom', {}],
+    ['Profile', 'grey', { title: 'MY_INFO' }],
+    ['SignInForm', 'plain', { animation: 'fade', headerButtons: 'SignInForm', title: '' }],
+    ['SignUpForm', 'plain', { title: 'SIGN_UP' }],
+    ['SignUpTerms', 'plain', { title: 'SIGN_UP' }],
+    ['Splash', 'noHeader', {}],
+    ['TermsList', 'plain', { title: 'TERMS' }],
+    ['Terms', 'plain', { title: '' }],
+    ['Withdrawal', 'plain', { title: 'WITHDRAWAL' }],
+    ['TermsUpdateConfirmation', 'plain', { noBackArrow: true, gestureDisabled: true, title: 'AGREE_TERMS' }],
+    ['AppVersion', 'plain', { title: 'APP_VERSION_INFO' }],
+    ['CustomerCenter', 'plain', {}],
+    ['Home', 'noHeader', { animation: 'fade' }],
+    ['Image', 'noHeaderFromBottom', {}],
+    ['LanguageSetting', 'grey', { title: 'LANGUAGE_SETTING' }],
+    ['License', 'plain', { title: 'OPEN_SOURCE_LICENSE' }],
+    ['Menu', 'noHeader', {}],
+    ['Store', 'plain', {}],
+    ['UnexpectedError', 'noHeader', {}],
+    ['AllConcert', 'plain', { title: 'SHOW_ALL_CONCERT' }],
+    ['LightStick', 'grey', { headerButtons: 'LightStick', title: 'LIGHT_DEVICE' }],
+    ['ManageLightStick', 'plain', { title: 'MANAGE_LIGHT_DEVICE' }],
+    ['MyLightStick', 'plain', { title: 'MANAGE_LIGHT_DEVICE' }],
+    ['ScanLightDevice', 'noHeader', {}],
+    ['SeatInfoConfirm', 'plain', { title: 'SEAT_INFO' }],
+    ['SeatInfo', 'plain', { title: 'INPUT_SEAT_INFO' }],
+    ['SelectSeatInfo', 'plain', { title: 'INPUT_SEAT_INFO' }],
+    ['UpcommingConcert', 'noHeader', {}],
+    ['IssuableStampDetail', 'noHeaderFromBottom', {}],
+    ['IssaubleStampList', 'noHeader', {}],
+    ['IssuableStampMap', 'noHeader', {}],
+    ['Passport', 'noHeader', {}],
+    ['PassportDetail', 'noHeader', {}],
+    ['PassportGetStamp', 'noHeader', {}],
+    ['PassportAllStampAndVisa', 'grey', { title: 'HISTORY' }],
+    ['PassportStampDetail', 'noHeaderFromBottom', {}],
+    ['PassportRallyStampDetailCard', 'transparentModal', {}],
+    ['PassportSelectRally', 'transparentModal', {}],
+    ['PassportStampRegistComplete', 'noHeader', {}],
+    ['PassportRallyStampRegistComplete', 'noHeader', {}],
+    ['PassportRandomStampReveal', 'noHeader', {}],
+    ['PassportRally', 'noHeader', {}],
+    ['PassportRallySchedule', 'noHeader', {}],
+    ['PassportRallyGetStamp', 'noHeader', {}],
+    ['PassportRallyQRScan', 'noHeader', {}],
+    ['PassportRallyPhysicalScan', 'noHeader', {}],
+    ['PassportRallyCompleteRewardScreen', 'transparentModal', {}],
+    ['PassportRallyGetReward', 'noHeader', {}],
+    ['PackageVideo', 'fullScreenPlayer', {}],
+    ['PlayerEpisode', 'dark', { title: '' }],
+    ['PlayerPackageDetail', 'dark', { title: '' }],
+    ['PlayerMy', 'plain', { title: 'MY_SERIES' }],
+    ['PlayerSearch', 'noHeaderFromBottom', {}],
+    ['PlayerPackageList', 'plain', { headerButtons: 'PlayerPackageList', title: 'APP_PLAYER' }],
+    ['RegisterPackageComplete', 'noHeaderFromBottom', {}],
+    ['RegisterPackage', 'noHeaderFromBottom', {}],
+    ['NFCTagMy', 'plain', { title: 'MY_TAG' }],
+    ['NFCTagSearch', 'noHeaderFromBottom', {}],
+    ['NFCTagGuide', 'noHeaderFromBottom', {}],
+    ['NFCTagVideo', 'dark', { title: '' }],
+    ['NFCTagVerticalVideo', 'darkSwipe', { title: '' }],
+    ['NFCTagImage', 'noHeader', { navigationBarHidden: true }],
+    ['NFCTagVideoFull', 'fullScreenPlayer', {}],
+    ['NFCTagVideoEpisode', 'dark', { title: '' }],
+    ['NFCTagList', 'plain', { headerButtons: 'NFCTagList', title: 'TAG' }],
+    ['NFCTagLoading', 'plain', { navigationBarHidden: true, title: '' }],
+    ['KakaoThemeDownload', 'plain', { title: '' }],
+    ['SeasonsGreetingList', 'noHeader', {}],
+    ['SeasonsGreetingDetail', 'darkSwipe', { title: '' }],
+    ['SeasonsGreetingCodeScan', 'noHeaderFromBottom', {}],
+    ['SeasonsGreetingRegister', 'noHeaderFromBottom', {}],
+    ['SeasonsGreetingRegisterComplete', 'noHeader', {}],
+    ['SeasonsGreetingEpisodeRegister', 'noHeaderFromBottom', {}],
+    ['SeasonsGreetingEpisodeRegisterComplete', 'noHeader', {}],
+    ['SeasonsGreetingEpisode', 'dark', { title: '' }],
+    ['SeasonsGreetingVideoFullScreen', 'fullScreenPlayer', {}],
+    ['SeasonsGreetingMyList', 'plain', { title: 'MY_2026_SEASONS_GREETINGS' }],
+    ['NoticeList', 'plain', { title: 'NOTICE' }],
+    ['Notice', 'plain', { title: 'NOTICE' }],
+    ['NotificationList', 'plain', { title: 'NOTIFICATION' }],
+    ['NotificationSetting', 'grey', { title: 'NOTIFICATION_SETTINGS' }],
+    ['Schedule', 'noHeader', {}],
+    ['ScheduleList', 'plain', { title: '' }],
+    ['ScheduleDetail', 'plain', { title: '' }],
+    ['PickUpList', 'noHeader', {}],
+    ['PickUpProductDetail', 'noHeader', {}],
+    ['PickUpReservation', 'noHeader', {}],
+    ['PickUpReservationUserInfo', 'noHeader', { gestureDisabled: true }],
+    ['PickUpMyList', 'plain', { headerButtons: 'PickUpMyList', title: 'MY_RESERVATION' }],
+    ['PickUpMyDetail', 'plain', { headerButtons: 'PickUpMyDetail', title: 'RESERVATION_DETAILS' }],
+    ['PickUpCancel', 'plain', { title: 'CANCEL_RESERVATION' }],
+    ['PickUpNoShow', 'plain', { title: 'NO_SHOW_REASON' }],
+    ['ARList', 'plain', { headerButtons: 'ARList', title: 'AR_VIEWER' }],
+    ['ARSearch', 'noHeaderFromBottom', {}],
+    ['ARViewer', 'noHeader', { navigationBarHidden: true, gestureDisabled: true }],
+    ['VestralClubFeed', 'plain', {}],
+    ['VestralClub', 'noHeader', {}],
+    ['VestralClubSearch', 'noHeaderFromBottom', {}],
+    ['UnityViewScreen', 'plain', { gestureDisabled: true, title: '' }],
+  ];
+  const testRouteNames: RouteName[] = [
+    'Test',
+    'ScanDevicesTest',
+    'LottieTest',
+    'WebViewTest',
+    'OCRTest',
+    'ButtonTest',
+    'SvgConvertTest',
+    'ColorTest',
+    'InputTest',
+    'TypoTest',
+    'AlertTest',
+    'ViewPagerTest',
+    'DeviceInfoTest',
+    'LightStickTest',
+    'ARViewerTest',
+    'ImageTest',
+    'LocalNotificationTest',
+    'DazerivaTest',
+    'RireduTest',
+    'VideoTest',
+    'AuthTest',
+    'NFCTest',
+    'ShareTest',
+    'UITest',
+  ];
+
+  it('holds each of the 106 feature routes with its group, title and extras', () => {
+    expect(featureRoutes).toHaveLength(106);
+    const actual = routeTable.filter((r) => !r.test);
+    expect(actual.map((r) => r.name).sort()).toEqual(featureRoutes.map(([name]) => name).sort());
+    for (const [name, group, extras] of featureRoutes) {
+      expect(entry(name)).toEqual({ name, group, ...extras });
+    }
+  });
+
+  it('holds the 24 developer test routes, plain and untitled but for two', () => {
+    expect(
+      routeTable
+        .filter((r) => r.test)
+        .map((r) => r.name)
+        .sort(),
+    ).toEqual([...testRouteNames].sort());
+    for (const name of testRouteNames) {
+      const expected: Partial<RouteEntry> =
+        name === 'DeviceInfoTest' ? { title: '' } : name === 'ARViewerTest' ? { group: 'noHeader' } : {};
+      expect(entry(name)).toEqual({ name, group: 'plain', test: true, ...expected });
+    }
   });
 });
 

@@ -1,15 +1,63 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation';
-
-import { StartScreen } from '../StartScreen';
+import {
+  FavoriteArtistScreen,
+  FindPasswordGuideScreen,
+  IntroEmailFormScreen,
+  SignInFormScreen,
+  SplashScreen,
+  EditEmailScreen,
+  EditNameScreen,
+  EditPasswordScreen,
+  EmailAuthFormScreen,
+  PendingWithdrawalScreen,
+  ProfileScreen,
+  SignUpFormScreen,
+  SignUpTermsScreen,
+  TermsListScreen,
+  TermsScreen,
+  TermsUpdateConfirmationScreen,
+  WithdrawalScreen,
+} from '@/features/account';
+import { HomeScreen } from '@/features/home';
+import { ImageScreen } from '@/features/image';
+import { AppVersionScreen } from '@/features/home/version';
+import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
+import { MenuScreen } from '@/features/menu';
+import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
 /**
  * The screens bound so far, by route. A route is registered only once its feature exports its
  * screen (from `features/<f>/index.ts`); the table keeps every route's options meanwhile.
  */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
-  Splash: StartScreen,
+  Splash: SplashScreen,
+  IntroEmailForm: IntroEmailFormScreen,
+  SignInForm: SignInFormScreen,
+  FindPasswordGuide: FindPasswordGuideScreen,
+  FavoriteArtist: FavoriteArtistScreen,
+  SignUpTerms: SignUpTermsScreen,
+  EmailAuthForm: EmailAuthFormScreen,
+  SignUpForm: SignUpFormScreen,
+  TermsUpdateConfirmation: TermsUpdateConfirmationScreen,
+  TermsList: TermsListScreen,
+  Terms: TermsScreen,
+  Profile: ProfileScreen,
+  EditEmail: EditEmailScreen,
+  EditName: EditNameScreen,
+  EditPassword: EditPasswordScreen,
+  Withdrawal: WithdrawalScreen,
+  PendingWithdrawal: PendingWithdrawalScreen,
+  Home: HomeScreen,
+  Menu: MenuScreen,
+  AppVersion: AppVersionScreen,
+  UnexpectedError: UnexpectedErrorScreen,
+  CustomerCenter: CustomerCenterScreen,
+  Store: StoreScreen,
+  LanguageSetting: LanguageSettingScreen,
+  License: LicenseScreen,
+  Image: ImageScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

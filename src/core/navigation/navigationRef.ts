@@ -16,6 +16,7 @@ const lightContentRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'NFCTagVerticalVideo',
   'NFCTagVideoEpisode',
   'SeasonsGreetingDetail',
+  'Image',
   'SeasonsGreetingEpisode',
   'PackageVideo',
   'NFCTagVideoFull',

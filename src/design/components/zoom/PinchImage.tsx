@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image as RNImage, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image as RNImage, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -72,7 +72,7 @@ function PinchImageView({ image }: PinchImageProps) {
       // A failed size query keeps the last size.
       RNImage.getSize(image, store, () => undefined);
     } else {
-      const asset = RNImage.resolveAssetSource(image as ImageSourcePropType & number);
+      const asset = RNImage.resolveAssetSource(image);
       if (asset) store(asset.width, asset.height);
     }
     return () => {

@@ -1,0 +1,109 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { requestConnect, useAuthStore } from '@/core/auth';
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import { useAppStore, useUserStore } from '@/core/stores';
+import {
+  requestAgreeTerms,
+  requestAgreeTermsUpdate,
+  requestCheckEmailDuplication,
+  requestFetchArtists,
+  requestFetchPolicy,
+  requestFetchUserAuth,
+  requestSignIn,
+  requestSignOut,
+  requestUpdateFavoriteArtists,
+  requestUpdateLastLogin,
+} from '@/features/account/api';
+import { requestRegisterCurrentPushToken } from '@/features/notification/pushToken';
+import { requestFetchVersionUpdateInfo } from '@/features/home/versionApi';
+
+import { createDemoServer } from '../app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
+import { resetAccountDemoState } from './account';
+
+// The app's own request functions against the demo server: the two must speak the same shapes.
+let server: Server;
+
+beforeAll(async () => {
+  server = createDemoServer({});
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(async () => {
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  setBuildSettingsForTest({ AUTH_URL: `${origin}/auth`, BASE_URL: `${origin}/pelixa` });
+  resetAccountDemoState();
+  useAuthStore.getState().clear();
+  useUserStore.getState().clear();
+  useAppStore.setState({ appId: 'DEMO-APP' });
+  useAuthStore.getState().saveAuthToken((await requestConnect()).authToken);
+});
+
+it('a guest signs in with the demo account, restores it and signs out', async () => {
+  await expect(requestCheckEmailDuplication(DEMO_EMAIL)).resolves.toMatchObject({ duplication: true });
+  await expect(requestCheckEmailDuplication('someone@new.demo')).resolves.toMatchObject({ duplication: false });
+
+  const result = await requestSignIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  expect(result.code).toBe(20000);
+  expect(useUserStore.getState().user?.userId).toBe(DEMO_EMAIL);
+
+  await requestUpdateLastLogin();
+  await expect(requestFetchUserAuth()).resolves.toMatchObject({ userInfo: { userId: DEMO_EMAIL } });
+  const { artists } = await requestFetchArtists();
+  expect(artists.filter((a) => a.isFavoriteArtist).map((a) => a.id)).toEqual([1, 3]);
+  expect(artists.length % 2).toBe(1);
+  await expect(requestAgreeTerms()).resolves.toMatchObject({ agreeTerms: { agreeLocationInfo: true } });
+
+  await requestUpdateFavoriteArtists([2]);
+  expect((await requestFetchArtists()).artists.filter((a) => a.isFavoriteArtist).map((a) => a.id)).toEqual([2]);
+
+  const memberToken = useAuthStore.getState().authToken;
+  await requestSignOut();
+  expect(useUserStore.getState().user).toBeUndefined();
+  expect(useAuthStore.getState().authToken?.access_token).not.toBe(memberToken?.access_token);
+  // The new guest token is no member's.
+  await expect(requestFetchUserAuth()).rejects.toMatchObject({ status: 401 });
+});
+
+it.each([
+  ['pending@pelixa.demo', 40400],
+  ['withdrawn@pelixa.demo', 40600],
+])('%s answers %s with the withdrawal info', async (email, code) => {
+  const result = await requestSignIn({ email, password: DEMO_PASSWORD });
+  expect(result).toMatchObject({ code, withdrawalInfo: { encInfo: expect.any(String), periodAt: expect.any(Number) } });
+  expect(useUserStore.getState().user).toBeUndefined();
+});
+
+it('a wrong password fails with a detail', async () => {
+  await expect(requestSignIn({ email: DEMO_EMAIL, password: 'wrong' })).rejects.toMatchObject({
+    status: 400,
+    details: [expect.any(String)],
+  });
+});
+
+it('the terms re-agreement account is asked again until it agrees', async () => {
+  await requestSignIn({ email: 'terms@pelixa.demo', password: DEMO_PASSWORD });
+  await expect(requestAgreeTerms()).resolves.toMatchObject({ agreeTerms: { agreeLocationInfo: false } });
+  await requestAgreeTermsUpdate({ agreeLocationInfo: true, agreeThirdParty: false, agreeEvent: false });
+  await expect(requestAgreeTerms()).resolves.toMatchObject({ agreeTerms: { agreeLocationInfo: true } });
+});
+
+it('serves the terms list, the version info and the push registration', async () => {
+  const terms = await requestFetchPolicy();
+  expect(terms.map((item) => item.id)).toEqual([
+    'terms',
+    'locationInfo',
+    'privacy',
+    'thirdparty',
+    'agreeDescription',
+    'moreFourteen',
+  ]);
+  await expect(requestFetchVersionUpdateInfo()).resolves.toMatchObject({
+    appUpdateVersionInfo: { forceUpdateRequired: false },
+  });
+  await expect(requestRegisterCurrentPushToken()).resolves.toMatchObject({ code: 20000 });
+});

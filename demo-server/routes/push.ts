@@ -1,0 +1,42 @@
+import type { DemoRoute } from '../types';
+
+// Registered devices by installation id; nothing is ever sent to them.
+const devices = new Map<string, { token: string; language: string; attached: boolean }>();
+
+const field = (body: unknown, key: string): string | undefined => {
+  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+const badRequest = (key: string) => ({
+  status: 400,
+  body: { status: 400, code: 40000, message: 'Bad Request', detail: { [key]: `${key} is required.` } },
+});
+
+export const pushRoutes: DemoRoute[] = [
+  {
+    provider: 'pelixa',
+    method: 'POST',
+    path: '/push-notifications/token',
+    handle: (req) => {
+      const fid = field(req.body, 'fid');
+      const token = field(req.body, 'token');
+      if (!fid) return badRequest('fid');
+      if (!token) return badRequest('token');
+      devices.set(fid, { token, language: field(req.body, 'language') ?? 'en', attached: true });
+      return { body: { code: 20000, message: 'success' } };
+    },
+  },
+  {
+    provider: 'pelixa',
+    method: 'PUT',
+    path: '/push-notifications/token/detach',
+    handle: (req) => {
+      const fid = field(req.body, 'fid');
+      if (!fid) return badRequest('fid');
+      const device = devices.get(fid);
+      if (device) device.attached = false;
+      return { body: { code: 20000, message: 'success' } };
+    },
+  },
+];

@@ -1,0 +1,206 @@
+import { requestConnect, useAuthStore } from '@/core/auth';
+import { AppError, apis, request, type QueryParams, type RequestDescription } from '@/core/http';
+import { useUserStore } from '@/core/stores';
+import { detachCurrentPushToken } from '@/features/notification/services';
+import { getTimeZone, platformOS } from '@/platform/device';
+
+import { createTermsListByPolicy, policyKeys, type PolicyTexts, type TermsItem } from './terms';
+import {
+  signInResultCodes,
+  socialTypes,
+  type AgreeTermsResponse,
+  type AgreeTermsUpdateBody,
+  type ArtistsResponse,
+  type CheckEmailAuthCodeParams,
+  type CheckSignUpCodeParams,
+  type EditEmailBody,
+  type EditPasswordBody,
+  type EmailAuthenticationParams,
+  type EmailCheckResult,
+  type OauthClientsResponse,
+  type SignInParams,
+  type SignInResult,
+  type SignUpCodeCheckResult,
+  type SignUpParams,
+  type UserInfoResponse,
+  type UserPolicyResponse,
+} from './types';
+
+const EMAIL_REGISTERED_CODE = 40001;
+
+// Every account call: the body on success, an AppError on failure.
+async function call<T>(description: RequestDescription): Promise<T> {
+  try {
+    const response = await request<T>(description);
+    return response.data;
+  } catch (e) {
+    throw new AppError(e);
+  }
+}
+
+const auth = <T>(method: string, url: string, requestBody?: object, queryParams?: QueryParams): Promise<T> =>
+  call<T>({ provider: 'auth', method, url, requestBody, queryParams });
+
+const pelixa = <T>(method: string, url: string, requestBody?: object): Promise<T> =>
+  call<T>({ provider: 'pelixa', method, url, requestBody });
+
+// Sign-in
+
+export async function requestSignIn({ email, password }: SignInParams): Promise<SignInResult> {
+  const result = await auth<SignInResult>('post', apis.SIGN_IN, {
+    userId: email,
+    password,
+    snsType: socialTypes.PELIXA,
+  });
+  if (result.code === signInResultCodes.SUCCESS) useUserStore.getState().saveUser(result.userInfo);
+  return result;
+}
+
+export const requestUpdateLastLogin = (): Promise<unknown> => auth('patch', apis.SIGN_IN);
+
+/**
+ * Signs the member out and leaves the app with a fresh guest token. The member's token is
+ * dropped before the guest connect, so a failed connect never leaves it stored.
+ */
+export async function requestSignOut(): Promise<unknown> {
+  await detachCurrentPushToken();
+  let outcome: { ok: true; data: unknown } | { ok: false; error: AppError };
+  try {
+    outcome = { ok: true, data: await auth('get', apis.SIGN_OUT) };
+  } catch (e) {
+    outcome = { ok: false, error: new AppError(e) };
+  }
+
+  useUserStore.getState().clearUser();
+  useAuthStore.getState().clear();
+  const connected = await requestConnect();
+  useAuthStore.getState().saveAuthToken(connected.authToken);
+
+  if (!outcome.ok) throw outcome.error;
+  return outcome.data;
+}
+
+export const requestFindPassword = ({ email }: { email: string }): Promise<unknown> =>
+  auth('post', apis.FIND_PASSWORD, { email });
+
+// Artists
+
+export const requestFetchArtists = (): Promise<ArtistsResponse> => pelixa('get', apis.ARTISTS);
+
+export const requestUpdateFavoriteArtists = (artistIds: number[]): Promise<unknown> =>
+  pelixa('put', apis.ARTISTS, { artistIds });
+
+// User policy
+
+export const requestFetchUserPolicy = (): Promise<UserPolicyResponse> => auth('get', apis.POLICY);
+
+// Sign-up
+
+/** A registered address is an answer, not a failure: `duplication` tells which. */
+export async function requestCheckEmailDuplication(email: string): Promise<EmailCheckResult> {
+  try {
+    const response = await request<Omit<EmailCheckResult, 'duplication'>>({
+      provider: 'auth',
+      method: 'post',
+      url: apis.CHECK_EMAIL_DUPLICATION,
+      requestBody: { email },
+    });
+    return { ...response.data, duplication: false };
+  } catch (e) {
+    const error = new AppError(e);
+    const data = error.data;
+    if (typeof data === 'object' && data !== null && Number(data.code) === EMAIL_REGISTERED_CODE) {
+      return { code: 20000, message: 'success', duplication: true };
+    }
+    throw error;
+  }
+}
+
+export async function requestFetchPolicy(): Promise<TermsItem[]> {
+  const body = await auth<{ policy?: PolicyTexts }>('get', apis.TERMS_LIST);
+  return createTermsListByPolicy(body.policy ?? {});
+}
+
+export const requestEmailAuthenticationForSignUp = (email: string): Promise<unknown> =>
+  auth('post', apis.EMAIL_AUTHENTICATION_FOR_SIGN_UP, { email });
+
+export const requestCheckEmailAuthencationCodeForSignUp = ({
+  code,
+  email,
+}: CheckSignUpCodeParams): Promise<SignUpCodeCheckResult> =>
+  auth('post', apis.EMAIL_AUTHENTICATION_CHECK_CODE_FOR_SIGN_UP, { code, email });
+
+export async function requestSignUp({
+  termsInfo,
+  code,
+  password,
+  rePassword,
+  userId,
+  userName,
+}: SignUpParams): Promise<UserInfoResponse> {
+  const body = await auth<UserInfoResponse>('post', apis.SIGN_UP, {
+    // The essential ticks go as the form holds them; the optional ones always as booleans.
+    agreeTerms: termsInfo[policyKeys.TERMS],
+    agreePrivacy: termsInfo[policyKeys.PRIVACY],
+    agreeMore14: termsInfo[policyKeys.MORE_FOURTEEN],
+    agreeEvent: Boolean(termsInfo[policyKeys.PROMOTION]),
+    agreeThirdparty: Boolean(termsInfo[policyKeys.THIRDPARTY]),
+    agreeLocationInfo: Boolean(termsInfo[policyKeys.LOCATION_INFO]),
+    code,
+    password,
+    rePassword,
+    system: platformOS === 'ios' ? 0 : 1,
+    timeZone: getTimeZone(),
+    userId,
+    userName,
+  });
+  useUserStore.getState().saveUser(body.userInfo);
+  return body;
+}
+
+// User
+
+export async function requestFetchUserAuth(): Promise<UserInfoResponse> {
+  const body = await auth<UserInfoResponse>('get', apis.USER_AUTH);
+  useUserStore.getState().saveUser(body.userInfo);
+  return body;
+}
+
+export const requestEmailAuthentication = ({ email, re }: EmailAuthenticationParams): Promise<unknown> =>
+  auth('post', apis.EMAIL_AUTHENTICATION, { email }, { re });
+
+export const requestCheckEmailAuthencationCode = ({
+  authCode,
+  ao = false,
+}: CheckEmailAuthCodeParams): Promise<unknown> =>
+  auth('post', apis.EMAIL_AUTHENTICATION_CHECK_CODE, { authCode }, { ao });
+
+/** Clears the member on success; the app token stays. */
+export async function requestWithdrawal(): Promise<unknown> {
+  const body = await auth('post', apis.WITHDRAWAL);
+  useUserStore.getState().clearUser();
+  return body;
+}
+
+export const requestCancelWithdrawal = (encInfo: string): Promise<unknown> =>
+  auth('post', apis.CANCEL_WITHDRAWAL, { encInfo });
+
+export const requestEditName = (userName: string): Promise<unknown> => auth('post', apis.CHANGE_NAME, { userName });
+
+export const requestEditPassword = (body: EditPasswordBody): Promise<unknown> =>
+  auth('post', apis.CHANGE_PASSWORD, body);
+
+export const requestEmailAuthenticationForEditEmail = ({ email, re }: EmailAuthenticationParams): Promise<unknown> =>
+  auth('post', apis.EMAIL_AUTHENTICATION_FOR_EDIT_EMAIL, { email }, { re });
+
+export const requestEditEmail = (body: EditEmailBody): Promise<unknown> => auth('post', apis.CHANGE_EMAIL, body);
+
+export const requestFetchUserOauthClients = (): Promise<OauthClientsResponse> => auth('get', apis.OAUTH_CLIENTS);
+
+// Terms agreement
+
+export const requestAgreeTerms = (): Promise<AgreeTermsResponse> => pelixa('get', apis.TERMS_AGREE);
+
+export async function requestAgreeTermsUpdate(body: AgreeTermsUpdateBody): Promise<void> {
+  await pelixa('put', apis.TERMS_AGREE, body);
+}

@@ -1,0 +1,33 @@
+import { AppError } from '@/core/http';
+import { changeLanguage } from '@/i18n';
+
+import { serverSentenceMessage } from './serverSentences';
+
+beforeEach(() => changeLanguage('en'));
+
+const withDetail = (detail: unknown) =>
+  new AppError({ message: 'Request failed', response: { status: 400, data: { message: 'x', detail } } });
+
+describe('serverSentenceMessage', () => {
+  it.each([
+    [{ email: 'The e-mail address is invalid.' }, 'This email address cannot be used.'],
+    [{ email: '使えないメールアドレスです。' }, 'This email address cannot be used.'],
+    [{ email: '该账号已注册。' }, 'This email account is already been signed up.'],
+    [{ password: '입력하신 비밀번호가 일치하지 않습니다.' }, 'The password is incorrect'],
+    [{ email: 'Mailbox full.' }, 'A temporary error has occurred.'],
+  ])('%j gives %s', (detail, message) => {
+    expect(serverSentenceMessage(withDetail(detail))).toBe(message);
+  });
+
+  it.each([
+    ['an empty detail object', {}],
+    ['an empty detail text', { email: '' }],
+    ['a fragment of a sentence', { email: '.' }],
+  ])('%s gives the general error, not the first group', (_label, detail) => {
+    expect(serverSentenceMessage(withDetail(detail))).toBe('A temporary error has occurred.');
+  });
+
+  it('a failure without an answer gives the general error', () => {
+    expect(serverSentenceMessage(new AppError(new Error('Network Error')))).toBe('A temporary error has occurred.');
+  });
+});

@@ -1,0 +1,2 @@
+export { BasicProfileInfo, type BasicProfileInfoProps } from './BasicProfileInfo';
+export { formatJoinDate } from './joinDate';

@@ -1,0 +1,256 @@
+import { CommonActions } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
+
+import { useTimer } from '@/core/hooks/useTimer';
+import { AppError } from '@/core/http';
+import { useScreenNavigation } from '@/core/navigation';
+import { useUserStore } from '@/core/stores';
+import { secondsToTimeText } from '@/core/utils';
+import {
+  colors,
+  FormScrollView,
+  InputForm,
+  SafeAreaView,
+  StickyFooterButton,
+  Typo,
+  useAlertStore,
+  useInputForm,
+} from '@/design';
+import { strings, useTranslation } from '@/i18n';
+
+import { requestCheckEmailAuthencationCode, requestEditEmail, requestEmailAuthenticationForEditEmail } from '../api';
+import { serverSentenceMessage } from '../edit/serverSentences';
+import { useAccountForm } from '../edit/useAccountForm';
+import { ReauthenticateButton, showOkAlert, useLater } from '../signUp';
+import { useFormValidation } from '../validation';
+
+export const EDIT_EMAIL_CODE_SECONDS = 600;
+const FOCUS_DELAY_MS = 300;
+type Field = 'email' | 'authCode' | 'password';
+
+const hasAuthCodeDetail = (error: AppError): boolean => {
+  const detail = typeof error.data === 'object' && error.data !== null ? error.data.detail : undefined;
+  return typeof detail === 'object' && detail !== null && 'authCode' in detail;
+};
+
+/** Changes the e-mail address in three phases: send a code, verify it, confirm with the password. */
+export function EditEmailScreen() {
+  const { t } = useTranslation();
+  const navigation = useScreenNavigation();
+  const later = useLater();
+  const timer = useTimer(EDIT_EMAIL_CODE_SECONDS);
+  const [codeSent, setCodeSent] = useState(false);
+  const [verified, setVerified] = useState(false);
+  const phase = verified ? 3 : codeSent ? 2 : 1;
+  const resend = useRef(false);
+  const [focused, setFocused] = useState<Field | undefined>(undefined);
+
+  const schema = useFormValidation('EditEmail');
+  const form = useAccountForm(schema, {
+    email: useUserStore.getState().user?.userId ?? '',
+    authCode: '',
+    password: '',
+  });
+  const { ref: emailRef, textInputMessage: emailMessage } = useInputForm('email', form);
+  const { ref: authCodeRef, textInputMessage: authCodeMessage } = useInputForm('authCode', form);
+  const { ref: passwordRef, textInputMessage: passwordMessage } = useInputForm('password', form);
+  const refs = { email: emailRef, authCode: authCodeRef, password: passwordRef };
+
+  const send = useMutation({ mutationFn: requestEmailAuthenticationForEditEmail });
+  const check = useMutation({ mutationFn: requestCheckEmailAuthencationCode });
+  const change = useMutation({ mutationFn: requestEditEmail });
+
+  const { setMessage } = form;
+  useEffect(() => {
+    if (phase === 2 && timer.isExpired) setMessage('authCode', t(strings.ERROR_EXPIRED_AUTH_CODE));
+    // The message follows the phase and the run-out state only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase, timer.isExpired, setMessage]);
+
+  const sendCode = (email: string) => {
+    const re = resend.current;
+    resend.current = true;
+    setMessage('authCode', undefined, { touch: false });
+    send
+      .mutateAsync({ email, re })
+      .then(() => {
+        setCodeSent(true);
+        timer.startTimer(EDIT_EMAIL_CODE_SECONDS);
+        later(() => authCodeRef.current?.focus(), FOCUS_DELAY_MS);
+      })
+      .catch((e: unknown) => showOkAlert({ message: serverSentenceMessage(new AppError(e)) }));
+  };
+
+  const checkCode = (authCode: string) => {
+    check
+      .mutateAsync({ authCode, ao: true })
+      .then(() => {
+        setVerified(true);
+        timer.stopTimer();
+        later(() => passwordRef.current?.focus(), FOCUS_DELAY_MS);
+      })
+      .catch((e: unknown) => {
+        const error = new AppError(e);
+        if (hasAuthCodeDetail(error)) {
+          showOkAlert({
+            title: t(strings.ERROR_EMAIL_AUTH_FAIL_TITLE),
+            message: t(strings.ERROR_EMAIL_AUTH_FAIL_MESSAGE),
+          });
+        } else showOkAlert({ message: t(strings.ERROR_UNEXPACTED) });
+      });
+  };
+
+  const fieldStep = (field: Field, then: () => void) => {
+    if (form.touch(field)) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    then();
+  };
+  const stepFromEmail = () =>
+    fieldStep('email', () => {
+      const { email } = form.read().values;
+      if (email && !send.isPending) sendCode(email);
+    });
+  const stepFromCode = () =>
+    fieldStep('authCode', () => {
+      const { authCode } = form.read().values;
+      if (authCode && !check.isPending) checkCode(authCode);
+    });
+
+  const changed = () => {
+    Keyboard.dismiss();
+    const { email } = form.read().values;
+    const { user, saveUser } = useUserStore.getState();
+    if (user && email) saveUser({ ...user, userId: email });
+    useAlertStore.getState().show({
+      message: t(strings.EMAIL_CHANGE_COMPLETE),
+      dismissable: false,
+      actions: [
+        {
+          label: t(strings.SUBMIT),
+          onPress: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
+        },
+      ],
+    });
+  };
+
+  const submit = () => {
+    const values = form.submit();
+    // The password never stays on screen after a submit, sent or not.
+    form.setValue('password', '');
+    if (!values?.email || !values.password) return;
+    change.mutate(
+      { email: values.email, password: values.password },
+      { onSuccess: changed, onError: (e) => showOkAlert({ message: serverSentenceMessage(new AppError(e)) }) },
+    );
+  };
+
+  const pressFooter = () => {
+    const { errors, touched } = form.read();
+    if (phase === 3 && form.isChanged && form.isValid) submit();
+    else if (focused === 'email' || (phase === 1 && !errors.email)) stepFromEmail();
+    else if (focused === 'authCode' || (!verified && !errors.authCode)) stepFromCode();
+    else {
+      const first = (['email', 'authCode', 'password'] as const).find((f) => touched[f] && errors[f]);
+      if (first) refs[first].current?.focus();
+    }
+  };
+
+  const resendCode = () => {
+    const { values, errors } = form.read();
+    if (!errors.email && values.email) sendCode(values.email);
+  };
+
+  const focusProps = (field: Field) => ({
+    onFocus: () => setFocused(field),
+    onBlur: () => {
+      setFocused((current) => (current === field ? undefined : current));
+      form.touch(field);
+    },
+  });
+
+  const footerLabel = [strings.SEND_AUTH_CODE, strings.AUTHENTICATION, strings.MODIFY_EMAIL][phase - 1];
+
+  return (
+    <SafeAreaView withoutEdges="top">
+      <FormScrollView contentContainerStyle={styles.content}>
+        <Typo type="H2" color={colors.GRAY2}>
+          {t(strings.REQUIRE_AUTH_FOR_CHANGE_EMAIL)}
+        </Typo>
+        <View style={styles.fields}>
+          {phase === 3 && (
+            <InputForm
+              testID="edit-email-password"
+              ref={passwordRef}
+              label={t(strings.PASSWORD)}
+              value={form.values.password}
+              onChangeText={(text) => form.setValue('password', text)}
+              {...focusProps('password')}
+              textInputMessage={passwordMessage}
+              loading={change.isPending}
+              secureTextEntry
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              style={styles.gap}
+            />
+          )}
+          {phase >= 2 && (
+            <View style={styles.gap}>
+              <InputForm
+                testID="edit-email-code"
+                ref={authCodeRef}
+                label={t(strings.AUTH_CODE)}
+                value={form.values.authCode}
+                onChangeText={(text) => form.setValue('authCode', text)}
+                {...focusProps('authCode')}
+                textInputMessage={authCodeMessage}
+                timer={timer.isActive ? secondsToTimeText(timer.remains) : undefined}
+                disabled={phase === 3}
+                autoCapitalize="characters"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={stepFromCode}
+              />
+              <ReauthenticateButton
+                visible={phase === 2}
+                onPress={resendCode}
+                style={[styles.resend, authCodeMessage ? undefined : styles.resendGap]}
+              />
+            </View>
+          )}
+          <InputForm
+            testID="edit-email-email"
+            ref={emailRef}
+            label={t(strings.EMAIL)}
+            value={form.values.email}
+            onChangeText={(text) => form.setValue('email', text)}
+            {...focusProps('email')}
+            textInputMessage={emailMessage}
+            disabled={phase >= 2}
+            keyboardType="email-address"
+            autoFocus
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={stepFromEmail}
+          />
+        </View>
+      </FormScrollView>
+      <StickyFooterButton
+        testID="edit-email-submit"
+        label={t(footerLabel)}
+        disabled={phase === 3 && !(form.isChanged && form.isValid)}
+        isLoading={change.isPending}
+        onPress={pressFooter}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  fields: { marginTop: 24 },
+  gap: { marginBottom: 12 },
+  resend: { alignSelf: 'flex-end' },
+  resendGap: { marginTop: 12 },
+});

@@ -1,0 +1,82 @@
+import { useMutation } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import { AppError } from '@/core/http';
+import { useScreenNavigation } from '@/core/navigation';
+import { useUserStore } from '@/core/stores';
+import {
+  colors,
+  FormScrollView,
+  InputForm,
+  SafeAreaView,
+  StickyFooterButton,
+  Typo,
+  useInputForm,
+  useSnackbarStore,
+} from '@/design';
+import { strings, useTranslation } from '@/i18n';
+
+import { requestEditName } from '../api';
+import { useAccountForm } from '../edit/useAccountForm';
+import { showOkAlert } from '../signUp';
+import { useFormValidation } from '../validation';
+
+/** Changes the member's display name. */
+export function EditNameScreen() {
+  const { t } = useTranslation();
+  const navigation = useScreenNavigation();
+  const schema = useFormValidation('EditName');
+  const form = useAccountForm(schema, { name: useUserStore.getState().user?.userName ?? '' });
+  const { ref: nameRef, textInputMessage: nameMessage } = useInputForm('name', form);
+
+  const edit = useMutation({
+    mutationFn: requestEditName,
+    onSuccess: (_body, name) => {
+      useSnackbarStore.getState().show({ message: t(strings.MESSAGE_NAME_MODIFIED) });
+      const { user, saveUser } = useUserStore.getState();
+      if (user && name) saveUser({ ...user, userName: name });
+      navigation.goBack();
+    },
+    onError: (e) => showOkAlert({ message: new AppError(e).errorMessage }),
+  });
+
+  const submit = () => {
+    const values = form.submit();
+    if (values?.name) edit.mutate(values.name);
+  };
+
+  return (
+    <SafeAreaView withoutEdges="top">
+      <FormScrollView contentContainerStyle={styles.content}>
+        <Typo type="H2" color={colors.GRAY2}>
+          {t(strings.INPUT_NAME)}
+        </Typo>
+        <View style={styles.fields}>
+          <InputForm
+            testID="edit-name-name"
+            ref={nameRef}
+            label={t(strings.NAME)}
+            value={form.values.name}
+            onChangeText={(text) => form.setValue('name', text)}
+            textInputMessage={nameMessage}
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
+        </View>
+      </FormScrollView>
+      <StickyFooterButton
+        testID="edit-name-save"
+        label={t(strings.SAVE)}
+        disabled={!form.isChanged}
+        isLoading={edit.isPending}
+        onPress={submit}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  fields: { marginTop: 24 },
+});

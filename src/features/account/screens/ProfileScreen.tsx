@@ -1,0 +1,80 @@
+import { useMutation } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenNavigation } from '@/core/navigation';
+import { useUserStore } from '@/core/stores';
+import {
+  colors,
+  MenuItemRow,
+  MenuSection,
+  Pressable,
+  SafeAreaView,
+  Typo,
+  useAlertStore,
+  useSnackbarStore,
+} from '@/design';
+import { strings, useTranslation } from '@/i18n';
+
+import { requestSignOut } from '../api';
+import { BasicProfileInfo, formatJoinDate } from '../profile';
+
+/** The signed-in member's account page. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  const navigation = useScreenNavigation();
+  const user = useUserStore((state) => state.user);
+
+  const signOut = useMutation({
+    mutationFn: requestSignOut,
+    // Signed out either way: the request clears the member whatever the server answers.
+    onSettled: () => {
+      useSnackbarStore.getState().show({ message: t(strings.MESSAGE_SIGN_OUT_SUCCESS) });
+      navigation.goBack();
+    },
+  });
+
+  const confirmSignOut = () =>
+    useAlertStore.getState().show({
+      title: t(strings.SIGN_OUT_CONFIRM),
+      dismissable: false,
+      actions: [{ label: t(strings.SUBMIT), onPress: () => signOut.mutate() }, { label: t(strings.CANCEL) }],
+    });
+
+  if (!user) return <SafeAreaView withoutEdges="top" style={styles.screen} />;
+
+  return (
+    <SafeAreaView withoutEdges="top" style={styles.screen}>
+      <View style={styles.content}>
+        <BasicProfileInfo membershipNo={user.membershipNo} joinDate={formatJoinDate(user.issuedAt)} />
+        <MenuSection style={styles.section}>
+          <MenuItemRow testID="profile-name" label={user.userName} onPress={() => navigation.navigate('EditName')} />
+          <MenuItemRow testID="profile-email" label={user.userId} onPress={() => navigation.navigate('EditEmail')} />
+          <MenuItemRow
+            testID="profile-password"
+            label={t(strings.MODIFY_PASSWORD)}
+            onPress={() => navigation.navigate('EditPassword')}
+          />
+          <MenuItemRow testID="profile-sign-out" label={t(strings.SIGN_OUT)} onPress={confirmSignOut} />
+        </MenuSection>
+        <View style={styles.spacer} />
+        <Pressable
+          testID="profile-withdrawal"
+          style={styles.withdrawal}
+          onPress={() => navigation.navigate('Withdrawal')}
+        >
+          <Typo type="BODY5_M" color={colors.RED2}>
+            {t(strings.WITHDRAWAL)}
+          </Typo>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.GRAY11 },
+  content: { flex: 1, padding: 16 },
+  section: { marginTop: 16 },
+  spacer: { flex: 1 },
+  withdrawal: { alignSelf: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,53 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { useScreenNavigation } from '@/core/navigation';
+import { colors, icons, Loading, Pressable, SafeAreaView, Typo, useAlertStore } from '@/design';
+import { strings, useTranslation } from '@/i18n';
+
+import { hasTermsDetail, type TermsItem } from '../terms';
+import { useTermsListQuery } from '../termsPages';
+
+/** Every term that has a text, each opening its full page. */
+export function TermsListScreen() {
+  const { t } = useTranslation();
+  const navigation = useScreenNavigation();
+  const { data, error, isError, isLoading } = useTermsListQuery();
+
+  useEffect(() => {
+    if (!isError || !error) return;
+    useAlertStore.getState().show({
+      message: error.errorMessage,
+      dismissable: false,
+      actions: [{ label: t(strings.SUBMIT) }],
+    });
+    // The alert belongs to this failure; a new language does not show it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isError, error]);
+
+  const rows = useMemo(() => (data ?? []).filter(hasTermsDetail), [data]);
+
+  const renderItem = ({ item }: { item: TermsItem }) => (
+    <Pressable testID={`terms-row-${item.id}`} onPress={() => navigation.navigate('Terms', { terms: item })}>
+      <View style={styles.row}>
+        <Typo type="BODY4_M" style={styles.title}>
+          {item.title}
+        </Typo>
+        <Image source={icons.ARROW_LEFT} style={styles.chevron} tintColor={colors.GRAY8} />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView withoutEdges="top">
+      <FlatList data={rows} keyExtractor={(item) => item.id} renderItem={renderItem} />
+      <Loading isLoading={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingLeft: 20, paddingRight: 12 },
+  title: { flex: 1, marginRight: 16 },
+  chevron: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,93 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppError } from '@/core/http';
+import { useScreenNavigation } from '@/core/navigation';
+import { Button, Checkbox, colors, SafeAreaView, Typo, useAlertStore, useSnackbarStore } from '@/design';
+import { strings, useTranslation } from '@/i18n';
+
+import { requestFetchUserOauthClients } from '../api';
+import { showOkAlert } from '../signUp';
+import { withdrawAsGuest, WithdrawalGuideView, WithdrawalNoticeView } from '../withdrawal';
+
+export const OAUTH_CLIENTS_QUERY_KEY = ['fetchUserOauthClients'] as const;
+
+/** Explains the withdrawal and sends it once ticked and confirmed. */
+export function WithdrawalScreen() {
+  const { t } = useTranslation();
+  const navigation = useScreenNavigation();
+  const queryClient = useQueryClient();
+  const [confirmed, setConfirmed] = useState(false);
+  const services = useQuery({ queryKey: OAUTH_CLIENTS_QUERY_KEY, queryFn: requestFetchUserOauthClients });
+  const serviceNames = (services.data?.oauthClients ?? []).map((client) => client.name);
+
+  // The next visit loads the list again.
+  useEffect(() => () => void queryClient.invalidateQueries({ queryKey: OAUTH_CLIENTS_QUERY_KEY }), [queryClient]);
+
+  const withdraw = useMutation({
+    mutationFn: withdrawAsGuest,
+    onSuccess: () => {
+      useSnackbarStore.getState().show({ message: t(strings.MESSAGE_REQUEST_WITHDRAWAL_SUCCESS) });
+      // Back to the menu below in the stack, not a new one on top.
+      navigation.navigate('Menu', undefined, { pop: true });
+    },
+    onError: (e) => showOkAlert({ message: new AppError(e).errorMessage }),
+  });
+
+  const confirm = () =>
+    useAlertStore.getState().show({
+      title: t(strings.WITHDRAWAL_ALERT_TITLE),
+      message: t(strings.WITHDRAWAL_ALERT_MESSAGE),
+      dismissable: false,
+      actions: [{ label: t(strings.WITHDRAWAL), onPress: () => withdraw.mutate() }, { label: t(strings.CANCEL) }],
+    });
+
+  return (
+    <SafeAreaView withoutEdges="top">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Typo type="H2">{t(strings.WITHDRAWAL_TITLE)}</Typo>
+        <View style={[styles.box, styles.firstBox]}>
+          <WithdrawalGuideView message={t(strings.WITHDRAWAL_GUIDE_1)} />
+          <WithdrawalGuideView message={t(strings.WITHDRAWAL_GUIDE_2)} style={styles.line} />
+          <WithdrawalGuideView message={t(strings.WITHDRAWAL_GUIDE_3)} style={styles.line} />
+        </View>
+        {serviceNames.length > 0 && (
+          <View testID="withdrawal-services" style={[styles.box, styles.secondBox]}>
+            <WithdrawalNoticeView message={t(strings.WITHDRAWAL_NOTICE_1)} joinServiceList={serviceNames} />
+          </View>
+        )}
+        <Checkbox
+          type="square"
+          checked={confirmed}
+          onChecked={() => setConfirmed((on) => !on)}
+          onPress={() => setConfirmed((on) => !on)}
+          style={styles.check}
+        >
+          <Typo type="BODY4_R" style={styles.checkLabel}>
+            {t(strings.WITHDRAWAL_CONFIRM)}
+          </Typo>
+        </Checkbox>
+        <View style={styles.spacer} />
+        <Button
+          testID="withdrawal-submit"
+          label={t(strings.WITHDRAWAL)}
+          disabled={!confirmed}
+          isLoading={withdraw.isPending}
+          onPress={confirm}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16 },
+  box: { backgroundColor: colors.GRAY12, borderRadius: 8, padding: 16 },
+  firstBox: { marginTop: 24 },
+  secondBox: { marginTop: 10 },
+  line: { marginTop: 12 },
+  check: { marginTop: 24 },
+  checkLabel: { flex: 1, marginLeft: 12 },
+  spacer: { flex: 1, minHeight: 24 },
+});

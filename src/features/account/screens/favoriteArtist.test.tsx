@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/core/auth';
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import { useUserStore, type Artist, type UserInfo } from '@/core/stores';
+import { useAlertStore } from '@/design/stores';
+import { changeLanguage } from '@/i18n';
+import { resetDesignStores } from '@/test/designProviders';
+import { startHttpFake, type HttpFake } from '@/test/httpFake';
+
+import { ARTIST_DEFAULT_COLOR } from '../components/ArtistItemView';
+import { artistCells, FavoriteArtistScreen } from './FavoriteArtistScreen';
+import { renderInStack, stackRoutes } from './navigationHarness';
+
+let fake: HttpFake;
+
+const member: UserInfo = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };
+const artist = (id: number, over: Partial<Artist> = {}): Artist => ({
+  id,
+  nameEn: `ARTIST ${id}`,
+  mainColor: '#112233',
+  logoImg: `https://img.demo/${id}.png`,
+  isFavoriteArtist: false,
+  ...over,
+});
+const three = [
+  artist(1, { isFavoriteArtist: true }),
+  artist(2, { mainColor: undefined }),
+  artist(3, { logoImg: undefined }),
+];
+
+beforeAll(async () => {
+  fake = await startHttpFake();
+});
+afterAll(() => fake.close());
+
+beforeEach(async () => {
+  fake.reset();
+  resetDesignStores();
+  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api` });
+  useAuthStore.setState({ authToken: { access_token: 'a', refresh_token: 'r', expires_at: 4102444800 } });
+  useUserStore.setState({ user: undefined, artists: undefined, favoriteArtists: undefined });
+  await changeLanguage('en');
+});
+
+const open = (params?: object) =>
+  renderInStack({ FavoriteArtist: FavoriteArtistScreen }, [{ name: 'Home' }, { name: 'FavoriteArtist', params }]);
+const title = () => screen.getByTestId('favorite-artist-title');
+const save = () => screen.getByTestId('favorite-artist-save');
+const tap = (id: number) => fireEvent.press(screen.getByTestId(`artist-item-${id}`));
+
+it.each([
+  [7, 8, true],
+  [6, 6, false],
+  [1, 2, true],
+  [0, 0, false],
+])('%i artists fill %i cells', (count, cells, placeholder) => {
+  const list = artistCells(Array.from({ length: count }, (_, i) => artist(i + 1)));
+  expect(list).toHaveLength(cells);
+  expect(list.at(-1)?.kind === 'placeholder').toBe(placeholder);
+});
+
+it('selects the server favourites once loaded, and the count and SAVE follow every tap', async () => {
+  fake.on('GET', '/api/artists', { body: { artists: three } });
+  await open();
+  await waitFor(() => expect(title()).toHaveTextContent('My Favorite Artist\u00A0 1'));
+  expect(screen.getByTestId('artist_placeholder')).toBeTruthy();
+  expect(useUserStore.getState().favoriteArtists).toEqual([three[0]]);
+
+  await tap(1);
+  expect(title()).toHaveTextContent('My Favorite Artist\u00A0 0');
+  expect(save()).toBeDisabled();
+  await tap(2);
+  expect(title()).toHaveTextContent('My Favorite Artist\u00A0 1');
+  expect(save()).toBeEnabled();
+  await tap(2);
+  expect(save()).toBeDisabled();
+});
+
+it('covers a selected card in its colour, or the default one, and shows a logo only when there is one', async () => {
+  fake.on('GET', '/api/artists', { body: { artists: three.map((a) => ({ ...a, isFavoriteArtist: true })) } });
+  await open();
+  await waitFor(() => expect(screen.getByTestId('artist-item-1-cover')).toBeTruthy());
+  expect(screen.getByTestId('artist-item-1-cover')).toHaveStyle({ backgroundColor: '#112233', opacity: 0.8 });
+  expect(screen.getByTestId('artist-item-2-cover')).toHaveStyle({ backgroundColor: ARTIST_DEFAULT_COLOR });
+  expect(screen.queryByTestId('artist-item-3-logo')).toBeNull();
+  expect(screen.getByTestId('artist-item-1-check')).toBeTruthy();
+});
+
+it.each([
+  [591, 80],
+  [590, 60],
+])('a laid-out width of %i shows %i-point logos', async (width, size) => {
+  fake.on('GET', '/api/artists', { body: { artists: three } });
+  await open();
+  await waitFor(() => expect(screen.getByTestId('artist-item-1-logo')).toBeTruthy());
+  await fireEvent(screen.getByTestId('favorite-artist-screen'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+  });
+  expect(screen.getByTestId('artist-item-1-logo')).toHaveStyle({ width: size, height: size });
+});
+
+it('opened after sign-up shows the two guide texts in place of the count', async () => {
+  fake.on('GET', '/api/artists', { body: { artists: three } });
+  await open({ afterSignUp: true });
+  expect(await screen.findByText('Please select your favorite artist')).toBeTruthy();
+  expect(screen.getByText('You can change the favorite artist at any time.')).toBeTruthy();
+  expect(screen.queryByTestId('favorite-artist-title')).toBeNull();
+});
+
+it('a signed-in member saves the selection on the server, in tap order, then goes back', async () => {
+  useUserStore.setState({ user: member });
+  fake.on('GET', '/api/artists', { body: { artists: three } });
+  fake.on('PUT', '/api/artists', { body: {} });
+  await open();
+  await waitFor(() => expect(title()).toHaveTextContent('My Favorite Artist\u00A0 1'));
+  await tap(3);
+  await tap(2);
+  await fireEvent.press(save());
+  await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  expect(fake.requestsTo('PUT', '/api/artists')[0]?.body).toEqual({ artistIds: [1, 3, 2] });
+  // The stored choice keeps the list's order.
+  expect(useUserStore.getState().favoriteArtists?.map((a) => a.id)).toEqual([1, 2, 3]);
+});
+
+it('a guest keeps the choice on the phone only', async () => {
+  fake.on('GET', '/api/artists', { body: { artists: three } });
+  await open();
+  await waitFor(() => expect(title()).toHaveTextContent('My Favorite Artist\u00A0 1'));
+  await tap(2);
+  await fireEvent.press(save());
+  await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  expect(fake.requestsTo('PUT', '/api/artists')).toHaveLength(0);
+  expect(useUserStore.getState().artists?.map((a) => a.isFavoriteArtist)).toEqual([true, true, false]);
+});
+
+it('a refused save shows the error and leaves the stored favourites unchanged', async () => {
+  useUserStore.setState({ user: member });
+  fake.on('GET', '/api/artists', { body: { artists: three } });
+  fake.on('PUT', '/api/artists', { status: 400, body: { message: 'Refused' } });
+  await open();
+  await waitFor(() => expect(title()).toHaveTextContent('My Favorite Artist\u00A0 1'));
+  await tap(2);
+  await fireEvent.press(save());
+  await waitFor(() => expect(useAlertStore.getState().message).toBe('Refused'));
+  expect(useUserStore.getState().favoriteArtists).toEqual([three[0]]);
+  expect(stackRoutes()).toEqual(['Home', 'FavoriteArtist']);
+});
+
+it('a failed load shows the error over the earlier list, with nothing selected', async () => {
+  useUserStore.setState({ artists: three });
+  fake.on('GET', '/api/artists', { status: 404, body: { message: 'Gone' } });
+  await open();
+  await waitFor(() => expect(useAlertStore.getState().message).toBe('Gone'));
+  expect(screen.getByTestId('artist-item-3')).toBeTruthy();
+  expect(title()).toHaveTextContent('My Favorite Artist\u00A0 0');
+});

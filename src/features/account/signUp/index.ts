@@ -1,0 +1,4 @@
+export { showOkAlert } from './alerts';
+export { ReauthenticateButton, type ReauthenticateButtonProps } from './ReauthenticateButton';
+export { useLater } from './useLater';
+export { useSecureParams } from './useSecureParams';

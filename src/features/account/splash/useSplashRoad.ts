@@ -1,0 +1,260 @@
+import { StackActions } from '@react-navigation/native';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { useAuthStore, useConnectMutation } from '@/core/auth';
+import type { AppError } from '@/core/http';
+import { navigationRef, resetRoot } from '@/core/navigation';
+import { splashNotifier } from '@/core/notifiers';
+import { useAppStore, useUserStore, type Artist } from '@/core/stores';
+import { now } from '@/core/time/clock';
+import { getDeviceCountryCode, logger, navigateToMarket } from '@/core/utils';
+import { useOtaUpdate } from '@/core/ota/useOtaUpdate';
+import { useAlertStore } from '@/design/stores';
+import { requestFetchVersionUpdateInfo, type VersionUpdateInfoResponse } from '@/features/home/services';
+import { useRegisterPushToken } from '@/features/notification/services';
+import { strings, t } from '@/i18n';
+
+import { requestAgreeTerms, requestFetchArtists, requestFetchUserAuth, requestUpdateLastLogin } from '../api';
+import type { ArtistsResponse, UserInfoResponse } from '../types';
+import { useNetworkConnected } from '../hooks/useNetworkConnected';
+import { useSettledFetch } from '../hooks/useSettledFetch';
+import { exitApp } from './exitApp';
+import {
+  SPLASH_MINIMUM_MS,
+  artistsRetry,
+  initialSplashState,
+  landingOf,
+  latestVersionText,
+  splashEvents,
+  splashReducer,
+  userRetry,
+  versionGateOf,
+  versionRetry,
+  type Landing,
+  type SplashState,
+} from './splashMachine';
+
+const showStopAlert = (message: string | undefined): void =>
+  useAlertStore.getState().show({
+    message,
+    actions: [{ label: t(strings.SUBMIT) }],
+    dismissable: false,
+  });
+
+const openStoreAndExit = async (): Promise<void> => {
+  await navigateToMarket();
+  exitApp();
+};
+
+export interface SplashRoad {
+  state: SplashState;
+  progress: { totalBytes: number; receivedBytes: number };
+}
+
+/**
+ * The start-up road: each step below runs when its condition holds and runs again when one of
+ * its inputs changes; `splashReducer` keeps the flags that order the steps.
+ */
+export function useSplashRoad(): SplashRoad {
+  const [state, dispatch] = useReducer(splashReducer, initialSplashState);
+  const mountedAt = useRef<number | undefined>(undefined);
+  if (mountedAt.current === undefined) mountedAt.current = now();
+
+  const isConnected = useNetworkConnected();
+  const connected = isConnected === true;
+  // Failure handlers act only while connected, read at the moment they run.
+  const connectedRef = useRef(connected);
+  useEffect(() => {
+    connectedRef.current = connected;
+  }, [connected]);
+
+  const authToken = useAuthStore((s) => s.authToken);
+  const authHydrated = useAuthStore((s) => s.hasHydrated);
+  const user = useUserStore((s) => s.user);
+  const userHydrated = useUserStore((s) => s.hasHydrated);
+  const appId = useAppStore((s) => s.appId);
+  const storesHydrated = authHydrated && userHydrated;
+  const hasToken = storesHydrated && authToken !== undefined && authToken !== null;
+  const hasStoredUser = user !== undefined && user !== null;
+
+  // Step "country code and app id".
+  useEffect(() => {
+    const app = useAppStore.getState();
+    app.saveCountryCode(getDeviceCountryCode());
+    app.initializeAppId();
+  }, []);
+
+  // Step "over-the-air update": the first run of a new update shows the passport tips again.
+  const onFirstRun = useCallback(() => {
+    const app = useAppStore.getState();
+    app.saveStampTipChecked(false);
+    app.saveRallyScheduleTipChecked(false);
+  }, []);
+  const ota = useOtaUpdate(true, { onFirstRun });
+
+  // Step "minimum display time", counted from the first render once the update step settled.
+  useEffect(() => {
+    if (!ota.initialized) return;
+    const remaining = SPLASH_MINIMUM_MS - (now() - (mountedAt.current ?? 0));
+    if (remaining <= 0) {
+      dispatch(splashEvents.MINIMUM_TIME_PASSED);
+      return;
+    }
+    const timer = setTimeout(() => dispatch(splashEvents.MINIMUM_TIME_PASSED), remaining);
+    return () => clearTimeout(timer);
+  }, [ota.initialized]);
+
+  // Step "connectivity": an undetermined state neither shows nor dismisses the alert.
+  useEffect(() => {
+    if (isConnected === false) {
+      useAlertStore.getState().show({ message: t(strings.ERROR_NETWORK_CONNECTION), dismissable: false });
+    } else if (isConnected === true) {
+      useAlertStore.getState().dismiss();
+    }
+  }, [isConnected]);
+
+  // Step "token": a connect is only started here; the steps that need the token wait for it.
+  const connect = useConnectMutation({
+    onError: (error) => {
+      if (connectedRef.current) showStopAlert(error.errorMessage);
+    },
+  });
+  const connectMutate = connect.mutate;
+  useEffect(() => {
+    if (!storesHydrated || !connected || !appId) return;
+    if (!authToken) connectMutate();
+    dispatch(splashEvents.TOKEN_STEP_DONE);
+  }, [storesHydrated, connected, appId, authToken, connectMutate]);
+
+  // Step "push token": once per splash.
+  const registerPush = useRegisterPushToken({
+    onError: (error) => logger('[splash] push token registration failed', error),
+  });
+  const registerPushMutate = registerPush.mutate;
+  useEffect(() => {
+    if (!connected || !authToken || state.pushTokenRegistered) return;
+    dispatch(splashEvents.PUSH_TOKEN_REGISTERED);
+    registerPushMutate();
+  }, [connected, authToken, state.pushTokenRegistered, registerPushMutate]);
+
+  // Step "version gate"; the request needs no token, so it does not wait for the connect.
+  const versionQuery = useQuery<VersionUpdateInfoResponse, AppError>({
+    queryKey: ['requestFetchVersionUpdateInfo', isConnected],
+    queryFn: () => requestFetchVersionUpdateInfo(),
+    enabled: connected && state.tokenStepDone,
+    retry: versionRetry,
+  });
+  useSettledFetch(
+    versionQuery,
+    ({ appUpdateVersionInfo }) => {
+      useAppStore.getState().saveLatestVersion(latestVersionText(appUpdateVersionInfo));
+      const gate = versionGateOf(appUpdateVersionInfo);
+      if (gate === 'FORCED_UPDATE') {
+        useAlertStore.getState().show({
+          title: t(strings.LATEST_VERSION_UPDATE),
+          message: t(strings.ERROR_REQUIRE_APP_UPDATE),
+          actions: [{ label: t(strings.SUBMIT), onPress: () => void openStoreAndExit() }],
+          dismissable: false,
+        });
+      } else if (gate === 'OPTIONAL_UPDATE') {
+        useAlertStore.getState().show({
+          title: t(strings.LATEST_VERSION_UPDATE_TITLE),
+          message: t(strings.LATEST_VERSION_UPDATE_DESCRIPTION),
+          actions: [
+            { label: t(strings.UPDATE), onPress: () => void openStoreAndExit() },
+            { label: t(strings.LATER), onPress: () => dispatch(splashEvents.VERSION_PASSED) },
+          ],
+          dismissable: false,
+        });
+      } else {
+        dispatch(splashEvents.VERSION_PASSED);
+      }
+    },
+    (error) => {
+      if (!connectedRef.current) return;
+      if (error.status === 403) dispatch(splashEvents.VERSION_PASSED);
+      else showStopAlert(error.errorMessage);
+    },
+  );
+
+  // Step "user restore": the request itself stores the returned member.
+  const lastLogin = useMutation<unknown, AppError, void>({
+    mutationFn: () => requestUpdateLastLogin(),
+    retry: false,
+    onError: (error) => logger('[splash] last login record failed', error),
+  });
+  const userQuery = useQuery<UserInfoResponse, AppError>({
+    queryKey: ['requestFetchUserAuth', isConnected],
+    queryFn: () => requestFetchUserAuth(),
+    enabled: hasToken && connected && state.tokenStepDone && state.versionPassed && hasStoredUser,
+    retry: userRetry,
+  });
+  const lastLoginRecorded = useRef(false);
+  useSettledFetch(
+    userQuery,
+    () => {
+      if (!lastLoginRecorded.current) {
+        lastLoginRecorded.current = true;
+        dispatch(splashEvents.LAST_LOGIN_RECORDED);
+        lastLogin.mutate();
+      }
+      dispatch(splashEvents.USER_RESTORED);
+    },
+    (error) => {
+      if (!connectedRef.current) return;
+      if (error.status === 403) dispatch(splashEvents.USER_RESTORED);
+      else showStopAlert(error.errorMessage);
+    },
+  );
+
+  // Step "terms re-agreement": its reset stands even after the landing, since it replaces the
+  // whole stack through the container rather than through this screen.
+  const answeredUserId = userQuery.data?.userInfo?.userId;
+  useEffect(() => {
+    if (!hasStoredUser || !answeredUserId) return;
+    requestAgreeTerms()
+      .then(({ agreeTerms }) => {
+        if (agreeTerms?.agreeLocationInfo === false) {
+          resetRoot([{ name: 'TermsUpdateConfirmation', params: { agreeTerms } }]);
+        }
+      })
+      .catch((error: unknown) => logger('[splash] terms check failed', error));
+  }, [hasStoredUser, user, answeredUserId]);
+
+  // Step "artists".
+  const artistsQuery = useQuery<ArtistsResponse, AppError, Artist[]>({
+    queryKey: ['requestFetchArtists', answeredUserId, isConnected],
+    queryFn: () => requestFetchArtists(),
+    select: (body) => body.artists,
+    enabled: hasToken && connected && ((!hasStoredUser && state.versionPassed) || state.userRestored),
+    retry: artistsRetry,
+  });
+  useSettledFetch(
+    artistsQuery,
+    (artists) => useUserStore.getState().saveArtists(artists),
+    () => undefined,
+  );
+
+  // Step "landing".
+  const landing: Landing = landingOf({
+    state,
+    hasToken,
+    connected,
+    otaInitialized: ota.initialized,
+    hasStoredUser,
+    userQueryFinished: userQuery.isFetched && userQuery.fetchStatus === 'idle',
+    userAnswered: Boolean(userQuery.data?.userInfo),
+    artistsFinished: artistsQuery.isFetched && artistsQuery.fetchStatus === 'idle',
+    artists: artistsQuery.data,
+  });
+  useEffect(() => {
+    if (landing === 'WAIT') return;
+    dispatch(splashEvents.LANDED);
+    splashNotifier.notify();
+    if (landing === 'HOME_THEN_FAVORITE_ARTIST') resetRoot([{ name: 'Home' }, { name: 'FavoriteArtist' }]);
+    else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('Home'));
+  }, [landing]);
+
+  return { state, progress: ota.progress };
+}

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { openURL } from '@/platform/linking';
+import { HtmlWebView } from '@/platform/webView';
+
+export interface TermsPageViewProps {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  nestedScrollEnabled?: boolean;
+  onLoadEnd?: () => void;
+  testID?: string;
+}
+
+// A link in a term's text leaves the app for the system browser; the page stays as it is.
+const openOutside = (url: string): void => {
+  openURL(url).catch((e: unknown) => logger.warn('terms link', url, e));
+};
+
+/** A terms page from the server's HTML: scripts off, links opened outside the app. */
+export const TermsPageView = memo(function TermsPageView(props: TermsPageViewProps) {
+  return <HtmlWebView {...props} onLinkPress={openOutside} />;
+});

@@ -1,0 +1,11 @@
+export { isEmailSyntax } from './emailSyntax';
+export {
+  buildFormSchema,
+  formNames,
+  isFormName,
+  type FormContext,
+  type FormName,
+  type FormSchema,
+  type FormValuesByName,
+} from './schemas';
+export { useFormValidation } from './useFormValidation';

@@ -1,0 +1,3 @@
+export { withdrawAsGuest } from './withdrawAsGuest';
+export { WithdrawalGuideView, type WithdrawalGuideViewProps } from './WithdrawalGuideView';
+export { WithdrawalNoticeView, type WithdrawalNoticeViewProps } from './WithdrawalNoticeView';

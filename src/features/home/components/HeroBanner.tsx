@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from '@/design/components/base/Pressable';
+import { colors } from '@/design/tokens';
+
+import type { Banner } from '../banners/types';
+
+export const HERO_BANNER_ASPECT_RATIO = 343 / 486;
+
+export interface HeroBannerProps {
+  banner: Banner;
+  onPress: () => void;
+}
+
+export function HeroBanner({ banner, onPress }: HeroBannerProps) {
+  return (
+    <Pressable testID="hero-banner" style={styles.box} onPress={onPress}>
+      <Image source={banner.image ? { uri: banner.image } : undefined} contentFit="contain" style={styles.image} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 10 },
+  image: {
+    width: '100%',
+    aspectRatio: HERO_BANNER_ASPECT_RATIO,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.GRAY12,
+  },
+});

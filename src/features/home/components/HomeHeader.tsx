@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { buildSettings } from '@/core/config/buildSettings';
+import { icons } from '@/design/assets/icons';
+import { Pressable } from '@/design/components/base/Pressable';
+import { Typo } from '@/design/components/base/Typo';
+import { colors } from '@/design/tokens';
+
+export interface HomeHeaderProps {
+  onNotificationPress: () => void;
+  onMenuPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Tells testers at a glance which server a build talks to; production shows nothing. */
+export const environmentMarker = (env: string): string => {
+  if (env === 'DEVELOPMENT') return '🚧 ';
+  if (env === 'STAGING') return '🎯 ';
+  return '';
+};
+
+export function HomeHeader({ onNotificationPress, onMenuPress, style }: HomeHeaderProps) {
+  const marker = environmentMarker(buildSettings.ENV);
+  return (
+    <View style={[styles.bar, style]} testID="home-header">
+      <View style={styles.start}>
+        {marker ? <Typo fontSize={24}>{marker}</Typo> : null}
+        <Image source={icons.LOGO_TEXT} style={styles.logo} contentFit="contain" />
+      </View>
+      <View style={styles.end}>
+        <Pressable testID="home-header-bell" accessibilityRole="button" onPress={onNotificationPress}>
+          <Image source={icons.BELL} style={styles.icon} tintColor={colors.GRAY2} />
+        </Pressable>
+        <Pressable testID="home-header-menu" accessibilityRole="button" style={styles.menu} onPress={onMenuPress}>
+          <Image source={icons.MENU} style={styles.icon} tintColor={colors.GRAY2} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 105, height: 17 },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  menu: { marginLeft: 12 },
+  icon: { width: 32, height: 32 },
+});

@@ -1,0 +1,2 @@
+// Screens of the home and menu area, for the route table.
+export { HomeScreen } from './screens/HomeScreen';

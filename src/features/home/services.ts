@@ -1,0 +1,7 @@
+// What other features use of the home and menu area.
+export {
+  getInstalledVersionParts,
+  requestFetchVersionUpdateInfo,
+  type AppUpdateVersionInfo,
+  type VersionUpdateInfoResponse,
+} from './versionApi';

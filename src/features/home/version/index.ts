@@ -1,0 +1,1 @@
+export { AppVersionScreen } from './AppVersionScreen';

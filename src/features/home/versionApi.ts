@@ -1,0 +1,41 @@
+import { AppError, apis, request } from '@/core/http';
+import { getVersion, platformOS } from '@/platform/device';
+
+/** The newest published version for this platform (`appUpdateVersionInfo` of the answer). */
+export interface AppUpdateVersionInfo {
+  major: number;
+  minor: number;
+  hotfix: number;
+  /** The installed version must be updated whatever the numbers say. */
+  forceUpdateRequired: boolean;
+}
+
+export interface VersionUpdateInfoResponse {
+  appUpdateVersionInfo: AppUpdateVersionInfo;
+}
+
+// "2.3" gives [2, 3, 0]; a part that is not a number is sent as 0, a fourth part is ignored.
+export const getInstalledVersionParts = (version: string = getVersion()): [number, number, number] => {
+  const parts = version.split('.');
+  const read = (index: number): number => {
+    const part = parts[index];
+    if (part === undefined || !/^\s*\d+\s*$/.test(part)) return 0;
+    return Number(part);
+  };
+  return [read(0), read(1), read(2)];
+};
+
+export async function requestFetchVersionUpdateInfo(): Promise<VersionUpdateInfoResponse> {
+  const [major, minor, hotfix] = getInstalledVersionParts();
+  try {
+    const response = await request<VersionUpdateInfoResponse>({
+      provider: 'pelixa',
+      method: 'get',
+      url: apis.VERSIONS_UPDATE_INFO,
+      queryParams: { platform: platformOS, major, minor, hotfix },
+    });
+    return response.data;
+  } catch (e) {
+    throw new AppError(e);
+  }
+}

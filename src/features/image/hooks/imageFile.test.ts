@@ -1,0 +1,36 @@
+import { imageFileName } from './imageFile';
+
+const AT = 1767225600123;
+
+describe('imageFileName', () => {
+  it.each([
+    ['https://cdn.example.com/club/2025/photo.png', undefined, `vestral_club_${AT}.png`],
+    ['https://cdn.example.com/club/photo.png?w=640&h=480', undefined, `vestral_club_${AT}.png`],
+    ['https://cdn.example.com/club/photo.gif#top', undefined, `vestral_club_${AT}.gif`],
+    ['https://cdn.example.com/club/photo', undefined, `vestral_club_${AT}.jpg`],
+    ['https://cdn.example.com/club.v2/photo', undefined, `vestral_club_${AT}.jpg`],
+    ['https://cdn.example.com/club/photo.', undefined, `vestral_club_${AT}.jpg`],
+    ['https://cdn.example.com/club/photo.we-bp', undefined, `vestral_club_${AT}.jpg`],
+    ['https://cdn.example.com/club/PHOTO.JPG', undefined, `vestral_club_${AT}.JPG`],
+    ['https://cdn.example.com/club/clip.mp4', 'VANTO', `VANTO_${AT}.mp4`],
+  ])('%s with name tag %s is saved as %s', (url, nameTag, expected) => {
+    expect(imageFileName(url, nameTag, AT)).toBe(expected);
+  });
+
+  it.each([
+    ['Club Name', `ClubName_${AT}.png`],
+    ['', `_${AT}.png`],
+    ['../../Library/Preferences', `LibraryPreferences_${AT}.png`],
+    ['qorvi_official-2', `qorvi_official-2_${AT}.png`],
+    ['큐오르비', `_${AT}.png`],
+  ])('keeps only letters, digits, "_" and "-" of the name tag %j', (nameTag, expected) => {
+    expect(imageFileName('https://cdn.example.com/a.png', nameTag, AT)).toBe(expected);
+  });
+
+  it.each(['http://cdn.example.com/a.png', 'HTTPS://cdn.example.com/a.png', 'file:///etc/hosts', '/tmp/a.png', ''])(
+    'gives no file for %j, which is not an https address',
+    (url) => {
+      expect(imageFileName(url, undefined, AT)).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,2 @@
+// Screens for the route table.
+export { ImageScreen } from './screens/ImageScreen';

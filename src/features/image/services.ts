@@ -1,0 +1,2 @@
+// What other features use of the image viewer.
+export { useImageDownload } from './hooks/useImageDownload';

@@ -1,0 +1,2 @@
+export { UnexpectedErrorScreen } from './UnexpectedErrorScreen';
+export { CustomerCenterScreen, StoreScreen } from './PlaceholderScreens';

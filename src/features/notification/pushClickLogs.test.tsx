@@ -1,0 +1,84 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import { setNetworkState } from '@/test/fakes/network';
+import { storageFakeData } from '@/test/fakes/storage';
+import { startHttpFake, type HttpFake } from '@/test/httpFake';
+
+import { usePushClickLogStore, useReportPushClickLogs } from './pushClickLogs';
+
+let fake: HttpFake;
+
+const reports = () =>
+  fake
+    .requestsTo('POST', '/push-notifications/clicks')
+    .map((r) => (r.body as { pushClicks: { pushId: number }[] }).pushClicks.map((c) => c.pushId));
+
+beforeAll(async () => {
+  fake = await startHttpFake();
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  fake.reset();
+  fake.on('POST', '/push-notifications/clicks', { body: {} });
+  setBuildSettingsForTest({ BASE_URL: fake.url });
+  usePushClickLogStore.setState({ pendingPushClickIds: [], hasHydrated: true });
+});
+
+describe('usePushClickLogStore', () => {
+  it('queues each finite id once and removes only the ids given', () => {
+    const { enqueuePushClick, removePendingPushClicks } = usePushClickLogStore.getState();
+    [3, 3, 'x', Number.NaN, Infinity, undefined, 4, 5].forEach(enqueuePushClick);
+    expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([3, 4, 5]);
+    removePendingPushClicks([4, 4, 9]);
+    expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([3, 5]);
+  });
+
+  it('reads back only the stored finite ids', () => {
+    storageFakeData.set('push-click-log-store', JSON.stringify({ pendingPushClickIds: [1, 'two', 3, 1, null] }));
+    jest.isolateModules(() => {
+      const { usePushClickLogStore: fresh } = jest.requireActual<typeof import('./pushClickLogs')>('./pushClickLogs');
+      expect(fresh.getState()).toMatchObject({ pendingPushClickIds: [1, 3], hasHydrated: true });
+    });
+  });
+});
+
+describe('useReportPushClickLogs', () => {
+  it('sends nothing while disabled, then the whole queue in one request once enabled', async () => {
+    usePushClickLogStore.setState({ pendingPushClickIds: [5, 7] });
+    const { rerender } = await renderHook(({ enabled }: { enabled: boolean }) => useReportPushClickLogs(enabled), {
+      initialProps: { enabled: false },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reports()).toEqual([]);
+
+    await rerender({ enabled: true });
+    await waitFor(() => expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([]));
+    expect(reports()).toEqual([[5, 7]]);
+  });
+
+  it('waits for the network and keeps the queue when the report fails', async () => {
+    setNetworkState({ isConnected: null });
+    fake.on('POST', '/push-notifications/clicks', { status: 503, body: {} });
+    usePushClickLogStore.setState({ pendingPushClickIds: [1] });
+    await renderHook(() => useReportPushClickLogs(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reports()).toEqual([]);
+
+    await act(async () => setNetworkState({ isConnected: true }));
+    await waitFor(() => expect(reports()).toEqual([[1]]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([1]);
+  });
+
+  it('sends an id queued during a report right after it', async () => {
+    fake.on('POST', '/push-notifications/clicks', { body: {}, delayMs: 100 });
+    usePushClickLogStore.setState({ pendingPushClickIds: [1] });
+    await renderHook(() => useReportPushClickLogs(true));
+    await waitFor(() => expect(reports()).toEqual([[1]]));
+    await act(async () => usePushClickLogStore.getState().enqueuePushClick(2));
+
+    await waitFor(() => expect(reports()).toEqual([[1], [2]]));
+    await waitFor(() => expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([]));
+  });
+});

@@ -1,0 +1,19 @@
+/** Body of the push-token registration; the server reads the fields in this order. */
+export interface RegisterPushTokenRequest {
+  /** The app-installation id. */
+  fid: string;
+  token: string;
+  /** 0 on iOS, 1 on Android, 0 elsewhere. */
+  deviceType: number;
+  deviceOsVersion: string;
+  /** The version name, not the build number. */
+  appVersion: string;
+  deviceModel: string;
+  /** (UTC minus local time) in hours: -9 on KST, 5 on UTC-5, -5.5 on UTC+5:30. */
+  timezoneOffsetInHours: number;
+  language: string;
+}
+
+export interface DetachPushTokenRequest {
+  fid: string;
+}

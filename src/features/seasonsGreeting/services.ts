@@ -1,0 +1,3 @@
+// What other features use of the seasons' greetings.
+export { LAUNCHER_ICON_WINDOWS, type LauncherIconWindow } from './constants';
+export { appLuncherScheduler } from './launcherSchedule';

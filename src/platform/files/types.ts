@@ -1,0 +1,10 @@
+export interface DownloadFileOptions {
+  fromUrl: string;
+  /** Plain path of the file to write. */
+  toFile: string;
+  headers?: Record<string, string>;
+}
+
+export interface DownloadResult {
+  statusCode: number;
+}

@@ -1,0 +1,19 @@
+import { Album, Asset } from 'expo-media-library';
+
+import type { SaveOptions } from './types';
+
+export * from './types';
+
+// The library takes a file:// URI; callers may hand a plain path.
+const toUri = (path: string): string => (/^[a-z]+:\/\//i.test(path) ? path : `file://${path}`);
+
+/** Saves the local file into the photo library, inside `album` when given; resolves with the asset id. */
+export async function save(path: string, { album }: SaveOptions): Promise<string> {
+  const uri = toUri(path);
+  if (!album) return (await Asset.create(uri)).id;
+  const existing = await Album.get(album);
+  if (existing) return (await Asset.create(uri, existing)).id;
+  const asset = await Asset.create(uri);
+  await Album.create(album, [asset]);
+  return asset.id;
+}

@@ -1,0 +1,8 @@
+export type MediaType = 'photo' | 'video';
+
+// The library tells photos from videos by the file itself; `type` records what the caller means.
+export interface SaveOptions {
+  type: MediaType;
+  /** The album to put the file in; made when missing. */
+  album?: string;
+}

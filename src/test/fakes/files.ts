@@ -1,0 +1,48 @@
+import type { DownloadFileOptions, DownloadResult } from '@/platform/files/types';
+
+export * from '@/platform/files/types';
+
+interface FilesFakeState {
+  /** Paths of the files on the fake disk. */
+  files: Set<string>;
+  downloads: DownloadFileOptions[];
+  deleted: string[];
+  /** When set, downloads reject with it. */
+  downloadFailure: Error | null;
+  /** When set, deletions reject with it. */
+  deleteFailure: Error | null;
+}
+
+const initial = (): FilesFakeState => ({
+  files: new Set(),
+  downloads: [],
+  deleted: [],
+  downloadFailure: null,
+  deleteFailure: null,
+});
+
+export const filesFake: FilesFakeState = initial();
+
+export const cacheDirectory = '/data/app/cache';
+export const documentDirectory = '/data/app/documents';
+
+export async function downloadFile(options: DownloadFileOptions): Promise<DownloadResult> {
+  filesFake.downloads.push(options);
+  if (filesFake.downloadFailure) throw filesFake.downloadFailure;
+  filesFake.files.add(options.toFile);
+  return { statusCode: 200 };
+}
+
+export async function unlink(path: string): Promise<void> {
+  if (filesFake.deleteFailure) throw filesFake.deleteFailure;
+  if (!filesFake.files.delete(path)) throw new Error(`No such file: ${path}`);
+  filesFake.deleted.push(path);
+}
+
+export async function exists(path: string): Promise<boolean> {
+  return filesFake.files.has(path);
+}
+
+export const resetFilesFake = (): void => {
+  Object.assign(filesFake, initial());
+};

@@ -6,8 +6,12 @@ import { i18n } from '@/i18n';
 import { splashFake } from '@/test/fakes/splash';
 
 import { App } from './App';
+import { queryClient } from './queryClient';
 import type { PushOpenEvent } from './handlers';
 import type { ReminderData } from './services';
+
+// The splash's queries leave cache clean-up timers in the app's shared client.
+afterAll(() => queryClient.clear());
 
 // Push messaging and reminders belong to their feature; here they only hand over the root's handlers.
 const mockHandlers: { onOpen?: (e: PushOpenEvent) => void; onPress?: (d: ReminderData) => void; fcmEnabled?: boolean } =

@@ -6,12 +6,15 @@ import type { RootStackParamList, RouteName } from './types';
 
 type Params<R extends RouteName> = RootStackParamList[R];
 
-/** Opens a route on the root stack; does nothing while the container is not mounted. */
+/**
+ * Opens a route on the root stack, going back to it when it is already there (a second "Home" is
+ * never pushed); does nothing while the container is not mounted.
+ */
 export function navigateRoot<R extends RouteName>(route: R, params?: Params<R>): void {
   if (!navigationRef.isReady()) return;
   // The ref's overloads cannot be narrowed by a generic route; the action is the same one. The
   // name-and-params form: the object form is deprecated and warns on every landing.
-  navigationRef.dispatch(CommonActions.navigate(route, params));
+  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 /** Replaces the whole root stack by the given routes, the last one shown. */

@@ -34,7 +34,7 @@ export type RootStackParamList = {
   Profile: undefined;
   SignInForm: { email: string; next?: NextLanding };
   SignUpForm: { acceptTermsInfo: FeatureRecord<'AcceptTermsInfo'>; code: string; email: string };
-  SignUpTerms: { email: string };
+  SignUpTerms: { email?: string };
   Splash: undefined;
   TermsList: undefined;
   Terms: { terms: FeatureRecord<'Terms'> };

@@ -76,8 +76,8 @@ export function StickyFooterButton({
     </Animated.View>
   );
 
-  if (Platform.OS === 'android') return box;
-  if (Platform.OS !== 'ios') return null;
+  // The web preview lays the button out in the flow, as Android does.
+  if (Platform.OS !== 'ios') return box;
   return (
     <View testID="sticky-footer" style={[styles.footer, { bottom: inset }]}>
       <Gradient {...gradients.FOOTER} style={styles.fade} pointerEvents="none" />

@@ -44,7 +44,7 @@ describe('consent rule', () => {
   });
 });
 
-describe('consent pieces', () => {
+describe('consent components', () => {
   const wrap = (ui: React.ReactElement) =>
     render(
       <SafeAreaProvider>

@@ -65,9 +65,7 @@ export function EditEmailScreen() {
   const { setMessage } = form;
   useEffect(() => {
     if (phase === 2 && timer.isExpired) setMessage('authCode', t(strings.ERROR_EXPIRED_AUTH_CODE));
-    // The message follows the phase and the run-out state only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase, timer.isExpired, setMessage]);
+  }, [phase, timer.isExpired, setMessage, t]);
 
   const sendCode = (email: string) => {
     const re = resend.current;

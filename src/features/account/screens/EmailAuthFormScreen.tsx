@@ -60,9 +60,10 @@ export function EmailAuthFormScreen() {
   const busy = check.isPending || send.isPending || verify.isPending;
 
   // A code that ran out keeps the form invalid until a new one is requested.
+  const { setValue } = form;
   useEffect(() => {
-    if (timer.isExpired) form.setValue('isEmailAuthVerified', true);
-  }, [timer.isExpired, form.setValue]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (timer.isExpired) setValue('isEmailAuthVerified', true);
+  }, [timer.isExpired, setValue]);
 
   const sendCode = async (email: string): Promise<void> => {
     form.setValue('isEmailAuthVerified', false);

@@ -47,14 +47,30 @@ export function ProfileScreen() {
       <View style={styles.content}>
         <BasicProfileInfo membershipNo={user.membershipNo} joinDate={formatJoinDate(user.issuedAt)} />
         <MenuSection style={styles.section}>
-          <MenuItemRow testID="profile-name" label={user.userName} onPress={() => navigation.navigate('EditName')} />
-          <MenuItemRow testID="profile-email" label={user.userId} onPress={() => navigation.navigate('EditEmail')} />
+          <MenuItemRow
+            testID="profile-name"
+            style={styles.row}
+            label={user.userName}
+            onPress={() => navigation.navigate('EditName')}
+          />
+          <MenuItemRow
+            testID="profile-email"
+            style={styles.row}
+            label={user.userId}
+            onPress={() => navigation.navigate('EditEmail')}
+          />
           <MenuItemRow
             testID="profile-password"
+            style={styles.row}
             label={t(strings.MODIFY_PASSWORD)}
             onPress={() => navigation.navigate('EditPassword')}
           />
-          <MenuItemRow testID="profile-sign-out" label={t(strings.SIGN_OUT)} onPress={confirmSignOut} />
+          <MenuItemRow
+            testID="profile-sign-out"
+            style={styles.row}
+            label={t(strings.SIGN_OUT)}
+            onPress={confirmSignOut}
+          />
         </MenuSection>
         <View style={styles.spacer} />
         <Pressable
@@ -74,7 +90,8 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.GRAY11 },
   content: { flex: 1, padding: 16 },
-  section: { marginTop: 16 },
+  section: { marginTop: 16, paddingVertical: 8 },
+  row: { paddingHorizontal: 20, paddingVertical: 16 },
   spacer: { flex: 1 },
   withdrawal: { alignSelf: 'center', paddingVertical: 16 },
 });

@@ -168,7 +168,7 @@ describe('"TermsList" and "Terms"', () => {
     );
   });
 
-  it('a term without a text shows its title and no page; a link in a page opens outside', async () => {
+  it('a term without a text shows its title and no page', async () => {
     const [over14] = createTermsListByPolicy({}).slice(-1);
     await renderStack({ Terms: TermsScreen }, [{ name: 'Terms', params: { terms: over14 } }]);
     expect(screen.getByText('I am 14 years of age or older.')).toBeTruthy();
@@ -176,10 +176,13 @@ describe('"TermsList" and "Terms"', () => {
     expect(webViewFake.mounts).toBe(0);
   });
 
-  it('a link pressed in a page goes to the system browser', async () => {
+  it('a web link pressed in a page goes to the system browser; other schemes go nowhere', async () => {
     const [terms] = createTermsListByPolicy({ terms: '<a href="https://korvel.example/terms">more</a>' });
     await renderStack({ Terms: TermsScreen }, [{ name: 'Terms', params: { terms } }]);
-    await act(async () => screen.getByTestId('terms-detail-page').props.onLinkPress('https://korvel.example/terms'));
+    const page = screen.getByTestId('terms-detail-page');
+    for (const url of ['https://korvel.example/terms', 'javascript:alert(1)', 'intent://scan#Intent;end']) {
+      await act(async () => page.props.onLinkPress(url));
+    }
     expect(linkingFake.openedUrls).toEqual(['https://korvel.example/terms']);
   });
 });

@@ -13,8 +13,15 @@ export interface TermsPageViewProps {
   testID?: string;
 }
 
-// A link in a term's text leaves the app for the system browser; the page stays as it is.
+// Only web, mail and phone links leave the page; other schemes in the server's text (scripts,
+// files, other apps) are not followed.
+const OUTSIDE_LINK = /^(https?:|mailto:|tel:)/i;
+
 const openOutside = (url: string): void => {
+  if (!OUTSIDE_LINK.test(url)) {
+    logger.warn('terms link not opened', url);
+    return;
+  }
   openURL(url).catch((e: unknown) => logger.warn('terms link', url, e));
 };
 

@@ -1,6 +1,7 @@
 // What other features use of the home and menu area.
 export {
   getInstalledVersionParts,
+  requestFetchVersionInfo,
   requestFetchVersionUpdateInfo,
   type AppUpdateVersionInfo,
   type VersionUpdateInfoResponse,

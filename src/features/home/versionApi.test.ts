@@ -4,7 +4,7 @@ import { AppError } from '@/core/http';
 import { deviceFake, setPlatformOS } from '@/test/fakes/device';
 import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
-import { getInstalledVersionParts, requestFetchVersionUpdateInfo } from './versionApi';
+import { getInstalledVersionParts, requestFetchVersionInfo, requestFetchVersionUpdateInfo } from './versionApi';
 
 let fake: HttpFake;
 
@@ -46,4 +46,16 @@ it('rethrows every failure as AppError, 404 included', async () => {
   const failure = requestFetchVersionUpdateInfo();
   await expect(failure).rejects.toBeInstanceOf(AppError);
   await expect(failure).rejects.toMatchObject({ status: 404 });
+});
+
+it('asks for the latest version by platform only, without a token, and passes the body on', async () => {
+  setPlatformOS('ios');
+  useAuthStore.getState().saveAuthToken({ access_token: 'a', refresh_token: 'r', expires_at: 1 });
+  const body = { version: '2.4.0', platform: 'ios' };
+  fake.on('GET', '/api/app-versions/latest', { body });
+
+  await expect(requestFetchVersionInfo()).resolves.toEqual(body);
+
+  expect(fake.requests[0].rawQuery).toBe('platform=ios');
+  expect(fake.requests[0].headers['x-apiauthtoken']).toBeUndefined();
 });

@@ -39,3 +39,18 @@ export async function requestFetchVersionUpdateInfo(): Promise<VersionUpdateInfo
     throw new AppError(e);
   }
 }
+
+/** The latest published version record for this platform, passed on as the server sends it. */
+export async function requestFetchVersionInfo(): Promise<unknown> {
+  try {
+    const response = await request<unknown>({
+      provider: 'pelixa',
+      method: 'get',
+      url: apis.VERSIONS_LATEST,
+      queryParams: { platform: platformOS },
+    });
+    return response.data;
+  } catch (e) {
+    throw new AppError(e);
+  }
+}

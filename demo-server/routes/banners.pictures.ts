@@ -71,7 +71,8 @@ const pictures: Picture[] = [
 ];
 
 const svgOf = ({ width, height, from, to, title, subtitle }: Picture): string => {
-  const big = Math.round(Math.min(width / 9, height / 3.2));
+  // Long titles shrink so they stay inside the picture (bold capitals run about 0.72 em wide).
+  const big = Math.round(Math.min(width / 9, height / 3.2, (width * 0.88) / (title.length * 0.72)));
   const small = Math.round(big * 0.5);
   const cy = height / 2;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">

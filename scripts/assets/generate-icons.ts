@@ -355,11 +355,11 @@ const icons: Record<string, Icon> = {
       text('VESTRAL HELP', {
         x: 28,
         y: 17,
-        size: 12.5,
+        size: 11,
         weight: 800,
         family: 'Montserrat',
         color: c.GRAY2,
-        spacing: 0.6,
+        spacing: 0.2,
       }),
   },
 };

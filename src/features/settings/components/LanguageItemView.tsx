@@ -17,6 +17,8 @@ export function LanguageItemView({ label, selected, onPress }: LanguageItemViewP
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      // The web renders the radio's state only from aria-checked.
+      aria-checked={selected}
       accessibilityLabel={label}
     >
       <Typo type={selected ? 'H5' : 'BODY4_M'} color={colors.GRAY2} style={styles.label}>

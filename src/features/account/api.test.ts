@@ -1,11 +1,9 @@
 import { useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { AppError } from '@/core/http';
 import { useAppStore, useUserStore, type Artist, type UserInfo } from '@/core/stores';
 import { changeLanguage } from '@/i18n';
 import { deviceFake, setPlatformOS } from '@/test/fakes/device';
 import { pushFake } from '@/test/fakes/push';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
 import {
   requestAgreeTerms,
@@ -33,10 +31,11 @@ import {
   requestUpdateLastLogin,
   requestWithdrawal,
 } from './api';
+import { serveAccountApis } from './test/accountServer';
 import { policyKeys } from './terms';
 import { socialTypes } from './types';
 
-let fake: HttpFake;
+const fake = serveAccountApis();
 
 const member: UserInfo = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007, issuedAt: 1 };
 const memberToken = { access_token: 'member-access', refresh_token: 'member-refresh', expires_at: 1 };
@@ -46,14 +45,7 @@ const artists: Artist[] = [
   { id: 2, nameEn: 'ORBIT', isFavoriteArtist: false },
 ];
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(async () => {
-  fake.reset();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api` });
   useAuthStore.getState().clear();
   useUserStore.getState().clear();
   useAppStore.setState({ appId: 'APP-1', languageCode: 'en', countryCode: 'US' });

@@ -1,18 +1,10 @@
 import { forwardRef, type ForwardedRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomSheet,
-  Button,
-  colors,
-  Gradient,
-  gradients,
-  Typo,
-  type BottomSheetProps,
-  type BottomSheetRef,
-} from '@/design';
+import { BottomSheet, Button, colors, Typo, type BottomSheetProps, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
+import { FadedFooter } from '../components/FadedFooter';
 import { hasTermsDetail, type AcceptTermsInfo, type TermsItem } from '../terms';
 import { AllTermsCheckbox } from './AllTermsCheckbox';
 import { TermsItemCheckbox } from './TermsItemCheckbox';
@@ -60,17 +52,14 @@ export const AcceptTermsBottomSheet = forwardRef<BottomSheetRef, AcceptTermsBott
               </View>
             ))}
           </ScrollView>
-          <View style={styles.footer} pointerEvents="box-none">
-            <Gradient {...gradients.FOOTER} style={styles.fade} pointerEvents="none" />
-            <View style={styles.footerBlock}>
-              <Button
-                testID="accept-terms-agree"
-                label={t(strings.AGREE)}
-                disabled={!consent.essentialsTicked}
-                onPress={agree}
-              />
-            </View>
-          </View>
+          <FadedFooter>
+            <Button
+              testID="accept-terms-agree"
+              label={t(strings.AGREE)}
+              disabled={!consent.essentialsTicked}
+              onPress={agree}
+            />
+          </FadedFooter>
         </View>
       </BottomSheet>
     );
@@ -83,7 +72,4 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 116 },
   header: { marginBottom: 24 },
   gap: { marginTop: 16 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  fade: { height: 40 },
-  footerBlock: { backgroundColor: colors.GRAY14, paddingHorizontal: 16, paddingBottom: 20 },
 });

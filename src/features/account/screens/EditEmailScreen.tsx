@@ -8,26 +8,18 @@ import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { secondsToTimeText } from '@/core/utils';
-import {
-  colors,
-  FormScrollView,
-  InputForm,
-  SafeAreaView,
-  StickyFooterButton,
-  Typo,
-  useAlertStore,
-  useInputForm,
-} from '@/design';
+import { InputForm, useAlertStore, useInputForm } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestCheckEmailAuthencationCode, requestEditEmail, requestEmailAuthenticationForEditEmail } from '../api';
+import { AccountFormLayout } from '../components/AccountFormLayout';
 import { serverSentenceMessage } from '../edit/serverSentences';
 import { useAccountForm } from '../edit/useAccountForm';
+import { FOCUS_DELAY_MS, useSteppedFields } from '../hooks/useSteppedFields';
 import { ReauthenticateButton, showOkAlert, useLater } from '../signUp';
 import { useFormValidation } from '../validation';
 
 export const EDIT_EMAIL_CODE_SECONDS = 600;
-const FOCUS_DELAY_MS = 300;
 type Field = 'email' | 'authCode' | 'password';
 
 const hasAuthCodeDetail = (error: AppError): boolean => {
@@ -45,7 +37,6 @@ export function EditEmailScreen() {
   const [verified, setVerified] = useState(false);
   const phase = verified ? 3 : codeSent ? 2 : 1;
   const resend = useRef(false);
-  const [focused, setFocused] = useState<Field | undefined>(undefined);
 
   const schema = useFormValidation('EditEmail');
   const form = useAccountForm(schema, {
@@ -57,6 +48,7 @@ export function EditEmailScreen() {
   const { ref: authCodeRef, textInputMessage: authCodeMessage } = useInputForm('authCode', form);
   const { ref: passwordRef, textInputMessage: passwordMessage } = useInputForm('password', form);
   const refs = { email: emailRef, authCode: authCodeRef, password: passwordRef };
+  const fields = useSteppedFields(form, refs, ['email', 'authCode', 'password']);
 
   const send = useMutation({ mutationFn: requestEmailAuthenticationForEditEmail });
   const check = useMutation({ mutationFn: requestCheckEmailAuthencationCode });
@@ -144,110 +136,84 @@ export function EditEmailScreen() {
     );
   };
 
-  const pressFooter = () => {
-    const { errors, touched } = form.read();
-    if (phase === 3 && form.isChanged && form.isValid) submit();
-    else if (focused === 'email' || (phase === 1 && !errors.email)) stepFromEmail();
-    else if (focused === 'authCode' || (!verified && !errors.authCode)) stepFromCode();
-    else {
-      const first = (['email', 'authCode', 'password'] as const).find((f) => touched[f] && errors[f]);
-      if (first) refs[first].current?.focus();
-    }
-  };
+  const pressFooter = () =>
+    fields.pressFooter(phase === 3 && form.isChanged && form.isValid, submit, [
+      { field: 'email', current: phase === 1, run: stepFromEmail },
+      { field: 'authCode', current: !verified, run: stepFromCode },
+    ]);
 
   const resendCode = () => {
     const { values, errors } = form.read();
     if (!errors.email && values.email) sendCode(values.email);
   };
 
-  const focusProps = (field: Field) => ({
-    onFocus: () => setFocused(field),
-    onBlur: () => {
-      setFocused((current) => (current === field ? undefined : current));
-      form.touch(field);
-    },
-  });
-
   const footerLabel = [strings.SEND_AUTH_CODE, strings.AUTHENTICATION, strings.MODIFY_EMAIL][phase - 1];
 
   return (
-    <SafeAreaView withoutEdges="top">
-      <FormScrollView contentContainerStyle={styles.content}>
-        <Typo type="H2" color={colors.GRAY2}>
-          {t(strings.REQUIRE_AUTH_FOR_CHANGE_EMAIL)}
-        </Typo>
-        <View style={styles.fields}>
-          {phase === 3 && (
-            <InputForm
-              testID="edit-email-password"
-              ref={passwordRef}
-              label={t(strings.PASSWORD)}
-              value={form.values.password}
-              onChangeText={(text) => form.setValue('password', text)}
-              {...focusProps('password')}
-              textInputMessage={passwordMessage}
-              loading={change.isPending}
-              secureTextEntry
-              returnKeyType="done"
-              onSubmitEditing={submit}
-              style={styles.gap}
-            />
-          )}
-          {phase >= 2 && (
-            <View style={styles.gap}>
-              <InputForm
-                testID="edit-email-code"
-                ref={authCodeRef}
-                label={t(strings.AUTH_CODE)}
-                value={form.values.authCode}
-                onChangeText={(text) => form.setValue('authCode', text)}
-                {...focusProps('authCode')}
-                textInputMessage={authCodeMessage}
-                timer={timer.isActive ? secondsToTimeText(timer.remains) : undefined}
-                disabled={phase === 3}
-                autoCapitalize="characters"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={stepFromCode}
-              />
-              <ReauthenticateButton
-                visible={phase === 2}
-                onPress={resendCode}
-                style={[styles.resend, authCodeMessage ? undefined : styles.resendGap]}
-              />
-            </View>
-          )}
+    <AccountFormLayout
+      title={t(strings.REQUIRE_AUTH_FOR_CHANGE_EMAIL)}
+      footer={{
+        testID: 'edit-email-submit',
+        label: t(footerLabel),
+        disabled: phase === 3 && !(form.isChanged && form.isValid),
+        isLoading: change.isPending,
+        onPress: pressFooter,
+      }}
+    >
+      {phase === 3 && (
+        <InputForm
+          testID="edit-email-password"
+          ref={passwordRef}
+          label={t(strings.PASSWORD)}
+          {...fields.bind('password')}
+          textInputMessage={passwordMessage}
+          loading={change.isPending}
+          secureTextEntry
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          style={styles.gap}
+        />
+      )}
+      {phase >= 2 && (
+        <View style={styles.gap}>
           <InputForm
-            testID="edit-email-email"
-            ref={emailRef}
-            label={t(strings.EMAIL)}
-            value={form.values.email}
-            onChangeText={(text) => form.setValue('email', text)}
-            {...focusProps('email')}
-            textInputMessage={emailMessage}
-            disabled={phase >= 2}
-            keyboardType="email-address"
-            autoFocus
+            testID="edit-email-code"
+            ref={authCodeRef}
+            label={t(strings.AUTH_CODE)}
+            {...fields.bind('authCode')}
+            textInputMessage={authCodeMessage}
+            timer={timer.isActive ? secondsToTimeText(timer.remains) : undefined}
+            disabled={phase === 3}
+            autoCapitalize="characters"
             returnKeyType="next"
             submitBehavior="submit"
-            onSubmitEditing={stepFromEmail}
+            onSubmitEditing={stepFromCode}
+          />
+          <ReauthenticateButton
+            visible={phase === 2}
+            onPress={resendCode}
+            style={[styles.resend, authCodeMessage ? undefined : styles.resendGap]}
           />
         </View>
-      </FormScrollView>
-      <StickyFooterButton
-        testID="edit-email-submit"
-        label={t(footerLabel)}
-        disabled={phase === 3 && !(form.isChanged && form.isValid)}
-        isLoading={change.isPending}
-        onPress={pressFooter}
+      )}
+      <InputForm
+        testID="edit-email-email"
+        ref={emailRef}
+        label={t(strings.EMAIL)}
+        {...fields.bind('email')}
+        textInputMessage={emailMessage}
+        disabled={phase >= 2}
+        keyboardType="email-address"
+        autoFocus
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={stepFromEmail}
       />
-    </SafeAreaView>
+    </AccountFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  fields: { marginTop: 24 },
   gap: { marginBottom: 12 },
   resend: { alignSelf: 'flex-end' },
   resendGap: { marginTop: 12 },

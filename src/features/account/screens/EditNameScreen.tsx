@@ -1,22 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
 
 import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
-import {
-  colors,
-  FormScrollView,
-  InputForm,
-  SafeAreaView,
-  StickyFooterButton,
-  Typo,
-  useInputForm,
-  useSnackbarStore,
-} from '@/design';
+import { InputForm, useInputForm, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestEditName } from '../api';
+import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../edit/useAccountForm';
 import { showOkAlert } from '../signUp';
 import { useFormValidation } from '../validation';
@@ -46,37 +37,27 @@ export function EditNameScreen() {
   };
 
   return (
-    <SafeAreaView withoutEdges="top">
-      <FormScrollView contentContainerStyle={styles.content}>
-        <Typo type="H2" color={colors.GRAY2}>
-          {t(strings.INPUT_NAME)}
-        </Typo>
-        <View style={styles.fields}>
-          <InputForm
-            testID="edit-name-name"
-            ref={nameRef}
-            label={t(strings.NAME)}
-            value={form.values.name}
-            onChangeText={(text) => form.setValue('name', text)}
-            textInputMessage={nameMessage}
-            autoFocus
-            returnKeyType="done"
-            onSubmitEditing={submit}
-          />
-        </View>
-      </FormScrollView>
-      <StickyFooterButton
-        testID="edit-name-save"
-        label={t(strings.SAVE)}
-        disabled={!form.isChanged}
-        isLoading={edit.isPending}
-        onPress={submit}
+    <AccountFormLayout
+      title={t(strings.INPUT_NAME)}
+      footer={{
+        testID: 'edit-name-save',
+        label: t(strings.SAVE),
+        disabled: !form.isChanged,
+        isLoading: edit.isPending,
+        onPress: submit,
+      }}
+    >
+      <InputForm
+        testID="edit-name-name"
+        ref={nameRef}
+        label={t(strings.NAME)}
+        value={form.values.name}
+        onChangeText={(text) => form.setValue('name', text)}
+        textInputMessage={nameMessage}
+        autoFocus
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
-    </SafeAreaView>
+    </AccountFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  fields: { marginTop: 24 },
-});

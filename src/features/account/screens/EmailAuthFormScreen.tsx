@@ -6,7 +6,7 @@ import { useTimer } from '@/core/hooks/useTimer';
 import { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { secondsToTimeText } from '@/core/utils';
-import { colors, FormScrollView, InputForm, SafeAreaView, StickyFooterButton, Typo, useInputForm } from '@/design';
+import { InputForm, useInputForm } from '@/design';
 import { strings, t as translate, useTranslation } from '@/i18n';
 
 import {
@@ -14,12 +14,13 @@ import {
   requestCheckEmailDuplication,
   requestEmailAuthenticationForSignUp,
 } from '../api';
+import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../edit/useAccountForm';
+import { FOCUS_DELAY_MS } from '../hooks/useSteppedFields';
 import { ReauthenticateButton, showOkAlert, useLater } from '../signUp';
 import { useFormValidation } from '../validation';
 
 export const AUTH_CODE_SECONDS = 600;
-const FOCUS_DELAY_MS = 300;
 const WRONG_CODE = 40000;
 
 /** The message of a failed duplicate check, from the error's data. */
@@ -143,61 +144,54 @@ export function EmailAuthFormScreen() {
     ownCodeMessage ?? (expiredMessage ? { type: 'error' as const, message: String(expiredMessage) } : undefined);
 
   return (
-    <SafeAreaView withoutEdges="top">
-      <FormScrollView contentContainerStyle={styles.content}>
-        <Typo type="H2" color={colors.GRAY2}>
-          {t(strings.SIGN_UP_EMAIL_AUTH_TITLE)}
-        </Typo>
-        <View style={styles.fields}>
+    <AccountFormLayout
+      title={t(strings.SIGN_UP_EMAIL_AUTH_TITLE)}
+      footer={{
+        testID: 'email-auth-submit',
+        label: t(codeSent ? strings.AUTHENTICATION : strings.SEND_AUTH_CODE),
+        isLoading: busy,
+        disabled: !params?.email && !form.isChanged,
+        onPress: submit,
+      }}
+    >
+      <InputForm
+        testID="email-auth-email"
+        ref={emailRef}
+        label={t(strings.EMAIL)}
+        value={form.values.email}
+        onChangeText={(text) => form.setValue('email', text)}
+        onBlur={() => form.touch('email')}
+        textInputMessage={emailMessage}
+        loading={busy}
+        disabled={codeSent}
+        autoFocus
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      {codeSent && (
+        <View style={styles.codeBlock}>
           <InputForm
-            testID="email-auth-email"
-            ref={emailRef}
-            label={t(strings.EMAIL)}
-            value={form.values.email}
-            onChangeText={(text) => form.setValue('email', text)}
-            onBlur={() => form.touch('email')}
-            textInputMessage={emailMessage}
-            loading={busy}
-            disabled={codeSent}
+            testID="email-auth-code"
+            ref={codeRef}
+            label={t(strings.AUTH_CODE)}
+            value={form.values.authCode}
+            onChangeText={(text) => form.setValue('authCode', text)}
+            onBlur={() => form.touch('authCode')}
+            textInputMessage={codeMessage}
+            timer={timer.isActive ? secondsToTimeText(timer.remains) : undefined}
+            autoCapitalize="characters"
             autoFocus
             returnKeyType="done"
             onSubmitEditing={submit}
           />
-          {codeSent && (
-            <View style={styles.codeBlock}>
-              <InputForm
-                testID="email-auth-code"
-                ref={codeRef}
-                label={t(strings.AUTH_CODE)}
-                value={form.values.authCode}
-                onChangeText={(text) => form.setValue('authCode', text)}
-                onBlur={() => form.touch('authCode')}
-                textInputMessage={codeMessage}
-                timer={timer.isActive ? secondsToTimeText(timer.remains) : undefined}
-                autoCapitalize="characters"
-                autoFocus
-                returnKeyType="done"
-                onSubmitEditing={submit}
-              />
-              <ReauthenticateButton visible onPress={resend} style={styles.resend} />
-            </View>
-          )}
+          <ReauthenticateButton visible onPress={resend} style={styles.resend} />
         </View>
-      </FormScrollView>
-      <StickyFooterButton
-        testID="email-auth-submit"
-        label={t(codeSent ? strings.AUTHENTICATION : strings.SEND_AUTH_CODE)}
-        isLoading={busy}
-        disabled={!params?.email && !form.isChanged}
-        onPress={submit}
-      />
-    </SafeAreaView>
+      )}
+    </AccountFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  fields: { marginTop: 24 },
   codeBlock: { marginTop: 12 },
   resend: { alignSelf: 'flex-end', marginTop: 12 },
 });

@@ -1,22 +1,18 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { Controller } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { regex } from '@/core/config/regex';
 import type { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute, type RootStackParamList } from '@/core/navigation';
 import { isRetryStatus } from '@/core/utils';
-import { Pressable, SafeAreaView, Typo } from '@/design/components/base';
-import { FormScrollView, StickyFooterButton } from '@/design/components/choice';
-import { InputForm, useInputForm } from '@/design/components/fields';
-import { AppLogo } from '@/design/components/headers/AppLogo';
+import { useInputForm } from '@/design/components/fields';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
-import { useAlertStore } from '@/design/stores';
-import { colors } from '@/design/tokens';
 import { strings, t as i18nT, useTranslation } from '@/i18n';
 
 import { requestCheckEmailDuplication, requestFetchPolicy } from '../api';
+import { ControlledInputForm } from '../components/ControlledInputForm';
+import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useSchemaForm } from '../hooks/useSchemaForm';
+import { showOkAlert } from '../signUp';
 import type { EmailCheckResult } from '../types';
 import { useFormValidation } from '../validation';
 
@@ -62,21 +58,15 @@ export function IntroEmailFormScreen() {
         navigation.replace('SignInForm', { email, next });
         return;
       }
-      useAlertStore.getState().show({
+      showOkAlert({
         title: t(strings.ERROR_EMAIL_NOT_FOUND_TITLE),
         message: t(strings.ERROR_EMAIL_NOT_FOUND_DESCRIPTION),
-        actions: [{ label: t(strings.SUBMIT) }],
-        dismissable: false,
       });
     },
     onError: (error) => {
       // A 403 is the token recovery's to handle.
       if (error.status === 403) return;
-      useAlertStore.getState().show({
-        message: emailCheckFailureText(error),
-        actions: [{ label: t(strings.SUBMIT) }],
-        dismissable: false,
-      });
+      showOkAlert({ message: emailCheckFailureText(error) });
     },
   });
 
@@ -94,51 +84,30 @@ export function IntroEmailFormScreen() {
   };
 
   return (
-    <SafeAreaView>
-      <CloseHeader onPress={() => navigation.goBack()} />
-      <FormScrollView>
-        <View style={styles.content}>
-          <AppLogo description={t(strings.INPUT_EMAIL_FOR_SERVICE)} />
-          <Controller
-            control={form.control}
-            name="email"
-            render={({ field }) => (
-              <InputForm
-                ref={emailField.ref}
-                testID="intro-email-input"
-                label={t(strings.EMAIL)}
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoFocus
-                keyboardType="email-address"
-                returnKeyType="next"
-                onSubmitEditing={() => void submit()}
-                textInputMessage={emailField.textInputMessage}
-                style={styles.field}
-              />
-            )}
-          />
-          <Pressable testID="intro-email-sign-up" style={styles.link} onPress={openSignUp}>
-            <Typo type="BODY5_R" color={colors.GRAY7}>
-              {t(strings.SIGN_UP)}
-            </Typo>
-          </Pressable>
-        </View>
-      </FormScrollView>
-      <StickyFooterButton
-        testID="intro-email-next"
-        label={t(strings.NEXT)}
-        isLoading={check.isPending}
-        disabled={!isDirty}
-        onPress={() => void submit()}
+    <SignInStepLayout
+      header={<CloseHeader onPress={() => navigation.goBack()} />}
+      description={t(strings.INPUT_EMAIL_FOR_SERVICE)}
+      link={{ testID: 'intro-email-sign-up', label: t(strings.SIGN_UP), type: 'BODY5_R', onPress: openSignUp }}
+      footer={{
+        testID: 'intro-email-next',
+        label: t(strings.NEXT),
+        isLoading: check.isPending,
+        disabled: !isDirty,
+        onPress: () => void submit(),
+      }}
+    >
+      <ControlledInputForm
+        control={form.control}
+        name="email"
+        binding={emailField}
+        testID="intro-email-input"
+        label={t(strings.EMAIL)}
+        autoFocus
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => void submit()}
+        style={signInFieldStyle}
       />
-    </SafeAreaView>
+    </SignInStepLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  field: { marginTop: 40 },
-  link: { alignSelf: 'flex-end', marginTop: 16 },
-});

@@ -1,22 +1,20 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
-import { Button, Checkbox, CloseHeader, colors, SafeAreaView, Typo, useAlertStore } from '@/design';
+import { CloseHeader, colors, SafeAreaView, Typo, useAlertStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestCancelWithdrawal } from '../api';
 import { showOkAlert } from '../signUp';
-import { WithdrawalGuideView } from '../withdrawal';
+import { ConfirmedSubmitView, WithdrawalGuideView } from '../withdrawal';
 
 /** Restores an account whose withdrawal is pending; the member then signs in again. */
 export function PendingWithdrawalScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation();
   const { params } = useScreenRoute<'PendingWithdrawal'>();
-  const [confirmed, setConfirmed] = useState(false);
 
   const cancel = useMutation({
     mutationFn: requestCancelWithdrawal,
@@ -38,22 +36,10 @@ export function PendingWithdrawalScreen() {
           <WithdrawalGuideView message={t(strings.PENDING_WITHDRAWAL_GUIDE_1)} />
           <WithdrawalGuideView message={t(strings.PENDING_WITHDRAWAL_GUIDE_2)} style={styles.line} />
         </View>
-        <Checkbox
-          type="square"
-          checked={confirmed}
-          onChecked={() => setConfirmed((on) => !on)}
-          onPress={() => setConfirmed((on) => !on)}
-          style={styles.check}
-        >
-          <Typo type="BODY4_R" style={styles.checkLabel}>
-            {t(strings.CANCEL_WITHDRAWAL_CONFIRM)}
-          </Typo>
-        </Checkbox>
-        <View style={styles.spacer} />
-        <Button
+        <ConfirmedSubmitView
+          confirmLabel={t(strings.CANCEL_WITHDRAWAL_CONFIRM)}
           testID="pending-withdrawal-submit"
           label={t(strings.ACTION_CANCEL_WITHDRAWAL)}
-          disabled={!confirmed}
           isLoading={cancel.isPending}
           onPress={() => cancel.mutate(params.withdrawalInfo.encInfo)}
         />
@@ -66,7 +52,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16 },
   box: { backgroundColor: colors.GRAY12, borderRadius: 8, padding: 16, marginTop: 24 },
   line: { marginTop: 12 },
-  check: { marginTop: 24 },
-  checkLabel: { flex: 1, marginLeft: 12 },
-  spacer: { flex: 1, minHeight: 24 },
 });

@@ -1,32 +1,29 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Controller } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { AppError } from '@/core/http';
 import { resetRoot, useScreenNavigation, useScreenRoute, type NextLanding } from '@/core/navigation';
 import { useUserStore, type Artist } from '@/core/stores';
 import { isRetryStatus, logger } from '@/core/utils';
-import { Pressable, SafeAreaView, Typo } from '@/design/components/base';
-import { FormScrollView, StickyFooterButton } from '@/design/components/choice';
-import { InputForm, useInputForm } from '@/design/components/fields';
-import { AppLogo } from '@/design/components/headers/AppLogo';
-import { useAlertStore, useSnackbarStore } from '@/design/stores';
-import { colors } from '@/design/tokens';
+import { useInputForm } from '@/design/components/fields';
+import { useSnackbarStore } from '@/design/stores';
 import { useRegisterPushToken } from '@/features/notification/services';
 import { strings, t as i18nT, useTranslation } from '@/i18n';
 
 import { requestAgreeTerms, requestFetchArtists, requestFindPassword, requestSignIn } from '../api';
+import { ControlledInputForm } from '../components/ControlledInputForm';
+import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useSchemaForm } from '../hooks/useSchemaForm';
 import { useSettledFetch } from '../hooks/useSettledFetch';
+import { showOkAlert } from '../signUp';
 import { signInResultCodes, type ArtistsResponse, type SignInParams, type SignInResult } from '../types';
 import { useFormValidation } from '../validation';
 
 const defaultValues = { password: '' };
 
-const showAlert = (message: string | undefined): void =>
-  useAlertStore.getState().show({ message, actions: [{ label: i18nT(strings.SUBMIT) }], dismissable: false });
+const showAlert = (message: string | undefined): void => showOkAlert({ message });
 
 /** The complete-withdrawal notice with the first day the address may sign up again. */
 export function withdrawalCompleteText(periodAt: number): string {
@@ -133,51 +130,36 @@ export function SignInFormScreen() {
   });
 
   return (
-    <SafeAreaView withoutEdges="top">
-      <FormScrollView>
-        <View style={styles.content}>
-          <AppLogo description={t(strings.INPUT_PASSWORD)} />
-          <Controller
-            control={form.control}
-            name="password"
-            render={({ field }) => (
-              <InputForm
-                ref={passwordField.ref}
-                testID="sign-in-password-input"
-                label={t(strings.PASSWORD)}
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoFocus
-                secureTextEntry
-                returnKeyType="done"
-                onSubmitEditing={() => void submit()}
-                textInputMessage={passwordField.textInputMessage}
-                loading={signIn.isPending}
-                style={styles.field}
-              />
-            )}
-          />
-          <Pressable testID="sign-in-find-password" style={styles.link} onPress={() => findPassword.mutate()}>
-            <Typo type="BODY5_M" color={colors.GRAY7}>
-              {t(strings.FIND_PASSWORD)}
-            </Typo>
-          </Pressable>
-        </View>
-      </FormScrollView>
-      <StickyFooterButton
-        testID="sign-in-submit"
-        label={t(strings.SIGN_IN)}
-        isLoading={signIn.isPending}
-        disabled={!isDirty || !isValid}
-        onPress={() => void submit()}
+    <SignInStepLayout
+      withoutEdges="top"
+      description={t(strings.INPUT_PASSWORD)}
+      link={{
+        testID: 'sign-in-find-password',
+        label: t(strings.FIND_PASSWORD),
+        type: 'BODY5_M',
+        onPress: () => findPassword.mutate(),
+      }}
+      footer={{
+        testID: 'sign-in-submit',
+        label: t(strings.SIGN_IN),
+        isLoading: signIn.isPending,
+        disabled: !isDirty || !isValid,
+        onPress: () => void submit(),
+      }}
+    >
+      <ControlledInputForm
+        control={form.control}
+        name="password"
+        binding={passwordField}
+        testID="sign-in-password-input"
+        label={t(strings.PASSWORD)}
+        autoFocus
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        loading={signIn.isPending}
+        style={signInFieldStyle}
       />
-    </SafeAreaView>
+    </SignInStepLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  field: { marginTop: 40 },
-  link: { alignSelf: 'flex-end', marginTop: 16 },
-});

@@ -2,12 +2,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
-import { Button, colors, Gradient, gradients, SafeAreaView, Typo } from '@/design';
+import { Button, SafeAreaView } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
+import { FadedFooter } from '../components/FadedFooter';
 import { AllTermsCheckbox, TermsItemCheckbox, TermsSummaryView, useConsent } from '../consent';
 import { hasTermsDetail, type TermsItem } from '../terms';
-import { useTermsListQuery } from '../termsPages';
+import { TermsLoadError, useTermsListQuery } from '../termsPages';
 
 /** First step of the sign-up: the terms, the essential ones to be ticked. */
 export function SignUpTermsScreen() {
@@ -53,32 +54,18 @@ export function SignUpTermsScreen() {
         }
         ListFooterComponent={
           loadFailed ? (
-            <View testID="terms-load-error" style={styles.error}>
-              <Typo type="BODY5_R" color={colors.GRAY7} style={styles.errorText}>
-                {query.error?.errorMessage}
-              </Typo>
-              <Button
-                testID="terms-load-retry"
-                type="outline-gray"
-                size="H_40"
-                label={t(strings.RETRY)}
-                onPress={() => void query.refetch()}
-              />
-            </View>
+            <TermsLoadError message={query.error?.errorMessage} onRetry={() => void query.refetch()} />
           ) : null
         }
       />
-      <View style={[styles.footer, { bottom }]} pointerEvents="box-none">
-        <Gradient {...gradients.FOOTER} style={styles.fade} pointerEvents="none" />
-        <View style={styles.footerBlock}>
-          <Button
-            testID="sign-up-terms-next"
-            label={t(strings.NEXT)}
-            disabled={!consent.essentialsTicked}
-            onPress={next}
-          />
-        </View>
-      </View>
+      <FadedFooter bottom={bottom}>
+        <Button
+          testID="sign-up-terms-next"
+          label={t(strings.NEXT)}
+          disabled={!consent.essentialsTicked}
+          onPress={next}
+        />
+      </FadedFooter>
     </SafeAreaView>
   );
 }
@@ -90,9 +77,4 @@ const styles = StyleSheet.create({
   header: { paddingVertical: 24 },
   item: { paddingBottom: 8 },
   separator: { height: 16 },
-  error: { alignItems: 'center', paddingTop: 24 },
-  errorText: { textAlign: 'center', marginBottom: 12 },
-  footer: { position: 'absolute', left: 0, right: 0 },
-  fade: { height: 40 },
-  footerBlock: { backgroundColor: colors.GRAY14, paddingHorizontal: 16, paddingBottom: 20 },
 });

@@ -4,13 +4,14 @@ import { useEffect, useMemo } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
 import { useNextLandingStore, useScreenNavigation, useScreenRoute, type RouteName } from '@/core/navigation';
-import { Button, colors, Gradient, gradients, icons, SafeAreaView, Typo, useSnackbarStore } from '@/design';
+import { Button, colors, icons, SafeAreaView, Typo, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestAgreeTermsUpdate } from '../api';
+import { FadedFooter } from '../components/FadedFooter';
 import { TermsItemCheckbox, TermsSummaryView, useConsent } from '../consent';
 import { hasTermsDetail, policyKeys, type AcceptTermsInfo } from '../terms';
-import { useTermsListQuery } from '../termsPages';
+import { TermsLoadError, useTermsListQuery } from '../termsPages';
 import type { AgreeTermsUpdateBody } from '../types';
 
 /** The consents the member gave here; the ones not shown stay out of the body. */
@@ -101,34 +102,20 @@ export function TermsUpdateConfirmationScreen() {
         )}
         ListFooterComponent={
           loadFailed ? (
-            <View testID="terms-load-error" style={styles.error}>
-              <Typo type="BODY5_R" color={colors.GRAY7} style={styles.errorText}>
-                {query.error?.errorMessage}
-              </Typo>
-              <Button
-                testID="terms-load-retry"
-                type="outline-gray"
-                size="H_40"
-                label={t(strings.RETRY)}
-                onPress={() => void query.refetch()}
-              />
-            </View>
+            <TermsLoadError message={query.error?.errorMessage} onRetry={() => void query.refetch()} />
           ) : null
         }
       />
-      <View style={styles.footer} pointerEvents="box-none">
-        <Gradient {...gradients.FOOTER} style={styles.fade} pointerEvents="none" />
-        <View style={styles.footerBlock}>
-          <Button
-            testID="terms-update-agree"
-            label={t(strings.AGREEMENT)}
-            allowFontScaling={false}
-            buttonStyle={agreed ? undefined : styles.inactive}
-            labelColor={agreed ? undefined : colors.GRAY8}
-            onPress={press}
-          />
-        </View>
-      </View>
+      <FadedFooter blockStyle={styles.footerBlock}>
+        <Button
+          testID="terms-update-agree"
+          label={t(strings.AGREEMENT)}
+          allowFontScaling={false}
+          buttonStyle={agreed ? undefined : styles.inactive}
+          labelColor={agreed ? undefined : colors.GRAY8}
+          onPress={press}
+        />
+      </FadedFooter>
     </SafeAreaView>
   );
 }
@@ -137,10 +124,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 116 },
   header: { paddingVertical: 24 },
   description: { marginTop: 24 },
-  error: { alignItems: 'center', paddingTop: 24 },
-  errorText: { textAlign: 'center', marginBottom: 12 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  fade: { height: 40 },
   footerBlock: { backgroundColor: colors.GRAY14, marginHorizontal: 16, marginBottom: 20 },
   inactive: { backgroundColor: colors.GRAY12, borderColor: colors.GRAY12 },
 });

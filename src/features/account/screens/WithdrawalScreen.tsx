@@ -1,15 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
-import { Button, Checkbox, colors, SafeAreaView, Typo, useAlertStore, useSnackbarStore } from '@/design';
+import { colors, SafeAreaView, Typo, useAlertStore, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestFetchUserOauthClients } from '../api';
 import { showOkAlert } from '../signUp';
-import { withdrawAsGuest, WithdrawalGuideView, WithdrawalNoticeView } from '../withdrawal';
+import { ConfirmedSubmitView, withdrawAsGuest, WithdrawalGuideView, WithdrawalNoticeView } from '../withdrawal';
 
 export const OAUTH_CLIENTS_QUERY_KEY = ['fetchUserOauthClients'] as const;
 
@@ -18,7 +18,6 @@ export function WithdrawalScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
-  const [confirmed, setConfirmed] = useState(false);
   const services = useQuery({ queryKey: OAUTH_CLIENTS_QUERY_KEY, queryFn: requestFetchUserOauthClients });
   const serviceNames = (services.data?.oauthClients ?? []).map((client) => client.name);
 
@@ -57,22 +56,10 @@ export function WithdrawalScreen() {
             <WithdrawalNoticeView message={t(strings.WITHDRAWAL_NOTICE_1)} joinServiceList={serviceNames} />
           </View>
         )}
-        <Checkbox
-          type="square"
-          checked={confirmed}
-          onChecked={() => setConfirmed((on) => !on)}
-          onPress={() => setConfirmed((on) => !on)}
-          style={styles.check}
-        >
-          <Typo type="BODY4_R" style={styles.checkLabel}>
-            {t(strings.WITHDRAWAL_CONFIRM)}
-          </Typo>
-        </Checkbox>
-        <View style={styles.spacer} />
-        <Button
+        <ConfirmedSubmitView
+          confirmLabel={t(strings.WITHDRAWAL_CONFIRM)}
           testID="withdrawal-submit"
           label={t(strings.WITHDRAWAL)}
-          disabled={!confirmed}
           isLoading={withdraw.isPending}
           onPress={confirm}
         />
@@ -87,7 +74,4 @@ const styles = StyleSheet.create({
   firstBox: { marginTop: 24 },
   secondBox: { marginTop: 10 },
   line: { marginTop: 12 },
-  check: { marginTop: 24 },
-  checkLabel: { flex: 1, marginLeft: 12 },
-  spacer: { flex: 1, minHeight: 24 },
 });

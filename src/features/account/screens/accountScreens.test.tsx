@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { useAppStore, useUserStore, type UserInfo } from '@/core/stores';
 import { useAlertStore, useSnackbarStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
+import { serveAccountApis } from '../test/accountServer';
+import { advance, currentRoute, renderStack, stackRouteNames, stackRoutes } from '../test/stackHarness';
 import { EditEmailScreen } from './EditEmailScreen';
 import { EditNameScreen } from './EditNameScreen';
 import { EditPasswordScreen } from './EditPasswordScreen';
 import { PendingWithdrawalScreen } from './PendingWithdrawalScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { advance, currentRoute, renderStack, stackRoutes } from './screenHarness';
 import { WithdrawalScreen } from './WithdrawalScreen';
 
-let fake: HttpFake;
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
+const fake = serveAccountApis();
 
 const member: UserInfo = {
   userId: 'fan@pelixa.demo',
@@ -34,8 +29,6 @@ const guestToken = { access_token: 'guest-access', refresh_token: 'guest-refresh
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fake.reset();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api` });
   useAuthStore.getState().saveAuthToken(memberToken);
   useUserStore.getState().clear();
   useUserStore.getState().saveUser(member);
@@ -278,7 +271,7 @@ describe('"EditEmail"', () => {
     });
     expect(useUserStore.getState().user).toEqual({ ...member, userId: 'nova@pelixa.demo' });
     await pressAlert(0);
-    expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]);
+    expect(stackRoutes()).toEqual(['Home']);
   });
 });
 
@@ -323,7 +316,7 @@ describe('"Withdrawal"', () => {
     expect(alertState().title).toBe('Do you want to withdraw PELIXA membership?');
     await pressAlert(0);
     await waitFor(() => expect(currentRoute().name).toBe('Menu'));
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Menu']);
+    expect(stackRouteNames()).toEqual(['Menu']);
     expect(useUserStore.getState().user).toBeUndefined();
     expect(useAuthStore.getState().authToken?.access_token).toBe('guest-access');
     const connect = fake.requestsTo('POST', '/auth/v1/auth/connect')[0];
@@ -363,7 +356,7 @@ describe('"PendingWithdrawal"', () => {
     await waitFor(() => expect(alertState().message).toBe('Your withdrawal request has been cancelled.'));
     expect(fake.requestsTo('POST', '/auth/v1/user/withdrawal-cancel')[0].body).toEqual({ encInfo: 'enc-42' });
     await pressAlert(0);
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Menu', 'IntroEmailForm']);
+    expect(stackRouteNames()).toEqual(['Home', 'Menu', 'IntroEmailForm']);
   });
 
   it('a failed cancel keeps the tick so the member can retry at once', async () => {

@@ -1,18 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { useUserStore, type Artist, type UserInfo } from '@/core/stores';
 import { useAlertStore } from '@/design/stores';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
+import { serveAccountApis } from '../test/accountServer';
 import { ARTIST_DEFAULT_COLOR } from '../components/ArtistItemView';
+import { renderStack, stackRoutes } from '../test/stackHarness';
 import { artistCells, FavoriteArtistScreen } from './FavoriteArtistScreen';
-import { renderInStack, stackRoutes } from './navigationHarness';
 
-let fake: HttpFake;
+const fake = serveAccountApis();
 
 const member: UserInfo = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };
 const artist = (id: number, over: Partial<Artist> = {}): Artist => ({
@@ -29,22 +28,15 @@ const three = [
   artist(3, { logoImg: undefined }),
 ];
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(async () => {
-  fake.reset();
   resetDesignStores();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api` });
   useAuthStore.setState({ authToken: { access_token: 'a', refresh_token: 'r', expires_at: 4102444800 } });
   useUserStore.setState({ user: undefined, artists: undefined, favoriteArtists: undefined });
   await changeLanguage('en');
 });
 
 const open = (params?: object) =>
-  renderInStack({ FavoriteArtist: FavoriteArtistScreen }, [{ name: 'Home' }, { name: 'FavoriteArtist', params }]);
+  renderStack({ FavoriteArtist: FavoriteArtistScreen }, [{ name: 'Home' }, { name: 'FavoriteArtist', params }]);
 const title = () => screen.getByTestId('favorite-artist-title');
 const save = () => screen.getByTestId('favorite-artist-save');
 const tap = (id: number) => fireEvent.press(screen.getByTestId(`artist-item-${id}`));

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { useAppStore, useUserStore, type Artist, type UserInfo } from '@/core/stores';
 import { useAlertStore, useSnackbarStore } from '@/design/stores';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
-import { startHttpFake, type FakeReply, type HttpFake } from '@/test/httpFake';
+import type { FakeReply } from '@/test/httpFake';
 
+import { serveAccountApis } from '../test/accountServer';
 import { FindPasswordGuideScreen } from './FindPasswordGuideScreen';
 import { IntroEmailFormScreen } from './IntroEmailFormScreen';
-import { renderInStack, stackRoutes, type StackRoute } from './navigationHarness';
 import { SignInFormScreen } from './SignInFormScreen';
+import { renderStack, stackRoutes, type StackRoute } from '../test/stackHarness';
 
-let fake: HttpFake;
+const fake = serveAccountApis();
 
 const email = 'fan@pelixa.demo';
 const member: UserInfo = { userId: email, userName: 'Fan', userNo: 7, membershipNo: 7007, issuedAt: 1 };
@@ -22,15 +22,8 @@ const artists = (favourite: boolean): Artist[] => [
   { id: 2, nameEn: 'ORBIT', isFavoriteArtist: false },
 ];
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(async () => {
-  fake.reset();
   resetDesignStores();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api` });
   useAuthStore.setState({ authToken: { access_token: 'a', refresh_token: 'r', expires_at: 4102444800 } });
   useUserStore.setState({ user: undefined, artists: undefined, favoriteArtists: undefined });
   useAppStore.setState({ appId: 'APP-1', languageCode: 'en', countryCode: 'US' });
@@ -42,7 +35,7 @@ const alert = () => useAlertStore.getState();
 
 describe('IntroEmailForm', () => {
   const open = (params?: object) =>
-    renderInStack({ IntroEmailForm: IntroEmailFormScreen }, [{ name: 'Home' }, { name: 'IntroEmailForm', params }]);
+    renderStack({ IntroEmailForm: IntroEmailFormScreen }, [{ name: 'Home' }, { name: 'IntroEmailForm', params }]);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('intro-email-input'), text);
   const submitByKey = () => fireEvent(screen.getByTestId('intro-email-input'), 'submitEditing');
   const next = () => screen.getByTestId('intro-email-next');
@@ -154,7 +147,7 @@ describe('SignInForm', () => {
     { name: 'Home' },
     { name: 'SignInForm', params: next ? { email, next } : { email } },
   ];
-  const open = (next?: object) => renderInStack({ SignInForm: SignInFormScreen }, signInStack(next));
+  const open = (next?: object) => renderStack({ SignInForm: SignInFormScreen }, signInStack(next));
   const typePassword = (text: string) => fireEvent.changeText(screen.getByTestId('sign-in-password-input'), text);
   const submit = () => fireEvent(screen.getByTestId('sign-in-password-input'), 'submitEditing');
 
@@ -290,7 +283,7 @@ describe('SignInForm', () => {
 });
 
 it('FindPasswordGuide shows the address and goes back to SignInForm', async () => {
-  await renderInStack({ FindPasswordGuide: FindPasswordGuideScreen }, [
+  await renderStack({ FindPasswordGuide: FindPasswordGuideScreen }, [
     { name: 'SignInForm', params: { email } },
     { name: 'FindPasswordGuide', params: { email } },
   ]);

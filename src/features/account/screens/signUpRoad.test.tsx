@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { setClockForTest } from '@/core/time/clock';
 import { useAppStore, useUserStore } from '@/core/stores';
 import { useAlertStore, useSnackbarStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
+import { serveAccountApis } from '../test/accountServer';
 import { policyKeys } from '../terms';
+import { advance, currentRoute, renderStack, stackRoutes } from '../test/stackHarness';
 import { EmailAuthFormScreen } from './EmailAuthFormScreen';
-import { advance, currentRoute, renderStack, stackRoutes } from './screenHarness';
 import { SignUpFormScreen } from './SignUpFormScreen';
 import { SignUpTermsScreen } from './SignUpTermsScreen';
 
-let fake: HttpFake;
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
+const fake = serveAccountApis();
 
 const policy = {
   agreeAll: '<p>all</p>',
@@ -33,8 +28,6 @@ const essentials = ['terms', 'locationInfo', 'privacy', policyKeys.MORE_FOURTEEN
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fake.reset();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api` });
   useAuthStore.getState().clear();
   useUserStore.getState().clear();
   useAppStore.setState({ appId: 'APP-1', languageCode: 'en', countryCode: 'US' });
@@ -275,10 +268,7 @@ describe('"SignUpForm"', () => {
     expect(disabled('sign-up-submit')).toBe(false);
     await press('sign-up-submit');
     await waitFor(() => expect(currentRoute().name).toBe('FavoriteArtist'));
-    expect(stackRoutes()).toEqual([
-      { name: 'Home', params: undefined },
-      { name: 'FavoriteArtist', params: { afterSignUp: true } },
-    ]);
+    expect(stackRoutes()).toEqual(['Home', { name: 'FavoriteArtist', params: { afterSignUp: true } }]);
     expect(useSnackbarStore.getState().message).toBe('Sign-up complete\n27.01.05 Agreed to receive marketing messages');
     expect(fake.requestsTo('POST', '/auth/v2/auth-signup')[0].body).toMatchObject({
       code: 'ABC123',

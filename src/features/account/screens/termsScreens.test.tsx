@@ -2,33 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, PixelRatio } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
-import { useNextLandingStore } from '@/core/navigation';
+import { navigationRef, useNextLandingStore } from '@/core/navigation';
 import { useAppStore, useUserStore } from '@/core/stores';
 import { icons, useAlertStore, useSnackbarStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { linkingFake } from '@/test/fakes/linking';
 import { webViewFake } from '@/test/fakes/webView';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
+import { serveAccountApis } from '../test/accountServer';
 import { createTermsListByPolicy } from '../terms';
-import { currentRoute, harnessRef, renderStack, stackRoutes } from './screenHarness';
+import { currentRoute, renderStack, stackRouteNames, stackRoutes } from '../test/stackHarness';
 import { TermsListScreen } from './TermsListScreen';
 import { TermsScreen } from './TermsScreen';
 import { TermsUpdateConfirmationScreen } from './TermsUpdateConfirmationScreen';
 
-let fake: HttpFake;
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
+const fake = serveAccountApis();
 
 const policy = { terms: '<p>terms</p>', locationInfo: '<p>location<br/>text</p>', privacy: '<p>privacy</p>' };
 
 beforeEach(async () => {
-  fake.reset();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api` });
   useAuthStore.getState().clear();
   useUserStore.getState().clear();
   useAppStore.setState({ appId: 'APP-1', languageCode: 'en', countryCode: 'US' });
@@ -63,8 +56,8 @@ describe('"TermsUpdateConfirmation"', () => {
   });
 
   it.each([
-    ['a pending push landing wins over the sign-in landing', true, [{ name: 'Home' }, { name: 'NoticeList' }]],
-    ['the sign-in landing follows without a pending one', false, [{ name: 'Home' }, { name: 'Menu' }]],
+    ['a pending push landing wins over the sign-in landing', true, ['Home', 'NoticeList']],
+    ['the sign-in landing follows without a pending one', false, ['Home', 'Menu']],
   ])('%s', async (_label, pending, expected) => {
     if (pending) useNextLandingStore.getState().setNext({ nextLanding: 'NoticeList' });
     fake.on('GET', '/auth/v2/signup/policy', { body: { policy } });
@@ -73,7 +66,7 @@ describe('"TermsUpdateConfirmation"', () => {
     await waitFor(() => expect(screen.getAllByTestId('checkbox-toggle')).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('checkbox-toggle')));
     await press('terms-update-agree');
-    await waitFor(() => expect(stackRoutes().map((r) => ({ name: r.name }))).toEqual(expected));
+    await waitFor(() => expect(stackRouteNames()).toEqual(expected));
     expect(fake.requestsTo('PUT', '/api/terms')[0].body).toEqual({ agreeLocationInfo: true });
     expect(useNextLandingStore.getState().next).toBeUndefined();
   });
@@ -85,7 +78,7 @@ describe('"TermsUpdateConfirmation"', () => {
     await waitFor(() => expect(screen.getAllByTestId('checkbox-toggle')).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('checkbox-toggle')));
     await press('terms-update-agree');
-    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
   });
 
   it('a list that failed to load cannot be passed: the hint, the load error and a retry', async () => {
@@ -126,7 +119,7 @@ describe('"TermsUpdateConfirmation"', () => {
       { name: 'Home' },
     ]);
     await act(async () =>
-      harnessRef.reset({
+      navigationRef.reset({
         index: 0,
         routes: [{ name: 'TermsUpdateConfirmation', params: { agreeTerms: { agreeLocationInfo: false } } }],
       }),

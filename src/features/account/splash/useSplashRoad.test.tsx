@@ -7,7 +7,6 @@ import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { navigationRef, type RootStackParamList } from '@/core/navigation';
 import { splashNotifier } from '@/core/notifiers';
 import { useAppStore, useUserStore, type Artist, type UserInfo } from '@/core/stores';
@@ -18,15 +17,16 @@ import { deviceFake } from '@/test/fakes/device';
 import { linkingFake } from '@/test/fakes/linking';
 import { setNetworkState } from '@/test/fakes/network';
 import { otaFake } from '@/test/fakes/ota';
-import { startHttpFake, type FakeReply, type HttpFake } from '@/test/httpFake';
+import type { FakeReply } from '@/test/httpFake';
+import { createTestQueryClient } from '@/test/render';
 
-import { createScreenQueryClient } from '../screens/navigationHarness';
+import { serveAccountApis } from '../test/accountServer';
 import { SplashScreen } from '../screens/SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
 
-let fake: HttpFake;
+const fake = serveAccountApis();
 
 const member: UserInfo = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007, issuedAt: 1 };
 const token = { access_token: 'access', refresh_token: 'refresh', expires_at: 4102444800 };
@@ -108,7 +108,7 @@ const notified = jest.fn();
 let stopListening: () => void;
 
 async function mount(): Promise<void> {
-  const client = createScreenQueryClient();
+  const client = createTestQueryClient();
   await render(
     <SafeAreaProvider>
       <QueryClientProvider client={client}>
@@ -136,16 +136,9 @@ function start({ token: withToken = true, user }: Start = {}): void {
 
 const alert = () => useAlertStore.getState();
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fake.reset();
   resetDesignStores();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api` });
   useAppStore.setState({ appId: undefined, languageCode: 'en', countryCode: '', hasHydrated: true });
   await changeLanguage('en');
   notified.mockClear();

@@ -1,3 +1,4 @@
+export { ConfirmedSubmitView, type ConfirmedSubmitViewProps } from './ConfirmedSubmitView';
 export { withdrawAsGuest } from './withdrawAsGuest';
 export { WithdrawalGuideView, type WithdrawalGuideViewProps } from './WithdrawalGuideView';
 export { WithdrawalNoticeView, type WithdrawalNoticeViewProps } from './WithdrawalNoticeView';

@@ -1,7 +1,8 @@
-// Test support for the account screens: a real native stack with the screens under test and
-// bare stand-ins for the routes they lead to, over the real query cache and design hosts.
+// Test support for the account screens: the screens under test in a real native stack bound to
+// the app's navigation reference (the screens reset the stack through it), with bare stand-ins
+// for the routes they lead to, over the real query cache and design hosts.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -9,43 +10,44 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RouteName } from '@/core/navigation';
-import { createTestQueryClient } from '@/test/render';
+import { navigationRef, type RootStackParamList, type RouteName } from '@/core/navigation';
 import { DesignProviders } from '@/test/designProviders';
+import { createTestQueryClient } from '@/test/render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const harnessRef = createNavigationContainerRef<RootStackParamList>();
+const STAND_INS: RouteName[] = [
+  'Home',
+  'Menu',
+  'Passport',
+  'FavoriteArtist',
+  'FindPasswordGuide',
+  'PendingWithdrawal',
+  'IntroEmailForm',
+  'SignInForm',
+  'SignUpTerms',
+  'EmailAuthForm',
+  'SignUpForm',
+  'Terms',
+  'TermsUpdateConfirmation',
+  'NoticeList',
+  'Profile',
+  'EditName',
+  'EditEmail',
+  'EditPassword',
+  'Withdrawal',
+];
 
 const standIn = (name: string) =>
   function StandIn() {
     return <Text testID={`screen-${name}`}>{name}</Text>;
   };
 
-const STAND_INS: RouteName[] = [
-  'Home',
-  'Menu',
-  'FavoriteArtist',
-  'IntroEmailForm',
-  'Terms',
-  'NoticeList',
-  'EmailAuthForm',
-  'SignUpForm',
-  'EditName',
-  'EditEmail',
-  'EditPassword',
-  'Withdrawal',
-  'Profile',
-];
-
-export interface HarnessRoute {
-  name: RouteName;
-  params?: object;
-}
+export type StackRoute = { name: RouteName; params?: object };
 
 export async function renderStack(
   screens: Partial<Record<RouteName, ComponentType>>,
-  routes: HarnessRoute[],
+  routes: StackRoute[],
   queryClient = createTestQueryClient(),
 ) {
   const all: Partial<Record<RouteName, ComponentType>> = {};
@@ -61,11 +63,11 @@ export async function renderStack(
       >
         <DesignProviders>
           <NavigationContainer
-            ref={harnessRef}
+            ref={navigationRef}
             initialState={{ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) }}
           >
             <BottomSheetModalProvider>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
                 {(Object.entries(all) as [RouteName, ComponentType][]).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
@@ -76,17 +78,20 @@ export async function renderStack(
       </SafeAreaProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(harnessRef.isReady()).toBe(true));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...utils, queryClient };
 }
 
 export const currentRoute = () => {
-  const route = harnessRef.getCurrentRoute();
+  const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 };
 
+/** The stack bottom first: a route's bare name, or its name and parameters when it has some. */
 export const stackRoutes = () =>
-  (harnessRef.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params as unknown }));
+  (navigationRef.getRootState()?.routes ?? []).map((r) => (r.params ? { name: r.name, params: r.params } : r.name));
+
+export const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 /** Lets fake timers run while pending promises and answers settle. */
 export const advance = (ms: number) =>

@@ -4,18 +4,18 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setBuildSettingsForTest } from '@/core/config/buildSettings';
-import { AppError } from '@/core/http/AppError';
 import { apis } from '@/core/http/apis';
 import { request } from '@/core/http/request';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { useAlertStore } from '@/design/stores';
 import { performanceFakeMetrics } from '@/test/fakes/performance';
-import { refusedUrl, startHttpFake, type HttpFake, type RecordedRequest } from '@/test/httpFake';
+import { refusedUrl, type RecordedRequest } from '@/test/httpFake';
+import { failureOf, setUpHttpFake } from '@/test/httpTest';
 
 import { useAuthStore } from '.';
 
-let fake: HttpFake;
+const fake = setUpHttpFake((url) => ({ AUTH_URL: `${url}/auth`, BASE_URL: `${url}/api`, ZIRN_URL: `${url}/zirn` }));
 
 const stored = { access_token: 'access-1', refresh_token: 'refresh-1', expires_at: 1 };
 const refreshed = { access_token: 'access-2', refresh_token: 'refresh-2', expires_at: 2 };
@@ -36,14 +36,7 @@ const providers = [
 
 const ok = { result: { code: '20000000' }, ok: true };
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(() => {
-  fake.reset();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api`, ZIRN_URL: `${fake.url}/zirn` });
   fake.on('POST', '/auth/v1/auth/connect', { body: { authToken: guest } });
   fake.on('POST', '/auth/v1/auth/refresh-token', { body: { authToken: refreshed } });
   useAuthStore.getState().saveAuthToken(stored);
@@ -53,15 +46,6 @@ beforeEach(() => {
 
 const connects = (): RecordedRequest[] => fake.requestsTo('POST', '/auth/v1/auth/connect');
 const refreshes = (): RecordedRequest[] => fake.requestsTo('POST', '/auth/v1/auth/refresh-token');
-
-const failureOf = async (promise: Promise<unknown>): Promise<AppError> => {
-  try {
-    await promise;
-  } catch (e) {
-    return new AppError(e);
-  }
-  throw new Error('expected the call to fail');
-};
 
 describe.each(providers)('on the $provider server', ({ provider, url, path, header, form }) => {
   const call = () => request({ provider, method: 'get', url });

@@ -1,25 +1,17 @@
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { apis } from '@/core/http/apis';
 import { request } from '@/core/http/request';
 import { useUserStore } from '@/core/stores/useUserStore';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
+import { setUpHttpFake } from '@/test/httpTest';
 
 import { useAuthStore } from './authStore';
 import { isIgnoreTokenApi, isLoginRequiredTokenApi } from './tokenRules';
 
-let fake: HttpFake;
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
 const member = { userId: 'fan@example.com', userName: 'Fan', userNo: 7, membershipNo: 77, issuedAt: 1 };
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(() => {
-  fake.reset();
   fake.on('GET', /.*/, { body: {} });
-  setBuildSettingsForTest({ BASE_URL: fake.url });
   useUserStore.getState().clearUser();
   useAuthStore.getState().saveAuthToken({ access_token: 'access-1', refresh_token: 'refresh-1', expires_at: 1 });
 });

@@ -2,24 +2,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { setPlatformOS } from '@/test/fakes/device';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
+import { setUpHttpFake } from '@/test/httpTest';
 import { createTestQueryClient } from '@/test/render';
 
 import { useAuthStore, useConnectMutation } from '.';
 
-let fake: HttpFake;
+const fake = setUpHttpFake((url) => ({ AUTH_URL: url }));
 const guest = { access_token: 'guest-1', refresh_token: 'guest-r', expires_at: 3 };
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.reset();
-  setBuildSettingsForTest({ AUTH_URL: fake.url });
   useAuthStore.getState().clear();
   useAppStore.setState({ appId: 'APP-ID-1' });
 });

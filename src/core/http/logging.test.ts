@@ -1,22 +1,14 @@
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { useAuthStore } from '@/core/auth';
 import { logger } from '@/core/logger';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
+import { setUpHttpFake } from '@/test/httpTest';
 
 import { apis } from './apis';
 import { getURLTag, redactHeaders, redactSent } from './logging';
 import { request } from './request';
 
-let fake: HttpFake;
-
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
+const fake = setUpHttpFake((url) => ({ AUTH_URL: url, BASE_URL: url, ZIRN_URL: url }));
 
 beforeEach(() => {
-  fake.reset();
-  setBuildSettingsForTest({ AUTH_URL: fake.url, BASE_URL: fake.url, ZIRN_URL: fake.url });
   useAuthStore
     .getState()
     .saveAuthToken({ access_token: 'SECRET-ACCESS', refresh_token: 'SECRET-REFRESH', expires_at: 1 });

@@ -3,25 +3,18 @@ import { useAuthStore } from '@/core/auth';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { changeLanguage } from '@/i18n';
 import { performanceFakeMetrics } from '@/test/fakes/performance';
-import { refusedUrl, startHttpFake, type HttpFake } from '@/test/httpFake';
+import { refusedUrl } from '@/test/httpFake';
+import { failureOf, setUpHttpFake } from '@/test/httpTest';
 
-import { AppError } from './AppError';
 import { apiTable, apis } from './apis';
 import { authClient, pelixaClient, zirnClient } from './clients';
 import { getClientInstance, request } from './request';
 
-let fake: HttpFake;
+const fake = setUpHttpFake((url) => ({ AUTH_URL: `${url}/auth`, BASE_URL: `${url}/api/`, ZIRN_URL: `${url}/zirn` }));
 
 const token = { access_token: 'access-1', refresh_token: 'refresh-1', expires_at: 1 };
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(async () => {
-  fake.reset();
-  setBuildSettingsForTest({ AUTH_URL: `${fake.url}/auth`, BASE_URL: `${fake.url}/api/`, ZIRN_URL: `${fake.url}/zirn` });
   useAuthStore.getState().clear();
   useAppStore.setState({ languageCode: 'ko', countryCode: 'KR' });
   await changeLanguage('en');
@@ -29,15 +22,6 @@ beforeEach(async () => {
 
 // Also a success envelope for the firmware server.
 const ok = { result: { code: '20000000' } };
-
-const caught = async (promise: Promise<unknown>): Promise<AppError> => {
-  try {
-    await promise;
-  } catch (e) {
-    return new AppError(e);
-  }
-  throw new Error('expected the call to fail');
-};
 
 describe('clients', () => {
   it('are picked by provider, the main content server for none or another', () => {
@@ -157,7 +141,7 @@ describe('request', () => {
   it.each(['GET', 'options', ''])('rejects the method "%s" without a call', async (method) => {
     await expect(request({ method, url: apis.BANNERS })).rejects.toThrow('Invalid HttpMethod');
     expect(fake.requests).toHaveLength(0);
-    const error = await caught(request({ method, url: apis.BANNERS }));
+    const error = await failureOf(request({ method, url: apis.BANNERS }));
     expect(error).toMatchObject({ message: 'Invalid HttpMethod', errorMessage: 'Invalid HttpMethod' });
     expect(error.status).toBeUndefined();
     expect(error.code).toBeUndefined();
@@ -189,7 +173,7 @@ describe('firmware server envelope', () => {
   ])('fails for %s without recovery, the metric closed as a success', async (_, body, message, status) => {
     useAuthStore.getState().saveAuthToken(token);
     fake.on('GET', '/zirn/stick/models', { body });
-    const error = await caught(request({ provider: 'zirn', method: 'get', url: apis.STICK_MODELS }));
+    const error = await failureOf(request({ provider: 'zirn', method: 'get', url: apis.STICK_MODELS }));
     expect(error).toMatchObject({ message, errorMessage: message, status, code: body.result.code });
     expect(error.data).toEqual(body.result);
     expect(fake.requests).toHaveLength(1);
@@ -200,7 +184,7 @@ describe('firmware server envelope', () => {
 
   it('fails for a body without a result envelope', async () => {
     fake.on('GET', '/zirn/stick/models', { body: { models: [] } });
-    const error = await caught(request({ provider: 'zirn', method: 'get', url: apis.STICK_MODELS }));
+    const error = await failureOf(request({ provider: 'zirn', method: 'get', url: apis.STICK_MODELS }));
     expect(error.message).toBe('UnexpectedError');
     expect(error.errorMessage).toBe('UnexpectedError');
   });
@@ -224,9 +208,9 @@ describe('metrics', () => {
 
   it('close a failed call with its status, or none without an answer', async () => {
     fake.on('GET', '/api/banners', { status: 500, body: {} });
-    await caught(request({ method: 'get', url: apis.BANNERS }));
+    await failureOf(request({ method: 'get', url: apis.BANNERS }));
     setBuildSettingsForTest({ BASE_URL: await refusedUrl() });
-    await caught(request({ method: 'get', url: apis.BANNERS }));
+    await failureOf(request({ method: 'get', url: apis.BANNERS }));
     expect(performanceFakeMetrics.map((m) => [m.stopped, m.responseCode])).toEqual([
       [true, 500],
       [true, null],
@@ -237,7 +221,7 @@ describe('metrics', () => {
 describe('failures as AppError', () => {
   it('no connection: "Network Error", code "UNEXPECTED", the network text', async () => {
     setBuildSettingsForTest({ BASE_URL: await refusedUrl() });
-    const error = await caught(request({ method: 'get', url: apis.BANNERS }));
+    const error = await failureOf(request({ method: 'get', url: apis.BANNERS }));
     expect(error).toMatchObject({
       message: 'Network Error',
       code: 'UNEXPECTED',
@@ -250,14 +234,14 @@ describe('failures as AppError', () => {
   it('no connection, in the current language', async () => {
     await changeLanguage('ko');
     setBuildSettingsForTest({ AUTH_URL: await refusedUrl() });
-    const error = await caught(request({ provider: 'auth', method: 'get', url: apis.USER_AUTH }));
+    const error = await failureOf(request({ provider: 'auth', method: 'get', url: apis.USER_AUTH }));
     expect(error.errorMessage).not.toBe('Please check the network connection.');
     expect(error.errorMessage.length).toBeGreaterThan(0);
   });
 
   it('a time-out: code "UNEXPECTED" and the delay text with its line break', async () => {
     fake.on('POST', '/api/packages/code', { body: {}, delayMs: 500 });
-    const error = await caught(
+    const error = await failureOf(
       request({ method: 'post', url: apis.PACKAGES_CODE, requestBody: {}, config: { timeout: 50 } }),
     );
     expect(error).toMatchObject({
@@ -296,13 +280,13 @@ describe('failures as AppError', () => {
     ],
   ])('%s', async (_, status, body, expected) => {
     fake.on('GET', '/api/notices', { status, body });
-    const error = await caught(request({ method: 'get', url: apis.NOTICES }));
+    const error = await failureOf(request({ method: 'get', url: apis.NOTICES }));
     expect(error).toMatchObject(expected);
   });
 
   it('a body that is not JSON keeps its text and the HTTP status', async () => {
     fake.on('GET', '/api/notices', { status: 502, rawBody: '<html>Bad Gateway</html>' });
-    const error = await caught(request({ method: 'get', url: apis.NOTICES }));
+    const error = await failureOf(request({ method: 'get', url: apis.NOTICES }));
     expect(error).toMatchObject({ status: 502, data: '<html>Bad Gateway</html>' });
     expect(error.errorMessage).toBe('Request failed with status code 502');
   });

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { advance } from '@/test/clock';
 import { otaFake } from '@/test/fakes/ota';
 
 import { getOtaUpdateStatusText, useOtaUpdate } from './useOtaUpdate';
@@ -10,11 +11,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 describe('useOtaUpdate', () => {
   it('is initialized at once when disabled and reads no metadata', async () => {

@@ -1,19 +1,9 @@
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { AppError } from '@/core/http/AppError';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
+import { setUpHttpFake } from '@/test/httpTest';
 
 import { requestFetchSearchTags, searchTagTypes } from '.';
 
-let fake: HttpFake;
-
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  setBuildSettingsForTest({ BASE_URL: fake.url });
-});
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
 const tags = [{ id: 3, artistId: 1, name: 'ARIN', colorHex: '#FF3399' }];
 

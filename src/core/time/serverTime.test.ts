@@ -1,19 +1,9 @@
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { AppError } from '@/core/http/AppError';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
+import { setUpHttpFake } from '@/test/httpTest';
 
 import { requestServerTime } from './serverTime';
 
-let fake: HttpFake;
-
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  setBuildSettingsForTest({ BASE_URL: fake.url });
-});
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
 it.each([
   ['2027-01-01T23:30:00Z', '2027-01-02T08:30:00.000Z'],

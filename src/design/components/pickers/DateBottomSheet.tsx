@@ -4,11 +4,11 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { FlatList } from 'react-native-gesture-handler';
 
 import { Typo } from '@/design/components/base/Typo';
-import { Button } from '@/design/components/button/Button';
-import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '@/design/components/sheets/BottomSheet';
+import type { BottomSheetProps, BottomSheetRef } from '@/design/components/sheets/BottomSheet';
 import { colors } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
 
+import { PickerSheet } from './PickerSheet';
 import { DATE_WHEEL_MONTHS, WHEEL_ITEM_HEIGHT, dateWheelIndex, dateWheelYears } from './yearMonth';
 
 export interface DateBottomSheetProps extends Omit<BottomSheetProps, 'children' | 'onClose'> {
@@ -25,14 +25,12 @@ function DateWheel({
   listRef,
   data,
   selected,
-  initialIndex,
   onIndex,
   testID,
 }: {
   listRef: RefObject<FlatList<string> | null>;
   data: readonly string[];
   selected: number;
-  initialIndex: number;
   onIndex: (offset: number) => void;
   testID: string;
 }) {
@@ -49,7 +47,7 @@ function DateWheel({
         scrollEventThrottle={2}
         snapToOffsets={data.map((_, i) => i * ROW)}
         decelerationRate="fast"
-        contentOffset={{ x: 0, y: Math.max(initialIndex, 0) * ROW }}
+        contentOffset={{ x: 0, y: Math.max(selected, 0) * ROW }}
         getItemLayout={(_: unknown, index: number) => ({ length: ROW, offset: ROW + ROW * index, index })}
         ListHeaderComponent={<View style={{ height: ROW }} />}
         ListFooterComponent={<View style={{ height: ROW + 144 }} />}
@@ -120,13 +118,17 @@ export const DateBottomSheet = forwardRef<BottomSheetRef, DateBottomSheetProps>(
   };
 
   return (
-    <BottomSheet
+    <PickerSheet
       ref={ref}
-      isShowCloseIcon={false}
-      enableContentPanningGesture={false}
       containerStyle={styles.card}
       onDismiss={reset}
       {...rest}
+      buttonsStyle={styles.footer}
+      onCancel={() => {
+        onClose();
+        reset();
+      }}
+      onSubmit={submit}
     >
       <View style={styles.titles}>
         <Typo type="BODY6_R" color={colors.GRAY6} style={styles.title}>
@@ -137,37 +139,16 @@ export const DateBottomSheet = forwardRef<BottomSheetRef, DateBottomSheetProps>(
         </Typo>
       </View>
       <View style={styles.wheels}>
-        <DateWheel
-          testID="date-year-wheel"
-          listRef={yearWheel}
-          data={years}
-          selected={yearIndex}
-          initialIndex={yearIndex}
-          onIndex={onYear}
-        />
+        <DateWheel testID="date-year-wheel" listRef={yearWheel} data={years} selected={yearIndex} onIndex={onYear} />
         <DateWheel
           testID="date-month-wheel"
           listRef={monthWheel}
           data={DATE_WHEEL_MONTHS}
           selected={monthIndex}
-          initialIndex={monthIndex}
           onIndex={onMonth}
         />
       </View>
-      <View style={styles.footer}>
-        <Button
-          style={styles.button}
-          type="solid-gray"
-          label={t(strings.CANCEL)}
-          onPress={() => {
-            onClose();
-            reset();
-          }}
-        />
-        <View style={styles.gap} />
-        <Button style={styles.button} label={t(strings.SUBMIT)} onPress={submit} />
-      </View>
-    </BottomSheet>
+    </PickerSheet>
   );
 });
 
@@ -197,6 +178,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.GRAY14,
   },
-  gap: { width: 8 },
-  button: { flex: 1 },
 });

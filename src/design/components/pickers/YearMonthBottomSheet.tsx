@@ -2,15 +2,10 @@ import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SCHEDULE_MAXIMUM_YEAR, SCHEDULE_MINIMUM_YEAR } from '@/core/config/constants';
-import { Button } from '@/design/components/button/Button';
-import {
-  BottomSheet,
-  heldSheet,
-  type BottomSheetProps,
-  type BottomSheetRef,
-} from '@/design/components/sheets/BottomSheet';
+import { heldSheet, type BottomSheetProps, type BottomSheetRef } from '@/design/components/sheets/BottomSheet';
 import { strings, useTranslation } from '@/i18n';
 
+import { PickerSheet } from './PickerSheet';
 import {
   MONTH_LIST,
   WHEEL_ITEM_HEIGHT,
@@ -32,7 +27,11 @@ export interface YearMonthBottomSheetProps extends Omit<BottomSheetProps, 'child
   onSelect?: (year: number, month: number) => void;
 }
 
-const keyOf = (item: number, index: number) => `${index}-${item}`;
+// Both wheels share the row height and the keys.
+const wheelSettings = {
+  itemHeight: WHEEL_ITEM_HEIGHT,
+  keyExtractor: (item: number, index: number) => `${index}-${item}`,
+};
 
 export const YearMonthBottomSheet = forwardRef<BottomSheetRef, YearMonthBottomSheetProps>(function YearMonthBottomSheet(
   {
@@ -93,23 +92,23 @@ export const YearMonthBottomSheet = forwardRef<BottomSheetRef, YearMonthBottomSh
   };
 
   return (
-    <BottomSheet
+    <PickerSheet
       ref={ref}
-      isShowCloseIcon={false}
-      enableContentPanningGesture={false}
       containerStyle={styles.card}
       onChange={onSheetChange}
       {...rest}
+      buttonsStyle={styles.buttons}
+      onCancel={() => heldSheet(ref)?.close()}
+      onSubmit={submit}
     >
       <View style={styles.wheels}>
         <YearMonthWheelList
           ref={yearWheel}
           testID="year-wheel"
           label={t(strings.YEAR)}
-          itemHeight={WHEEL_ITEM_HEIGHT}
+          {...wheelSettings}
           selectedIndex={yearIndex}
           data={years}
-          keyExtractor={keyOf}
           onScroll={follow(setYearIndex)}
         />
         <View style={styles.gap} />
@@ -117,25 +116,14 @@ export const YearMonthBottomSheet = forwardRef<BottomSheetRef, YearMonthBottomSh
           ref={monthWheel}
           testID="month-wheel"
           label={t(strings.MONTH)}
-          itemHeight={WHEEL_ITEM_HEIGHT}
+          {...wheelSettings}
           selectedIndex={monthIndex}
           limit={limit}
           data={MONTH_LIST as number[]}
-          keyExtractor={keyOf}
           onScroll={follow(setMonthIndex)}
         />
       </View>
-      <View style={styles.buttons}>
-        <Button
-          style={styles.button}
-          type="solid-gray"
-          label={t(strings.CANCEL)}
-          onPress={() => heldSheet(ref)?.close()}
-        />
-        <View style={styles.gap} />
-        <Button style={styles.button} label={t(strings.SUBMIT)} onPress={submit} />
-      </View>
-    </BottomSheet>
+    </PickerSheet>
   );
 });
 
@@ -144,5 +132,4 @@ const styles = StyleSheet.create({
   wheels: { flex: 1, flexDirection: 'row' },
   gap: { width: 8 },
   buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1 },
 });

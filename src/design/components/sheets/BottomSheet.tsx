@@ -1,18 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { forwardRef, useCallback, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
 import { BackHandler, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable } from '@/design/components/base/Pressable';
-
 import { modalSheetBackPress } from './backKey';
-import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
+import { useSheetFrame } from './sheetFrame';
 
 export type BottomSheetRef = BottomSheetModalMethods;
 
@@ -40,24 +32,7 @@ export interface BottomSheetProps extends Omit<
 export const heldSheet = <T,>(ref: ForwardedRef<T>): T | null => (ref && typeof ref === 'object' ? ref.current : null);
 
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
-  {
-    children,
-    containerStyle,
-    isShowCloseIcon = true,
-    dismissable = true,
-    enablePanDownToClose = true,
-    enableContentPanningGesture = true,
-    animateOnMount = true,
-    marginBottom = 10,
-    bottomInset,
-    style,
-    backgroundStyle,
-    index = -1,
-    onChange,
-    portal: _portal = true,
-    backdropComponent: _ignoredBackdrop,
-    ...rest
-  },
+  { animateOnMount = true, index = -1, onChange, portal: _portal = true, ...rest },
   ref,
 ) {
   const { width, height } = useWindowDimensions();
@@ -90,50 +65,16 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, ref, sizeKey]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={dismissable ? 'close' : 'none'}
-      />
-    ),
-    [dismissable],
-  );
+  const frame = useSheetFrame(rest, {
+    animateOnMount,
+    onChange: updatePosition,
+    onClose: () => heldSheet(ref)?.close(),
+  });
 
   return (
-    <BottomSheetModal
-      // A new window size builds a new engine sheet: an open sheet vanishes on rotation.
-      key={sizeKey}
-      ref={ref}
-      {...rest}
-      enableDynamicSizing
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      onChange={updatePosition}
-      enablePanDownToClose={enablePanDownToClose}
-      enableContentPanningGesture={enableContentPanningGesture}
-      animateOnMount={animateOnMount}
-      bottomInset={bottomInset}
-      style={[cardStyles.container, style]}
-      backgroundStyle={[cardStyles.transparent, backgroundStyle]}
-    >
-      <BottomSheetView>
-        <SheetCard
-          containerStyle={containerStyle}
-          marginBottom={marginBottom}
-          closeIcon={
-            isShowCloseIcon ? (
-              <Pressable testID="sheet-close" style={cardStyles.closeButton} onPress={() => heldSheet(ref)?.close()}>
-                <CloseIconImage />
-              </Pressable>
-            ) : null
-          }
-        >
-          {children}
-        </SheetCard>
-      </BottomSheetView>
+    // A new window size builds a new engine sheet: an open sheet vanishes on rotation.
+    <BottomSheetModal key={sizeKey} ref={ref} {...frame.engineProps}>
+      {frame.content}
     </BottomSheetModal>
   );
 });

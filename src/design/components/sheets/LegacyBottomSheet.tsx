@@ -1,15 +1,13 @@
-import EngineSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import EngineSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { useIsFocused } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { Pressable } from '@/design/components/base/Pressable';
-
 import { legacySheetBackPress } from './backKey';
 import { heldSheet, type BottomSheetProps } from './BottomSheet';
-import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
+import { useSheetFrame } from './sheetFrame';
 
 export type LegacyBottomSheetRef = BottomSheetMethods;
 export type LegacyBottomSheetProps = BottomSheetProps;
@@ -17,24 +15,7 @@ export type LegacyBottomSheetProps = BottomSheetProps;
 const CLOSE_AFTER_WIDTH_CHANGE_MS = 10;
 
 export const LegacyBottomSheet = forwardRef<LegacyBottomSheetRef, LegacyBottomSheetProps>(function LegacyBottomSheet(
-  {
-    children,
-    containerStyle,
-    isShowCloseIcon = true,
-    dismissable = true,
-    enablePanDownToClose = true,
-    enableContentPanningGesture = true,
-    animateOnMount = false,
-    marginBottom = 10,
-    bottomInset,
-    style,
-    backgroundStyle,
-    index = -1,
-    onChange,
-    portal = true,
-    backdropComponent: _ignoredBackdrop,
-    ...rest
-  },
+  { animateOnMount = false, index = -1, onChange, portal = true, ...rest },
   ref,
 ) {
   const { width, height } = useWindowDimensions();
@@ -50,6 +31,12 @@ export const LegacyBottomSheet = forwardRef<LegacyBottomSheetRef, LegacyBottomSh
     },
     [onChange],
   );
+  const frame = useSheetFrame(rest, {
+    animateOnMount,
+    onChange: report,
+    onClose: () => heldSheet(ref)?.close(),
+  });
+  const { dismissable } = frame;
 
   // Shortly after the first drawing and after every width change the sheet shuts itself.
   useEffect(() => {
@@ -72,50 +59,9 @@ export const LegacyBottomSheet = forwardRef<LegacyBottomSheetRef, LegacyBottomSh
     return () => subscription.remove();
   }, [position, focused, dismissable, ref]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={dismissable ? 'close' : 'none'}
-      />
-    ),
-    [dismissable],
-  );
-
   const sheet = (
-    <EngineSheet
-      key={`${width}x${height}`}
-      ref={ref}
-      {...rest}
-      index={index}
-      enableDynamicSizing
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      onChange={(next: number) => report(next)}
-      enablePanDownToClose={enablePanDownToClose}
-      enableContentPanningGesture={enableContentPanningGesture}
-      animateOnMount={animateOnMount}
-      bottomInset={bottomInset}
-      style={[cardStyles.container, style]}
-      backgroundStyle={[cardStyles.transparent, backgroundStyle]}
-    >
-      <BottomSheetView>
-        <SheetCard
-          containerStyle={containerStyle}
-          marginBottom={marginBottom}
-          closeIcon={
-            isShowCloseIcon ? (
-              <Pressable testID="sheet-close" style={cardStyles.closeButton} onPress={() => heldSheet(ref)?.close()}>
-                <CloseIconImage />
-              </Pressable>
-            ) : null
-          }
-        >
-          {children}
-        </SheetCard>
-      </BottomSheetView>
+    <EngineSheet key={`${width}x${height}`} ref={ref} {...frame.engineProps} index={index}>
+      {frame.content}
     </EngineSheet>
   );
 

@@ -1,0 +1,84 @@
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+
+import { Pressable } from '@/design/components/base/Pressable';
+
+import type { BottomSheetProps } from './BottomSheet';
+import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
+
+type SheetFrameProps = Omit<BottomSheetProps, 'index' | 'onChange' | 'portal' | 'animateOnMount'>;
+
+interface SheetFrameWiring {
+  animateOnMount: boolean;
+  onChange: (index: number) => void;
+  onClose: () => void;
+}
+
+/**
+ * What the closable sheets share: the engine settings laid over the caller's own engine props,
+ * the backdrop, and the card with its close icon. The sheet's own index, position and back-key
+ * rules stay with each sheet.
+ */
+export function useSheetFrame(
+  {
+    children,
+    containerStyle,
+    isShowCloseIcon = true,
+    dismissable = true,
+    enablePanDownToClose = true,
+    enableContentPanningGesture = true,
+    marginBottom = 10,
+    bottomInset,
+    style,
+    backgroundStyle,
+    backdropComponent: _ignoredBackdrop,
+    ...engine
+  }: SheetFrameProps,
+  { animateOnMount, onChange, onClose }: SheetFrameWiring,
+) {
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={dismissable ? 'close' : 'none'}
+      />
+    ),
+    [dismissable],
+  );
+
+  return {
+    dismissable,
+    engineProps: {
+      ...engine,
+      enableDynamicSizing: true,
+      handleComponent: null,
+      backdropComponent: renderBackdrop,
+      onChange,
+      enablePanDownToClose,
+      enableContentPanningGesture,
+      animateOnMount,
+      bottomInset,
+      style: [cardStyles.container, style],
+      backgroundStyle: [cardStyles.transparent, backgroundStyle],
+    },
+    content: (
+      <BottomSheetView>
+        <SheetCard
+          containerStyle={containerStyle}
+          marginBottom={marginBottom}
+          closeIcon={
+            isShowCloseIcon ? (
+              <Pressable testID="sheet-close" style={cardStyles.closeButton} onPress={onClose}>
+                <CloseIconImage />
+              </Pressable>
+            ) : null
+          }
+        >
+          {children}
+        </SheetCard>
+      </BottomSheetView>
+    ),
+  };
+}

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { lstat, mkdir, readdir, readlink, rm, stat, symlink, unlink, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, readdir, readFile, readlink, rm, stat, symlink, unlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,6 +9,10 @@ export const ROOT = join(__dirname, '..', '..');
 // Outside the repository, so nothing built here can be committed; kept between runs.
 export const WORK_DIR = join(tmpdir(), 'pelixa-bench');
 export const BLANK_DIR = join(WORK_DIR, 'blank-app');
+// The bundler's transform cache lives under the temporary folder and is shared by every export on
+// the machine. Its key leaves out the app config, which is inlined into the bundle, so an export
+// made for another demo origin could hand its build settings to ours. The bench keeps its own.
+const BUNDLER_TMP_DIR = join(WORK_DIR, 'tmp');
 
 export interface Exports {
   web: string;
@@ -22,18 +26,37 @@ async function exportPlatform(
   platform: 'web' | 'android',
   outputDir: string,
   env: Record<string, string>,
+  clearCache = false,
 ): Promise<void> {
   await rm(outputDir, { recursive: true, force: true });
+  await mkdir(BUNDLER_TMP_DIR, { recursive: true });
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (platform === 'web') args.push('--source-maps');
-  await run(expoBin(projectRoot), args, { cwd: projectRoot, env: { CI: '1', ...env } });
+  if (clearCache) args.push('--clear');
+  await run(expoBin(projectRoot), args, { cwd: projectRoot, env: { CI: '1', TMPDIR: BUNDLER_TMP_DIR, ...env } });
+}
+
+// The build settings as the web bundle carries them (a JSON text inside a string literal).
+async function webBundleCallsOrigin(webDir: string, demoOrigin: string): Promise<boolean> {
+  const needle = `\\"AUTH_URL\\":\\"${demoOrigin}/auth\\"`;
+  const bundles = await webBundles(webDir);
+  const texts = await Promise.all(bundles.map((b) => readFile(b, 'utf8')));
+  return texts.some((t) => t.includes(needle));
 }
 
 /** The app, built as scripts/export-web.sh builds it: against the demo server at `demoOrigin`. */
 export async function exportApp(demoOrigin: string): Promise<Exports> {
   const out = { web: join(WORK_DIR, 'app-web'), android: join(WORK_DIR, 'app-android') };
-  await exportPlatform(ROOT, 'web', out.web, { PELIXA_DEMO_ORIGIN: demoOrigin });
-  await exportPlatform(ROOT, 'android', out.android, { PELIXA_DEMO_ORIGIN: demoOrigin });
+  const env = { PELIXA_DEMO_ORIGIN: demoOrigin };
+  await exportPlatform(ROOT, 'web', out.web, env);
+  // A bundle that calls another origin would time the network alert instead of the app.
+  if (!(await webBundleCallsOrigin(out.web, demoOrigin))) {
+    await exportPlatform(ROOT, 'web', out.web, env, true);
+    if (!(await webBundleCallsOrigin(out.web, demoOrigin))) {
+      throw new Error(`The web export does not call the demo server at ${demoOrigin}`);
+    }
+  }
+  await exportPlatform(ROOT, 'android', out.android, env);
   return out;
 }
 

@@ -1,12 +1,14 @@
-// Plain CommonJS so app.config.ts (evaluated by Node at build time) and the app share one schema.
+// Plain JavaScript so app.config.ts (evaluated by Node at build time, which loads this file as an
+// ES module) and the app share one schema. Written as an ES module, not CommonJS: a `require` of
+// zod would put zod's CommonJS build into the app bundle beside the ES build the forms import.
 // Validated at config time and again at start, so a bad build fails loudly instead of shipping
 // with a wrong server address.
-const { z } = require('zod');
+import { z } from 'zod';
 
-const envSchema = z.enum(['PRODUCTION', 'STAGING', 'DEVELOPMENT']);
+export const envSchema = z.enum(['PRODUCTION', 'STAGING', 'DEVELOPMENT']);
 const url = z.url({ protocol: /^https?$/ });
 
-const buildSettingsSchema = z.object({
+export const buildSettingsSchema = z.object({
   ENV: envSchema,
   AUTH_URL: url,
   BASE_URL: url,
@@ -18,12 +20,12 @@ const buildSettingsSchema = z.object({
   COPYRIGHT_HOLDER: z.string().min(1),
 });
 
-const DEMO_ORIGIN = 'http://localhost:8765';
+export const DEMO_ORIGIN = 'http://localhost:8765';
 
 // What a demo build (web preview, end-to-end tests) uses when the environment sets nothing.
 // It points at the bundled demo server and holds no secret.
 /** @param {string} origin */
-function demoBuildSettings(origin) {
+export function demoBuildSettings(origin) {
   return {
     ENV: 'DEVELOPMENT',
     AUTH_URL: `${origin}/auth`,
@@ -38,7 +40,7 @@ function demoBuildSettings(origin) {
 }
 
 /** @param {Record<string, string | undefined>} env */
-function readBuildSettings(env) {
+export function readBuildSettings(env) {
   const demo = demoBuildSettings(env.PELIXA_DEMO_ORIGIN || DEMO_ORIGIN);
   /** @type {Record<string, string>} */
   const picked = {};
@@ -47,5 +49,3 @@ function readBuildSettings(env) {
   }
   return buildSettingsSchema.parse(picked);
 }
-
-module.exports = { envSchema, buildSettingsSchema, demoBuildSettings, readBuildSettings, DEMO_ORIGIN };

@@ -136,27 +136,29 @@ export function createPersistedStore<D extends object, A extends object>(
 
   const finish = (stored: unknown): void => {
     const current = store.getState();
-    let laid: Record<string, unknown> = {};
+    // The next state is built here in one copy (current, then stored, then held fields, then the
+    // flag) and handed over whole, so zustand does not copy it a second time.
+    const next = Object.assign({}, current) as Record<string, unknown>;
     if (isRecord(stored)) {
       const storedData: Record<string, unknown> = {};
-      for (const [field, value] of Object.entries(stored)) {
+      for (const field of Object.keys(stored)) {
         // A stored flag or a field that clashes with an operation has no effect.
         if (field === HYDRATED_FLAG || actionKeys.has(field)) continue;
-        storedData[field] = value;
+        storedData[field] = stored[field];
       }
-      laid = merge ? (merge(storedData as Partial<D>, current) as Record<string, unknown>) : storedData;
+      Object.assign(next, merge ? merge(storedData as Partial<D>, current) : storedData);
     }
-    const held: Record<string, unknown> = {};
-    const currentData = dataOf(current);
-    for (const field of heldKeys) held[field] = currentData[field];
+    if (heldKeys.size > 0) {
+      const held: Record<string, unknown> = {};
+      const currentData = dataOf(current);
+      for (const field of heldKeys) held[field] = currentData[field];
+      Object.assign(next, held);
+    }
+    if (hydrationFlag) next.hasHydrated = true;
 
     applyingHydration = true;
     try {
-      store.setState({
-        ...laid,
-        ...held,
-        ...(hydrationFlag ? { hasHydrated: true } : {}),
-      } as Partial<S>);
+      store.setState(next as S, true);
     } finally {
       applyingHydration = false;
     }

@@ -196,6 +196,28 @@ describe('banners', () => {
     );
   });
 
+  it.each([
+    ['a carousel picture', 'image-banner-0'],
+    ['the ticker', 'vertical-rolling-text'],
+  ])('treats the chat-theme banner as %s like the hero', async (_surface, testID) => {
+    const theme = { id: CHAT_THEME_BANNER_ID, linkUrl: 'https://elsewhere.example', noticeId: 3 };
+    fake.on('GET', '/banners', {
+      body: {
+        imageBannerList: [{ ...theme, image: 'https://img/theme.png' }],
+        textBannerList: [{ ...theme, contentEn: 'Chat themes' }],
+      },
+    });
+    await mount();
+    await loaded();
+    // The carousel draws its pages once it knows its width.
+    await act(async () => {
+      fireEvent(screen.getByTestId('image-banner'), 'layout', { nativeEvent: { layout: { width: 343, height: 0 } } });
+    });
+    fireEvent.press(screen.getAllByTestId(testID)[0]);
+    await waitFor(() => expect(current()).toEqual({ name: 'KakaoThemeDownload', params: undefined }));
+    expect(linkingFake.openedUrls).toEqual([]);
+  });
+
   it('shows the ticker in the app language and routes the banner on show', async () => {
     useAppStore.setState({ languageCode: 'ja' });
     await mount();

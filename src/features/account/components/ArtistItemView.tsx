@@ -36,13 +36,6 @@ export function ArtistItemView({ artist, checked, onChecked, isWideView, style }
         ) : (
           <Gradient {...gradients.ARTIST} style={styles.fade} />
         )}
-        {checked && artist.logoImg ? (
-          <View style={styles.logoLayer} pointerEvents="none">
-            <View testID={`artist-item-${artist.id}-logo`} style={{ width: logoSize, height: logoSize }}>
-              <FastImage source={{ uri: artist.logoImg, resizeMode: 'contain' }} style={StyleSheet.absoluteFill} />
-            </View>
-          </View>
-        ) : null}
         <Typo type="BODY5_M" color={colors.GRAY14} style={styles.name}>
           {artist.nameEn}
         </Typo>
@@ -53,6 +46,14 @@ export function ArtistItemView({ artist, checked, onChecked, isWideView, style }
             tintColor={colors.GRAY14}
             style={styles.check}
           />
+        ) : null}
+        {/* The logo lies over the name. */}
+        {checked && artist.logoImg ? (
+          <View style={styles.logoLayer} pointerEvents="none">
+            <View testID={`artist-item-${artist.id}-logo`} style={{ width: logoSize, height: logoSize }}>
+              <FastImage source={{ uri: artist.logoImg, resizeMode: 'contain' }} style={StyleSheet.absoluteFill} />
+            </View>
+          </View>
         ) : null}
       </View>
     </Pressable>

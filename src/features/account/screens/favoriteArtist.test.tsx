@@ -39,6 +39,12 @@ const open = (params?: object) =>
   renderStack({ FavoriteArtist: FavoriteArtistScreen }, [{ name: 'Home' }, { name: 'FavoriteArtist', params }]);
 const title = () => screen.getByTestId('favorite-artist-title');
 const save = () => screen.getByTestId('favorite-artist-save');
+type Drawn = { props: { testID?: unknown }; children: readonly (Drawn | string)[] };
+/** Test ids and texts of a card in drawing order. */
+const drawOrder = (node: Drawn): string[] => [
+  ...(typeof node.props.testID === 'string' ? [node.props.testID] : []),
+  ...node.children.flatMap((child) => (typeof child === 'string' ? [child] : drawOrder(child))),
+];
 const tap = (id: number) => fireEvent.press(screen.getByTestId(`artist-item-${id}`));
 
 it.each([
@@ -77,6 +83,11 @@ it('covers a selected card in its colour, or the default one, and shows a logo o
   expect(screen.getByTestId('artist-item-2-cover')).toHaveStyle({ backgroundColor: ARTIST_DEFAULT_COLOR });
   expect(screen.queryByTestId('artist-item-3-logo')).toBeNull();
   expect(screen.getByTestId('artist-item-1-check')).toBeTruthy();
+  // Later siblings are drawn on top: the logo lies over the name and the check mark.
+  const order = drawOrder(screen.getByTestId('artist-item-1'));
+  expect(order).toEqual(expect.arrayContaining(['ARTIST 1', 'artist-item-1-check', 'artist-item-1-logo']));
+  expect(order.indexOf('artist-item-1-logo')).toBeGreaterThan(order.indexOf('ARTIST 1'));
+  expect(order.indexOf('artist-item-1-logo')).toBeGreaterThan(order.indexOf('artist-item-1-check'));
 });
 
 it.each([

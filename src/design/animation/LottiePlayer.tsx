@@ -1,8 +1,9 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import type LottieNativeView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import './lottieRuntime';
+import { LottieView } from './lottieView';
 
 /** What a screen may ask of a player through its reference. */
 export type LottiePlayerHandle = {
@@ -14,7 +15,7 @@ export type LottiePlayerHandle = {
 
 /** The app's Lottie player: the platform player (on the web its WebAssembly player). */
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottieViewProps>(function LottiePlayer(props, ref) {
-  const view = useRef<LottieView>(null);
+  const view = useRef<LottieNativeView>(null);
   useImperativeHandle(
     ref,
     () => ({

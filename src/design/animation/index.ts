@@ -9,6 +9,7 @@ export {
 } from './flowTestSegments';
 export type { FrameRange, LottieDocument } from './lottieDocument';
 export { LottiePlayer, type LottiePlayerHandle } from './LottiePlayer';
+export { preloadLottiePlayer } from './lottieView';
 export { MACHINE_INTRO_RESIZE_MODE, MACHINE_INTRO_SIZE, lottiePlays, type LottiePlay } from './playTable';
 export {
   REVEAL_INTRO_MS,

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LottieView } from '@/design/animation/lottieView';
 import { lotties } from '@/design/assets/lotties';
 import { colors } from '@/design/tokens/colors';
 

@@ -1,6 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LottieView } from '@/design/animation/lottieView';
 import { lotties } from '@/design/assets/lotties';
 
 export type SpinnerProps = { spinnerSize?: number; style?: StyleProp<ViewStyle> };

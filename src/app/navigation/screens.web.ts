@@ -1,0 +1,83 @@
+import { createElement, useEffect, type ComponentType } from 'react';
+
+import type { RouteName } from '@/core/navigation';
+import { afterInteractions, preloadLottiePlayer } from '@/design/animation';
+// The first screen comes from its own module, so the rest of its feature can stay out of the first load.
+import { SplashScreen } from '@/features/account/screens/SplashScreen';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+// Plain .ts like its phone twin: the bundler would take screens.ts ahead of a screens.web.tsx.
+// The web build fetches every screen but the first one on demand, so the first paint does not wait
+// for code that the splash never shows. Each feature's screens arrive together, in one chunk.
+const account = () => import('@/features/account');
+const home = () => import('@/features/home');
+const image = () => import('@/features/image');
+const version = () => import('@/features/home/version');
+const maintenance = () => import('@/features/maintenance');
+const menu = () => import('@/features/menu');
+const settings = () => import('@/features/settings');
+
+/** How each on-demand route gets its screen: the same routes and screens as the phone's index. */
+export const screenLoaders = {
+  IntroEmailForm: () => account().then((m) => m.IntroEmailFormScreen),
+  SignInForm: () => account().then((m) => m.SignInFormScreen),
+  FindPasswordGuide: () => account().then((m) => m.FindPasswordGuideScreen),
+  FavoriteArtist: () => account().then((m) => m.FavoriteArtistScreen),
+  SignUpTerms: () => account().then((m) => m.SignUpTermsScreen),
+  EmailAuthForm: () => account().then((m) => m.EmailAuthFormScreen),
+  SignUpForm: () => account().then((m) => m.SignUpFormScreen),
+  TermsUpdateConfirmation: () => account().then((m) => m.TermsUpdateConfirmationScreen),
+  TermsList: () => account().then((m) => m.TermsListScreen),
+  Terms: () => account().then((m) => m.TermsScreen),
+  Profile: () => account().then((m) => m.ProfileScreen),
+  EditEmail: () => account().then((m) => m.EditEmailScreen),
+  EditName: () => account().then((m) => m.EditNameScreen),
+  EditPassword: () => account().then((m) => m.EditPasswordScreen),
+  Withdrawal: () => account().then((m) => m.WithdrawalScreen),
+  PendingWithdrawal: () => account().then((m) => m.PendingWithdrawalScreen),
+  Home: () => home().then((m) => m.HomeScreen),
+  Menu: () => menu().then((m) => m.MenuScreen),
+  AppVersion: () => version().then((m) => m.AppVersionScreen),
+  UnexpectedError: () => maintenance().then((m) => m.UnexpectedErrorScreen),
+  CustomerCenter: () => maintenance().then((m) => m.CustomerCenterScreen),
+  Store: () => maintenance().then((m) => m.StoreScreen),
+  LanguageSetting: () => settings().then((m) => m.LanguageSettingScreen),
+  License: () => settings().then((m) => m.LicenseScreen),
+  Image: () => image().then((m) => m.ImageScreen),
+} satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
+
+type LazyRoute = keyof typeof screenLoaders;
+
+const lazy = Object.fromEntries(
+  Object.entries(screenLoaders).map(([route, load]) => [route, lazyScreen(load)]),
+) as Record<LazyRoute, LazyScreen>;
+
+/**
+ * The splash stays up for two seconds at least. Meanwhile the code of the screens it lands on
+ * (Home, or Home then FavoriteArtist or the terms re-agreement, which share a chunk) and of the
+ * spinner Home shows while its banners load is fetched first, then that of every other screen, so
+ * that no later screen waits for its code either.
+ */
+function SplashPreloadingScreens() {
+  // After the splash's first frame, which the arriving code would otherwise hold up.
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        const landings = [lazy.Home.preload(), lazy.FavoriteArtist.preload()];
+        preloadLottiePlayer();
+        void Promise.all(landings).then(() => Promise.all(Object.values(lazy).map((screen) => screen.preload())));
+      }),
+    [],
+  );
+  return createElement(SplashScreen);
+}
+
+/** The screens bound so far, by route (the same routes as the phone's screen index). */
+export const screens: Partial<Record<RouteName, ComponentType>> = {
+  Splash: SplashPreloadingScreens,
+  ...Object.fromEntries(Object.entries(lazy).map(([route, { Screen }]) => [route, Screen])),
+};
+
+/** Developer test screens (from the test feature's index); registered outside production only. */
+export const testScreens: Partial<Record<RouteName, ComponentType>> = {};

@@ -25,6 +25,10 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.gif': 'image/gif',
   '.map': 'application/json',
+  // Streaming compilation of the web Lottie renderer needs its own type.
+  '.wasm': 'application/wasm',
+  '.webp': 'image/webp',
+  '.lottie': 'application/zip',
 };
 
 const cors = (res: ServerResponse, origin: string | undefined): void => {

@@ -1,7 +1,15 @@
 import { existsSync } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { bundleSizes, exportApp, exportBlank, webBundles, type BundleSizes, type Exports } from './support/exports';
+import {
+  bundleSizes,
+  exportApp,
+  exportBlank,
+  startupWebBundles,
+  type BundleSizes,
+  type Exports,
+} from './support/exports';
 import { installPlatformFakes, requireFromBench } from './support/platformFakes';
 import { largestModules, type ModuleSize } from './support/sourceMap';
 import { measureStartup, type StartupResult, type StartupTarget } from './support/startup';
@@ -116,7 +124,7 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
 function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[] {
   const rows: [string, keyof BundleSizes][] = [
     ['android: Hermes bytecode', 'hermesBytes'],
-    ['web: minified JS', 'webJsBytes'],
+    ['web: JS loaded at start', 'webJsBytes'],
   ];
   return rows.map(([measure, field]) => {
     if (!app.ok || !blank.ok)
@@ -217,7 +225,10 @@ async function main(): Promise<void> {
   const [appSizes, blankSizes] = await Promise.all([sizesOf(appExports), sizesOf(blankExports)]);
   const modules: Outcome<ModuleSize[]> = appExports.ok
     ? await attempt(async () => {
-        const [bundle] = await webBundles(appExports.value.web);
+        // The largest script loaded at start (the entry bundle, not a shared or on-demand chunk).
+        const scripts = await startupWebBundles(appExports.value.web);
+        const sizes = await Promise.all(scripts.map(async (file) => ({ file, size: (await stat(file)).size })));
+        const bundle = sizes.sort((a, b) => b.size - a.size)[0]?.file;
         if (!bundle || !existsSync(`${bundle}.map`)) throw new Error('no web bundle with a source map');
         return largestModules(bundle, `${bundle}.map`, 10);
       })

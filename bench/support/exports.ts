@@ -142,6 +142,13 @@ const totalBytes = async (files: readonly string[]): Promise<number> => {
 export const webBundles = (exportDir: string): Promise<string[]> =>
   filesEndingWith(join(exportDir, '_expo', 'static', 'js', 'web'), '.js');
 
+/** The scripts that index.html loads at start (on-demand chunks excluded), in page order. */
+export async function startupWebBundles(exportDir: string): Promise<string[]> {
+  const html = await readFile(join(exportDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  return sources.map((src) => join(exportDir, ...src.replace(/^\//, '').split('/'))).filter((file) => existsSync(file));
+}
+
 export interface BundleSizes {
   hermesBytes: number;
   webJsBytes: number;
@@ -150,7 +157,8 @@ export interface BundleSizes {
 export async function bundleSizes(exports: Exports): Promise<BundleSizes> {
   const hbc = await filesEndingWith(join(exports.android, '_expo', 'static', 'js', 'android'), '.hbc');
   if (hbc.length === 0) throw new Error(`No Hermes bytecode in ${exports.android}`);
-  const js = await webBundles(exports.web);
+  // Only what the first page load fetches: chunks loaded on demand would hide a smaller start.
+  const js = await startupWebBundles(exports.web);
   if (js.length === 0) throw new Error(`No web bundle in ${exports.web}`);
   return { hermesBytes: await totalBytes(hbc), webJsBytes: await totalBytes(js) };
 }

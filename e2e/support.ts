@@ -29,6 +29,21 @@ export function findChromium(): string {
   );
 }
 
+/** Headless Chromium without the background traffic that a closed network refuses. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
 export interface Preview {
   origin: string;
   browser: Browser;
@@ -46,18 +61,7 @@ export async function startPreview(): Promise<Preview> {
     server.listen(PORT, '127.0.0.1', resolve);
   });
   const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   await mkdir(ARTIFACTS, { recursive: true });
   return {
     origin: `http://localhost:${port}`,

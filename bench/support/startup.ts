@@ -1,10 +1,10 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { createDemoServer } from '../../demo-server/app';
-import { findChromium } from '../../e2e/support';
+import { launchChromium } from '../../e2e/support';
 import { median } from './stats';
 
 /** What one page load is waited for and timed against. */
@@ -142,18 +142,7 @@ export interface StartupOptions {
 export async function measureStartup(options: StartupOptions): Promise<StartupResult> {
   const app = await serve(options.appWebRoot, options.appPort);
   const blank = await serve(options.blankWebRoot, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const sites = {
       app: { origin: app.origin, target: options.appTarget },

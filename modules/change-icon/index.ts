@@ -2,6 +2,6 @@ export { ChangeIconModule } from './src/ChangeIconModule';
 export {
   ALTERNATE_ICONS,
   type AlternateIconName,
-  type ChangeIconModuleSpec,
+  type ChangeIconNativeModule,
   type IconName,
 } from './src/ChangeIcon.types';

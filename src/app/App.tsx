@@ -13,7 +13,6 @@ import { isProduction } from '@/core/config/buildSettings';
 import { navigationRef, syncStatusBarWithRootRoute } from '@/core/navigation';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { withPromise } from '@/core/utils/control';
-import '@/design/animation/lottieRuntime';
 import { useAppFonts } from '@/design/assets/fonts';
 import { Snackbar } from '@/design/components/common';
 import { themes } from '@/design/tokens';

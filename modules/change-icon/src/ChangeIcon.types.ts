@@ -7,7 +7,7 @@ export type AlternateIconName = (typeof ALTERNATE_ICONS)[number];
 export type IconName = AlternateIconName | 'Default';
 
 /** The native module "ChangeIcon" as both platforms implement it. */
-export interface ChangeIconModuleSpec {
+export interface ChangeIconNativeModule {
   /** Switches to the alternate icon `name`; without a name, back to the default icon. */
   changeIcon(name?: string): Promise<void>;
   /** The name of the icon on show, "Default" for the normal one. */

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { ChangeIconModuleSpec } from './ChangeIcon.types';
+import type { ChangeIconNativeModule } from './ChangeIcon.types';
 
 // Absent in builds made without this module (Expo Go, the web); callers get null and say so.
-export const ChangeIconModule: ChangeIconModuleSpec | null =
-  requireOptionalNativeModule<ChangeIconModuleSpec>('ChangeIcon');
+export const ChangeIconModule: ChangeIconNativeModule | null =
+  requireOptionalNativeModule<ChangeIconNativeModule>('ChangeIcon');

@@ -52,15 +52,15 @@ export const differsFrom = (current: string | undefined, message: string): Field
 /** An absent flag counts as false. */
 export const mustBeFalse = (message: string): FieldRule => ({ message, passes: (value) => value !== true });
 
-export interface FieldSpec {
+export interface FieldRules {
   rules: FieldRule[];
   /** The field has no rule at all while this is false. */
   when?: (values: FormValues) => boolean;
 }
 
 /** The message of the field's first failing rule, the priority rules before the others. */
-export function firstFailure(spec: FieldSpec, field: string, values: FormValues): string | undefined {
-  if (spec.when && !spec.when(values)) return undefined;
-  const ordered = [...spec.rules.filter((r) => r.first), ...spec.rules.filter((r) => !r.first)];
+export function firstFailure(rulesOf: FieldRules, field: string, values: FormValues): string | undefined {
+  if (rulesOf.when && !rulesOf.when(values)) return undefined;
+  const ordered = [...rulesOf.rules.filter((r) => r.first), ...rulesOf.rules.filter((r) => !r.first)];
   return ordered.find((rule) => !rule.passes(values[field], values))?.message;
 }

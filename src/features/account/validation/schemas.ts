@@ -13,7 +13,7 @@ import {
   pattern,
   required,
   satisfies,
-  type FieldSpec,
+  type FieldRules,
   type FormValues,
 } from './rules';
 
@@ -50,29 +50,29 @@ export interface FormContext {
   currentUserId?: string;
 }
 
-type Specs<N extends FormName> = { [K in keyof FormValuesByName[N] & string]: FieldSpec };
+type FormFieldRules<N extends FormName> = { [K in keyof FormValuesByName[N] & string]: FieldRules };
 
 const emailSyntax = (): ReturnType<typeof satisfies> => satisfies(isEmailSyntax, t(strings.ERROR_INVALID_EMAIL_FORMAT));
 const emailPattern = () => pattern(regex.EMAIL, t(strings.ERROR_INVALID_EMAIL_FORMAT));
 const emailWithoutDash = () => pattern(regex.EMAIL_WITHOUT_DASH, t(strings.INVALID_EMAIL_UNDERSCORE_DASH));
 const emailRequired = () => required(t(strings.ERROR_REQUIRE_INPUT_EMAIL));
-const newPassword = (): FieldSpec => ({
+const newPassword = (): FieldRules => ({
   rules: [
     length(8, 20, t(strings.ERROR_INVALID_PASSWORD_LENGTH)),
     pattern(regex.PASSWORD, t(strings.ERROR_INVALID_PASSWORD_FORMAT)),
     required(t(strings.INPUT_PASSWORD)),
   ],
 });
-const passwordAgain = (): FieldSpec => ({
+const passwordAgain = (): FieldRules => ({
   rules: [equalsField('password', t(strings.ERROR_PASSWORD_NOT_MATCH)), required(t(strings.INPUT_PASSWORD_AGAIN))],
 });
-const nameSpec = (): FieldSpec => ({
+const nameRules = (): FieldRules => ({
   rules: [length(2, 30, t(strings.ERROR_INVALID_NAME_LENGTH)), required(t(strings.INPUT_NAME))],
 });
 const emailVerified = (values: FormValues): boolean => values.isEmailVerified === true;
 
 // Rules in checking order; texts are taken from the language current at the call.
-const specBuilders: { [N in FormName]: (context: FormContext) => Specs<N> } = {
+const fieldRuleBuilders: { [N in FormName]: (context: FormContext) => FormFieldRules<N> } = {
   EditEmail: ({ currentUserId }) => ({
     email: {
       rules: [
@@ -88,7 +88,7 @@ const specBuilders: { [N in FormName]: (context: FormContext) => Specs<N> } = {
       rules: [pattern(regex.PASSWORD, t(strings.ERROR_INVALID_PASSWORD_FORMAT)), required(t(strings.INPUT_PASSWORD))],
     },
   }),
-  EditName: () => ({ name: nameSpec() }),
+  EditName: () => ({ name: nameRules() }),
   EditPassword: () => ({
     oldPassword: { rules: [required(t(strings.INPUT_PASSWORD))] },
     password: newPassword(),
@@ -102,7 +102,7 @@ const specBuilders: { [N in FormName]: (context: FormContext) => Specs<N> } = {
   }),
   IntroEmailForm: () => ({ email: { rules: [emailSyntax(), emailPattern(), emailRequired()] } }),
   SignInForm: () => ({ password: { rules: [required(t(strings.INPUT_PASSWORD))] } }),
-  SignUpForm: () => ({ name: nameSpec(), password: newPassword(), rePassword: passwordAgain() }),
+  SignUpForm: () => ({ name: nameRules(), password: newPassword(), rePassword: passwordAgain() }),
   RegisterPackage: () => ({ code: { rules: [required(t(strings.INPUT_PACKAGE_CODE))] } }),
 };
 
@@ -115,11 +115,11 @@ export const isFormName = (name: string): name is FormName => (formNames as read
  * field accepts any value so that only the form's own rules produce messages.
  */
 export function buildFormSchema<N extends FormName>(name: N, context: FormContext = {}): FormSchema<N> {
-  const specs: Record<string, FieldSpec> = specBuilders[name](context);
-  const shape = Object.fromEntries(Object.keys(specs).map((field) => [field, z.unknown().optional()]));
+  const fieldRules: Record<string, FieldRules> = fieldRuleBuilders[name](context);
+  const shape = Object.fromEntries(Object.keys(fieldRules).map((field) => [field, z.unknown().optional()]));
   const schema = z.object(shape).superRefine((values, ctx) => {
-    for (const [field, spec] of Object.entries(specs)) {
-      const message = firstFailure(spec, field, values);
+    for (const [field, rulesOf] of Object.entries(fieldRules)) {
+      const message = firstFailure(rulesOf, field, values);
       if (message !== undefined) ctx.addIssue({ code: 'custom', path: [field], message });
     }
   });

@@ -2,5 +2,7 @@ export { AppError, type AppErrorData } from './AppError';
 export { apis, apiTable, type ApiCaller, type ApiEntry, type ApiKey } from './apis';
 export { baseConfig, serializeQueryParams } from './baseConfig';
 export { authClient, pelixaClient, zirnClient } from './clients';
+export { callApi, type CallApiOptions } from './callApi';
+export { retryUpTo, retryWhileRetryStatus } from './retry';
 export { getClientInstance, request, type RequestDescription } from './request';
 export type { ClientSettings, HttpMethod, Provider, QueryParams, QueryValue } from './types';

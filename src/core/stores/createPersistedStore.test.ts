@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+
 import { storageFakeData } from '@/test/fakes/storage';
 
 import { createPersistedStore } from './createPersistedStore';
@@ -212,5 +214,71 @@ describe('createPersistedStore over an asynchronous place', () => {
     await flush();
     expect(JSON.parse(place.data.get(KEY) ?? '')).toMatchObject({ count: 5 });
     expect(JSON.parse(place.writes[place.writes.length - 1])).toMatchObject({ count: 5 });
+  });
+});
+
+describe('createPersistedStore with a schema and a version', () => {
+  const schema = {
+    count: z.number().check(z.int()),
+    name: z.string(),
+    tags: z.array(z.string()),
+  };
+  const createChecked = (
+    version?: number,
+    migrate?: (s: Record<string, unknown>, v: number) => Record<string, unknown>,
+  ) =>
+    createPersistedStore<Data, Actions>({
+      key: KEY,
+      defaults: { count: 0, name: 'none', tags: [] },
+      schema,
+      version,
+      migrate,
+      actions: (set, _get, defaults) => ({
+        setCount: (count) => set({ count }),
+        setName: (name) => set({ name }),
+        clear: () => set({ ...defaults }),
+      }),
+    });
+
+  it.each([
+    [
+      'a field of another type keeps its default, the rest is kept',
+      { count: 'seven', name: 'kept', tags: ['a'] },
+      { count: 0, name: 'kept', tags: ['a'] },
+    ],
+    [
+      'a list holding a stranger falls back whole',
+      { count: 3, name: 'kept', tags: ['a', 4] },
+      { count: 3, name: 'kept', tags: [] },
+    ],
+    ['an unknown stored field is dropped', { count: 3, gone: true }, { count: 3, name: 'none', tags: [] }],
+    ['null fields fall back', { count: null, name: null, tags: null }, { count: 0, name: 'none', tags: [] }],
+  ])('%s', (_label, storedState, expected) => {
+    storageFakeData.set(KEY, JSON.stringify(storedState));
+    const state = createChecked().getState();
+    expect({ count: state.count, name: state.name, tags: state.tags }).toEqual(expected);
+    expect(state).not.toHaveProperty('gone');
+  });
+
+  it('writes its version beside the data and migrates an older text once', () => {
+    storageFakeData.set(KEY, JSON.stringify({ total: 5, name: 'old' }));
+    const migrate = jest.fn((s: Record<string, unknown>) => ({ ...s, count: s.total }));
+    const store = createChecked(2, migrate);
+    expect(migrate).toHaveBeenCalledWith({ total: 5, name: 'old' }, 0);
+    expect(store.getState().count).toBe(5);
+    store.getState().setName('new');
+    expect(stored()).toEqual({ count: 5, name: 'new', tags: [], __version: 2 });
+
+    migrate.mockClear();
+    expect(createChecked(2, migrate).getState().name).toBe('new');
+    expect(migrate).not.toHaveBeenCalled();
+  });
+
+  it('starts from the defaults when a migration throws', () => {
+    storageFakeData.set(KEY, JSON.stringify({ count: 5 }));
+    const store = createChecked(1, () => {
+      throw new Error('bad');
+    });
+    expect(store.getState()).toMatchObject({ count: 0, hasHydrated: true });
   });
 });

@@ -8,6 +8,14 @@ export interface HydrationState {
   hasHydrated: boolean;
 }
 
+/** Checks one stored field; zod and zod/mini schemas both fit. */
+export interface FieldSchema<T> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false; error?: unknown };
+}
+
+/** One check per data field: a stored field that fails its check falls back to its default. */
+export type StoreSchema<D> = { [K in keyof D]-?: FieldSchema<D[K]> };
+
 type DataSetter<D, S> = (partial: Partial<D> | ((state: S) => Partial<D>)) => void;
 
 export interface PersistedStoreOptions<D extends object, A extends object, S> {
@@ -20,11 +28,21 @@ export interface PersistedStoreOptions<D extends object, A extends object, S> {
   storage?: PersistStorage;
   /** A store's own rule for laying the stored fields over the current ones. */
   merge?: (stored: Partial<D>, current: S) => Partial<D>;
+  /**
+   * Checks the stored fields before they are laid over the defaults. A field that fails is
+   * logged and keeps its default; the other stored fields are kept; unknown fields are dropped.
+   */
+  schema?: StoreSchema<D>;
+  /** Shape version written beside the data; absent in texts stored before versions existed (0). */
+  version?: number;
+  /** Brings a stored state of an older version to the current shape before it is checked. */
+  migrate?: (stored: Record<string, unknown>, storedVersion: number) => Record<string, unknown>;
 }
 
 type WithFlag<D, A> = D & A & HydrationState;
 
 const HYDRATED_FLAG = 'hasHydrated';
+const VERSION_FIELD = '__version';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,7 +69,7 @@ export function createPersistedStore<D extends object, A extends object>(
   options: PersistedStoreOptions<D, A, D & A & Partial<HydrationState>> & { hydrationFlag?: boolean },
 ): UseBoundStore<StoreApi<D & A & Partial<HydrationState>>> {
   type S = D & A & Partial<HydrationState>;
-  const { key, defaults, merge, hydrationFlag = true } = options;
+  const { key, defaults, merge, schema, migrate, version = 0, hydrationFlag = true } = options;
   const storage = options.storage ?? deviceStorage;
 
   let hydrated = false;
@@ -67,6 +85,38 @@ export function createPersistedStore<D extends object, A extends object>(
       data[field] = value;
     }
     return data;
+  };
+
+  const serialise = (state: S): string =>
+    JSON.stringify(version > 0 ? { ...dataOf(state), [VERSION_FIELD]: version } : dataOf(state));
+
+  // Stored fields as the current shape has them: migrated, then checked field by field.
+  const readStored = (stored: Record<string, unknown>): Record<string, unknown> => {
+    const storedVersion = typeof stored[VERSION_FIELD] === 'number' ? (stored[VERSION_FIELD] as number) : 0;
+    let fields: Record<string, unknown> = {};
+    for (const field of Object.keys(stored)) {
+      // A stored flag, version or a field that clashes with an operation has no effect.
+      if (field === HYDRATED_FLAG || field === VERSION_FIELD || actionKeys.has(field)) continue;
+      fields[field] = stored[field];
+    }
+    if (migrate && storedVersion < version) {
+      try {
+        fields = migrate(fields, storedVersion);
+      } catch (error) {
+        logger.debug(`[${key}] stored state could not be migrated from version ${storedVersion}`, error);
+        return {};
+      }
+    }
+    if (!schema) return fields;
+    const checked: Record<string, unknown> = {};
+    for (const field of Object.keys(fields)) {
+      const check = (schema as Record<string, FieldSchema<unknown> | undefined>)[field];
+      if (!check) continue;
+      const result = check.safeParse(fields[field]);
+      if (result.success) checked[field] = result.data;
+      else logger.debug(`[${key}] stored field "${field}" has another shape; its default is kept`);
+    }
+    return checked;
   };
 
   // Writes to an asynchronous place are chained so that the last one always lands last;
@@ -125,7 +175,7 @@ export function createPersistedStore<D extends object, A extends object>(
   store.subscribe((state, previous) => {
     if (applyingHydration) return;
     if (hydrated) {
-      write(JSON.stringify(dataOf(state)));
+      write(serialise(state));
       return;
     }
     const before = dataOf(previous);
@@ -140,12 +190,7 @@ export function createPersistedStore<D extends object, A extends object>(
     // flag) and handed over whole, so zustand does not copy it a second time.
     const next = Object.assign({}, current) as Record<string, unknown>;
     if (isRecord(stored)) {
-      const storedData: Record<string, unknown> = {};
-      for (const field of Object.keys(stored)) {
-        // A stored flag or a field that clashes with an operation has no effect.
-        if (field === HYDRATED_FLAG || actionKeys.has(field)) continue;
-        storedData[field] = stored[field];
-      }
+      const storedData = readStored(stored);
       Object.assign(next, merge ? merge(storedData as Partial<D>, current) : storedData);
     }
     if (heldKeys.size > 0) {
@@ -165,7 +210,7 @@ export function createPersistedStore<D extends object, A extends object>(
     hydrated = true;
     if (heldKeys.size > 0) {
       heldKeys.clear();
-      write(JSON.stringify(dataOf(store.getState())));
+      write(serialise(store.getState()));
     }
   };
 

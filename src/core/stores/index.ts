@@ -1,4 +1,10 @@
-export { createPersistedStore, type HydrationState, type PersistedStoreOptions } from './createPersistedStore';
+export {
+  createPersistedStore,
+  type FieldSchema,
+  type HydrationState,
+  type PersistedStoreOptions,
+  type StoreSchema,
+} from './createPersistedStore';
 export { deviceStorage, secureStorage, type PersistStorage } from './persistStorage';
 export { PUSH_LANDING_STORAGE_KEY, STAMP_LOG_STORAGE_KEY, storageKeys, type StorageKey } from './storageKeys';
 export type { Artist, UserInfo } from './types';

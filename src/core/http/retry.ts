@@ -6,8 +6,7 @@ const statusOf = (error: unknown): number | undefined => {
 };
 
 /** A query's `retry`: again and again while the failure's status is worth retrying. */
-export const retryWhileRetryStatus = (_failureCount: number, error: unknown): boolean =>
-  isRetryStatus(statusOf(error));
+export const retryWhileRetryStatus = (_failureCount: number, error: unknown): boolean => isRetryStatus(statusOf(error));
 
 /** A query's `retry` that also gives up after `failures` failures in a row. */
 export const retryUpTo =

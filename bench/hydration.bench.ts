@@ -8,6 +8,7 @@ import type { FilterStoreData } from '@/core/stores/useFilterStore';
 import type { UserStoreData } from '@/core/stores/useUserStore';
 import type { Artist } from '@/core/stores/types';
 import { PUSH_LANDING_STORAGE_KEY, storageKeys } from '@/core/stores/storageKeys';
+import type { SeasonsGreetingStoreData } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { storage } from '@/test/fakes/storage';
 
 import { installPlatformFakes, requireFromBench } from './support/platformFakes';
@@ -66,6 +67,55 @@ const savedPushLanding = (): { pushData: PushData } => ({
   pushData: { landing: 'SCHEDULE_DETAIL', scheduleId: 4411 },
 });
 
+// The last greeting opened, with a full season of episodes, countdowns and wallpapers.
+const savedSeasonsGreeting = (): SeasonsGreetingStoreData => ({
+  recognizedText: 'QV26ABCD1234',
+  seasonsGreeting: {
+    id: 3,
+    title: 'qorvi 2026 SEASON’S GREETINGS',
+    description: 'A year with qorvi'.repeat(10),
+    poster: 'https://cdn.example.com/greetings/3/poster.png',
+    isRegistered: true,
+    registrationEndAtInKst: '2026-01-31T23:59:59',
+    downloadEndAtInKst: '2026-02-28T23:59:59',
+    countdownList: Array.from({ length: 6 }, (_, i) => ({
+      title: `D-${i}`,
+      dDayInKst: `2026-01-${String(10 + i).padStart(2, '0')}T12:00:00`,
+      bannerColor: '#FF608F',
+      image: `https://cdn.example.com/greetings/3/countdown-${i}.png`,
+    })),
+    episodeList: Array.from({ length: 12 }, (_, i) => ({
+      id: 300 + i,
+      title: `Episode ${i + 1}`,
+      description: 'Behind the scenes '.repeat(8),
+      round: i + 1,
+      thumbnail: `https://cdn.example.com/greetings/3/episode-${i}.png`,
+      duration: 600 + i,
+      captions: ['ko', 'en', 'ja', 'zh'].map((language) => ({
+        language,
+        caption: `https://cdn.example.com/greetings/3/episode-${i}.${language}.vtt`,
+      })),
+      lastBreakpoint: i * 10,
+      resolutionInfos: [
+        { resolution: 'auto', bitrate: 0 },
+        { resolution: '1080p', bitrate: 5000000 },
+        { resolution: '720p', bitrate: 2500000 },
+      ],
+      isPermitted: i < 6,
+      isPlayable: i < 8,
+      playableAtInKst: `2026-01-${String(1 + i).padStart(2, '0')}T12:00:00`,
+      video: `https://video.example.com/greetings/3/episode-${i}/master.m3u8`,
+    })),
+    downloadContentList: Array.from({ length: 20 }, (_, i) => ({
+      id: 900 + i,
+      title: `Wallpaper ${i + 1}`,
+      thumbnail: `https://cdn.example.com/greetings/3/wallpaper-${i}.png`,
+    })),
+    searchTagList: [{ id: 1, name: 'qorvi', image: 'https://cdn.example.com/a.png', downloadContentIds: [900, 901] }],
+    artistInfo: { nameEn: 'qorvi', mainColor: '#FF608F' },
+  },
+});
+
 interface StoreCase {
   key: string;
   /** Module below src/ that exports the store's factory. */
@@ -90,6 +140,12 @@ const STORES: StoreCase[] = [
     module: 'core/navigation/stores',
     factory: 'createPushLandingStore',
     saved: savedPushLanding,
+  },
+  {
+    key: storageKeys.SEASONS_GREETING_STORE,
+    module: 'features/seasonsGreeting/stores/useSeasonsGreetingStore',
+    factory: 'createSeasonsGreetingStore',
+    saved: savedSeasonsGreeting,
   },
 ];
 

@@ -37,6 +37,8 @@ export interface PersistedStoreOptions<D extends object, A extends object, S> {
   version?: number;
   /** Brings a stored state of an older version to the current shape before it is checked. */
   migrate?: (stored: Record<string, unknown>, storedVersion: number) => Record<string, unknown>;
+  /** What is written of the data fields, when some part must stay in memory only (a secret, say). */
+  toStored?: (data: D) => D;
 }
 
 type WithFlag<D, A> = D & A & HydrationState;
@@ -69,7 +71,7 @@ export function createPersistedStore<D extends object, A extends object>(
   options: PersistedStoreOptions<D, A, D & A & Partial<HydrationState>> & { hydrationFlag?: boolean },
 ): UseBoundStore<StoreApi<D & A & Partial<HydrationState>>> {
   type S = D & A & Partial<HydrationState>;
-  const { key, defaults, merge, schema, migrate, version = 0, hydrationFlag = true } = options;
+  const { key, defaults, merge, schema, migrate, toStored, version = 0, hydrationFlag = true } = options;
   const storage = options.storage ?? deviceStorage;
 
   let hydrated = false;
@@ -87,8 +89,10 @@ export function createPersistedStore<D extends object, A extends object>(
     return data;
   };
 
-  const serialise = (state: S): string =>
-    JSON.stringify(version > 0 ? { ...dataOf(state), [VERSION_FIELD]: version } : dataOf(state));
+  const serialise = (state: S): string => {
+    const data = toStored ? (toStored(dataOf(state) as D) as Record<string, unknown>) : dataOf(state);
+    return JSON.stringify(version > 0 ? { ...data, [VERSION_FIELD]: version } : data);
+  };
 
   // Stored fields as the current shape has them: migrated, then checked field by field.
   const readStored = (stored: Record<string, unknown>): Record<string, unknown> => {

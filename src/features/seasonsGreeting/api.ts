@@ -1,6 +1,88 @@
 import { apis, callApi } from '@/core/http';
 
-import type { SeasonsGreetingBreakpointReport, SeasonsGreetingPlayingIdResponse } from './types';
+import { convertSeasonsGreetingCodeInfo, convertSeasonsGreetingDetail } from './convert';
+import type {
+  DownloadSignedUrlParams,
+  SeasonsGreetingBreakpointReport,
+  SeasonsGreetingCodeInfo,
+  SeasonsGreetingCodeInfoWire,
+  SeasonsGreetingDetail,
+  SeasonsGreetingDetailWire,
+  SeasonsGreetingEpisode,
+  SeasonsGreetingPlayingIdResponse,
+  SeasonsGreetings,
+  SeasonsGreetingsWire,
+} from './types';
+
+// Every path below holds "/season-greetings": the request layer sends the member's token only
+// while one is signed in, so a guest's call goes without it.
+
+export async function requestFetchSeasonsGreetings(onlyMyContents: boolean): Promise<SeasonsGreetings> {
+  const body = await callApi<SeasonsGreetingsWire>({
+    provider: 'pelixa',
+    method: 'get',
+    url: apis.SEASONS_GREETINGS,
+    queryParams: { onlyMyContents },
+  });
+  return { seasonsGreetings: body.seasonGreetings, totalCount: body.totalCount };
+}
+
+export async function requestFetchSeasonsGreeting(
+  seasonGreetingId: number,
+): Promise<{ seasonsGreetingDetail: SeasonsGreetingDetail }> {
+  const body = await callApi<SeasonsGreetingDetailWire>({
+    provider: 'pelixa',
+    method: 'get',
+    url: `${apis.SEASONS_GREETINGS}/${seasonGreetingId}/detail`,
+  });
+  return { seasonsGreetingDetail: convertSeasonsGreetingDetail(body.seasonGreetingDetail) };
+}
+
+export async function requestSeasonsGreetingCodeInfo(
+  code: string,
+  seasonGreetingId: number,
+): Promise<{ seasonGreetingCodeInfo: SeasonsGreetingCodeInfo }> {
+  const body = await callApi<SeasonsGreetingCodeInfoWire>({
+    provider: 'pelixa',
+    method: 'get',
+    url: `${apis.SEASONS_GREETINGS}/code/info`,
+    queryParams: { code, seasonGreetingId },
+  });
+  return { seasonGreetingCodeInfo: convertSeasonsGreetingCodeInfo(body.seasonGreetingCodeInfo) };
+}
+
+export const requestRegisterSeasonsGreetingCode = (code: string, seasonGreetingId: number): Promise<unknown> =>
+  callApi<unknown>({
+    provider: 'pelixa',
+    method: 'post',
+    url: `${apis.SEASONS_GREETINGS}/code`,
+    requestBody: { code, seasonGreetingId },
+  });
+
+export async function requestRegisterSeasonsGreetingEpisodeCode(
+  code: string,
+  seasonGreetingId: number,
+  round: number,
+): Promise<SeasonsGreetingEpisode[] | undefined> {
+  const body = await callApi<{ episodeCodeInfos?: SeasonsGreetingEpisode[] }>({
+    provider: 'pelixa',
+    method: 'post',
+    url: `${apis.SEASONS_GREETINGS}/episodes/code`,
+    requestBody: { code, seasonGreetingId, round },
+  });
+  return body?.episodeCodeInfos;
+}
+
+export const requestFetchSeasonsGreetingDownloadSingedUrl = ({
+  contentId,
+  isDownloaded,
+}: DownloadSignedUrlParams): Promise<{ signedUrl: string }> =>
+  callApi<{ signedUrl: string }>({
+    provider: 'pelixa',
+    method: 'get',
+    url: `${apis.SEASONS_GREETINGS_DOWNLOAD_CONTENTS}/${contentId}/signed-url`,
+    queryParams: { isDownloaded },
+  });
 
 export const requestFetchSeasonsGreetingPlayingId = (episodeId: number): Promise<SeasonsGreetingPlayingIdResponse> =>
   callApi<SeasonsGreetingPlayingIdResponse>({

@@ -1,4 +1,10 @@
-import { appLuncherScheduler } from './launcherSchedule';
+import {
+  appLuncherScheduler,
+  findGreetingsArtist,
+  findGreetingsArtists,
+  isSeasonsGreetingOpen,
+  showingGreetingsBanner,
+} from './launcherSchedule';
 
 describe('appLuncherScheduler', () => {
   it.each([
@@ -28,5 +34,71 @@ describe('appLuncherScheduler', () => {
     expect(appLuncherScheduler(new Date('2025-12-25T00:00:00Z'))).toBe('SeasonsXmas');
     expect(appLuncherScheduler(Date.parse('2026-01-01T00:00:00Z'))).toBe('SeasonsFamily');
     expect(appLuncherScheduler('not a time')).toBe('Default');
+  });
+});
+
+describe('showingGreetingsBanner', () => {
+  it.each([
+    ['2025-10-17T05:59:59.999Z', false],
+    ['2025-10-17T06:00:00.000Z', true],
+    ['2025-10-21T00:00:00Z', true],
+    ['2025-10-26T14:59:59.000Z', true],
+    ['2025-10-26T14:59:59.001Z', false],
+  ])('at %s: %s', (utc, shown) => {
+    expect(showingGreetingsBanner(utc)).toBe(shown);
+  });
+
+  it('starts at the local 22:00 of 16 October on a phone eight hours behind UTC', () => {
+    // The same instant written with the phone's offset: the window does not follow the zone.
+    expect(showingGreetingsBanner('2025-10-16T22:00:00-08:00')).toBe(true);
+    expect(showingGreetingsBanner('2025-10-16T21:59:59.999-08:00')).toBe(false);
+  });
+
+  it('reads the device clock when given no moment', () => {
+    jest.useFakeTimers({ now: Date.parse('2025-10-20T00:00:00Z') });
+    try {
+      expect(showingGreetingsBanner()).toBe(true);
+      jest.setSystemTime(Date.parse('2025-11-01T00:00:00Z'));
+      expect(showingGreetingsBanner()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('isSeasonsGreetingOpen', () => {
+  it.each([
+    ['2025-12-22T02:00:00.000Z', false],
+    ['2025-12-22T02:00:00.001Z', true],
+    ['2025-12-22T11:00:00.001+09:00', true],
+    ['2025-12-01T00:00:00Z', false],
+    ['not a time', false],
+  ])('at %s: %s', (utc, open) => {
+    expect(isSeasonsGreetingOpen(utc)).toBe(open);
+  });
+});
+
+describe('greetings artists', () => {
+  it.each([
+    [{ nameEn: 'qorvi' }, true],
+    [{ nameEn: 'VANTO' }, true],
+    [{ nameEn: 'Brightwane' }, true],
+    [{ nameEn: 'QORVI' }, false],
+    [{ nameEn: 'vanto' }, false],
+    [{ nameEn: undefined }, false],
+    [undefined, false],
+    [null, false],
+  ])('findGreetingsArtist(%j) is %s', (artist, found) => {
+    expect(findGreetingsArtist(artist)).toBe(found);
+  });
+
+  it.each([
+    [[{ name: 'LUMEN' }, { name: 'Brightwane' }], true],
+    [[{ name: 'brightwane' }, { name: 'LUMEN' }], false],
+    [[], false],
+    [undefined, false],
+    [null, false],
+  ])('findGreetingsArtists(%j) is %s', (items, found) => {
+    expect(findGreetingsArtists(items)).toBe(found);
   });
 });

@@ -1,15 +1,49 @@
+import { now } from '@/core/time/clock';
 import type { AppIconName } from '@/platform/launcherIcon/types';
 
-import { LAUNCHER_ICON_WINDOWS } from './constants';
+import { SEASONS_GREETING_DATES } from './constants';
 
-// The table's texts name UTC wall-clock times, whatever the phone's time zone.
+// The dated table's questions. Its texts name UTC wall-clock times, whatever the phone's zone.
 const utcInstant = (wallClock: string): number => Date.parse(`${wallClock.replace(' ', 'T')}Z`);
 
-const windows = LAUNCHER_ICON_WINDOWS.map((w) => ({ name: w.name, from: utcInstant(w.from), to: utcInstant(w.to) }));
+const windows = SEASONS_GREETING_DATES.launcherIconWindows.map((w) => ({
+  name: w.name,
+  from: utcInstant(w.from),
+  to: utcInstant(w.to),
+}));
+const bannerFrom = utcInstant(SEASONS_GREETING_DATES.bannerWindow.from);
+const bannerTo = utcInstant(SEASONS_GREETING_DATES.bannerWindow.to);
+const openingAt = utcInstant(SEASONS_GREETING_DATES.openingAt);
+const artists = new Set(SEASONS_GREETING_DATES.artists);
+
+type Moment = string | number | Date;
+
+// A text with "Z" or an offset is that instant; NaN when unreadable.
+const instantOf = (time: Moment): number =>
+  time instanceof Date ? time.getTime() : typeof time === 'number' ? time : Date.parse(time);
 
 /** The launcher icon for a server time (a text with its zone, or a moment); "Default" outside every window. */
-export function appLuncherScheduler(time: string | number | Date): AppIconName {
-  const at = time instanceof Date ? time.getTime() : typeof time === 'number' ? time : Date.parse(time);
+export function appLuncherScheduler(time: Moment): AppIconName {
+  const at = instantOf(time);
   if (Number.isNaN(at)) return 'Default';
   return windows.find((w) => at > w.from && at < w.to)?.name ?? 'Default';
+}
+
+/** Whether the greetings count as open at `time`: strictly after the opening. */
+export function isSeasonsGreetingOpen(time: Moment): boolean {
+  return instantOf(time) > openingAt;
+}
+
+/** Whether the greetings banner shows at `at` (the phone's clock by default); both ends included. */
+export function showingGreetingsBanner(at: Moment = now()): boolean {
+  const t = instantOf(at);
+  return t >= bannerFrom && t <= bannerTo;
+}
+
+export function findGreetingsArtist(artist: { nameEn?: string } | null | undefined): boolean {
+  return !!artist?.nameEn && artists.has(artist.nameEn);
+}
+
+export function findGreetingsArtists(items: readonly { name?: string }[] | null | undefined): boolean {
+  return !!items && items.some((item) => !!item.name && artists.has(item.name));
 }

@@ -1,5 +1,11 @@
 // What other features use of the seasons' greetings.
 export { requestFetchSeasonsGreetingPlayingId, requestUpdateSeasonsGreetingBreakpoint } from './api';
-export { LAUNCHER_ICON_WINDOWS, type LauncherIconWindow } from './constants';
-export { appLuncherScheduler } from './launcherSchedule';
+export { SEASONS_GREETING_DATES, type LauncherIconWindow, type SeasonsGreetingDates } from './constants';
+export {
+  appLuncherScheduler,
+  findGreetingsArtist,
+  findGreetingsArtists,
+  isSeasonsGreetingOpen,
+  showingGreetingsBanner,
+} from './launcherSchedule';
 export type { SeasonsGreetingBreakpointReport, SeasonsGreetingPlayingIdResponse } from './types';

@@ -1,6 +1,9 @@
-import type { BackgroundEventHandler } from './types';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-export type { BackgroundEventHandler, LocalNotificationEvent } from './types';
+import type { BackgroundEventHandler, NotificationAuthorizationStatus } from './types';
+
+export type { BackgroundEventHandler, LocalNotificationEvent, NotificationAuthorizationStatus } from './types';
 
 let backgroundHandler: BackgroundEventHandler | null = null;
 
@@ -12,3 +15,19 @@ export const setBackgroundEventHandler = (handler: BackgroundEventHandler): void
 };
 
 export const getBackgroundEventHandler = (): BackgroundEventHandler | null => backgroundHandler;
+
+const IOS_STATUSES: Record<number, NotificationAuthorizationStatus> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+/** Asks for the notification permission (the system asks the member only the first time). */
+export async function requestNotificationPermission(): Promise<NotificationAuthorizationStatus> {
+  const settings = await Notifications.requestPermissionsAsync();
+  if (Platform.OS === 'ios' && settings.ios) return IOS_STATUSES[settings.ios.status] ?? 'denied';
+  if (settings.granted) return 'authorized';
+  return settings.status === Notifications.PermissionStatus.UNDETERMINED ? 'notDetermined' : 'denied';
+}

@@ -1,6 +1,6 @@
-import type { BackgroundEventHandler } from './types';
+import type { BackgroundEventHandler, NotificationAuthorizationStatus } from './types';
 
-export type { BackgroundEventHandler, LocalNotificationEvent } from './types';
+export type { BackgroundEventHandler, LocalNotificationEvent, NotificationAuthorizationStatus } from './types';
 
 let backgroundHandler: BackgroundEventHandler | null = null;
 
@@ -10,3 +10,6 @@ export const setBackgroundEventHandler = (handler: BackgroundEventHandler): void
 };
 
 export const getBackgroundEventHandler = (): BackgroundEventHandler | null => backgroundHandler;
+
+// The preview shows no system notifications, so the permission is never held.
+export const requestNotificationPermission = async (): Promise<NotificationAuthorizationStatus> => 'denied';

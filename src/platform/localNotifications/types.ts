@@ -4,3 +4,6 @@ export interface LocalNotificationEvent {
 }
 
 export type BackgroundEventHandler = (event: LocalNotificationEvent) => Promise<void>;
+
+/** The answer of a notification permission request; only "authorized" is a full grant. */
+export type NotificationAuthorizationStatus = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'notDetermined';

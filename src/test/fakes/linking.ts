@@ -2,6 +2,7 @@
 interface LinkingFakeState {
   canOpen: boolean | ((url: string) => boolean);
   openError: Error | null;
+  settingsError: Error | null;
   canOpenCalls: string[];
   openedUrls: string[];
   settingsOpened: number;
@@ -10,6 +11,7 @@ interface LinkingFakeState {
 const initial = (): LinkingFakeState => ({
   canOpen: true,
   openError: null,
+  settingsError: null,
   canOpenCalls: [],
   openedUrls: [],
   settingsOpened: 0,
@@ -22,6 +24,10 @@ export const setCanOpen = (answer: LinkingFakeState['canOpen']): void => {
 };
 export const failNextOpen = (error: Error = new Error('open failed')): void => {
   linkingFake.openError = error;
+};
+
+export const failNextSettings = (error: Error = new Error('settings failed')): void => {
+  linkingFake.settingsError = error;
 };
 
 export const canOpenURL = async (url: string): Promise<boolean> => {
@@ -40,6 +46,11 @@ export const openURL = async (url: string): Promise<void> => {
 };
 
 export const openSettings = async (): Promise<void> => {
+  const error = linkingFake.settingsError;
+  if (error) {
+    linkingFake.settingsError = null;
+    throw error;
+  }
   linkingFake.settingsOpened += 1;
 };
 

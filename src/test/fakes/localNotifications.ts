@@ -1,9 +1,31 @@
-import type { BackgroundEventHandler, LocalNotificationEvent } from '@/platform/localNotifications/types';
+import type {
+  BackgroundEventHandler,
+  LocalNotificationEvent,
+  NotificationAuthorizationStatus,
+} from '@/platform/localNotifications/types';
 
-export type { BackgroundEventHandler, LocalNotificationEvent } from '@/platform/localNotifications/types';
+export type {
+  BackgroundEventHandler,
+  LocalNotificationEvent,
+  NotificationAuthorizationStatus,
+} from '@/platform/localNotifications/types';
 
 export const localNotificationsFake = {
   backgroundHandlers: [] as BackgroundEventHandler[],
+  /** What the next permission requests answer; an Error makes them fail. */
+  permission: 'authorized' as NotificationAuthorizationStatus | Error,
+  permissionRequests: 0,
+};
+
+export const setNotificationPermission = (answer: NotificationAuthorizationStatus | Error): void => {
+  localNotificationsFake.permission = answer;
+};
+
+export const requestNotificationPermission = async (): Promise<NotificationAuthorizationStatus> => {
+  localNotificationsFake.permissionRequests += 1;
+  const { permission } = localNotificationsFake;
+  if (permission instanceof Error) throw permission;
+  return permission;
 };
 
 export const setBackgroundEventHandler = (handler: BackgroundEventHandler): void => {
@@ -20,4 +42,6 @@ export const emitBackgroundEvent = async (event: LocalNotificationEvent): Promis
 
 export const resetLocalNotificationsFake = (): void => {
   localNotificationsFake.backgroundHandlers = [];
+  localNotificationsFake.permission = 'authorized';
+  localNotificationsFake.permissionRequests = 0;
 };

@@ -1,0 +1,55 @@
+// KST wall-clock texts (fields ending in InKst) as the server sends them and as the app reads them.
+
+const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?/;
+
+/** Drops the first "Z" only, so the text reads as a wall-clock time and no zone shifts it. */
+export const stripKstZone = (text: string): string => text.replace('Z', '');
+
+interface WallClock {
+  year: string;
+  month: string;
+  day: string;
+  hour: string;
+  minute: string;
+  second: string;
+  millisecond: string;
+}
+
+// Read by its digits, never through the phone's zone.
+function wallClockOf(text: string): WallClock | undefined {
+  const m = WALL_CLOCK.exec(text);
+  if (!m) return undefined;
+  const [, year, month, day, hour, minute, second = '0', millisecond = '0'] = m;
+  return { year, month, day, hour, minute, second, millisecond: millisecond.padEnd(3, '0') };
+}
+
+/** "YYYY.MM.DD HH:mm (KST)", as written; an unreadable text gives "". */
+export function formatKst(text: string | undefined): string {
+  const w = text ? wallClockOf(text) : undefined;
+  return w ? `${w.year}.${w.month}.${w.day} ${w.hour}:${w.minute} (KST)` : '';
+}
+
+/** The instant a KST wall-clock text names (its digits minus 9 hours, as UTC); NaN when unreadable. */
+export function kstInstant(text: string | undefined): number {
+  const w = text ? wallClockOf(text) : undefined;
+  if (!w) return Number.NaN;
+  const asUtc = Date.UTC(
+    Number(w.year),
+    Number(w.month) - 1,
+    Number(w.day),
+    Number(w.hour),
+    Number(w.minute),
+    Number(w.second),
+    Number(w.millisecond),
+  );
+  return asUtc - KST_OFFSET_MS;
+}
+
+/** A KST moment has passed only when the server's `utc` is strictly after it. */
+export function hasKstMomentPassed(kstText: string | undefined, serverUtc: string): boolean {
+  const moment = kstInstant(kstText);
+  const server = Date.parse(serverUtc);
+  if (Number.isNaN(moment) || Number.isNaN(server)) return false;
+  return server > moment;
+}

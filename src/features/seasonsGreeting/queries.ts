@@ -1,0 +1,38 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { retryWhileRetryStatus } from '@/core/http';
+
+import { requestFetchSeasonsGreetings } from './api';
+
+export const seasonsGreetingKeys = {
+  all: () => ['requestFetchSeasonsGreetings'] as const,
+  mine: (userId: string | undefined) => ['requestFetchMySeasonsGreetings', userId] as const,
+  myScreen: (userId: string | undefined, focused: boolean) =>
+    ['requestFetchMySeasonsGreetings', userId, focused] as const,
+};
+
+export const seasonsGreetingsQuery = () =>
+  queryOptions({
+    queryKey: seasonsGreetingKeys.all(),
+    queryFn: () => requestFetchSeasonsGreetings(false),
+    retry: retryWhileRetryStatus,
+  });
+
+/** The member's greetings for the list's MY dot; never runs for a guest. */
+export const mySeasonsGreetingsQuery = (userId: string | undefined) =>
+  queryOptions({
+    queryKey: seasonsGreetingKeys.mine(userId),
+    queryFn: () => requestFetchSeasonsGreetings(true),
+    enabled: !!userId,
+    retry: retryWhileRetryStatus,
+  });
+
+/** The member's list screen: only while signed in and focused, and never counted as fresh. */
+export const mySeasonsGreetingsScreenQuery = (userId: string | undefined, focused: boolean) =>
+  queryOptions({
+    queryKey: seasonsGreetingKeys.myScreen(userId, focused),
+    queryFn: () => requestFetchSeasonsGreetings(true),
+    enabled: !!userId && focused,
+    staleTime: 0,
+    retry: retryWhileRetryStatus,
+  });

@@ -22,8 +22,11 @@ import { hideSplash } from '@/platform/splash';
 
 import { createScreenViewTracker, handlePushOpen, handleReminderPress } from './handlers';
 import { InnerApp } from './InnerApp';
+import { wireNotices } from './notices';
 import { queryClient } from './queryClient';
 import { useFcmMessaging, useLocalNotificationEvents } from './services';
+
+wireNotices();
 
 // The stores hydrate synchronously, so the first frame is already in the saved language.
 changeLanguage(useAppStore.getState().languageCode).catch(() => undefined);

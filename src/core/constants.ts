@@ -23,4 +23,3 @@ export {
 } from '@/core/config/constants';
 export { regex } from '@/core/config/regex';
 export { apis } from '@/core/http/apis';
-export { colors, gradients, themes } from '@/design/tokens';

@@ -40,7 +40,7 @@ export interface ConfirmAlertOptions {
   dismissable?: boolean;
 }
 
-/** Two buttons: cancel first, confirm second, as every confirmation in the app lays them out. */
+/** Two buttons: confirm is the primary one; cancel, the secondary, is drawn before it. */
 export function showConfirmAlert({
   title,
   message,
@@ -51,8 +51,8 @@ export function showConfirmAlert({
   dismissable = false,
 }: ConfirmAlertOptions): void {
   const actions: AlertAction[] = [
-    { label: cancelLabel, onPress: onCancel },
     { label: confirmLabel, onPress: onConfirm },
+    { label: cancelLabel, onPress: onCancel },
   ];
   useAlertStore.getState().show({ title, message, dismissable, actions });
 }

@@ -1,6 +1,5 @@
-import { AppError } from '@/core/http/AppError';
 import { apis } from '@/core/http/apis';
-import { request } from '@/core/http/request';
+import { callApi } from '@/core/http/callApi';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { platformOS } from '@/platform/device';
 
@@ -8,35 +7,25 @@ import { useAuthStore } from './authStore';
 import type { AuthTokenData } from './types';
 
 /** Asks the account server for a fresh app token pair; stores nothing itself. */
-export async function requestConnect(): Promise<AuthTokenData> {
-  try {
-    const response = await request<AuthTokenData>({
-      provider: 'auth',
-      method: 'post',
-      url: apis.CONNECT,
-      requestBody: {
-        appId: useAppStore.getState().appId,
-        system: platformOS === 'ios' ? 0 : 1,
-        autoSign: false,
-      },
-    });
-    return response.data;
-  } catch (e) {
-    throw new AppError(e);
-  }
-}
+export const requestConnect = (): Promise<AuthTokenData> =>
+  callApi<AuthTokenData>({
+    provider: 'auth',
+    method: 'post',
+    url: apis.CONNECT,
+    requestBody: {
+      appId: useAppStore.getState().appId,
+      system: platformOS === 'ios' ? 0 : 1,
+      autoSign: false,
+    },
+  });
 
 export async function requestRefreshToken(refreshToken: string): Promise<AuthTokenData> {
-  try {
-    const response = await request<AuthTokenData>({
-      provider: 'auth',
-      method: 'post',
-      url: apis.REFRESH_TOKEN,
-      requestBody: { refreshToken },
-    });
-    useAuthStore.getState().saveAuthToken(response.data.authToken);
-    return response.data;
-  } catch (e) {
-    throw new AppError(e);
-  }
+  const data = await callApi<AuthTokenData>({
+    provider: 'auth',
+    method: 'post',
+    url: apis.REFRESH_TOKEN,
+    requestBody: { refreshToken },
+  });
+  useAuthStore.getState().saveAuthToken(data.authToken);
+  return data;
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { wireNotices } from '@/app/notices';
 import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { apis } from '@/core/http/apis';
 import { request } from '@/core/http/request';
@@ -14,6 +15,11 @@ import { refusedUrl, type RecordedRequest } from '@/test/httpFake';
 import { failureOf, setUpHttpFake } from '@/test/httpTest';
 
 import { useAuthStore } from '.';
+
+// The app shows core's notices as its alert; the test wires it the same way.
+beforeAll(() => {
+  wireNotices();
+});
 
 const fake = setUpHttpFake((url) => ({ AUTH_URL: `${url}/auth`, BASE_URL: `${url}/api`, ZIRN_URL: `${url}/zirn` }));
 

@@ -4,8 +4,8 @@ import type { AxiosError } from 'axios';
 import { apis } from '@/core/http/apis';
 import type { RecoveryAnswer } from '@/core/http/session';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { showNotice } from '@/core/notices';
 import { useUserStore } from '@/core/stores/useUserStore';
-import { useAlertStore } from '@/design/stores';
 import { strings, t } from '@/i18n';
 
 import { requestConnect, requestRefreshToken } from './authApi';
@@ -30,11 +30,7 @@ function resetToSignIn(): void {
 
 function showInvalidTokenAlert(): void {
   setTimeout(() => {
-    useAlertStore.getState().show({
-      message: t(strings.ERROR_INVALID_API_AUTH_TOKEN),
-      dismissable: false,
-      actions: [{ label: t(strings.SUBMIT) }],
-    });
+    showNotice({ message: t(strings.ERROR_INVALID_API_AUTH_TOKEN) });
   }, INVALID_TOKEN_ALERT_DELAY_MS);
 }
 

@@ -19,6 +19,5 @@ export { checkLocationPermission, usePermissions } from '@/core/permissions/useP
 export { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
 export { getAppVersionState } from '@/core/utils/appVersion';
 export { getDefaultLanguageCode } from '@/core/utils/language';
-export { useAlertStore, useSnackbarStore } from '@/design/stores';
 export { getLanguageName } from '@/i18n/languages';
 export { useFoldableScreen, type FoldableScreen } from './useFoldableScreen';

@@ -1,6 +1,6 @@
 import { AppError } from '@/core/http/AppError';
 import { apis } from '@/core/http/apis';
-import { request } from '@/core/http/request';
+import { callApi } from '@/core/http/callApi';
 
 export interface ServerTime {
   /** The server's `currentTime` as sent: an ISO 8601 instant. */
@@ -12,12 +12,8 @@ export interface ServerTime {
 const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
 
 export async function requestServerTime(): Promise<ServerTime> {
+  const data = await callApi<{ currentTime: string }>({ provider: 'pelixa', method: 'get', url: apis.SERVER_TIME });
   try {
-    const { data } = await request<{ currentTime: string }>({
-      provider: 'pelixa',
-      method: 'get',
-      url: apis.SERVER_TIME,
-    });
     const utc = data.currentTime;
     const instant = Date.parse(utc);
     // toISOString throws on an unreadable time, which the catch turns into an AppError.

@@ -1,10 +1,3 @@
-import { logger as coreLogger } from '@/core/logger';
-
-/** The single debug-log entry; prints nothing in any build. */
-export const logger = (...values: unknown[]): void => {
-  coreLogger.debug(...values);
-};
-
 // Answers that a retry cannot change: bad input, no access, nothing there, maintenance.
 const FINAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 404, 418, 500]);
 

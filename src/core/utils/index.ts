@@ -1,5 +1,5 @@
 export { getAppVersionState, versionState, type VersionState } from './appVersion';
-export { isRetryStatus, logger, toString, wait, withPromise } from './control';
+export { isRetryStatus, toString, wait, withPromise } from './control';
 export {
   byteToMb,
   encodeUrl,

@@ -2,7 +2,7 @@ import { URL_INTENT_GOOGLE_PLAY_STORE, URL_IOS_APP_STORE, URL_WEB_GOOGLE_PLAY_ST
 import { platformOS } from '@/platform/device';
 import { canOpenURL, openSettings, openURL } from '@/platform/linking';
 
-import { logger } from './control';
+import { logger } from '@/core/logger';
 
 // Phone and mail links and the video site's short links always have a handler, and asking
 // the system first would need every such scheme declared in the app's manifest.
@@ -32,6 +32,6 @@ export async function navigateToMarket(): Promise<void> {
     }
     if (!(await openLink(URL_INTENT_GOOGLE_PLAY_STORE))) await openLink(URL_WEB_GOOGLE_PLAY_STORE);
   } catch (error) {
-    logger('navigateToMarket', error);
+    logger.debug('navigateToMarket', error);
   }
 }

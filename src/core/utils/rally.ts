@@ -1,6 +1,6 @@
 import { getUniqueId } from '@/platform/device';
 
-import { logger } from './control';
+import { logger } from '@/core/logger';
 
 // Statuses of rallies, events and rally stamps as the server sends them.
 export const progressStatus = {
@@ -45,7 +45,7 @@ getUniqueId().then(
   (id) => {
     deviceId = id;
   },
-  (error: unknown) => logger('getUniqueId failed', error),
+  (error: unknown) => logger.debug('getUniqueId failed', error),
 );
 
 /** 32-bit FNV-1a over UTF-16 code units, unsigned. */

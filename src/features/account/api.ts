@@ -1,5 +1,5 @@
 import { requestConnect, useAuthStore } from '@/core/auth';
-import { AppError, apis, request, type QueryParams, type RequestDescription } from '@/core/http';
+import { AppError, apis, callApi, type QueryParams } from '@/core/http';
 import { useUserStore } from '@/core/stores';
 import { detachCurrentPushToken } from '@/features/notification/services';
 import { getTimeZone, platformOS } from '@/platform/device';
@@ -28,21 +28,11 @@ import {
 
 const EMAIL_REGISTERED_CODE = 40001;
 
-// Every account call: the body on success, an AppError on failure.
-async function call<T>(description: RequestDescription): Promise<T> {
-  try {
-    const response = await request<T>(description);
-    return response.data;
-  } catch (e) {
-    throw new AppError(e);
-  }
-}
-
 const auth = <T>(method: string, url: string, requestBody?: object, queryParams?: QueryParams): Promise<T> =>
-  call<T>({ provider: 'auth', method, url, requestBody, queryParams });
+  callApi<T>({ provider: 'auth', method, url, requestBody, queryParams });
 
 const pelixa = <T>(method: string, url: string, requestBody?: object): Promise<T> =>
-  call<T>({ provider: 'pelixa', method, url, requestBody });
+  callApi<T>({ provider: 'pelixa', method, url, requestBody });
 
 // Sign-in
 
@@ -99,13 +89,8 @@ export const requestFetchUserPolicy = (): Promise<UserPolicyResponse> => auth('g
 /** A registered address is an answer, not a failure: `duplication` tells which. */
 export async function requestCheckEmailDuplication(email: string): Promise<EmailCheckResult> {
   try {
-    const response = await request<Omit<EmailCheckResult, 'duplication'>>({
-      provider: 'auth',
-      method: 'post',
-      url: apis.CHECK_EMAIL_DUPLICATION,
-      requestBody: { email },
-    });
-    return { ...response.data, duplication: false };
+    const body = await auth<Omit<EmailCheckResult, 'duplication'>>('post', apis.CHECK_EMAIL_DUPLICATION, { email });
+    return { ...body, duplication: false };
   } catch (e) {
     const error = new AppError(e);
     const data = error.data;

@@ -1,4 +1,4 @@
-import { AppError, apis, request } from '@/core/http';
+import { apis, callApi } from '@/core/http';
 import { getVersion, platformOS } from '@/platform/device';
 
 /** The newest published version for this platform (`appUpdateVersionInfo` of the answer). */
@@ -27,30 +27,19 @@ export const getInstalledVersionParts = (version: string = getVersion()): [numbe
 
 export async function requestFetchVersionUpdateInfo(): Promise<VersionUpdateInfoResponse> {
   const [major, minor, hotfix] = getInstalledVersionParts();
-  try {
-    const response = await request<VersionUpdateInfoResponse>({
-      provider: 'pelixa',
-      method: 'get',
-      url: apis.VERSIONS_UPDATE_INFO,
-      queryParams: { platform: platformOS, major, minor, hotfix },
-    });
-    return response.data;
-  } catch (e) {
-    throw new AppError(e);
-  }
+  return callApi<VersionUpdateInfoResponse>({
+    provider: 'pelixa',
+    method: 'get',
+    url: apis.VERSIONS_UPDATE_INFO,
+    queryParams: { platform: platformOS, major, minor, hotfix },
+  });
 }
 
 /** The latest published version record for this platform, passed on as the server sends it. */
-export async function requestFetchVersionInfo(): Promise<unknown> {
-  try {
-    const response = await request<unknown>({
-      provider: 'pelixa',
-      method: 'get',
-      url: apis.VERSIONS_LATEST,
-      queryParams: { platform: platformOS },
-    });
-    return response.data;
-  } catch (e) {
-    throw new AppError(e);
-  }
-}
+export const requestFetchVersionInfo = (): Promise<unknown> =>
+  callApi<unknown>({
+    provider: 'pelixa',
+    method: 'get',
+    url: apis.VERSIONS_LATEST,
+    queryParams: { platform: platformOS },
+  });

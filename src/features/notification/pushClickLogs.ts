@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppError, apis, request } from '@/core/http';
 import { createPersistedStore } from '@/core/stores/createPersistedStore';
 import { storageKeys } from '@/core/stores/storageKeys';
-import { logger } from '@/core/utils/control';
+import { logger } from '@/core/logger';
 import { addNetworkListener } from '@/platform/network';
 import { getInstallationId } from '@/platform/push';
 
@@ -88,7 +88,7 @@ export function useReportPushClickLogs(enabled: boolean): void {
       },
       (error: unknown) => {
         busy.current = false;
-        logger('[PushClickLogs] report failed', error);
+        logger.debug('[PushClickLogs] report failed', error);
       },
     );
   }, [enabled, hasHydrated, isConnected, pending]);

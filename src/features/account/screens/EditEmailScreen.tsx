@@ -8,7 +8,7 @@ import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { secondsToTimeText } from '@/core/utils';
-import { InputForm, useAlertStore, useInputForm } from '@/design';
+import { InputForm, showOkAlert, useInputForm } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestCheckEmailAuthencationCode, requestEditEmail, requestEmailAuthenticationForEditEmail } from '../api';
@@ -16,7 +16,7 @@ import { AccountFormLayout } from '../components/AccountFormLayout';
 import { serverSentenceMessage } from '../edit/serverSentences';
 import { useAccountForm } from '../edit/useAccountForm';
 import { FOCUS_DELAY_MS, useSteppedFields } from '../hooks/useSteppedFields';
-import { ReauthenticateButton, showOkAlert, useLater } from '../signUp';
+import { ReauthenticateButton, useLater } from '../signUp';
 import { useFormValidation } from '../validation';
 
 export const EDIT_EMAIL_CODE_SECONDS = 600;
@@ -113,15 +113,9 @@ export function EditEmailScreen() {
     const { email } = form.read().values;
     const { user, saveUser } = useUserStore.getState();
     if (user && email) saveUser({ ...user, userId: email });
-    useAlertStore.getState().show({
+    showOkAlert({
       message: t(strings.EMAIL_CHANGE_COMPLETE),
-      dismissable: false,
-      actions: [
-        {
-          label: t(strings.SUBMIT),
-          onPress: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
-        },
-      ],
+      onPress: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
     });
   };
 

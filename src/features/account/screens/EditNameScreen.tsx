@@ -1,15 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
-import { InputForm, useInputForm, useSnackbarStore } from '@/design';
+import { InputForm, showErrorAlert, useInputForm, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestEditName } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../edit/useAccountForm';
-import { showOkAlert } from '../signUp';
 import { useFormValidation } from '../validation';
 
 /** Changes the member's display name. */
@@ -28,7 +26,7 @@ export function EditNameScreen() {
       if (user && name) saveUser({ ...user, userName: name });
       navigation.goBack();
     },
-    onError: (e) => showOkAlert({ message: new AppError(e).errorMessage }),
+    onError: (e) => showErrorAlert(e),
   });
 
   const submit = () => {

@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
-import { InputForm, useInputForm, useSnackbarStore } from '@/design';
+import { InputForm, showOkAlert, useInputForm, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestEditPassword } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../edit/useAccountForm';
 import { useRevealSteps, useSteppedFields } from '../hooks/useSteppedFields';
-import { showOkAlert } from '../signUp';
 import { useFormValidation } from '../validation';
 
 type Field = 'oldPassword' | 'password' | 'rePassword';

@@ -6,7 +6,7 @@ import { useTimer } from '@/core/hooks/useTimer';
 import { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { secondsToTimeText } from '@/core/utils';
-import { InputForm, useInputForm } from '@/design';
+import { InputForm, showErrorAlert, showOkAlert, useInputForm } from '@/design';
 import { strings, t as translate, useTranslation } from '@/i18n';
 
 import {
@@ -17,7 +17,7 @@ import {
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../edit/useAccountForm';
 import { FOCUS_DELAY_MS } from '../hooks/useSteppedFields';
-import { ReauthenticateButton, showOkAlert, useLater } from '../signUp';
+import { ReauthenticateButton, useLater } from '../signUp';
 import { useFormValidation } from '../validation';
 
 export const AUTH_CODE_SECONDS = 600;
@@ -71,7 +71,7 @@ export function EmailAuthFormScreen() {
     try {
       await send.mutateAsync(email);
     } catch (e) {
-      showOkAlert({ message: new AppError(e).errorMessage });
+      showErrorAlert(new AppError(e));
       throw e;
     }
     setCodeSent(true);
@@ -117,7 +117,7 @@ export function EmailAuthFormScreen() {
           title: t(strings.ERROR_EMAIL_AUTH_FAIL_TITLE),
           message: t(strings.ERROR_EMAIL_AUTH_FAIL_MESSAGE),
         });
-      } else showOkAlert({ message: error.errorMessage });
+      } else showErrorAlert(error);
     } finally {
       form.setValue('authCode', '');
     }

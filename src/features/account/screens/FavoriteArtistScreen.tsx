@@ -10,9 +10,9 @@ import { useUserStore, type Artist } from '@/core/stores';
 import { Gradient, Loading, SafeAreaView, Typo } from '@/design/components/base';
 import { Button } from '@/design/components/button/Button';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
-import { useAlertStore } from '@/design/stores';
+import { showOkAlert } from '@/design/alerts';
 import { colors, gradients } from '@/design/tokens';
-import { strings, t as i18nT, useTranslation } from '@/i18n';
+import { strings, useTranslation } from '@/i18n';
 
 import { requestFetchArtists, requestUpdateFavoriteArtists } from '../api';
 import { ArtistItemView } from '../components/ArtistItemView';
@@ -32,9 +32,6 @@ export function artistCells(artists: readonly Artist[]): Cell[] {
 
 /** A width counts as wide only above the foldable limit. */
 export const isWideWidth = (width: number): boolean => width > FOLDABLE_MIN_WIDTH;
-
-const showAlert = (message: string | undefined): void =>
-  useAlertStore.getState().show({ message, actions: [{ label: i18nT(strings.SUBMIT) }], dismissable: false });
 
 /** The member's choice of favourite artists; kept on the server only for a signed-in member. */
 export function FavoriteArtistScreen() {
@@ -60,7 +57,7 @@ export function FavoriteArtistScreen() {
       useUserStore.getState().saveArtists(artists);
       setSelection(artists.filter((artist) => artist.isFavoriteArtist).map((artist) => artist.id));
     },
-    (error) => showAlert(error.errorMessage),
+    (error) => showOkAlert({ message: error.errorMessage }),
   );
 
   const keepChoice = (): void => {
@@ -74,7 +71,7 @@ export function FavoriteArtistScreen() {
     mutationFn: (artistIds) => requestUpdateFavoriteArtists(artistIds),
     retry: false,
     onSuccess: keepChoice,
-    onError: (error) => showAlert(error.errorMessage),
+    onError: (error) => showOkAlert({ message: error.errorMessage }),
   });
 
   const onSave = (): void => {

@@ -5,6 +5,7 @@ import type { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute, type RootStackParamList } from '@/core/navigation';
 import { isRetryStatus } from '@/core/utils';
 import { useInputForm } from '@/design/components/fields';
+import { showOkAlert } from '@/design/alerts';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
 import { strings, t as i18nT, useTranslation } from '@/i18n';
 
@@ -12,7 +13,6 @@ import { requestCheckEmailDuplication, requestFetchPolicy } from '../api';
 import { ControlledInputForm } from '../components/ControlledInputForm';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useSchemaForm } from '../hooks/useSchemaForm';
-import { showOkAlert } from '../signUp';
 import type { EmailCheckResult } from '../types';
 import { useFormValidation } from '../validation';
 

@@ -1,13 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
-import { CloseHeader, colors, SafeAreaView, Typo, useAlertStore } from '@/design';
+import { CloseHeader, colors, SafeAreaView, showErrorAlert, showOkAlert, Typo } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestCancelWithdrawal } from '../api';
-import { showOkAlert } from '../signUp';
 import { ConfirmedSubmitView, WithdrawalGuideView } from '../withdrawal';
 
 /** Restores an account whose withdrawal is pending; the member then signs in again. */
@@ -19,12 +17,11 @@ export function PendingWithdrawalScreen() {
   const cancel = useMutation({
     mutationFn: requestCancelWithdrawal,
     onSuccess: () =>
-      useAlertStore.getState().show({
+      showOkAlert({
         message: t(strings.MESSAGE_CANCEL_WITHDRAWAL_SUCCESS),
-        dismissable: false,
-        actions: [{ label: t(strings.SUBMIT), onPress: () => navigation.replace('IntroEmailForm') }],
+        onPress: () => navigation.replace('IntroEmailForm'),
       }),
-    onError: (e) => showOkAlert({ message: new AppError(e).errorMessage }),
+    onError: (e) => showErrorAlert(e),
   });
 
   return (

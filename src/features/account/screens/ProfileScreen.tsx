@@ -9,8 +9,8 @@ import {
   MenuSection,
   Pressable,
   SafeAreaView,
+  showConfirmAlert,
   Typo,
-  useAlertStore,
   useSnackbarStore,
 } from '@/design';
 import { strings, useTranslation } from '@/i18n';
@@ -34,11 +34,7 @@ export function ProfileScreen() {
   });
 
   const confirmSignOut = () =>
-    useAlertStore.getState().show({
-      title: t(strings.SIGN_OUT_CONFIRM),
-      dismissable: false,
-      actions: [{ label: t(strings.SUBMIT), onPress: () => signOut.mutate() }, { label: t(strings.CANCEL) }],
-    });
+    showConfirmAlert({ title: t(strings.SIGN_OUT_CONFIRM), onConfirm: () => signOut.mutate() });
 
   if (!user) return <SafeAreaView withoutEdges="top" style={styles.screen} />;
 

@@ -6,8 +6,10 @@ import { Keyboard } from 'react-native';
 import type { AppError } from '@/core/http';
 import { resetRoot, useScreenNavigation, useScreenRoute, type NextLanding } from '@/core/navigation';
 import { useUserStore, type Artist } from '@/core/stores';
-import { isRetryStatus, logger } from '@/core/utils';
+import { logger } from '@/core/logger';
+import { isRetryStatus } from '@/core/utils';
 import { useInputForm } from '@/design/components/fields';
+import { showOkAlert } from '@/design/alerts';
 import { useSnackbarStore } from '@/design/stores';
 import { useRegisterPushToken } from '@/features/notification/services';
 import { strings, t as i18nT, useTranslation } from '@/i18n';
@@ -17,13 +19,10 @@ import { ControlledInputForm } from '../components/ControlledInputForm';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useSchemaForm } from '../hooks/useSchemaForm';
 import { useSettledFetch } from '../hooks/useSettledFetch';
-import { showOkAlert } from '../signUp';
 import { signInResultCodes, type ArtistsResponse, type SignInParams, type SignInResult } from '../types';
 import { useFormValidation } from '../validation';
 
 const defaultValues = { password: '' };
-
-const showAlert = (message: string | undefined): void => showOkAlert({ message });
 
 /** The complete-withdrawal notice with the first day the address may sign up again. */
 export function withdrawalCompleteText(periodAt: number): string {
@@ -52,7 +51,7 @@ export function SignInFormScreen() {
   const [signedIn, setSignedIn] = useState<SignInResult | undefined>(undefined);
 
   const registerPush = useRegisterPushToken({
-    onError: (error) => logger('[sign-in] push token registration failed', error),
+    onError: (error) => logger.debug('[sign-in] push token registration failed', error),
   });
 
   const signIn = useMutation<SignInResult, AppError, SignInParams>({
@@ -68,7 +67,7 @@ export function SignInFormScreen() {
         return;
       }
       if (result.code === signInResultCodes.WITHDRAWAL_COMPLETE && result.withdrawalInfo) {
-        showAlert(withdrawalCompleteText(result.withdrawalInfo.periodAt));
+        showOkAlert({ message: withdrawalCompleteText(result.withdrawalInfo.periodAt) });
         return;
       }
       if (result.code === signInResultCodes.SUCCESS) {
@@ -78,11 +77,11 @@ export function SignInFormScreen() {
         return;
       }
       // A result the app does not know is no sign-in: never report it as one.
-      showAlert(t(strings.ERROR_UNEXPACTED));
+      showOkAlert({ message: t(strings.ERROR_UNEXPACTED) });
     },
     onError: (error) => {
       const wrongPassword = (error.details?.length ?? 0) > 0;
-      showAlert(t(wrongPassword ? strings.ERROR_PASSWORD_NOT_MATCH : strings.ERROR_UNEXPACTED));
+      showOkAlert({ message: t(wrongPassword ? strings.ERROR_PASSWORD_NOT_MATCH : strings.ERROR_UNEXPACTED) });
     },
   });
 
@@ -109,7 +108,7 @@ export function SignInFormScreen() {
         .catch((error: unknown) => {
           // The member is signed in; without an answer on the terms the app goes on as if the
           // artists had failed.
-          logger('[sign-in] terms check failed', error);
+          logger.debug('[sign-in] terms check failed', error);
           navigation.popTo('Home');
         });
     },
@@ -120,7 +119,7 @@ export function SignInFormScreen() {
     mutationFn: () => requestFindPassword({ email }),
     retry: false,
     onSuccess: () => navigation.navigate('FindPasswordGuide', { email }),
-    onError: (error) => showAlert(error.errorMessage),
+    onError: (error) => showOkAlert({ message: error.errorMessage }),
   });
 
   const submit = form.handleSubmit(({ password }) => {

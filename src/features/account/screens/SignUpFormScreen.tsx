@@ -2,17 +2,16 @@ import { useMutation } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { now } from '@/core/time/clock';
-import { InputForm, useInputForm, useSnackbarStore } from '@/design';
+import { InputForm, showErrorAlert, useInputForm, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestSignUp } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../edit/useAccountForm';
 import { useRevealSteps, useSteppedFields } from '../hooks/useSteppedFields';
-import { showOkAlert, useSecureParams } from '../signUp';
+import { useSecureParams } from '../signUp';
 import { policyKeys } from '../terms';
 import { useFormValidation } from '../validation';
 
@@ -70,7 +69,7 @@ export function SignUpFormScreen() {
       },
       {
         onSuccess: succeed,
-        onError: (e) => showOkAlert({ message: new AppError(e).errorMessage, dismissable: true }),
+        onError: (e) => showErrorAlert(e, { dismissable: true }),
       },
     );
   };

@@ -2,27 +2,19 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
-import { colors, icons, Loading, Pressable, SafeAreaView, Typo, useAlertStore } from '@/design';
-import { strings, useTranslation } from '@/i18n';
+import { colors, icons, Loading, Pressable, SafeAreaView, showErrorAlert, Typo } from '@/design';
 
 import { hasTermsDetail, type TermsItem } from '../terms';
 import { useTermsListQuery } from '../termsPages';
 
 /** Every term that has a text, each opening its full page. */
 export function TermsListScreen() {
-  const { t } = useTranslation();
   const navigation = useScreenNavigation();
   const { data, error, isError, isLoading } = useTermsListQuery();
 
   useEffect(() => {
     if (!isError || !error) return;
-    useAlertStore.getState().show({
-      message: error.errorMessage,
-      dismissable: false,
-      actions: [{ label: t(strings.SUBMIT) }],
-    });
-    // The alert belongs to this failure; a new language does not show it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    showErrorAlert(error);
   }, [isError, error]);
 
   const rows = useMemo(() => (data ?? []).filter(hasTermsDetail), [data]);

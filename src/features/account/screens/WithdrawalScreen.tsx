@@ -2,13 +2,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
-import { colors, SafeAreaView, Typo, useAlertStore, useSnackbarStore } from '@/design';
+import { colors, SafeAreaView, showConfirmAlert, showErrorAlert, Typo, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { requestFetchUserOauthClients } from '../api';
-import { showOkAlert } from '../signUp';
 import { ConfirmedSubmitView, withdrawAsGuest, WithdrawalGuideView, WithdrawalNoticeView } from '../withdrawal';
 
 export const OAUTH_CLIENTS_QUERY_KEY = ['fetchUserOauthClients'] as const;
@@ -31,15 +29,15 @@ export function WithdrawalScreen() {
       // Back to the menu below in the stack, not a new one on top.
       navigation.navigate('Menu', undefined, { pop: true });
     },
-    onError: (e) => showOkAlert({ message: new AppError(e).errorMessage }),
+    onError: (e) => showErrorAlert(e),
   });
 
   const confirm = () =>
-    useAlertStore.getState().show({
+    showConfirmAlert({
       title: t(strings.WITHDRAWAL_ALERT_TITLE),
       message: t(strings.WITHDRAWAL_ALERT_MESSAGE),
-      dismissable: false,
-      actions: [{ label: t(strings.WITHDRAWAL), onPress: () => withdraw.mutate() }, { label: t(strings.CANCEL) }],
+      confirmLabel: t(strings.WITHDRAWAL),
+      onConfirm: () => withdraw.mutate(),
     });
 
   return (

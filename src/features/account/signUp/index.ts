@@ -1,4 +1,3 @@
-export { showOkAlert } from './alerts';
 export { ReauthenticateButton, type ReauthenticateButtonProps } from './ReauthenticateButton';
 export { useLater } from './useLater';
 export { useSecureParams } from './useSecureParams';

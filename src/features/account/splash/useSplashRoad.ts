@@ -8,8 +8,10 @@ import { navigationRef, resetRoot } from '@/core/navigation';
 import { splashNotifier } from '@/core/notifiers';
 import { useAppStore, useUserStore, type Artist } from '@/core/stores';
 import { now } from '@/core/time/clock';
-import { getDeviceCountryCode, logger, navigateToMarket } from '@/core/utils';
+import { logger } from '@/core/logger';
+import { getDeviceCountryCode, navigateToMarket } from '@/core/utils';
 import { useOtaUpdate } from '@/core/ota/useOtaUpdate';
+import { showConfirmAlert, showOkAlert } from '@/design/alerts';
 import { useAlertStore } from '@/design/stores';
 import { requestFetchVersionUpdateInfo, type VersionUpdateInfoResponse } from '@/features/home/services';
 import { useRegisterPushToken } from '@/features/notification/services';
@@ -34,13 +36,6 @@ import {
   type Landing,
   type SplashState,
 } from './splashMachine';
-
-const showStopAlert = (message: string | undefined): void =>
-  useAlertStore.getState().show({
-    message,
-    actions: [{ label: t(strings.SUBMIT) }],
-    dismissable: false,
-  });
 
 const openStoreAndExit = async (): Promise<void> => {
   await navigateToMarket();
@@ -117,7 +112,7 @@ export function useSplashRoad(): SplashRoad {
   // Step "token": a connect is only started here; the steps that need the token wait for it.
   const connect = useConnectMutation({
     onError: (error) => {
-      if (connectedRef.current) showStopAlert(error.errorMessage);
+      if (connectedRef.current) showOkAlert({ message: error.errorMessage });
     },
   });
   const connectMutate = connect.mutate;
@@ -129,7 +124,7 @@ export function useSplashRoad(): SplashRoad {
 
   // Step "push token": once per splash.
   const registerPush = useRegisterPushToken({
-    onError: (error) => logger('[splash] push token registration failed', error),
+    onError: (error) => logger.debug('[splash] push token registration failed', error),
   });
   const registerPushMutate = registerPush.mutate;
   useEffect(() => {
@@ -151,21 +146,19 @@ export function useSplashRoad(): SplashRoad {
       useAppStore.getState().saveLatestVersion(latestVersionText(appUpdateVersionInfo));
       const gate = versionGateOf(appUpdateVersionInfo);
       if (gate === 'FORCED_UPDATE') {
-        useAlertStore.getState().show({
+        showOkAlert({
           title: t(strings.LATEST_VERSION_UPDATE),
           message: t(strings.ERROR_REQUIRE_APP_UPDATE),
-          actions: [{ label: t(strings.SUBMIT), onPress: () => void openStoreAndExit() }],
-          dismissable: false,
+          onPress: () => void openStoreAndExit(),
         });
       } else if (gate === 'OPTIONAL_UPDATE') {
-        useAlertStore.getState().show({
+        showConfirmAlert({
           title: t(strings.LATEST_VERSION_UPDATE_TITLE),
           message: t(strings.LATEST_VERSION_UPDATE_DESCRIPTION),
-          actions: [
-            { label: t(strings.UPDATE), onPress: () => void openStoreAndExit() },
-            { label: t(strings.LATER), onPress: () => dispatch(splashEvents.VERSION_PASSED) },
-          ],
-          dismissable: false,
+          confirmLabel: t(strings.UPDATE),
+          cancelLabel: t(strings.LATER),
+          onConfirm: () => void openStoreAndExit(),
+          onCancel: () => dispatch(splashEvents.VERSION_PASSED),
         });
       } else {
         dispatch(splashEvents.VERSION_PASSED);
@@ -174,7 +167,7 @@ export function useSplashRoad(): SplashRoad {
     (error) => {
       if (!connectedRef.current) return;
       if (error.status === 403) dispatch(splashEvents.VERSION_PASSED);
-      else showStopAlert(error.errorMessage);
+      else showOkAlert({ message: error.errorMessage });
     },
   );
 
@@ -182,7 +175,7 @@ export function useSplashRoad(): SplashRoad {
   const lastLogin = useMutation<unknown, AppError, void>({
     mutationFn: () => requestUpdateLastLogin(),
     retry: false,
-    onError: (error) => logger('[splash] last login record failed', error),
+    onError: (error) => logger.debug('[splash] last login record failed', error),
   });
   const userQuery = useQuery<UserInfoResponse, AppError>({
     queryKey: ['requestFetchUserAuth', isConnected],
@@ -204,7 +197,7 @@ export function useSplashRoad(): SplashRoad {
     (error) => {
       if (!connectedRef.current) return;
       if (error.status === 403) dispatch(splashEvents.USER_RESTORED);
-      else showStopAlert(error.errorMessage);
+      else showOkAlert({ message: error.errorMessage });
     },
   );
 
@@ -219,7 +212,7 @@ export function useSplashRoad(): SplashRoad {
           resetRoot([{ name: 'TermsUpdateConfirmation', params: { agreeTerms } }]);
         }
       })
-      .catch((error: unknown) => logger('[splash] terms check failed', error));
+      .catch((error: unknown) => logger.debug('[splash] terms check failed', error));
   }, [hasStoredUser, user, answeredUserId]);
 
   // Step "artists".

@@ -1,30 +1,15 @@
-import { AppError, apis, request } from '@/core/http';
+import { apis, callApi } from '@/core/http';
 
 import type { AllBanners } from './types';
 
-export async function requestFetchBanners(artistIds: readonly number[]): Promise<AllBanners> {
-  try {
-    const response = await request<AllBanners>({
-      provider: 'pelixa',
-      method: 'get',
-      url: apis.BANNERS,
-      queryParams: { artistIds: [...artistIds] },
-    });
-    return response.data;
-  } catch (e) {
-    throw new AppError(e);
-  }
-}
+export const requestFetchBanners = (artistIds: readonly number[]): Promise<AllBanners> =>
+  callApi<AllBanners>({
+    provider: 'pelixa',
+    method: 'get',
+    url: apis.BANNERS,
+    queryParams: { artistIds: [...artistIds] },
+  });
 
 export async function requestLogBannerClick(bannerId: number): Promise<void> {
-  try {
-    await request({
-      provider: 'pelixa',
-      method: 'post',
-      url: apis.BANNERS_CLICK_LOGS,
-      requestBody: { bannerId },
-    });
-  } catch (e) {
-    throw new AppError(e);
-  }
+  await callApi({ provider: 'pelixa', method: 'post', url: apis.BANNERS_CLICK_LOGS, requestBody: { bannerId } });
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppStore } from '@/core/stores/useAppStore';
-import { logger } from '@/core/utils/control';
-import { useAlertStore } from '@/design/stores';
+import { logger } from '@/core/logger';
+import { showOkAlert } from '@/design/alerts';
 import { appLuncherScheduler } from '@/features/seasonsGreeting/services';
 import { strings, t } from '@/i18n';
 import { platformOS } from '@/platform/device';
@@ -14,7 +14,7 @@ export const LAUNCHER_ICON_CHECK_DELAY_MS = 2000;
 const runSwitch = (name: AppIconName): void => {
   // The stored name is the only memory of switches; a failed one is not tried again this window.
   (name === 'Default' ? resetIcon() : changeIcon(name)).catch((error: unknown) => {
-    logger('[LauncherIcon] switch failed:', name, error);
+    logger.debug('[LauncherIcon] switch failed:', name, error);
   });
 };
 
@@ -22,11 +22,7 @@ const runSwitch = (name: AppIconName): void => {
 export function switchLauncherIcon(name: AppIconName): void {
   useAppStore.getState().saveAppIcon(name);
   if (platformOS === 'android') {
-    useAlertStore.getState().show({
-      message: t(strings.CHANGED_APP_ICON),
-      dismissable: false,
-      actions: [{ label: t(strings.SUBMIT), onPress: () => runSwitch(name) }],
-    });
+    showOkAlert({ message: t(strings.CHANGED_APP_ICON), onPress: () => runSwitch(name) });
     return;
   }
   runSwitch(name);

@@ -13,7 +13,7 @@ import { openLink } from '@/core/utils/links';
 import { icons } from '@/design/assets/icons';
 import { Loading } from '@/design/components/base/Loading';
 import { SafeAreaView } from '@/design/components/base/SafeAreaView';
-import { useAlertStore } from '@/design/stores';
+import { showConfirmAlert } from '@/design/alerts';
 import { colors } from '@/design/tokens';
 import { useLightStickStore } from '@/features/lightDevice/services';
 import { useReportPushClickLogs } from '@/features/notification/services';
@@ -84,13 +84,9 @@ export function HomeScreen() {
 
   const onShopPress = () => {
     const url = languageCode === languageCodes.EN ? URL_PELIXA_STORE_ENG : URL_PELIXA_STORE;
-    useAlertStore.getState().show({
+    showConfirmAlert({
       message: t(strings.MESSAGE_LINK_TO_SHOP),
-      dismissable: false,
-      actions: [
-        { label: t(strings.SUBMIT), onPress: () => void openLink(url).catch(() => undefined) },
-        { label: t(strings.CANCEL) },
-      ],
+      onConfirm: () => void openLink(url).catch(() => undefined),
     });
   };
 

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { runPermissionSteps } from '@/core/permissions/usePermissions';
 import { now } from '@/core/time/clock';
 import { openAppSettings } from '@/core/utils/links';
-import { useAlertStore, useSnackbarStore } from '@/design/stores';
+import { showConfirmAlert } from '@/design/alerts';
+import { useSnackbarStore } from '@/design/stores';
 import { strings, t } from '@/i18n';
 import { cacheDirectory, downloadFile, unlink } from '@/platform/files';
 import { save } from '@/platform/mediaLibrary';
@@ -35,14 +36,11 @@ export function isSaveRefused(results: PermissionStatuses): boolean {
 }
 
 const showRefusal = (): void => {
-  useAlertStore.getState().show({
+  showConfirmAlert({
     title: t(strings.NFC_SAVE_IMAGE_MESSAGE),
     message: t(strings.PERMISSION_REQUIRED_TO_SAVE_IMAGE),
-    dismissable: false,
-    actions: [
-      { label: t(strings.OPEN_SETTINGS), onPress: () => void openAppSettings().catch(() => undefined) },
-      { label: t(strings.CANCEL) },
-    ],
+    confirmLabel: t(strings.OPEN_SETTINGS),
+    onConfirm: () => void openAppSettings().catch(() => undefined),
   });
 };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/stores/useAppStore';
-import { logger } from '@/core/utils/control';
+import { logger } from '@/core/logger';
 import { SafeAreaView } from '@/design/components/base';
 import { colors } from '@/design/tokens';
 import { useRegisterPushToken } from '@/features/notification/services';
@@ -15,7 +15,7 @@ export function LanguageSettingScreen() {
   const languageCode = useAppStore((s) => s.languageCode);
   // Registered again on each change so that pushes come in the new language.
   const { mutate: registerPushToken } = useRegisterPushToken({
-    onError: (error) => logger('[FCM] register push token failed on language change:', error),
+    onError: (error) => logger.debug('[FCM] register push token failed on language change:', error),
   });
 
   const onSelect = (code: string) => {

@@ -1,3 +1,9 @@
+// The zone must be in the environment before the workers start: a test's sandbox has its own copy of
+// process.env, so setting TZ there changes nothing. A run without TZ uses the first test zone rather
+// than whatever zone the machine has.
+const { zones } = require('./scripts/testZones');
+process.env.TZ = process.env.TZ || zones[0];
+
 // jest-expo swaps fetch for a stub that never reaches a server; the request tests talk to a
 // real loopback server, so keep React Native's own fetch.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
@@ -55,7 +61,6 @@ const adapterSetups = fs.existsSync(setupDir)
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', ...adapterSetups],
   transformIgnorePatterns: [
     `/node_modules/(?!(?:${esm.join('|')}))`,

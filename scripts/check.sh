@@ -13,7 +13,7 @@ step "lint"
 npx eslint . --max-warnings=0
 
 step "unit tests"
-npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}"
+node scripts/unit-tests.js --ci --maxWorkers="${JEST_WORKERS:-50%}"
 
 step "bundle android"
 CI=1 npx expo export --platform android --output-dir dist-android >/dev/null

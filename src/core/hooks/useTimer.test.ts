@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { act, renderHook } from '@testing-library/react-native';
 
 import { advance, useFakeClock } from '@/test/clock';

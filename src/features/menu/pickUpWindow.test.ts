@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { checkPickupDatetime } from './pickUpWindow';
 
 afterEach(() => {

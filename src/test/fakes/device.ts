@@ -13,6 +13,9 @@ interface DeviceFakeState {
   timeZone: string;
 }
 
+// The phone's zone is the zone the test run was started in, so the two never disagree.
+const runZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 const initial = (): DeviceFakeState => ({
   version: '1.0.0',
   buildNumber: '1',
@@ -21,7 +24,7 @@ const initial = (): DeviceFakeState => ({
   systemVersion: '17.0',
   apiLevel: 34,
   locales: [{ languageCode: 'en', countryCode: 'US' }],
-  timeZone: 'Asia/Seoul',
+  timeZone: runZone(),
 });
 
 export const deviceFake: DeviceFakeState & { platformOS: PlatformOS } = { ...initial(), platformOS: 'ios' };

@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';

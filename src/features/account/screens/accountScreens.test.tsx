@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
@@ -51,8 +52,9 @@ describe('"Profile"', () => {
   it('shows the membership number, the join date and the account rows', async () => {
     await open();
     expect(screen.getByText('7007')).toBeTruthy();
-    // 23:59:59 UTC on 31 December 2025, shown in the phone's zone (UTC here).
-    expect(screen.getByText('2025. 12. 31')).toBeTruthy();
+    // 23:59:59 UTC on 31 December 2025, shown in the phone's zone: the next day east of UTC (Seoul).
+    const eastOfUtc = new Date('2025-12-31T23:59:59Z').getTimezoneOffset() < 0;
+    expect(screen.getByText(eastOfUtc ? '2026. 01. 01' : '2025. 12. 31')).toBeTruthy();
     expect(screen.getByText('Fan')).toBeTruthy();
     await press('profile-email');
     expect(currentRoute().name).toBe('EditEmail');

@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
@@ -229,13 +230,15 @@ describe('SignInForm', () => {
   });
 
   it('a complete withdrawal shows the date of a new sign-up and stays', async () => {
-    // 2027-03-01 00:00 in Seoul, the test time zone.
-    serve({ body: { code: 40600, withdrawalInfo: { encInfo: 'x', periodAt: 1803913200 } } });
+    // 15:00 UTC on 1 March 2027, dated in the phone's zone: already 2 March from UTC+9 (Seoul) on.
+    const periodAt = 1803913200;
+    const date = new Date(periodAt * 1000).getTimezoneOffset() <= -540 ? '2027-03-02' : '2027-03-01';
+    serve({ body: { code: 40600, withdrawalInfo: { encInfo: 'x', periodAt } } });
     await open();
     await typePassword('secret1!');
     await submit();
     await waitFor(() => expect(alert().visible).toBe(true));
-    expect(alert().message).toMatch(/\n\(Date you can sign up again: 2027-03-01\)$/);
+    expect(alert().message).toMatch(new RegExp(`\\n\\(Date you can sign up again: ${date}\\)$`));
     expect(alert().dismissable).toBe(false);
     expect(stackRoutes()).toEqual(['Home', { name: 'SignInForm', params: { email } }]);
     expect(useUserStore.getState().user).toBeUndefined();

@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';

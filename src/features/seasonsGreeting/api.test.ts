@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { useAuthStore } from '@/core/auth';
 import { AppError } from '@/core/http';
 import { useUserStore } from '@/core/stores';

@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { decideEpisodeGate, type EpisodeGateStep } from './episodeGate';
 
 const DEADLINE = '2026-01-31T23:59:59';

@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { formatKst, hasKstMomentPassed, kstInstant, stripKstZone } from './kst';
 
 // These rules read digits only: the suite runs the same in every TZ the jest command is given.

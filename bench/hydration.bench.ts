@@ -7,6 +7,7 @@ import type { AppStoreData } from '@/core/stores/useAppStore';
 import type { FilterStoreData } from '@/core/stores/useFilterStore';
 import type { UserStoreData } from '@/core/stores/useUserStore';
 import type { Artist } from '@/core/stores/types';
+import type { StampLogStoreData } from '@/features/passport/stores/useStampLogStore';
 import { PUSH_LANDING_STORAGE_KEY, storageKeys } from '@/core/stores/storageKeys';
 import type { SeasonsGreetingStoreData } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { storage } from '@/test/fakes/storage';
@@ -116,6 +117,17 @@ const savedSeasonsGreeting = (): SeasonsGreetingStoreData => ({
   },
 });
 
+// Failed stamp attempts of an offline afternoon; the passport home sends and empties the queue.
+const savedStampLogs = (): StampLogStoreData => ({
+  stampLogs: Array.from({ length: 12 }, (_, i) => ({
+    method: i % 3 === 0 ? 'GET' : 'POST',
+    statusCode: [400, 408, 900, 409][i % 4],
+    createDate: new Date(Date.UTC(2027, 4, 1, 9) + i * 60_000).toISOString(),
+    ...(i % 5 === 0 ? {} : { targetStampId: 3000 + i }),
+    stampType: (['location', 'qr', 'physical'] as const)[i % 3],
+  })),
+});
+
 interface StoreCase {
   key: string;
   /** Module below src/ that exports the store's factory. */
@@ -146,6 +158,12 @@ const STORES: StoreCase[] = [
     module: 'features/seasonsGreeting/stores/useSeasonsGreetingStore',
     factory: 'createSeasonsGreetingStore',
     saved: savedSeasonsGreeting,
+  },
+  {
+    key: storageKeys.STAMP_LOG_STORE,
+    module: 'features/passport/stores/useStampLogStore',
+    factory: 'createStampLogStore',
+    saved: savedStampLogs,
   },
 ];
 

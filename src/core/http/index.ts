@@ -4,5 +4,6 @@ export { baseConfig, serializeQueryParams } from './baseConfig';
 export { authClient, pelixaClient, zirnClient } from './clients';
 export { callApi, type CallApiOptions } from './callApi';
 export { retryUpTo, retryWhileRetryStatus } from './retry';
+export { pathSegment } from './pathSegment';
 export { getClientInstance, request, type RequestDescription } from './request';
 export type { ClientSettings, HttpMethod, Provider, QueryParams, QueryValue } from './types';

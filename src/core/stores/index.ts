@@ -6,7 +6,7 @@ export {
   type StoreSchema,
 } from './createPersistedStore';
 export { deviceStorage, secureStorage, type PersistStorage } from './persistStorage';
-export { PUSH_LANDING_STORAGE_KEY, STAMP_LOG_STORAGE_KEY, storageKeys, type StorageKey } from './storageKeys';
+export { PUSH_LANDING_STORAGE_KEY, storageKeys, type StorageKey } from './storageKeys';
 export type { Artist, UserInfo } from './types';
 export { createAppStore, useAppStore, type AppStoreActions, type AppStoreData } from './useAppStore';
 export {

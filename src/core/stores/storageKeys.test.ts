@@ -1,7 +1,7 @@
-import { PUSH_LANDING_STORAGE_KEY, STAMP_LOG_STORAGE_KEY, storageKeys } from './storageKeys';
+import { PUSH_LANDING_STORAGE_KEY, storageKeys } from './storageKeys';
 
 describe('storageKeys', () => {
-  it('holds the 14 keys of the persisted stores', () => {
+  it('holds the 15 keys of the persisted stores', () => {
     expect(storageKeys).toEqual({
       APP_STORE: 'app-store',
       AUTH_STORE: 'auth-store',
@@ -17,11 +17,12 @@ describe('storageKeys', () => {
       AGREE_TERMS_NEXT_LANDING_STORE: 'agree-terms-next-landing-store',
       PICK_UP_STORE: 'pick-up-store',
       SEASONS_GREETING_STORE: 'seasons-greeting-store',
+      STAMP_LOG_STORE: 'stamp-log-store',
     });
   });
 
-  it('gives the two stores outside the table keys of their own', () => {
-    const all = [...Object.values(storageKeys), PUSH_LANDING_STORAGE_KEY, STAMP_LOG_STORAGE_KEY];
-    expect(new Set(all).size).toBe(16);
+  it('gives the store outside the table a key of its own', () => {
+    const all = [...Object.values(storageKeys), PUSH_LANDING_STORAGE_KEY];
+    expect(new Set(all).size).toBe(all.length);
   });
 });

@@ -13,10 +13,10 @@ export const storageKeys = {
   AGREE_TERMS_NEXT_LANDING_STORE: 'agree-terms-next-landing-store',
   PICK_UP_STORE: 'pick-up-store',
   SEASONS_GREETING_STORE: 'seasons-greeting-store',
+  STAMP_LOG_STORE: 'stamp-log-store',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
 
-// Two persisted stores live outside the table; their keys must differ from every key above.
+// The push landing store lives outside the table; its key must differ from every key above.
 export const PUSH_LANDING_STORAGE_KEY = 'push-landing-store';
-export const STAMP_LOG_STORAGE_KEY = 'stamp-log-store';

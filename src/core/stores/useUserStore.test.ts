@@ -1,6 +1,6 @@
 import { storageFakeData } from '@/test/fakes/storage';
 
-import { STAMP_LOG_STORAGE_KEY } from './storageKeys';
+import { storageKeys } from './storageKeys';
 import type { Artist, UserInfo } from './types';
 import { createUserStore } from './useUserStore';
 
@@ -68,9 +68,9 @@ describe('useUserStore', () => {
   });
 
   it("leaves the stamp error-log store's stored state intact", () => {
-    storageFakeData.set(STAMP_LOG_STORAGE_KEY, '{"stampLogs":[{"id":1}]}');
+    storageFakeData.set(storageKeys.STAMP_LOG_STORE, '{"stampLogs":[{"id":1}]}');
     createUserStore().getState().saveUser(member);
-    expect(storageFakeData.get(STAMP_LOG_STORAGE_KEY)).toBe('{"stampLogs":[{"id":1}]}');
+    expect(storageFakeData.get(storageKeys.STAMP_LOG_STORE)).toBe('{"stampLogs":[{"id":1}]}');
   });
 
   it('clearUser makes a guest, unflags the artists and keeps the push token', () => {

@@ -1,0 +1,14 @@
+import { AppError } from './AppError';
+
+/**
+ * A value written as one path segment: "/", "?", "#" and "%" are escaped, so a scanned or
+ * received text can add no path parts, query or fragment. Empty, "." and ".." are refused, as
+ * address resolution would fold them into the path around them.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new AppError(new Error(`Invalid path segment "${text}"`));
+  }
+  return encodeURIComponent(text);
+}

@@ -1,0 +1,21 @@
+import { requestServerTime } from '@/core/time/serverTime';
+
+export type IssuePeriodResult = { ok: true } | { ok: false; kind: 'server_time_unavailable' | 'ended' };
+
+/** Whether a rally stamp or reward may still be issued, by the server's clock. Never throws. */
+export async function checkRallyIssuePeriodByServerTime(
+  endDateInUTC: string | null | undefined,
+): Promise<IssuePeriodResult> {
+  if (!endDateInUTC) return { ok: true };
+  let utc: string | undefined;
+  try {
+    ({ utc } = await requestServerTime());
+  } catch {
+    utc = undefined;
+  }
+  const serverNow = utc ? Date.parse(utc) : NaN;
+  if (Number.isNaN(serverNow)) return { ok: false, kind: 'server_time_unavailable' };
+  // The end instant itself still belongs to the period.
+  if (serverNow > Date.parse(endDateInUTC)) return { ok: false, kind: 'ended' };
+  return { ok: true };
+}

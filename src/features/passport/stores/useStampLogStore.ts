@@ -1,0 +1,39 @@
+import { z } from 'zod/mini';
+
+import { createPersistedStore, storageKeys } from '@/core/stores';
+
+import { rallyStampTypes } from '../constants';
+import type { StampLog } from '../types';
+
+export interface StampLogStoreData {
+  stampLogs: StampLog[];
+}
+
+export interface StampLogStoreActions {
+  /** Appends the logs at the end of the queue, in their order. */
+  saveStampLogs(logs: readonly StampLog[]): void;
+  clear(): void;
+}
+
+const stampLogSchema = z.object({
+  method: z.enum(['GET', 'POST']),
+  statusCode: z.number(),
+  createDate: z.string(),
+  targetStampId: z.optional(z.number()),
+  stampType: z.enum([rallyStampTypes.LOCATION, rallyStampTypes.QR, rallyStampTypes.PHYSICAL]),
+});
+
+export const createStampLogStore = () =>
+  createPersistedStore<StampLogStoreData, StampLogStoreActions>({
+    key: storageKeys.STAMP_LOG_STORE,
+    defaults: { stampLogs: [] },
+    schema: { stampLogs: z.array(stampLogSchema) },
+    version: 1,
+    actions: (set, get) => ({
+      saveStampLogs: (logs) => set({ stampLogs: [...get().stampLogs, ...logs] }),
+      clear: () => set({ stampLogs: [] }),
+    }),
+  });
+
+/** Failed stamp attempts waiting to be sent, persisted across restarts. */
+export const useStampLogStore = createStampLogStore();

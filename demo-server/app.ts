@@ -2,10 +2,14 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { demoFailureFor, handleFailureControl, TIMEOUT_HOLD_MS } from './failureSwitch';
 import { routes } from './routes';
 import type { DemoRequest, DemoResponse, Provider } from './types';
 
 const PROVIDERS: readonly Provider[] = ['auth', 'pelixa', 'zirn'];
+
+// Switch per endpoint for failures (see failureSwitch.ts).
+const FAILURE_CONTROL_PATH = '/demo/failures';
 
 // Sample pictures that the demo answers point at (banners and the like).
 const PUBLIC_PREFIX = '/demo-public/';
@@ -105,6 +109,12 @@ export function createDemoServer(options: DemoServerOptions): Server {
       await serveStatic(PUBLIC_ROOT, url.pathname.slice(PUBLIC_PREFIX.length - 1), res);
       return;
     }
+    if (url.pathname === FAILURE_CONTROL_PATH) {
+      const reply = handleFailureControl(req.method ?? 'GET', await readBody(req));
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      return;
+    }
     const [, first, ...rest] = url.pathname.split('/');
     const provider = PROVIDERS.find((p) => p === first);
     if (!provider) {
@@ -127,8 +137,15 @@ export function createDemoServer(options: DemoServerOptions): Server {
         r.method === demoReq.method &&
         (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
     );
+    const switched = demoFailureFor(demoReq.method, path);
+    if (switched && 'kind' in switched) {
+      // No answer at all: the socket is closed at once, or only after the client has given up.
+      if (switched.kind === 'no-answer') req.socket.destroy();
+      else setTimeout(() => req.socket.destroy(), TIMEOUT_HOLD_MS).unref();
+      return;
+    }
     // A test can ask any endpoint for a failure: X-Demo-Fail: 418 (or ?demoFail=418).
-    const fail = Number(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? 0);
+    const fail = switched?.status ?? Number(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? 0);
     let reply: DemoResponse;
     if (fail) reply = failure(fail);
     else if (route) reply = await route.handle(demoReq);

@@ -1,12 +1,8 @@
+import { demoNow } from '../clock';
+import { publicUrl } from '../publicUrl';
 import type { DemoRequest, DemoRoute } from '../types';
 
-// Pictures are served by the demo server itself (see PUBLIC_PREFIX in app.ts).
-const HOST = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
-
-const pictureUrl = (req: DemoRequest, name: string): string => {
-  const host = req.headers.host && HOST.test(req.headers.host) ? req.headers.host : 'localhost:8765';
-  return `http://${host}/demo-public/banners/${name}.png`;
-};
+const pictureUrl = (req: DemoRequest, name: string): string => publicUrl(req, `banners/${name}.png`);
 
 /** The answer of GET "/banners"; the app itself matches targeted floating banners to its fans. */
 export function allBanners(req: DemoRequest) {
@@ -92,6 +88,6 @@ export const bannerRoutes: DemoRoute[] = [
     provider: 'pelixa',
     method: 'GET',
     path: '/times',
-    handle: () => ({ body: { currentTime: new Date().toISOString() } }),
+    handle: () => ({ body: { currentTime: new Date(demoNow()).toISOString() } }),
   },
 ];

@@ -3,7 +3,14 @@ import type { DemoRoute } from '../types';
 import { accountRoutes } from './account';
 import { appVersionRoutes } from './appVersion';
 import { bannerRoutes } from './banners';
+import { passportRoutes } from './passport';
 import { pushRoutes } from './push';
 
 // Each feature adds its module's routes here.
-export const routes: DemoRoute[] = [...bannerRoutes, ...accountRoutes, ...appVersionRoutes, ...pushRoutes];
+export const routes: DemoRoute[] = [
+  ...bannerRoutes,
+  ...accountRoutes,
+  ...appVersionRoutes,
+  ...pushRoutes,
+  ...passportRoutes,
+];

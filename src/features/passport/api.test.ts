@@ -96,7 +96,14 @@ describe('wire shape of every passport request', () => {
       'lat=37.5&lng=127.04',
       undefined,
     ],
-    ['requestFetchAvailableQrStamp', () => requestFetchAvailableQrStamp('ab-12'), 'GET', '/qr-stamps/ab-12', '', undefined],
+    [
+      'requestFetchAvailableQrStamp',
+      () => requestFetchAvailableQrStamp('ab-12'),
+      'GET',
+      '/qr-stamps/ab-12',
+      '',
+      undefined,
+    ],
     [
       'requestFetchRalliesSchedule, default end',
       () => requestFetchRalliesSchedule(),
@@ -114,7 +121,14 @@ describe('wire shape of every passport request', () => {
       undefined,
     ],
     ['requestFetchAllRallies', () => requestFetchAllRallies(), 'GET', '/rallies', '', undefined],
-    ['requestFetchAllReceivedRallies', () => requestFetchAllReceivedRallies(), 'GET', '/rallies/received', '', undefined],
+    [
+      'requestFetchAllReceivedRallies',
+      () => requestFetchAllReceivedRallies(),
+      'GET',
+      '/rallies/received',
+      '',
+      undefined,
+    ],
     ['requestFetchRallyDetail', () => requestFetchRallyDetail(41), 'GET', '/rallies/41', '', undefined],
     ['requestRegisterGpsStamp', () => requestRegisterGpsStamp({ id: 5 }), 'POST', '/gps-stamps', '', { id: 5 }],
     [
@@ -125,7 +139,14 @@ describe('wire shape of every passport request', () => {
       '',
       { id: 5, isRandom: false },
     ],
-    ['requestRegisterQrStamp', () => requestRegisterQrStamp({ uuid: 'u-1' }), 'POST', '/qr-stamps', '', { uuid: 'u-1' }],
+    [
+      'requestRegisterQrStamp',
+      () => requestRegisterQrStamp({ uuid: 'u-1' }),
+      'POST',
+      '/qr-stamps',
+      '',
+      { uuid: 'u-1' },
+    ],
     [
       'requestRegisterQrStamp, random',
       () => requestRegisterQrStamp({ uuid: 'u-1', isRandomSelected: true }),
@@ -234,7 +255,12 @@ describe('values in paths', () => {
 
 describe('default windows', () => {
   it.each([
-    ['at 00:00 local', Date.UTC(2027, 4, 1, 15, 0, 0) - 86_400_000, '2027-04-30T15:00:00.000Z', '2027-05-08T14:59:59.999Z'],
+    [
+      'at 00:00 local',
+      Date.UTC(2027, 4, 1, 15, 0, 0) - 86_400_000,
+      '2027-04-30T15:00:00.000Z',
+      '2027-05-08T14:59:59.999Z',
+    ],
     ['at 23:59 local', Date.UTC(2027, 4, 1, 14, 59, 0), '2027-04-30T15:00:00.000Z', '2027-05-08T14:59:59.999Z'],
     ['across a month end', Date.UTC(2027, 4, 31, 3, 0, 0), '2027-05-30T15:00:00.000Z', '2027-06-07T14:59:59.999Z'],
   ])('the issuable window %s', async (_, at, start, end) => {

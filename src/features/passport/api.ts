@@ -114,7 +114,10 @@ export const requestRegisterRallyPhysicalStamp = ({
 }: RegisterStampRequest): Promise<StampImageResponse> =>
   post(apis.PASSPORTS_RALLIES_PHYSICAL_STAMPS, given({ id, isRandom: isRandomSelected }));
 
-export const requestRegisterRallyPhysicalStampWithCode = ({ id, secretCode }: SecretCodeStampRequest): Promise<unknown> =>
+export const requestRegisterRallyPhysicalStampWithCode = ({
+  id,
+  secretCode,
+}: SecretCodeStampRequest): Promise<unknown> =>
   post(apis.PASSPORTS_RALLIES_PHYSICAL_STAMPS_WITH_CODE, given({ id, secretCode }));
 
 export const requestRegisterRallyReward = ({ rallyId }: RallyRewardRequest): Promise<unknown> =>

@@ -1,5 +1,5 @@
-export { progressStatus, rewardVariants, type ProgressStatus, type RewardVariant } from '@/core/utils';
-export { stampOrderBy, type StampOrderBy } from '@/core/stores';
+export { progressStatus, rewardVariants, type ProgressStatus, type RewardVariant } from '@/core/utils/rally';
+export { stampOrderBy, type StampOrderBy } from '@/core/stores/useFilterStore';
 
 type ValueOf<T> = T[keyof T];
 

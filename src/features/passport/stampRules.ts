@@ -11,5 +11,4 @@ export function isStampInReach(position: StampLocation, stamp: Pick<Stamp, 'loca
 }
 
 /** Rally stamps sent without a type are collected by GPS. */
-export const getRallyStampType = (stamp: Pick<Stamp, 'type'>): RallyStampType =>
-  stamp.type ?? rallyStampTypes.LOCATION;
+export const getRallyStampType = (stamp: Pick<Stamp, 'type'>): RallyStampType => stamp.type ?? rallyStampTypes.LOCATION;

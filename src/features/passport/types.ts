@@ -1,12 +1,6 @@
 import type { SearchTag } from '@/core/searchTags';
 
-import type {
-  PassportType,
-  ProgressStatus,
-  RallyStampType,
-  RallyTextColor,
-  StampType,
-} from './constants';
+import type { PassportType, ProgressStatus, RallyStampType, RallyTextColor, StampType } from './constants';
 
 /** Dates are ISO 8601 texts; images are addresses. */
 export interface PassportSummary {

@@ -29,7 +29,9 @@ describe('useStampLogStore', () => {
   });
 
   it('keeps the queue over a restart on the same storage', () => {
-    createStampLogStore().getState().saveStampLogs([entry(408, 7), entry(409)]);
+    createStampLogStore()
+      .getState()
+      .saveStampLogs([entry(408, 7), entry(409)]);
     const restarted = createStampLogStore();
     expect(restarted.getState()).toMatchObject({ hasHydrated: true, stampLogs: [entry(408, 7), entry(409)] });
   });
@@ -46,7 +48,13 @@ describe('createStampLogger', () => {
   it.each([400, 408, 900, 901, 409, 500])('logs status %i', (status) => {
     createStampLogger('physical').log(status, 'GET', 12);
     expect(useStampLogStore.getState().stampLogs).toEqual([
-      { method: 'GET', statusCode: status, createDate: '2027-05-01T05:06:07.089Z', targetStampId: 12, stampType: 'physical' },
+      {
+        method: 'GET',
+        statusCode: status,
+        createDate: '2027-05-01T05:06:07.089Z',
+        targetStampId: 12,
+        stampType: 'physical',
+      },
     ]);
   });
 

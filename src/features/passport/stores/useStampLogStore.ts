@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
-import { createPersistedStore, storageKeys } from '@/core/stores';
+import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { storageKeys } from '@/core/stores/storageKeys';
 
 import { rallyStampTypes } from '../constants';
 import type { StampLog } from '../types';

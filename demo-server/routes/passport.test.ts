@@ -1,0 +1,181 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import {
+  checkRallyIssuePeriodByServerTime,
+  isNoAnswerFailure,
+  requestFetchAllRallies,
+  requestFetchAllReceivedRallies,
+  requestFetchAllStamps,
+  requestFetchAllVisas,
+  requestFetchAvailableGpsStamps,
+  requestFetchAvailableQrStamp,
+  requestFetchIssuableStamps,
+  requestFetchPassport,
+  requestFetchPassportHome,
+  requestFetchPassports,
+  requestFetchRalliesSchedule,
+  requestFetchRallyDetail,
+  requestRegisterEventReward,
+  requestRegisterEventRewardWithCode,
+  requestRegisterGpsStamp,
+  requestRegisterQrStamp,
+  requestRegisterRallyPhysicalStamp,
+  requestRegisterRallyPhysicalStampWithCode,
+  requestRegisterRallyReward,
+  requestSaveShareLogs,
+  requestSaveStampErrorLogs,
+} from '@/features/passport/services';
+import { getRewardVariant } from '@/core/utils';
+import { failureOf } from '@/test/httpTest';
+
+import { createDemoServer } from '../app';
+import { clearDemoFailures } from '../failureSwitch';
+import { DEMO_STAFF_CODE, demoQrUuids } from '../fixtures/passport';
+import { passportDemoReceived, resetPassportDemoState } from './passport';
+
+// The app's passport requests against the demo server: both must speak the same shapes.
+let server: Server;
+let origin = '';
+
+beforeAll(async () => {
+  server = createDemoServer({});
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  setBuildSettingsForTest({ BASE_URL: `${origin}/pelixa` });
+  resetPassportDemoState();
+  clearDemoFailures();
+});
+
+const setFailure = (body: object) =>
+  fetch(`${origin}/demo/failures`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+it('answers every reading request with records of the expected shapes', async () => {
+  const home = await requestFetchPassportHome();
+  expect(home.map((p) => p.passportType)).toEqual(['passport', 'pink', 'rally']);
+  await expect(requestFetchPassports()).resolves.toBeDefined();
+
+  const book = await requestFetchPassport(home[0].id);
+  expect(book.stamps.length).toBeGreaterThan(0);
+  expect(book.visas.some((v) => v.expiredDate) && book.visas.some((v) => !v.expiredDate)).toBe(true);
+
+  const all = await requestFetchAllStamps([home[0].id, home[1].id]);
+  expect(new Set(all.stamps.map((s) => s.passportId))).toEqual(new Set([home[0].id, home[1].id]));
+  expect(all.searchYears.length).toBeGreaterThan(1);
+  expect(all.searchTags.length).toBeGreaterThan(0);
+
+  const { visas } = await requestFetchAllVisas();
+  expect(visas.length).toBe(2);
+
+  const { stamps: issuable } = await requestFetchIssuableStamps({});
+  expect(issuable.some((s) => s.type === 'qr') && issuable.some((s) => s.isRandomStamp)).toBe(true);
+  expect(issuable.every((s) => s.issuedDateInUTC && s.localDateString)).toBe(true);
+
+  const near = (await requestFetchAvailableGpsStamps({ lat: 37.5198, lng: 127.1276 })) as { stamps: unknown[] };
+  expect(near.stamps.length).toBeGreaterThan(0);
+
+  const schedule = await requestFetchRalliesSchedule();
+  expect(schedule.eventCategories?.length).toBeGreaterThan(4);
+  expect(new Set(schedule.rallies.map((r) => r.status))).toEqual(new Set(['ongoing', 'upcoming', 'closed']));
+
+  const { rallies } = await requestFetchAllRallies();
+  expect(rallies.every((r) => r.events === undefined)).toBe(true);
+  const received = await requestFetchAllReceivedRallies();
+  expect(received.rallies.length).toBeGreaterThan(0);
+  expect(received.searchYears.length).toBeGreaterThan(0);
+});
+
+it('covers every reward variant and stamp kind in the rally details', async () => {
+  const { rallies } = await requestFetchAllRallies();
+  const details = await Promise.all(rallies.map((r) => requestFetchRallyDetail(r.rallyId)));
+  const events = details.flatMap(({ rally }) => rally.events ?? []);
+  const variants = new Set(events.map((e) => getRewardVariant(e.status, e.isCompleted, e.reward)));
+  expect(variants).toEqual(new Set(['claim', 'rewarded', 'completed', 'progress', 'coming_soon', 'closed']));
+  const stamps = events.flatMap((e) => e.stamps);
+  expect(new Set(stamps.map((s) => s.type))).toEqual(new Set([undefined, 'location', 'qr', 'physical']));
+  expect(stamps.find((s) => s.type === 'physical')?.patternId).toBe('STAMP_PATTERN_1');
+});
+
+it('looks up QR codes, registers once and answers 409 after', async () => {
+  const { stamp, uuid } = await requestFetchAvailableQrStamp(demoQrUuids.PASSPORT);
+  expect(uuid).toBe(demoQrUuids.PASSPORT);
+  await expect(requestRegisterQrStamp({ uuid })).resolves.toEqual({ image: stamp.image });
+  expect((await failureOf(requestRegisterQrStamp({ uuid }))).status).toBe(409);
+  expect((await failureOf(requestFetchAvailableQrStamp('a/../b'))).status).toBe(404);
+
+  const { stamps } = await requestFetchIssuableStamps({ type: 'location' });
+  const random = await requestRegisterGpsStamp({ id: stamps[0].id, isRandomSelected: true });
+  expect(random.image).toMatch(/stamp-random\.png$/);
+  expect((await failureOf(requestRegisterGpsStamp({ id: stamps[0].id }))).status).toBe(409);
+});
+
+it('takes the staff code, refuses a wrong one, and hands a reward out once', async () => {
+  expect((await failureOf(requestRegisterRallyPhysicalStampWithCode({ id: 4113, secretCode: '0000' }))).status).toBe(
+    400,
+  );
+  await expect(
+    requestRegisterRallyPhysicalStampWithCode({ id: 4113, secretCode: DEMO_STAFF_CODE }),
+  ).resolves.toBeDefined();
+  expect((await failureOf(requestRegisterRallyPhysicalStamp({ id: 4113 }))).status).toBe(409);
+
+  await expect(requestRegisterEventReward({ eventId: 4101 })).resolves.toBeDefined();
+  expect(
+    (await failureOf(requestRegisterEventRewardWithCode({ eventId: 4101, secretCode: DEMO_STAFF_CODE }))).status,
+  ).toBe(409);
+  const { rally } = await requestFetchRallyDetail(41);
+  expect(rally.events?.find((e) => e.eventId === 4101)?.reward?.isRewarded).toBe(true);
+  await expect(requestRegisterRallyReward({ rallyId: 41 })).resolves.toBeDefined();
+});
+
+it('records what the log and share-click endpoints get', async () => {
+  const log = {
+    method: 'GET',
+    statusCode: 400,
+    createDate: '2027-01-01T00:00:00.000Z',
+    stampType: 'physical',
+  } as const;
+  await requestSaveStampErrorLogs({ stampLogs: [log] });
+  await requestSaveShareLogs({ eventId: 4103, clickedAt: '2027-01-01T00:00:01.000Z' });
+  expect(passportDemoReceived()).toEqual({
+    stampLogs: [log],
+    shareClicks: [{ eventId: 4103, clickedAt: '2027-01-01T00:00:01.000Z' }],
+  });
+});
+
+describe('failure switch', () => {
+  it('answers a chosen status on one path and method only', async () => {
+    await setFailure({ method: 'POST', path: '/gps-stamps', status: 500 });
+    expect((await failureOf(requestRegisterGpsStamp({ id: 111 }))).status).toBe(500);
+    await expect(requestFetchAvailableGpsStamps({ lat: 0, lng: 0 })).resolves.toBeDefined();
+  });
+
+  it('gives no answer, so the period check finds no server time', async () => {
+    await setFailure({ path: '/times', kind: 'no-answer' });
+    await expect(checkRallyIssuePeriodByServerTime('2027-01-01T00:00:00.000Z')).resolves.toEqual({
+      ok: false,
+      kind: 'server_time_unavailable',
+    });
+    await setFailure({ path: '/qr-stamps', kind: 'no-answer' });
+    expect(isNoAnswerFailure(await failureOf(requestRegisterQrStamp({ uuid: demoQrUuids.RALLY })))).toBe(true);
+  });
+
+  it('is cleared by DELETE', async () => {
+    await setFailure({ path: '/passport-home', status: 503 });
+    await fetch(`${origin}/demo/failures`, { method: 'DELETE' });
+    await expect(requestFetchPassportHome()).resolves.toHaveLength(3);
+  });
+
+  it('refuses a switch without a path or failure', async () => {
+    expect((await setFailure({ status: 500 })).status).toBe(400);
+    expect((await setFailure({ path: '/times' })).status).toBe(400);
+  });
+});

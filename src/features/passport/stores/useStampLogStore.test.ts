@@ -1,5 +1,4 @@
 import { storageKeys } from '@/core/stores';
-import { setClockForTest } from '@/core/time/clock';
 import { storageFakeData } from '@/test/fakes/storage';
 
 import { createStampLogger } from '../stampLogger';
@@ -16,7 +15,6 @@ const entry = (statusCode: number, targetStampId?: number): StampLog => ({
 });
 
 beforeEach(() => useStampLogStore.getState().clear());
-afterEach(() => setClockForTest(null));
 
 describe('useStampLogStore', () => {
   it('appends in order and clears, keeping the hydration flag', () => {
@@ -43,7 +41,8 @@ describe('useStampLogStore', () => {
 });
 
 describe('createStampLogger', () => {
-  beforeEach(() => setClockForTest(Date.UTC(2027, 4, 1, 5, 6, 7, 89)));
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2027, 4, 1, 5, 6, 7, 89) }));
+  afterEach(() => jest.useRealTimers());
 
   it.each([400, 408, 900, 901, 409, 500])('logs status %i', (status) => {
     createStampLogger('physical').log(status, 'GET', 12);

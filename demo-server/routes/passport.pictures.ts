@@ -2,12 +2,10 @@
  * Draws the demo server's passport pictures (our own drawings) into demo-server/public/passport.
  * Run again after changing a drawing: npx tsx demo-server/routes/passport.pictures.ts
  */
-import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
+import { renderPictures } from '../renderPictures';
 
-const FONT = join(__dirname, '..', '..', 'src', 'assets', 'fonts', 'Montserrat-Bold.ttf');
 const OUT = join(__dirname, '..', 'public', 'passport');
 
 type Shape = 'card' | 'stamp';
@@ -76,16 +74,7 @@ const svgOf = ({ shape, width, height, color, title }: Picture): string => {
 </svg>`;
 };
 
-async function main(): Promise<void> {
-  for (const picture of pictures) {
-    const png = new Resvg(svgOf(picture), {
-      font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
-    })
-      .render()
-      .asPng();
-    await writeFile(join(OUT, `${picture.name}.png`), png);
-    console.log(`${picture.name}.png ${png.length} bytes`);
-  }
-}
-
-void main();
+void renderPictures(
+  OUT,
+  pictures.map((picture) => ({ name: picture.name, svg: svgOf(picture) })),
+);

@@ -1,6 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { demoFailureFor, handleFailureControl, TIMEOUT_HOLD_MS } from './failureSwitch';
 import { routes } from './routes';
@@ -66,8 +68,45 @@ export interface DemoServerOptions {
   webRoot?: string;
 }
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.wasm', '.ttf', '.otf']);
+// The bundler puts a content hash in the names of what it emits; such a file never changes.
+const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+type Encoding = 'br' | 'gzip';
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } }) as Promise<Buffer>,
+  gzip: (data) => promisify(gzip)(data) as Promise<Buffer>,
+};
+
+export const chooseEncoding = (accept: string | string[] | undefined): Encoding | undefined => {
+  const offered = new Map<string, number>();
+  for (const part of String(accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const allowed = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (allowed('br')) return 'br';
+  if (allowed('gzip')) return 'gzip';
+  return undefined;
+};
+
+// Compressed copies are made once per file version, as a web host's cache would.
+const compressedCache = new Map<string, Promise<Buffer>>();
+const compressed = (file: string, mtimeMs: number, encoding: Encoding, data: Buffer): Promise<Buffer> => {
+  const key = `${encoding}:${mtimeMs}:${file}`;
+  let entry = compressedCache.get(key);
+  if (!entry) {
+    entry = compressors[encoding](data);
+    compressedCache.set(key, entry);
+  }
+  return entry;
+};
+
 // Static files are served only from inside webRoot; "..", encoded or not, never leaves it.
-async function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): Promise<void> {
+async function serveStatic(webRoot: string, urlPath: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const root = resolve(webRoot);
   let decoded: string;
   try {
@@ -85,12 +124,53 @@ async function serveStatic(webRoot: string, urlPath: string, res: ServerResponse
     file = join(root, 'index.html'); // single-page app: unknown paths get the shell
   }
   try {
-    const data = await readFile(file);
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(data);
+    const [data, info] = await Promise.all([readFile(file), stat(file)]);
+    const extension = extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': MIME[extension] ?? 'application/octet-stream',
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Origin, Accept-Encoding',
+    };
+    const encoding =
+      COMPRESSIBLE.has(extension) && data.length > 1024 ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+    const body = encoding ? await compressed(file, info.mtimeMs, encoding, data) : data;
+    if (encoding) headers['Content-Encoding'] = encoding;
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   } catch {
     res.writeHead(404).end('not found');
   }
+}
+
+// The preview's failure switches on the page address ("/?demoFail=418", "/?demoScenario=force-update")
+// are kept in cookies by the page load, so every API call of that page gets them.
+const SWITCHES = { demoFail: /^\d{3}$/, demoScenario: /^[a-z-]{1,40}$/ } as const;
+type Switch = keyof typeof SWITCHES;
+
+const cookieOf = (req: IncomingMessage, name: Switch): string | undefined => {
+  for (const part of String(req.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) {
+      const text = value.join('=');
+      return SWITCHES[name].test(text) ? text : undefined;
+    }
+  }
+  return undefined;
+};
+
+const isPageLoad = (req: IncomingMessage): boolean => String(req.headers.accept ?? '').includes('text/html');
+
+function rememberSwitches(url: URL, res: ServerResponse): void {
+  res.setHeader(
+    'Set-Cookie',
+    (Object.keys(SWITCHES) as Switch[]).map((name) => {
+      const value = url.searchParams.get(name) ?? '';
+      return SWITCHES[name].test(value)
+        ? `${name}=${value}; Path=/; SameSite=Lax`
+        : `${name}=; Path=/; SameSite=Lax; Max-Age=0`;
+    }),
+  );
 }
 
 export function createDemoServer(options: DemoServerOptions): Server {
@@ -106,7 +186,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith(PUBLIC_PREFIX)) {
-      await serveStatic(PUBLIC_ROOT, url.pathname.slice(PUBLIC_PREFIX.length - 1), res);
+      await serveStatic(PUBLIC_ROOT, url.pathname.slice(PUBLIC_PREFIX.length - 1), req, res);
       return;
     }
     if (url.pathname === FAILURE_CONTROL_PATH) {
@@ -118,17 +198,21 @@ export function createDemoServer(options: DemoServerOptions): Server {
     const [, first, ...rest] = url.pathname.split('/');
     const provider = PROVIDERS.find((p) => p === first);
     if (!provider) {
-      if (options.webRoot && req.method === 'GET') await serveStatic(options.webRoot, url.pathname, res);
-      else res.writeHead(404).end();
+      if (options.webRoot && req.method === 'GET') {
+        if (isPageLoad(req)) rememberSwitches(url, res);
+        await serveStatic(options.webRoot, url.pathname, req, res);
+      } else res.writeHead(404).end();
       return;
     }
     const path = `/${rest.join('/')}`;
+    const scenario = cookieOf(req, 'demoScenario');
     const demoReq: DemoRequest = {
       provider,
       method: req.method ?? 'GET',
       path,
       query: url.searchParams,
-      headers: req.headers,
+      headers:
+        scenario && !req.headers['x-demo-scenario'] ? { ...req.headers, 'x-demo-scenario': scenario } : req.headers,
       body: await readBody(req),
     };
     const route = routes.find(
@@ -144,8 +228,11 @@ export function createDemoServer(options: DemoServerOptions): Server {
       else setTimeout(() => req.socket.destroy(), TIMEOUT_HOLD_MS).unref();
       return;
     }
-    // A test can ask any endpoint for a failure: X-Demo-Fail: 418 (or ?demoFail=418).
-    const fail = switched?.status ?? Number(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? 0);
+    // A test can ask any endpoint for a failure: X-Demo-Fail: 418 (or ?demoFail=418, on the call or
+    // on the page address).
+    const fail =
+      switched?.status ??
+      Number(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? cookieOf(req, 'demoFail') ?? 0);
     let reply: DemoResponse;
     if (fail) reply = failure(fail);
     else if (route) reply = await route.handle(demoReq);

@@ -24,8 +24,8 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found. Set CHROMIUM_PATH, or install one: `npx playwright install chromium` on an ordinary machine, ' +
-      '`apt-get install -y chromium` on Debian.',
+    'No Chromium found. Set CHROMIUM_PATH to a Chromium or Chrome binary, or install one: ' +
+      '`apt-get install -y chromium` on Debian and Ubuntu, `brew install --cask chromium` on macOS.',
   );
 }
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { DEMO_AUTH_CODE, demoAccounts, demoArtists, demoPolicy, type DemoAccount } from '../fixtures/account';
+import { publicUrl } from '../publicUrl';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 // A small in-memory account server: app tokens name a session, a session may hold a member.
@@ -93,9 +94,11 @@ const issueToken = (session: Session) => {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
-const artistsFor = (account: DemoAccount | undefined) =>
+const artistsFor = (req: DemoRequest, account: DemoAccount | undefined) =>
   demoArtists.map((artist) => ({
     ...artist,
+    ...(artist.mainProfileImg ? { mainProfileImg: publicUrl(req, artist.mainProfileImg) } : {}),
+    ...(artist.logoImg ? { logoImg: publicUrl(req, artist.logoImg) } : {}),
     isFavoriteArtist: account?.favoriteArtistIds.includes(artist.id) ?? false,
   }));
 
@@ -367,7 +370,12 @@ export const accountRoutes: DemoRoute[] = [
   },
 
   // Content server: artists and the member's consents
-  { provider: 'pelixa', method: 'GET', path: '/artists', handle: (req) => ok({ artists: artistsFor(memberOf(req)) }) },
+  {
+    provider: 'pelixa',
+    method: 'GET',
+    path: '/artists',
+    handle: (req) => ok({ artists: artistsFor(req, memberOf(req)) }),
+  },
   {
     provider: 'pelixa',
     method: 'PUT',

@@ -22,6 +22,7 @@ import { hideSplash } from '@/platform/splash';
 
 import { createScreenViewTracker, handlePushOpen, handleReminderPress } from './handlers';
 import { InnerApp } from './InnerApp';
+import { createBrowserLinking } from './navigation/browserLinking';
 import { wireNotices } from './notices';
 import { queryClient } from './queryClient';
 import { useFcmMessaging, useLocalNotificationEvents } from './services';
@@ -36,6 +37,7 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 function Root() {
   const languageCode = useAppStore((s) => s.languageCode);
   const [screenViews] = useState(createScreenViewTracker);
+  const [linking] = useState(createBrowserLinking);
   // Texts fall back to the system face until the font files are registered.
   useAppFonts();
 
@@ -74,6 +76,7 @@ function Root() {
                   <KeyboardProvider>
                     <NavigationContainer
                       ref={navigationRef}
+                      linking={linking}
                       theme={themes.navigation}
                       onReady={onReady}
                       onStateChange={onStateChange}

@@ -8,21 +8,13 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import { useTranslation } from '@/i18n';
 
 import { useScheduleReminder } from '../services';
+import { useRestoreBrowserRoute } from './browserLinking';
 import { buildRouteOptions } from './routeOptions';
-import { routeTable, type RouteEntry } from './routeTable';
-import { screens, testScreens } from './screens';
+import { registeredRoutes } from './registeredRoutes';
+
+export { registeredRoutes };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The routes that have a screen in this build; test routes only outside production. */
-export function registeredRoutes(
-  production: boolean,
-): { entry: RouteEntry; component: NonNullable<(typeof screens)[keyof typeof screens]> }[] {
-  return routeTable.flatMap((entry) => {
-    const component = entry.test ? (production ? undefined : testScreens[entry.name]) : screens[entry.name];
-    return component ? [{ entry, component }] : [];
-  });
-}
 
 export function RootStackNavigator() {
   const user = useUserStore((s) => s.user);
@@ -36,6 +28,7 @@ export function RootStackNavigator() {
   );
   const { linkParams, setLinkParams } = useAppsFlyer();
   useLandingEffects({ splashDone, isSignedIn, linkParams, setLinkParams });
+  useRestoreBrowserRoute(splashDone);
 
   // Titles are translated on every render, so they follow a language change at once.
   const { t } = useTranslation();

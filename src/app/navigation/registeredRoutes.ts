@@ -1,0 +1,12 @@
+import { routeTable, type RouteEntry } from './routeTable';
+import { screens, testScreens } from './screens';
+
+/** The routes that have a screen in this build; test routes only outside production. */
+export function registeredRoutes(
+  production: boolean,
+): { entry: RouteEntry; component: NonNullable<(typeof screens)[keyof typeof screens]> }[] {
+  return routeTable.flatMap((entry) => {
+    const component = entry.test ? (production ? undefined : testScreens[entry.name]) : screens[entry.name];
+    return component ? [{ entry, component }] : [];
+  });
+}

@@ -8,6 +8,7 @@ import type { FilterStoreData } from '@/core/stores/useFilterStore';
 import type { UserStoreData } from '@/core/stores/useUserStore';
 import type { Artist } from '@/core/stores/types';
 import type { StampLogStoreData } from '@/features/passport/stores/useStampLogStore';
+import type { AppPlayerStoreData } from '@/features/player/stores/useAppPlayerStore';
 import { PUSH_LANDING_STORAGE_KEY, storageKeys } from '@/core/stores/storageKeys';
 import type { SeasonsGreetingStoreData } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { storage } from '@/test/fakes/storage';
@@ -128,6 +129,16 @@ const savedStampLogs = (): StampLogStoreData => ({
   })),
 });
 
+// Resume points of a few hundred watched videos.
+const points = (count: number, from: number): Record<string, number> =>
+  Object.fromEntries(Array.from({ length: count }, (_, i) => [String(from + i), 30 + ((i * 37) % 3000)]));
+
+const savedPlayer = (): AppPlayerStoreData => ({
+  ccEnabled: false,
+  playerSetting: { rate: 1.25, language: 'ja', resolutionInfo: { resolution: '1080p', bitrate: 5_800_000 } },
+  breakpointInfo: { package: points(400, 1), nfc: points(150, 20_000), season_greeting: points(60, 40_000) },
+});
+
 interface StoreCase {
   key: string;
   /** Module below src/ that exports the store's factory. */
@@ -164,6 +175,12 @@ const STORES: StoreCase[] = [
     module: 'features/passport/stores/useStampLogStore',
     factory: 'createStampLogStore',
     saved: savedStampLogs,
+  },
+  {
+    key: storageKeys.APP_PLAYER_STORE,
+    module: 'features/player/stores/useAppPlayerStore',
+    factory: 'createAppPlayerStore',
+    saved: savedPlayer,
   },
 ];
 

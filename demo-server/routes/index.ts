@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { appVersionRoutes } from './appVersion';
 import { bannerRoutes } from './banners';
 import { passportRoutes } from './passport';
+import { playReportRoutes } from './playReports';
 import { pushRoutes } from './push';
 
 // Each feature adds its module's routes here.
@@ -13,4 +14,5 @@ export const routes: DemoRoute[] = [
   ...appVersionRoutes,
   ...pushRoutes,
   ...passportRoutes,
+  ...playReportRoutes,
 ];

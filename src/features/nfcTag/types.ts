@@ -10,7 +10,9 @@ export interface NfcBreakpointReport {
   breakpoint: number;
   /** Seconds watched since the last report. */
   viewingTime: number;
-  playingId: number;
-  captionLanguage: string;
+  /** Absent until a play report has been answered. */
+  playingId?: number;
+  /** Absent when the video has no track in the chosen caption language. */
+  captionLanguage?: string;
   isWatchEnded: boolean;
 }

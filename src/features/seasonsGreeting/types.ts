@@ -129,8 +129,11 @@ export interface SeasonsGreetingBreakpointReport {
   /** Resume point in whole seconds. */
   breakpoint: number;
   viewingTime: number;
-  captionLanguage: string;
-  playingId: number;
+  /** Absent when the video has no track in the chosen caption language. */
+  captionLanguage?: string;
+  /** Absent until a play request has been answered. */
+  playingId?: number;
+  isWatchEnded?: boolean;
 }
 
 declare module '@/core/navigation/featureRecords' {

@@ -24,10 +24,11 @@ import { createScreenViewTracker, handlePushOpen, handleReminderPress } from './
 import { InnerApp } from './InnerApp';
 import { createBrowserLinking } from './navigation/browserLinking';
 import { wireNotices } from './notices';
-import { queryClient } from './queryClient';
+import { bindQueryManagers, queryClient } from './queryClient';
 import { useFcmMessaging, useLocalNotificationEvents } from './services';
 
 wireNotices();
+bindQueryManagers();
 
 // The stores hydrate synchronously, so the first frame is already in the saved language.
 changeLanguage(useAppStore.getState().languageCode).catch(() => undefined);

@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef, type RootStackParamList } from '@/core/navigation';
 import { AppError } from '@/core/http/AppError';
 
-import { queryClient } from './queryClient';
+import { emitAppState } from '@/test/fakes/appState';
+import { setNetworkState } from '@/test/fakes/network';
+
+import { bindQueryManagers, queryClient } from './queryClient';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
@@ -99,5 +103,27 @@ describe('maintenance rule', () => {
 
   it('does nothing before the container has mounted', async () => {
     await expect(failQuery('early', answered(500))).resolves.toBeUndefined();
+  });
+});
+
+describe('bindQueryManagers', () => {
+  it.each([
+    [{ isConnected: false }, false],
+    [{ isConnected: null }, true],
+    [{ isConnected: true }, true],
+  ])('the network adapter reporting %o makes queries online: %p', (state, online) => {
+    const unbind = bindQueryManagers();
+    setNetworkState(state);
+    expect(onlineManager.isOnline()).toBe(online);
+    unbind();
+  });
+
+  it('follows the app state adapter for focus', () => {
+    const unbind = bindQueryManagers();
+    emitAppState('background');
+    expect(focusManager.isFocused()).toBe(false);
+    emitAppState('active');
+    expect(focusManager.isFocused()).toBe(true);
+    unbind();
   });
 });

@@ -1,7 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { navigationRef, type AppNavigationRef, type MaintenanceDetail } from '@/core/navigation';
+import { addAppStateListener } from '@/platform/appState';
+import { addNetworkListener } from '@/platform/network';
 
 const MAINTENANCE_STATUSES: readonly unknown[] = [418, 500];
 
@@ -42,3 +44,18 @@ export function applyMaintenanceRule(error: unknown, ref: AppNavigationRef = nav
 export const queryClient = new QueryClient({
   queryCache: new QueryCache({ onError: (error) => applyMaintenanceRule(error) }),
 });
+
+/**
+ * Queries pause while the network adapter reports no connection and refetch stale data when the
+ * app comes back to the foreground. An undetermined connection counts as online.
+ */
+export function bindQueryManagers(): () => void {
+  onlineManager.setEventListener((setOnline) => addNetworkListener((state) => setOnline(state.isConnected !== false)));
+  focusManager.setEventListener((setFocused) => addAppStateListener((state) => setFocused(state === 'active')));
+  return () => {
+    onlineManager.setEventListener(() => undefined);
+    focusManager.setEventListener(() => undefined);
+    onlineManager.setOnline(true);
+    focusManager.setFocused(undefined);
+  };
+}

@@ -14,4 +14,4 @@ export function useLocalNotificationEvents(_onPress: (data: ReminderData) => voi
 
 export function useScheduleReminder(_enabled = false): void {}
 
-export { FloatingBanner } from '@/features/home/floating';
+export { FloatingBanner } from '@/features/home/services';

@@ -20,9 +20,8 @@ import {
   TermsUpdateConfirmationScreen,
   WithdrawalScreen,
 } from '@/features/account';
-import { HomeScreen } from '@/features/home';
+import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
-import { AppVersionScreen } from '@/features/home/version';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';

@@ -13,7 +13,6 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 const account = () => import('@/features/account');
 const home = () => import('@/features/home');
 const image = () => import('@/features/image');
-const version = () => import('@/features/home/version');
 const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
 const settings = () => import('@/features/settings');
@@ -38,7 +37,7 @@ export const screenLoaders = {
   PendingWithdrawal: () => account().then((m) => m.PendingWithdrawalScreen),
   Home: () => home().then((m) => m.HomeScreen),
   Menu: () => menu().then((m) => m.MenuScreen),
-  AppVersion: () => version().then((m) => m.AppVersionScreen),
+  AppVersion: () => home().then((m) => m.AppVersionScreen),
   UnexpectedError: () => maintenance().then((m) => m.UnexpectedErrorScreen),
   CustomerCenter: () => maintenance().then((m) => m.CustomerCenterScreen),
   Store: () => maintenance().then((m) => m.StoreScreen),

@@ -21,3 +21,4 @@ export { getAppVersionState } from '@/core/utils/appVersion';
 export { getDefaultLanguageCode } from '@/core/utils/language';
 export { getLanguageName } from '@/i18n/languages';
 export { useFoldableScreen, type FoldableScreen } from './useFoldableScreen';
+export { useNetworkConnected } from './useNetworkConnected';

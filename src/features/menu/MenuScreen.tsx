@@ -12,8 +12,7 @@ import {
 import { useScreenNavigation } from '@/core/navigation';
 import { useAppStore, useUserStore, type Artist } from '@/core/stores';
 import { CloseHeader, MenuItemRow, MenuSection, SafeAreaView, Typo, colors, icons } from '@/design';
-import { MenuBanner, useMenuBanners } from '@/features/home/banners';
-import { VersionStateTag, useOtaUpdateCheck } from '@/features/home/version/services';
+import { MenuBanner, useMenuBanners, useOtaUpdateCheck, VersionStateTag } from '@/features/home/services';
 import { useLightStickStore } from '@/features/lightDevice/services';
 import { getLanguageName, languageCodes, strings, useTranslation } from '@/i18n';
 import { getVersion } from '@/platform/device';

@@ -1,5 +1,7 @@
 import { apis, callApi } from '@/core/http';
+import { getInstallationId } from '@/platform/push';
 
+import { distinct } from './stores/usePushClickLogStore';
 import type { DetachPushTokenRequest, RegisterPushTokenRequest } from './types';
 
 export const requestRegisterPushToken = (body: RegisterPushTokenRequest): Promise<unknown> =>
@@ -7,3 +9,14 @@ export const requestRegisterPushToken = (body: RegisterPushTokenRequest): Promis
 
 export const requestDetachPushToken = (body: DetachPushTokenRequest): Promise<unknown> =>
   callApi({ provider: 'pelixa', method: 'put', url: apis.PUSH_NOTIFICATION_TOKEN_DETACH, requestBody: body });
+
+/** One click report for the distinct ids, in the order of their first appearance. */
+export async function requestReportCurrentPushClicks(pushIds: readonly number[]): Promise<unknown> {
+  const fid = await getInstallationId();
+  return callApi({
+    provider: 'pelixa',
+    method: 'post',
+    url: apis.PUSH_NOTIFICATION_CLICKS,
+    requestBody: { pushClicks: distinct(pushIds).map((pushId) => ({ pushId, fid })) },
+  });
+}

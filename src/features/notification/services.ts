@@ -1,6 +1,7 @@
 // What other features use of the push notifications.
-export { requestDetachPushToken, requestRegisterPushToken } from './api';
+export { requestDetachPushToken, requestRegisterPushToken, requestReportCurrentPushClicks } from './api';
 export { useRegisterPushToken, type RegisterPushTokenOptions } from './hooks/useRegisterPushToken';
 export { detachCurrentPushToken, getTimezoneOffsetInHours, requestRegisterCurrentPushToken } from './pushToken';
 export type { DetachPushTokenRequest, RegisterPushTokenRequest } from './types';
-export { requestReportCurrentPushClicks, usePushClickLogStore, useReportPushClickLogs } from './pushClickLogs';
+export { useReportPushClickLogs } from './hooks/useReportPushClickLogs';
+export { usePushClickLogStore } from './stores/usePushClickLogStore';

@@ -1,5 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,10 +14,9 @@ import { showOkAlert } from '@/design/alerts';
 import { colors, gradients } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
 
-import { requestFetchArtists, requestUpdateFavoriteArtists } from '../api';
+import { requestUpdateFavoriteArtists } from '../api';
 import { ArtistItemView } from '../components/ArtistItemView';
-import { useSettledFetch } from '../hooks/useSettledFetch';
-import type { ArtistsResponse } from '../types';
+import { artistsQuery as artistsQueryOf } from '../queries';
 
 export const ARTIST_PLACEHOLDER_KEY = 'artist_placeholder';
 
@@ -46,19 +45,26 @@ export function FavoriteArtistScreen() {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const isWideView = isWideWidth(width);
 
-  const artistsQuery = useQuery<ArtistsResponse, AppError, Artist[]>({
-    queryKey: ['requestFetchArtists', user?.userId],
-    queryFn: () => requestFetchArtists(),
-    select: (body) => body.artists,
-  });
-  useSettledFetch(
-    artistsQuery,
-    (artists) => {
-      useUserStore.getState().saveArtists(artists);
-      setSelection(artists.filter((artist) => artist.isFavoriteArtist).map((artist) => artist.id));
-    },
-    (error) => showOkAlert({ message: error.errorMessage }),
-  );
+  const userId = user?.userId;
+  const artistsQuery = useQuery(artistsQueryOf(userId));
+  const queryClient = useQueryClient();
+  // Each fetched answer is stored and sets the choice to the server's favourites.
+  useEffect(() => {
+    let active = true;
+    queryClient.fetchQuery(artistsQueryOf(userId)).then(
+      ({ artists }) => {
+        if (!active) return;
+        useUserStore.getState().saveArtists(artists);
+        setSelection(artists.filter((artist) => artist.isFavoriteArtist).map((artist) => artist.id));
+      },
+      (error: AppError) => {
+        if (active) showOkAlert({ message: error.errorMessage });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [queryClient, userId]);
 
   const keepChoice = (): void => {
     const chosen = (useUserStore.getState().artists ?? []).filter((artist) => selection.includes(artist.id));

@@ -1,15 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { regex } from '@/core/config/regex';
-import type { AppError } from '@/core/http';
+import { retryWhileRetryStatus, type AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute, type RootStackParamList } from '@/core/navigation';
-import { isRetryStatus } from '@/core/utils';
 import { useInputForm } from '@/design/components/fields';
 import { showOkAlert } from '@/design/alerts';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
 import { strings, t as i18nT, useTranslation } from '@/i18n';
 
-import { requestCheckEmailDuplication, requestFetchPolicy } from '../api';
+import { requestCheckEmailDuplication } from '../api';
+import { accountKeys, policyQuery } from '../queries';
 import { ControlledInputForm } from '../components/ControlledInputForm';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useSchemaForm } from '../hooks/useSchemaForm';
@@ -39,16 +39,11 @@ export function IntroEmailFormScreen() {
   const emailField = useInputForm('email', fields);
 
   // Loaded ahead for the sign-up terms screen, and kept for the whole run.
-  useQuery({
-    queryKey: ['requestFetchPolicy'],
-    queryFn: requestFetchPolicy,
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });
+  useQuery({ ...policyQuery(), staleTime: Infinity, gcTime: Infinity });
 
   const check = useMutation<EmailCheckResult, AppError, string>({
     mutationFn: (email) => requestCheckEmailDuplication(email),
-    retry: (_count, error) => isRetryStatus(error.status),
+    retry: retryWhileRetryStatus,
     onSuccess: (result, email) => {
       if (!form.getValues('email')) return;
       if (result.duplication) {
@@ -76,7 +71,7 @@ export function IntroEmailFormScreen() {
   });
 
   const openSignUp = () => {
-    void queryClient.invalidateQueries({ queryKey: ['requestFetchPolicy'] });
+    void queryClient.invalidateQueries({ queryKey: accountKeys.policy() });
     const typed = form.getValues('email') ?? '';
     // The sign-up terms screen takes the address only when it looks like one.
     const signUpParams = (regex.EMAIL.test(typed) ? { email: typed } : {}) as RootStackParamList['SignUpTerms'];

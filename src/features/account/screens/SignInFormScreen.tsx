@@ -1,25 +1,23 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { AppError } from '@/core/http';
 import { resetRoot, useScreenNavigation, useScreenRoute, type NextLanding } from '@/core/navigation';
 import { useUserStore, type Artist } from '@/core/stores';
 import { logger } from '@/core/logger';
-import { isRetryStatus } from '@/core/utils';
 import { useInputForm } from '@/design/components/fields';
 import { showOkAlert } from '@/design/alerts';
 import { useSnackbarStore } from '@/design/stores';
 import { useRegisterPushToken } from '@/features/notification/services';
 import { strings, t as i18nT, useTranslation } from '@/i18n';
 
-import { requestAgreeTerms, requestFetchArtists, requestFindPassword, requestSignIn } from '../api';
+import { requestAgreeTerms, requestFindPassword, requestSignIn } from '../api';
 import { ControlledInputForm } from '../components/ControlledInputForm';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useSchemaForm } from '../hooks/useSchemaForm';
-import { useSettledFetch } from '../hooks/useSettledFetch';
-import { signInResultCodes, type ArtistsResponse, type SignInParams, type SignInResult } from '../types';
+import { artistsQuery } from '../queries';
+import { signInResultCodes, type SignInParams, type SignInResult } from '../types';
 import { useFormValidation } from '../validation';
 
 const defaultValues = { password: '' };
@@ -48,11 +46,37 @@ export function SignInFormScreen() {
   const schema = useFormValidation('SignInForm');
   const { form, fields, isDirty, isValid } = useSchemaForm(schema, defaultValues);
   const passwordField = useInputForm('password', fields);
-  const [signedIn, setSignedIn] = useState<SignInResult | undefined>(undefined);
+  const queryClient = useQueryClient();
 
   const registerPush = useRegisterPushToken({
     onError: (error) => logger.debug('[sign-in] push token registration failed', error),
   });
+
+  // The member's artists, then the terms check, decide where the signed-in member lands.
+  const afterSignIn = async (signedIn: SignInResult): Promise<void> => {
+    let artists: Artist[];
+    try {
+      artists = (await queryClient.fetchQuery(artistsQuery(signedIn.userInfo?.userId))).artists;
+    } catch {
+      navigation.popTo('Home');
+      return;
+    }
+    try {
+      const { agreeTerms } = await requestAgreeTerms();
+      if (agreeTerms?.agreeLocationInfo) {
+        useUserStore.getState().saveArtists(artists);
+        if (!signedIn.userInfo) navigation.popTo('Home');
+        else resetRoot(routesAfterSignIn(next, artists));
+        return;
+      }
+      resetRoot([{ name: 'TermsUpdateConfirmation', params: { agreeTerms, next } }]);
+    } catch (error) {
+      // The member is signed in; without an answer on the terms the app goes on as if the
+      // artists had failed.
+      logger.debug('[sign-in] terms check failed', error);
+      navigation.popTo('Home');
+    }
+  };
 
   const signIn = useMutation<SignInResult, AppError, SignInParams>({
     mutationFn: requestSignIn,
@@ -73,7 +97,7 @@ export function SignInFormScreen() {
       if (result.code === signInResultCodes.SUCCESS) {
         registerPush.mutate();
         useSnackbarStore.getState().show({ message: t(strings.MESSAGE_SIGN_IN_SUCCESS) });
-        setSignedIn(result);
+        void afterSignIn(result);
         return;
       }
       // A result the app does not know is no sign-in: never report it as one.
@@ -84,36 +108,6 @@ export function SignInFormScreen() {
       showOkAlert({ message: t(wrongPassword ? strings.ERROR_PASSWORD_NOT_MATCH : strings.ERROR_UNEXPACTED) });
     },
   });
-
-  const artistsQuery = useQuery<ArtistsResponse, AppError, Artist[]>({
-    queryKey: ['requestFetchArtists', signedIn?.userInfo?.userId],
-    queryFn: () => requestFetchArtists(),
-    select: (body) => body.artists,
-    enabled: signedIn !== undefined,
-    retry: (_count, error) => isRetryStatus(error.status),
-  });
-  useSettledFetch(
-    artistsQuery,
-    (artists) => {
-      requestAgreeTerms()
-        .then(({ agreeTerms }) => {
-          if (agreeTerms?.agreeLocationInfo) {
-            useUserStore.getState().saveArtists(artists);
-            if (!signedIn?.userInfo) navigation.popTo('Home');
-            else resetRoot(routesAfterSignIn(next, artists));
-            return;
-          }
-          resetRoot([{ name: 'TermsUpdateConfirmation', params: { agreeTerms, next } }]);
-        })
-        .catch((error: unknown) => {
-          // The member is signed in; without an answer on the terms the app goes on as if the
-          // artists had failed.
-          logger.debug('[sign-in] terms check failed', error);
-          navigation.popTo('Home');
-        });
-    },
-    () => navigation.popTo('Home'),
-  );
 
   const findPassword = useMutation<unknown, AppError, void>({
     mutationFn: () => requestFindPassword({ email }),

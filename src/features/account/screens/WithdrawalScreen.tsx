@@ -6,21 +6,19 @@ import { useScreenNavigation } from '@/core/navigation';
 import { colors, SafeAreaView, showConfirmAlert, showErrorAlert, Typo, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
-import { requestFetchUserOauthClients } from '../api';
+import { accountKeys, oauthClientsQuery } from '../queries';
 import { ConfirmedSubmitView, withdrawAsGuest, WithdrawalGuideView, WithdrawalNoticeView } from '../withdrawal';
-
-export const OAUTH_CLIENTS_QUERY_KEY = ['fetchUserOauthClients'] as const;
 
 /** Explains the withdrawal and sends it once ticked and confirmed. */
 export function WithdrawalScreen() {
   const { t } = useTranslation();
   const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
-  const services = useQuery({ queryKey: OAUTH_CLIENTS_QUERY_KEY, queryFn: requestFetchUserOauthClients });
+  const services = useQuery(oauthClientsQuery());
   const serviceNames = (services.data?.oauthClients ?? []).map((client) => client.name);
 
   // The next visit loads the list again.
-  useEffect(() => () => void queryClient.invalidateQueries({ queryKey: OAUTH_CLIENTS_QUERY_KEY }), [queryClient]);
+  useEffect(() => () => void queryClient.invalidateQueries({ queryKey: accountKeys.oauthClients() }), [queryClient]);
 
   const withdraw = useMutation({
     mutationFn: withdrawAsGuest,

@@ -1,8 +1,9 @@
+import type { AppError } from '@/core/http';
 import type { Artist } from '@/core/stores';
 import { deviceFake } from '@/test/fakes/device';
 
+import { artistsQuery } from '../queries';
 import {
-  artistsRetry,
   downloadPercentText,
   initialSplashState,
   landingOf,
@@ -12,6 +13,12 @@ import {
   versionRetry,
   type LandingInputs,
 } from './splashMachine';
+
+// The artists query of every screen, the splash road's included.
+const artistsRetry = (count: number, error: { status?: number }): boolean => {
+  const { retry } = artistsQuery(undefined);
+  return typeof retry === 'function' && retry(count, error as AppError);
+};
 
 describe('retry rules', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { getAppVersionState, isRetryStatus, versionState } from '@/core/utils';
+import { retryUpTo } from '@/core/http/retry';
+import { getAppVersionState, versionState } from '@/core/utils';
 import type { Artist } from '@/core/stores';
 import type { AppUpdateVersionInfo } from '@/features/home/services';
 
@@ -68,11 +69,7 @@ export const versionRetry = (failureCount: number, error: WithStatus): boolean =
   error?.status !== 403 && failureCount < SPLASH_QUERY_RETRIES;
 
 /** User query: retry statuses only, three attempts at most. */
-export const userRetry = (failureCount: number, error: WithStatus): boolean =>
-  isRetryStatus(error?.status) && failureCount < SPLASH_QUERY_RETRIES;
-
-/** Artists query: retry statuses only, with no limit on the attempts. */
-export const artistsRetry = (_failureCount: number, error: WithStatus): boolean => isRetryStatus(error?.status);
+export const userRetry = retryUpTo(SPLASH_QUERY_RETRIES);
 
 export type VersionGate = 'FORCED_UPDATE' | 'OPTIONAL_UPDATE' | 'PASS';
 

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { useAuthStore, useConnectMutation } from '@/core/auth';
+import { useNetworkConnected } from '@/core/hooks/useNetworkConnected';
 import type { AppError } from '@/core/http';
 import { navigationRef, resetRoot } from '@/core/navigation';
 import { splashNotifier } from '@/core/notifiers';
@@ -13,18 +14,16 @@ import { getDeviceCountryCode, navigateToMarket } from '@/core/utils';
 import { useOtaUpdate } from '@/core/ota/useOtaUpdate';
 import { showConfirmAlert, showOkAlert } from '@/design/alerts';
 import { useAlertStore } from '@/design/stores';
-import { requestFetchVersionUpdateInfo, type VersionUpdateInfoResponse } from '@/features/home/services';
+import { versionUpdateInfoQuery, type VersionUpdateInfoResponse } from '@/features/home/services';
 import { useRegisterPushToken } from '@/features/notification/services';
 import { strings, t } from '@/i18n';
 
-import { requestAgreeTerms, requestFetchArtists, requestFetchUserAuth, requestUpdateLastLogin } from '../api';
-import type { ArtistsResponse, UserInfoResponse } from '../types';
-import { useNetworkConnected } from '../hooks/useNetworkConnected';
-import { useSettledFetch } from '../hooks/useSettledFetch';
+import { requestAgreeTerms, requestUpdateLastLogin } from '../api';
+import { artistsQuery, userAuthQuery } from '../queries';
+import type { ArtistsResponse } from '../types';
 import { exitApp } from './exitApp';
 import {
   SPLASH_MINIMUM_MS,
-  artistsRetry,
   initialSplashState,
   landingOf,
   latestVersionText,
@@ -36,6 +35,8 @@ import {
   type Landing,
   type SplashState,
 } from './splashMachine';
+
+const selectArtists = (body: ArtistsResponse): Artist[] => body.artists;
 
 const openStoreAndExit = async (): Promise<void> => {
   await navigateToMarket();
@@ -53,6 +54,7 @@ export interface SplashRoad {
  */
 export function useSplashRoad(): SplashRoad {
   const [state, dispatch] = useReducer(splashReducer, initialSplashState);
+  const queryClient = useQueryClient();
   const mountedAt = useRef<number | undefined>(undefined);
   if (mountedAt.current === undefined) mountedAt.current = now();
 
@@ -134,15 +136,12 @@ export function useSplashRoad(): SplashRoad {
   }, [connected, authToken, state.pushTokenRegistered, registerPushMutate]);
 
   // Step "version gate"; the request needs no token, so it does not wait for the connect.
-  const versionQuery = useQuery<VersionUpdateInfoResponse, AppError>({
-    queryKey: ['requestFetchVersionUpdateInfo', isConnected],
-    queryFn: () => requestFetchVersionUpdateInfo(),
-    enabled: connected && state.tokenStepDone,
-    retry: versionRetry,
-  });
-  useSettledFetch(
-    versionQuery,
-    ({ appUpdateVersionInfo }) => {
+  const versionEnabled = connected && state.tokenStepDone;
+  useEffect(() => {
+    if (!versionEnabled) return;
+    let active = true;
+    const passed = ({ appUpdateVersionInfo }: VersionUpdateInfoResponse): void => {
+      if (!active) return;
       useAppStore.getState().saveLatestVersion(latestVersionText(appUpdateVersionInfo));
       const gate = versionGateOf(appUpdateVersionInfo);
       if (gate === 'FORCED_UPDATE') {
@@ -163,13 +162,17 @@ export function useSplashRoad(): SplashRoad {
       } else {
         dispatch(splashEvents.VERSION_PASSED);
       }
-    },
-    (error) => {
-      if (!connectedRef.current) return;
+    };
+    const failed = (error: AppError): void => {
+      if (!active || !connectedRef.current) return;
       if (error.status === 403) dispatch(splashEvents.VERSION_PASSED);
       else showOkAlert({ message: error.errorMessage });
-    },
-  );
+    };
+    queryClient.fetchQuery({ ...versionUpdateInfoQuery(isConnected), retry: versionRetry }).then(passed, failed);
+    return () => {
+      active = false;
+    };
+  }, [queryClient, versionEnabled, isConnected]);
 
   // Step "user restore": the request itself stores the returned member.
   const lastLogin = useMutation<unknown, AppError, void>({
@@ -177,29 +180,33 @@ export function useSplashRoad(): SplashRoad {
     retry: false,
     onError: (error) => logger.debug('[splash] last login record failed', error),
   });
-  const userQuery = useQuery<UserInfoResponse, AppError>({
-    queryKey: ['requestFetchUserAuth', isConnected],
-    queryFn: () => requestFetchUserAuth(),
-    enabled: hasToken && connected && state.tokenStepDone && state.versionPassed && hasStoredUser,
-    retry: userRetry,
-  });
+  const userEnabled = hasToken && connected && state.tokenStepDone && state.versionPassed && hasStoredUser;
+  const userQuery = useQuery({ ...userAuthQuery(isConnected), enabled: userEnabled, retry: userRetry });
   const lastLoginRecorded = useRef(false);
-  useSettledFetch(
-    userQuery,
-    () => {
-      if (!lastLoginRecorded.current) {
-        lastLoginRecorded.current = true;
-        dispatch(splashEvents.LAST_LOGIN_RECORDED);
-        lastLogin.mutate();
-      }
-      dispatch(splashEvents.USER_RESTORED);
-    },
-    (error) => {
-      if (!connectedRef.current) return;
-      if (error.status === 403) dispatch(splashEvents.USER_RESTORED);
-      else showOkAlert({ message: error.errorMessage });
-    },
-  );
+  const lastLoginMutate = lastLogin.mutate;
+  useEffect(() => {
+    if (!userEnabled) return;
+    let active = true;
+    queryClient.fetchQuery({ ...userAuthQuery(isConnected), retry: userRetry }).then(
+      () => {
+        if (!active) return;
+        if (!lastLoginRecorded.current) {
+          lastLoginRecorded.current = true;
+          dispatch(splashEvents.LAST_LOGIN_RECORDED);
+          lastLoginMutate();
+        }
+        dispatch(splashEvents.USER_RESTORED);
+      },
+      (error: AppError) => {
+        if (!active || !connectedRef.current) return;
+        if (error.status === 403) dispatch(splashEvents.USER_RESTORED);
+        else showOkAlert({ message: error.errorMessage });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [queryClient, userEnabled, isConnected, lastLoginMutate]);
 
   // Step "terms re-agreement": its reset stands even after the landing, since it replaces the
   // whole stack through the container rather than through this screen.
@@ -216,18 +223,25 @@ export function useSplashRoad(): SplashRoad {
   }, [hasStoredUser, user, answeredUserId]);
 
   // Step "artists".
-  const artistsQuery = useQuery<ArtistsResponse, AppError, Artist[]>({
-    queryKey: ['requestFetchArtists', answeredUserId, isConnected],
-    queryFn: () => requestFetchArtists(),
-    select: (body) => body.artists,
-    enabled: hasToken && connected && ((!hasStoredUser && state.versionPassed) || state.userRestored),
-    retry: artistsRetry,
+  const artistsEnabled = hasToken && connected && ((!hasStoredUser && state.versionPassed) || state.userRestored);
+  const artists = useQuery({
+    ...artistsQuery(answeredUserId, isConnected),
+    select: selectArtists,
+    enabled: artistsEnabled,
   });
-  useSettledFetch(
-    artistsQuery,
-    (artists) => useUserStore.getState().saveArtists(artists),
-    () => undefined,
-  );
+  useEffect(() => {
+    if (!artistsEnabled) return;
+    let active = true;
+    queryClient.fetchQuery(artistsQuery(answeredUserId, isConnected)).then(
+      (body) => {
+        if (active) useUserStore.getState().saveArtists(body.artists);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [queryClient, artistsEnabled, answeredUserId, isConnected]);
 
   // Step "landing".
   const landing: Landing = landingOf({
@@ -238,8 +252,8 @@ export function useSplashRoad(): SplashRoad {
     hasStoredUser,
     userQueryFinished: userQuery.isFetched && userQuery.fetchStatus === 'idle',
     userAnswered: Boolean(userQuery.data?.userInfo),
-    artistsFinished: artistsQuery.isFetched && artistsQuery.fetchStatus === 'idle',
-    artists: artistsQuery.data,
+    artistsFinished: artists.isFetched && artists.fetchStatus === 'idle',
+    artists: artists.data,
   });
   useEffect(() => {
     if (landing === 'WAIT') return;

@@ -4,12 +4,5 @@ export { CHAT_THEME_BANNER_ID } from './constants';
 export { MenuBanner, MENU_BANNER_ASPECT_RATIO } from './MenuBanner';
 export { textBannerContent } from './textBanner';
 export type { AllBanners, Banner } from './types';
-export {
-  BANNERS_CACHE_TIME_MS,
-  BANNERS_QUERY_KEY,
-  useAllBannersQuery,
-  useFavoriteArtistIds,
-  type AllBannersQueryOptions,
-} from './useAllBannersQuery';
 export { useBannerClick, useLogBannerClick } from './useBannerClick';
 export { useHomeBanners, useMenuBanners } from './useHomeBanners';

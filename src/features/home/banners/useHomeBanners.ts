@@ -1,12 +1,12 @@
 import { useUserStore } from '@/core/stores/useUserStore';
 
+import { useBanners } from '../hooks/useBanners';
 import type { Banner } from './types';
-import { useAllBannersQuery } from './useAllBannersQuery';
 
 const NO_BANNERS: Banner[] = [];
 
 export function useHomeBanners() {
-  const { data, isLoading } = useAllBannersQuery();
+  const { data, isLoading } = useBanners();
   const user = useUserStore((s) => s.user);
   return {
     imageBannerList: data?.imageBannerList ?? NO_BANNERS,
@@ -19,6 +19,6 @@ export function useHomeBanners() {
 }
 
 export function useMenuBanners() {
-  const { data, isLoading } = useAllBannersQuery();
+  const { data, isLoading } = useBanners();
   return { menuBannerList: data?.hamburgerBannerList, isLoading };
 }

@@ -12,7 +12,7 @@ import { Shadow } from '@/design/components/base/Shadow';
 import { Typo } from '@/design/components/base/Typo';
 import { colors, gradients } from '@/design/tokens';
 
-import { useFavoriteArtistIds } from '../banners/useAllBannersQuery';
+import { useFavoriteArtistIds } from '../hooks/useBanners';
 import { useBannerClick } from '../banners/useBannerClick';
 import { chooseFloatingBanner, type FloatingBannerItem } from './chooseFloatingBanner';
 import { useFloatingBanners } from './useFloatingBanners';
@@ -52,7 +52,7 @@ const topRouteName = (): string | undefined => {
 /** Floats at most one banner over whatever screen is on top. */
 export function FloatingBanner() {
   const { bottom } = useSafeAreaInsets();
-  const { floatingBanners, setFloatingBanners } = useFloatingBanners();
+  const { floatingBanners, closeFloatingBanner } = useFloatingBanners();
   const scheduleArtistId = useFilterStore((s) => s.scheduleFilterArtist?.id);
   const favoriteArtistIds = useFavoriteArtistIds();
   const onBannerPress = useBannerClick('floating');
@@ -69,8 +69,7 @@ export function FloatingBanner() {
 
   const { banner } = shown;
   const look = floatingLook(banner.designType);
-  const close = (closed: FloatingBannerItem) =>
-    setFloatingBanners((items) => items.map((item) => (item === closed ? { ...item, isClosed: true } : item)));
+  const close = (closed: FloatingBannerItem) => closeFloatingBanner(closed);
 
   const card: ReactNode = (
     <View style={[styles.card, { backgroundColor: look.background }]}>

@@ -1,15 +1,35 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { AllBanners } from '../banners/types';
-import { useAllBannersQuery } from '../banners/useAllBannersQuery';
+import type { Banner } from '../banners/types';
+import { useBanners } from '../hooks/useBanners';
 import type { FloatingBannerItem } from './chooseFloatingBanner';
 
-/** The floating list, rebuilt with every banner open after each successful banner fetch. */
+interface Closed {
+  /** The answer the banners were closed in: a newer fetched answer opens them all again. */
+  answeredAt: number;
+  banners: ReadonlySet<Banner>;
+}
+
+const NONE_CLOSED: Closed = { answeredAt: 0, banners: new Set() };
+
+/** The floating list, with every banner open again after each successful banner fetch. */
 export function useFloatingBanners() {
-  const [floatingBanners, setFloatingBanners] = useState<FloatingBannerItem[]>([]);
-  const onSuccess = useCallback((data: AllBanners) => {
-    setFloatingBanners((data.floatingBannerList ?? []).map((banner) => ({ banner, isClosed: false })));
-  }, []);
-  const { isLoading } = useAllBannersQuery({ onSuccess });
-  return { floatingBanners, isLoading, setFloatingBanners };
+  const { data, dataUpdatedAt, isLoading } = useBanners();
+  const [closed, setClosed] = useState<Closed>(NONE_CLOSED);
+
+  const floatingBanners = useMemo<FloatingBannerItem[]>(() => {
+    const shut = closed.answeredAt === dataUpdatedAt ? closed.banners : NONE_CLOSED.banners;
+    return (data?.floatingBannerList ?? []).map((banner) => ({ banner, isClosed: shut.has(banner) }));
+  }, [data, dataUpdatedAt, closed]);
+
+  const closeFloatingBanner = useCallback(
+    (item: FloatingBannerItem) =>
+      setClosed((current) => ({
+        answeredAt: dataUpdatedAt,
+        banners: new Set([...(current.answeredAt === dataUpdatedAt ? current.banners : []), item.banner]),
+      })),
+    [dataUpdatedAt],
+  );
+
+  return { floatingBanners, isLoading, closeFloatingBanner };
 }

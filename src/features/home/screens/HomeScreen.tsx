@@ -8,7 +8,6 @@ import { SCREEN_MIN_WIDTH, URL_PELIXA_STORE, URL_PELIXA_STORE_ENG } from '@/core
 import { useScreenNavigation, type RouteName } from '@/core/navigation';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useUserStore } from '@/core/stores/useUserStore';
-import { requestServerTime } from '@/core/time/serverTime';
 import { openLink } from '@/core/utils/links';
 import { icons } from '@/design/assets/icons';
 import { Loading } from '@/design/components/base/Loading';
@@ -31,6 +30,7 @@ import { ShopButtonMenu } from '../components/ShopButtonMenu';
 import { SimpleButtonMenu } from '../components/SimpleButtonMenu';
 import { TextBanner } from '../components/TextBanner';
 import { useSeasonalLauncherIcon } from '../launcherIcon';
+import { serverTimeQuery } from '../queries';
 import { homeTileRows, homeTileTarget, type HomeTileKey } from './HomeScreen.tiles';
 
 const TILE_GAP = 12;
@@ -51,12 +51,7 @@ export function HomeScreen() {
   const [isLightStickCardShown, setLightStickCardShown] = useState(true);
 
   useReportPushClickLogs(isFocused);
-  const { data: serverTime } = useQuery({
-    queryKey: ['serverTimeHomeScreen', isFocused],
-    queryFn: requestServerTime,
-    enabled: isFocused,
-    staleTime: 0,
-  });
+  const { data: serverTime } = useQuery(serverTimeQuery(isFocused));
   useSeasonalLauncherIcon(serverTime?.utc, isFocused);
 
   const open = (route: RouteName, params?: object) => navigation.dispatch(CommonActions.navigate(route, params));

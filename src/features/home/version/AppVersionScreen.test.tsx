@@ -8,19 +8,23 @@ import { DesignProviders } from '@/test/designProviders';
 import { deviceFake } from '@/test/fakes/device';
 import { linkingFake } from '@/test/fakes/linking';
 import { otaFake } from '@/test/fakes/ota';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { AppVersionScreen } from './AppVersionScreen';
 import { VersionStateTag } from './VersionStateTag';
 
 const renderScreen = async () => {
+  const queryClient = createTestQueryClient();
   await renderWithProviders(
     <DesignProviders>
       <AppVersionScreen />
     </DesignProviders>,
+    { queryClient },
   );
   // The metadata read and the check settle after the first render.
-  await act(async () => undefined);
+  await waitFor(() => expect(queryClient.getQueryState(['checkForUpdate'])?.status).toBe('success'));
+  // The cache tells the screen on its next tick.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 };
 
 const versionLine = () => screen.getByTestId('app-version-line');

@@ -1,47 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { logger } from '@/core/logger';
-import { checkForUpdate, getUpdateMetadata, type RemoteUpdate, type UpdateMetadata } from '@/platform/ota';
+import { otaUpdateCheckQuery, type OtaUpdateCheck } from '../queries';
 
-export interface OtaUpdateCheck {
-  /** Label of the over-the-air update the app runs; absent while the built-in scripts run. */
-  updateLabel: string | undefined;
-  /** A newer update on the running update's channel, or nothing. */
-  availableUpdate: RemoteUpdate | null;
-}
+export type { OtaUpdateCheck } from '../queries';
 
-/**
- * Once per mount: reads the running update and, when it names its channel, asks whether a newer
- * one waits there. Failures count as "no label" and "no update".
- */
+const NOT_CHECKED: OtaUpdateCheck = { updateLabel: undefined, availableUpdate: null };
+
+/** The running update's label and a newer update, from the check the menu area shares. */
 export function useOtaUpdateCheck(): OtaUpdateCheck {
-  const [state, setState] = useState<OtaUpdateCheck>({ updateLabel: undefined, availableUpdate: null });
-
-  useEffect(() => {
-    let active = true;
-    const run = async (): Promise<void> => {
-      let metadata: UpdateMetadata | null;
-      try {
-        metadata = await getUpdateMetadata();
-      } catch (error) {
-        logger.debug('[ota] metadata', error);
-        return;
-      }
-      if (!metadata) return;
-      if (active) setState((s) => ({ ...s, updateLabel: metadata.label }));
-      if (!metadata.deploymentKey) return;
-      try {
-        const availableUpdate = await checkForUpdate(metadata.deploymentKey);
-        if (active) setState((s) => ({ ...s, availableUpdate }));
-      } catch (error) {
-        logger.debug('[ota] check', error);
-      }
-    };
-    void run();
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  return state;
+  return useQuery(otaUpdateCheckQuery()).data ?? NOT_CHECKED;
 }

@@ -5,7 +5,8 @@ import { setNetworkState } from '@/test/fakes/network';
 import { storageFakeData } from '@/test/fakes/storage';
 import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
-import { usePushClickLogStore, useReportPushClickLogs } from './pushClickLogs';
+import { usePushClickLogStore } from '../stores/usePushClickLogStore';
+import { useReportPushClickLogs } from './useReportPushClickLogs';
 
 let fake: HttpFake;
 
@@ -37,7 +38,9 @@ describe('usePushClickLogStore', () => {
   it('reads back only the stored finite ids', () => {
     storageFakeData.set('push-click-log-store', JSON.stringify({ pendingPushClickIds: [1, 'two', 3, 1, null] }));
     jest.isolateModules(() => {
-      const { usePushClickLogStore: fresh } = jest.requireActual<typeof import('./pushClickLogs')>('./pushClickLogs');
+      const { usePushClickLogStore: fresh } = jest.requireActual<typeof import('../stores/usePushClickLogStore')>(
+        '../stores/usePushClickLogStore',
+      );
       expect(fresh.getState()).toMatchObject({ pendingPushClickIds: [1, 3], hasHydrated: true });
     });
   });

@@ -9,9 +9,11 @@ import { useAppStore } from '@/core/stores/useAppStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
-import type { AllBanners } from './types';
-import { BANNERS_CACHE_TIME_MS, retryBanners, useAllBannersQuery } from './useAllBannersQuery';
-import { useHomeBanners, useMenuBanners } from './useHomeBanners';
+import type { AllBanners } from '../banners/types';
+import { useHomeBanners, useMenuBanners } from '../banners/useHomeBanners';
+import { useFloatingBanners } from '../floating/useFloatingBanners';
+import { BANNERS_CACHE_TIME_MS, bannersQuery } from '../queries';
+import { useBanners } from './useBanners';
 
 let fake: HttpFake;
 let client: QueryClient;
@@ -44,11 +46,11 @@ afterEach(() => client.clear());
 
 const banners = () => fake.requestsTo('GET', '/banners');
 
-describe('useAllBannersQuery', () => {
+describe('useBanners', () => {
   it('asks for the favourite artists in their order and keys the answer by ids, user and language', async () => {
     fake.on('GET', '/banners', { body: answer });
     useUserStore.setState({ user: member, favoriteArtists: [artist(9), artist(7)] });
-    const { result } = await renderHook(() => useAllBannersQuery(), { wrapper });
+    const { result } = await renderHook(() => useBanners(), { wrapper });
     await waitFor(() => expect(result.current.data).toEqual(answer));
 
     expect(banners()[0].rawQuery).toBe('artistIds%5B%5D=9&artistIds%5B%5D=7');
@@ -60,7 +62,7 @@ describe('useAllBannersQuery', () => {
 
   it('sends no artist for a fan without favourites and fetches again when the language changes', async () => {
     fake.on('GET', '/banners', { body: answer });
-    const { result } = await renderHook(() => useAllBannersQuery(), { wrapper });
+    const { result } = await renderHook(() => useBanners(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(banners()[0].rawQuery).toBe('');
 
@@ -75,12 +77,10 @@ describe('useAllBannersQuery', () => {
     [418, 1],
   ])('a failure with status %p is tried %p times in all', async (status, attempts) => {
     fake.on('GET', '/banners', { status, body: { message: 'no' } });
-    const onError = jest.fn();
-    const { result } = await renderHook(() => useAllBannersQuery({ onError }), { wrapper });
+    const { result } = await renderHook(() => useBanners(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(banners()).toHaveLength(attempts);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls[0][0]).toMatchObject({ status });
+    expect(result.current.error).toMatchObject({ status });
   });
 
   it.each([
@@ -90,19 +90,23 @@ describe('useAllBannersQuery', () => {
     [1, 502, true],
     [0, 500, false],
   ])('after failure count %p with status %p it retries: %p', (failureCount, status, expected) => {
-    expect(retryBanners(failureCount, new AppError({ response: { status } }))).toBe(expected);
+    const { retry } = bannersQuery([], undefined, 'en');
+    expect(typeof retry === 'function' && retry(failureCount, new AppError({ response: { status } }))).toBe(expected);
   });
 
-  it('runs onSuccess after every fetch of its key, whichever user of the query started it', async () => {
-    fake.on('GET', '/banners', { body: answer });
-    const onSuccess = jest.fn();
-    await renderHook(() => useAllBannersQuery({ onSuccess }), { wrapper });
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  it('opens the closed floating banners after every fetch of its key, whichever user of the query started it', async () => {
+    const floatingBannerList = [{ id: 5, title: 'Float' }];
+    fake.on('GET', '/banners', { body: { ...answer, floatingBannerList } });
+    const { result } = await renderHook(() => useFloatingBanners(), { wrapper });
+    await waitFor(() => expect(result.current.floatingBanners).toHaveLength(1));
+    await act(() => result.current.closeFloatingBanner(result.current.floatingBanners[0]));
+    expect(result.current.floatingBanners[0].isClosed).toBe(true);
 
     // Another screen starts using the query: the data is stale, so it fetches again.
-    await renderHook(() => useAllBannersQuery(), { wrapper });
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
-    expect(onSuccess).toHaveBeenLastCalledWith(answer);
+    await renderHook(() => useBanners(), { wrapper });
+    await waitFor(() => expect(banners()).toHaveLength(2));
+    await waitFor(() => expect(result.current.floatingBanners[0].isClosed).toBe(false));
+    expect(result.current.floatingBanners[0].banner).toEqual(floatingBannerList[0]);
   });
 });
 

@@ -1,1 +1,0 @@
-export { AppVersionScreen } from './AppVersionScreen';

@@ -1,0 +1,39 @@
+import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { storageKeys } from '@/core/stores/storageKeys';
+
+const isPushId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export const distinct = (ids: readonly number[]): number[] => [...new Set(ids)];
+
+interface PushClickLogStoreData {
+  /** Push ids waiting to be reported, in the order they were queued; no id twice. */
+  pendingPushClickIds: number[];
+}
+
+interface PushClickLogStoreActions {
+  enqueuePushClick(pushId: unknown): void;
+  removePendingPushClicks(pushIds: readonly number[]): void;
+  clear(): void;
+}
+
+export const usePushClickLogStore = createPersistedStore<PushClickLogStoreData, PushClickLogStoreActions>({
+  key: storageKeys.PUSH_CLICK_LOG_STORE,
+  defaults: { pendingPushClickIds: [] },
+  actions: (set, get) => ({
+    enqueuePushClick: (pushId) => {
+      if (!isPushId(pushId) || get().pendingPushClickIds.includes(pushId)) return;
+      set({ pendingPushClickIds: [...get().pendingPushClickIds, pushId] });
+    },
+    removePendingPushClicks: (pushIds) => {
+      const removed = new Set(pushIds);
+      set({ pendingPushClickIds: get().pendingPushClickIds.filter((id) => !removed.has(id)) });
+    },
+    clear: () => set({ pendingPushClickIds: [] }),
+  }),
+  // Ids queued before the read-back come first; stored ones of the wrong shape are dropped.
+  merge: (stored, current) => {
+    const list: unknown = stored.pendingPushClickIds;
+    const storedIds = Array.isArray(list) ? list.filter(isPushId) : [];
+    return { pendingPushClickIds: distinct([...current.pendingPushClickIds, ...storedIds]) };
+  },
+});

@@ -9,6 +9,8 @@ import type { UserStoreData } from '@/core/stores/useUserStore';
 import type { Artist } from '@/core/stores/types';
 import type { StampLogStoreData } from '@/features/passport/stores/useStampLogStore';
 import type { AppPlayerStoreData } from '@/features/player/stores/useAppPlayerStore';
+import type { LightStickStoreData } from '@/features/lightDevice/stores/useLightStickStore';
+import type { LightStickModel } from '@/features/lightDevice/types';
 import { PUSH_LANDING_STORAGE_KEY, storageKeys } from '@/core/stores/storageKeys';
 import type { SeasonsGreetingStoreData } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { storage } from '@/test/fakes/storage';
@@ -117,6 +119,55 @@ const savedSeasonsGreeting = (): SeasonsGreetingStoreData => ({
     artistInfo: { nameEn: 'qorvi', mainColor: '#FF608F' },
   },
 });
+// A fan with a dozen devices across the catalogue, each mapped to a seat.
+const savedLightSticks = (): LightStickStoreData => {
+  const models: LightStickModel[] = Array.from({ length: 30 }, (_, i) => ({
+    stickBleNm: `MODEL_${i}`,
+    stickName: `MODEL ${i}`,
+    stickNameEn: `MODEL ${i} LIGHT STICK`,
+    stickModelNm: `MODEL-${i}`,
+    category: i % 3 === 0 ? 'ZUB' : 'STICK',
+    protocolCd: i % 2 === 0 ? 'DAZERIVA_V2' : 'RIREDU_V1',
+    fwVer: '270110',
+    fwUpdateYn: 'Y',
+    fwDownloadUrl: `https://cdn.example.com/firmware/${i}.zip`,
+    imageList: {
+      main: [`https://cdn.example.com/sticks/${i}/main.png`],
+      matching: [`https://cdn.example.com/sticks/${i}/on.png`],
+    },
+    bleModeType: 'longPress',
+    guideBackgroundColor: '#FFE3EC',
+  }));
+  const mappingInfos = Array.from({ length: 12 }, (_, i) => ({
+    stickMacAddr: `AA:BB:CC:00:00:${i.toString(16).padStart(2, '0')}`,
+    stickModelNm: `MODEL-${i}`,
+    concertSeq: 7100 + i,
+    concertDate: '2027-02-14T10:00:00Z',
+    floor: '1',
+    zone: 'A',
+    block: '',
+    row: String(i + 1),
+    col: '7',
+  }));
+  return {
+    allLightStickModels: models,
+    mappingInfos,
+    myLightSticks: mappingInfos.map((mappingInfo, i) => ({
+      ...models[i],
+      connectionInfo: {
+        peripheralId: mappingInfo.stickMacAddr,
+        batteryLevel: 70,
+        version: '270101',
+        isConnected: false,
+        connectedAt: 1767225600,
+      },
+      mappingInfo,
+    })),
+    updatedAt: 'Fri, 01 Jan 2027 09:30:00 GMT',
+    stickNameInfo: Object.fromEntries(mappingInfos.map((m, i) => [m.stickMacAddr, `MODEL ${i}`])),
+    firmwareForceUpdateHistory: {},
+  };
+};
 
 // Failed stamp attempts of an offline afternoon; the passport home sends and empties the queue.
 const savedStampLogs = (): StampLogStoreData => ({
@@ -181,6 +232,12 @@ const STORES: StoreCase[] = [
     module: 'features/player/stores/useAppPlayerStore',
     factory: 'createAppPlayerStore',
     saved: savedPlayer,
+  },
+  {
+    key: storageKeys.LIGHT_STICK_STORE,
+    module: 'features/lightDevice/stores/useLightStickStore',
+    factory: 'createLightStickStore',
+    saved: savedLightSticks,
   },
 ];
 

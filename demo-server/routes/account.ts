@@ -68,7 +68,7 @@ const sessionOf = (req: DemoRequest): Session | undefined => {
   return token ? state.sessions.get(token) : undefined;
 };
 
-const memberOf = (req: DemoRequest): DemoAccount | undefined => {
+export const memberOf = (req: DemoRequest): DemoAccount | undefined => {
   const userId = sessionOf(req)?.userId;
   return userId ? state.accounts.get(userId) : undefined;
 };

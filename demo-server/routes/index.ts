@@ -3,6 +3,7 @@ import type { DemoRoute } from '../types';
 import { accountRoutes } from './account';
 import { appVersionRoutes } from './appVersion';
 import { bannerRoutes } from './banners';
+import { lightDeviceRoutes } from './lightDevices';
 import { passportRoutes } from './passport';
 import { playReportRoutes } from './playReports';
 import { pushRoutes } from './push';
@@ -15,4 +16,5 @@ export const routes: DemoRoute[] = [
   ...pushRoutes,
   ...passportRoutes,
   ...playReportRoutes,
+  ...lightDeviceRoutes,
 ];

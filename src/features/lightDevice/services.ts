@@ -1,3 +1,24 @@
 // What other features use of the light devices.
 export { useLightStickStore, type LightStickStoreActions, type LightStickStoreData } from './stores/useLightStickStore';
-export type { LightStickModel, MyStickInfo, StickConnectionInfo, StickMappingInfo } from './types';
+export {
+  COMMONS,
+  DAZERIVA_V1,
+  DAZERIVA_V2,
+  RIREDU,
+  convertByteArrayToString,
+  convertDazerivaMappingData,
+  convertRireduMappingData,
+  convertToBigEndian,
+  findTargetPeripheral,
+  getDazerivaRequestData,
+  protocolCodes,
+  timeoutPromise,
+} from './protocol';
+export {
+  LightDeviceCategory,
+  type ConcertSchedule,
+  type LightStickModel,
+  type MyStickInfo,
+  type StickConnectionInfo,
+  type StickMappingInfo,
+} from './types';

@@ -13,6 +13,7 @@ export const getVersion = (): string => DeviceInfo.getVersion();
 export const getBuildNumber = (): string => DeviceInfo.getBuildNumber();
 export const getUniqueId = (): Promise<string> => DeviceInfo.getUniqueId();
 export const getModel = (): string => DeviceInfo.getModel();
+export const getBrand = (): string => DeviceInfo.getBrand();
 export const getSystemVersion = (): string => DeviceInfo.getSystemVersion();
 export const getApiLevel = (): Promise<number> =>
   Platform.OS === 'android' ? DeviceInfo.getApiLevel() : Promise.resolve(0);

@@ -10,6 +10,7 @@ export const getVersion = (): string => APP_VERSION;
 export const getBuildNumber = (): string => '1';
 export const getUniqueId = async (): Promise<string> => 'web-preview';
 export const getModel = (): string => 'Web';
+export const getBrand = (): string => 'Browser';
 export const getSystemVersion = (): string => (typeof navigator !== 'undefined' ? navigator.userAgent : 'web');
 export const getApiLevel = async (): Promise<number> => 0;
 

@@ -7,6 +7,7 @@ interface DeviceFakeState {
   buildNumber: string;
   uniqueId: string;
   model: string;
+  brand: string;
   systemVersion: string;
   apiLevel: number;
   locales: DeviceLocale[];
@@ -21,6 +22,7 @@ const initial = (): DeviceFakeState => ({
   buildNumber: '1',
   uniqueId: 'test-device-id',
   model: 'Test Phone',
+  brand: 'TestBrand',
   systemVersion: '17.0',
   apiLevel: 34,
   locales: [{ languageCode: 'en', countryCode: 'US' }],
@@ -40,6 +42,7 @@ export const getVersion = (): string => deviceFake.version;
 export const getBuildNumber = (): string => deviceFake.buildNumber;
 export const getUniqueId = async (): Promise<string> => deviceFake.uniqueId;
 export const getModel = (): string => deviceFake.model;
+export const getBrand = (): string => deviceFake.brand;
 export const getSystemVersion = (): string => deviceFake.systemVersion;
 export const getApiLevel = async (): Promise<number> => (platformOS === 'android' ? deviceFake.apiLevel : 0);
 export const getLocales = (): DeviceLocale[] => deviceFake.locales;

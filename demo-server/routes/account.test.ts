@@ -1,9 +1,5 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { requestConnect, useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
-import { useAppStore, useUserStore } from '@/core/stores';
+import { useAuthStore } from '@/core/auth';
+import { useUserStore } from '@/core/stores';
 import {
   requestAgreeTerms,
   requestAgreeTermsUpdate,
@@ -19,29 +15,12 @@ import {
 import { requestRegisterCurrentPushToken } from '@/features/notification/pushToken';
 import { requestFetchVersionUpdateInfo } from '@/features/home/versionApi';
 
-import { createDemoServer } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
 import { resetAccountDemoState } from './account';
+import { setUpDemoServer } from './demoTest';
 
 // The app's own request functions against the demo server: the two must speak the same shapes.
-let server: Server;
-
-beforeAll(async () => {
-  server = createDemoServer({});
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
-  setBuildSettingsForTest({ AUTH_URL: `${origin}/auth`, BASE_URL: `${origin}/pelixa` });
-  resetAccountDemoState();
-  useAuthStore.getState().clear();
-  useUserStore.getState().clear();
-  useAppStore.setState({ appId: 'DEMO-APP' });
-  useAuthStore.getState().saveAuthToken((await requestConnect()).authToken);
-});
+setUpDemoServer(resetAccountDemoState);
 
 it('a guest signs in with the demo account, restores it and signs out', async () => {
   await expect(requestCheckEmailDuplication(DEMO_EMAIL)).resolves.toMatchObject({ duplication: true });

@@ -1,9 +1,3 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { requestConnect, useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
-import { useAppStore, useUserStore } from '@/core/stores';
 import { requestSignIn } from '@/features/account/api';
 import {
   requestDeleteStickMappingInfo,
@@ -16,31 +10,16 @@ import {
 import { convertDazerivaMappingData, convertRireduMappingData } from '@/features/lightDevice/protocol';
 import { failureOf } from '@/test/httpTest';
 
-import { createDemoServer } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
 import { DEMO_STICK_ID } from '../fixtures/lightDevices';
 import { resetAccountDemoState } from './account';
+import { setUpDemoServer } from './demoTest';
 import { resetLightDeviceDemoState } from './lightDevices';
 
 // The app's own light-device requests against the demo server.
-let server: Server;
-
-beforeAll(async () => {
-  server = createDemoServer({});
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
-  setBuildSettingsForTest({ AUTH_URL: `${origin}/auth`, BASE_URL: `${origin}/pelixa` });
+setUpDemoServer(() => {
   resetAccountDemoState();
   resetLightDeviceDemoState();
-  useAuthStore.getState().clear();
-  useUserStore.getState().clear();
-  useAppStore.setState({ appId: 'DEMO-APP' });
-  useAuthStore.getState().saveAuthToken((await requestConnect()).authToken);
 });
 
 const signIn = () => requestSignIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD });

@@ -3,7 +3,7 @@ import { storageFakeData } from '@/test/fakes/storage';
 
 import { device, mapping, model } from '../test/records';
 import type { ConcertSchedule } from '../types';
-import { createLightStickStore, useLightStickStore } from './useLightStickStore';
+import { createLightStickStore, lightStickStoreDefaults, useLightStickStore } from './useLightStickStore';
 
 const store = () => useLightStickStore.getState();
 const ids = () => store().myLightSticks.map((s) => s.connectionInfo.peripheralId);
@@ -12,14 +12,7 @@ const schedule = { scheduleSeq: 1, concertTitle: 'Tour' } as ConcertSchedule;
 
 beforeEach(() => {
   setClockForTest(T0);
-  useLightStickStore.setState({
-    myLightSticks: [],
-    allLightStickModels: [],
-    mappingInfos: [],
-    updatedAt: '',
-    stickNameInfo: {},
-    firmwareForceUpdateHistory: {},
-  });
+  useLightStickStore.setState(lightStickStoreDefaults);
 });
 afterEach(() => setClockForTest(null));
 

@@ -40,7 +40,7 @@ export interface LightStickStoreActions {
   getStickModelNames(protocol?: string): string[];
 }
 
-const lightStickStoreDefaults: LightStickStoreData = {
+export const lightStickStoreDefaults: LightStickStoreData = {
   myLightSticks: [],
   allLightStickModels: [],
   mappingInfos: [],

@@ -11,113 +11,118 @@ const googleServices = {
   ios: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/GoogleService-Info.example.plist',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Pelixa',
-  slug: 'pelixa',
-  scheme: 'pelixa',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './src/assets/app/icon.png',
-  runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    url: process.env.EXPO_UPDATES_URL,
-    checkAutomatically: 'NEVER',
-    // Only updates signed with our key are run; the certificate path is a build setting.
-    ...(process.env.EXPO_UPDATES_CERTIFICATE
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const updatesCertificate = process.env.EXPO_UPDATES_CERTIFICATE || undefined;
+  return {
+    ...config,
+    name: 'Pelixa',
+    slug: 'pelixa',
+    scheme: 'pelixa',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './src/assets/app/icon.png',
+    runtimeVersion: { policy: 'appVersion' },
+    // Only updates signed with our key may run. Without the certificate the native side is switched off,
+    // so it fetches nothing, signed or not.
+    updates: updatesCertificate
       ? {
-          codeSigningCertificate: process.env.EXPO_UPDATES_CERTIFICATE,
-          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+          enabled: true,
+          url: process.env.EXPO_UPDATES_URL,
+          checkAutomatically: 'NEVER',
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
         }
-      : {}),
-  },
-  ios: {
-    bundleIdentifier: 'com.korvel.pelixa',
-    supportsTablet: false,
-    googleServicesFile: googleServices.ios,
-    associatedDomains: [],
-    infoPlist: {
-      ITSAppUsesNonExemptEncryption: false,
+      : { enabled: false, checkAutomatically: 'NEVER' },
+    ios: {
+      bundleIdentifier: 'com.korvel.pelixa',
+      supportsTablet: false,
+      googleServicesFile: googleServices.ios,
+      associatedDomains: [],
+      infoPlist: {
+        ITSAppUsesNonExemptEncryption: false,
+      },
     },
-  },
-  android: {
-    package: 'com.korvel.pelixa',
-    googleServicesFile: googleServices.android,
-    adaptiveIcon: {
-      foregroundImage: './src/assets/app/adaptive-icon.png',
-      backgroundColor: '#000000',
+    android: {
+      package: 'com.korvel.pelixa',
+      googleServicesFile: googleServices.android,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app/adaptive-icon.png',
+        backgroundColor: '#000000',
+      },
     },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './src/assets/app/favicon.png',
-  },
-  plugins: [
-    './modules/change-icon/app.plugin.js',
-    'expo-font',
-    'expo-image',
-    'expo-localization',
-    'expo-secure-store',
-    'expo-web-browser',
-    'expo-status-bar',
-    ['expo-splash-screen', { backgroundColor: '#000000', image: './src/assets/app/splash.png', imageWidth: 200 }],
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    '@react-native-firebase/app',
-    '@react-native-firebase/perf',
-    '@react-native-firebase/messaging',
-    ['expo-notifications', { defaultChannel: 'pelixa-fcm' }],
-    ['expo-updates', {}],
-    [
-      'expo-camera',
-      { cameraPermission: 'Pelixa uses the camera to scan QR stamps and codes.', recordAudioAndroid: false },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/assets/app/favicon.png',
+    },
+    plugins: [
+      './modules/change-icon/app.plugin.js',
+      'expo-font',
+      'expo-image',
+      'expo-localization',
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-status-bar',
+      ['expo-splash-screen', { backgroundColor: '#000000', image: './src/assets/app/splash.png', imageWidth: 200 }],
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/perf',
+      '@react-native-firebase/messaging',
+      ['expo-notifications', { defaultChannel: 'pelixa-fcm' }],
+      ['expo-updates', {}],
+      [
+        'expo-camera',
+        { cameraPermission: 'Pelixa uses the camera to scan QR stamps and codes.', recordAudioAndroid: false },
+      ],
+      ['expo-location', { locationWhenInUsePermission: 'Pelixa uses your location to collect stamps at places.' }],
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Pelixa saves pictures and wallpapers to your photo library.',
+          savePhotosPermission: 'Pelixa saves pictures and wallpapers to your photo library.',
+          isAccessMediaLocationEnabled: false,
+        },
+      ],
+      [
+        'react-native-permissions',
+        {
+          iosPermissions: [
+            'Bluetooth',
+            'Camera',
+            'LocationWhenInUse',
+            'Notifications',
+            'PhotoLibrary',
+            'PhotoLibraryAddOnly',
+          ],
+        },
+      ],
+      [
+        'react-native-ble-manager',
+        {
+          isBleRequired: false,
+          neverForLocation: false,
+          companionDeviceEnabled: false,
+          bluetoothAlwaysPermission: 'Pelixa connects to your light stick over Bluetooth.',
+        },
+      ],
+      [
+        'react-native-nfc-manager',
+        {
+          nfcPermission: 'Pelixa reads the NFC tags of your items.',
+          selectIdentifiers: [],
+          includeNdefEntitlement: true,
+        },
+      ],
+      ['react-native-appsflyer', { shouldUseStrictMode: false }],
+      ['react-native-share', { ios: ['kakaotalk'], android: ['com.kakao.talk'] }],
+      ['react-native-video', { enableNotificationControls: false }],
+      'react-native-blob-util',
     ],
-    ['expo-location', { locationWhenInUsePermission: 'Pelixa uses your location to collect stamps at places.' }],
-    [
-      'expo-media-library',
-      {
-        photosPermission: 'Pelixa saves pictures and wallpapers to your photo library.',
-        savePhotosPermission: 'Pelixa saves pictures and wallpapers to your photo library.',
-        isAccessMediaLocationEnabled: false,
-      },
-    ],
-    [
-      'react-native-permissions',
-      {
-        iosPermissions: [
-          'Bluetooth',
-          'Camera',
-          'LocationWhenInUse',
-          'Notifications',
-          'PhotoLibrary',
-          'PhotoLibraryAddOnly',
-        ],
-      },
-    ],
-    [
-      'react-native-ble-manager',
-      {
-        isBleRequired: false,
-        neverForLocation: false,
-        companionDeviceEnabled: false,
-        bluetoothAlwaysPermission: 'Pelixa connects to your light stick over Bluetooth.',
-      },
-    ],
-    [
-      'react-native-nfc-manager',
-      {
-        nfcPermission: 'Pelixa reads the NFC tags of your items.',
-        selectIdentifiers: [],
-        includeNdefEntitlement: true,
-      },
-    ],
-    ['react-native-appsflyer', { shouldUseStrictMode: false }],
-    ['react-native-share', { ios: ['kakaotalk'], android: ['com.kakao.talk'] }],
-    ['react-native-video', { enableNotificationControls: false }],
-    'react-native-blob-util',
-  ],
-  extra: {
-    buildSettings,
-  },
-});
+    extra: {
+      buildSettings,
+      // Expo leaves the certificate out of the config it embeds, so the app reads this flag instead.
+      signedUpdates: updatesCertificate !== undefined,
+    },
+  };
+};

@@ -1,14 +1,14 @@
 import Constants from 'expo-constants';
 import type { z } from 'zod';
 
-import { buildSettingsSchema, readBuildSettings, type envSchema } from './buildSettingsSchema';
+import { parseBuildSettings, readBuildSettings, type buildSettingsSchema, type envSchema } from './buildSettingsSchema';
 
 export type BuildSettings = z.infer<typeof buildSettingsSchema>;
 export type AppEnv = z.infer<typeof envSchema>;
 
 function load(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined;
-  if (extra?.buildSettings) return buildSettingsSchema.parse(extra.buildSettings);
+  if (extra?.buildSettings) return parseBuildSettings(extra.buildSettings);
   // Jest and tools without an app config fall back to the demo values.
   return readBuildSettings({});
 }

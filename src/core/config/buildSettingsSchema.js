@@ -39,8 +39,37 @@ export function demoBuildSettings(origin) {
   };
 }
 
+// A production build must name its own servers: the demo values are for development and the preview.
+const PRODUCTION_REQUIRED = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'IOS_APP_ID'];
+const SERVER_ADDRESSES = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'QR_CODE_URL'];
+
+/** @param {Record<string, string | undefined>} settings */
+function checkProduction(settings) {
+  if (settings.ENV !== 'PRODUCTION') return;
+  for (const key of PRODUCTION_REQUIRED) {
+    if (!settings[key]) throw new Error(`Build setting ${key} must be set for a PRODUCTION build.`);
+  }
+  for (const key of SERVER_ADDRESSES) {
+    const value = settings[key];
+    if (value && !value.startsWith('https://')) {
+      throw new Error(`Build setting ${key} must be an https address in a PRODUCTION build (got ${value}).`);
+    }
+  }
+}
+
+/**
+ * Checks settings read back at start, with the same production rules as the build.
+ * @param {unknown} value
+ */
+export function parseBuildSettings(value) {
+  const settings = buildSettingsSchema.parse(value);
+  checkProduction(settings);
+  return settings;
+}
+
 /** @param {Record<string, string | undefined>} env */
 export function readBuildSettings(env) {
+  checkProduction(env);
   const demo = demoBuildSettings(env.PELIXA_DEMO_ORIGIN || DEMO_ORIGIN);
   /** @type {Record<string, string>} */
   const picked = {};

@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettingsSchema';
+import { parseBuildSettings, readBuildSettings } from './buildSettingsSchema';
 import {
   DEFAULT_STAMP_QR_BASE_URL,
   FOLDABLE_MIN_WIDTH,
@@ -35,7 +35,13 @@ describe('constants and build settings', () => {
     ['no environment at all', {}],
     [
       'a release environment that leaves it out',
-      { ENV: 'PRODUCTION', AUTH_URL: 'https://auth.example.com', BASE_URL: 'https://api.example.com' },
+      {
+        ENV: 'PRODUCTION',
+        AUTH_URL: 'https://auth.example.com',
+        BASE_URL: 'https://api.example.com',
+        ZIRN_URL: 'https://zirn.example.com',
+        IOS_APP_ID: '1234567890',
+      },
     ],
   ])('leaves QR_CODE_URL unset with %s, so the default QR address is used', (_label, env) => {
     const settings = readBuildSettings(env);
@@ -45,5 +51,40 @@ describe('constants and build settings', () => {
 
   it('gives the attribution service an empty key when none is set', () => {
     expect(readBuildSettings({}).APPS_FLYER_DEV_KEY).toBe('');
+  });
+
+  describe('a production build', () => {
+    const production = {
+      ENV: 'PRODUCTION',
+      AUTH_URL: 'https://auth.example.com',
+      BASE_URL: 'https://api.example.com',
+      ZIRN_URL: 'https://zirn.example.com',
+      IOS_APP_ID: '1234567890',
+    };
+
+    it('keeps its own servers and never falls back to the demo server', () => {
+      expect(readBuildSettings(production)).toMatchObject(production);
+    });
+
+    it.each([
+      ['AUTH_URL', { AUTH_URL: undefined }, /AUTH_URL must be set/],
+      ['BASE_URL', { BASE_URL: '' }, /BASE_URL must be set/],
+      ['ZIRN_URL', { ZIRN_URL: undefined }, /ZIRN_URL must be set/],
+      ['IOS_APP_ID', { IOS_APP_ID: undefined }, /IOS_APP_ID must be set/],
+      ['a plain-http AUTH_URL', { AUTH_URL: 'http://auth.example.com' }, /AUTH_URL must be an https address/],
+      ['a plain-http ZIRN_URL', { ZIRN_URL: 'http://zirn.example.com' }, /ZIRN_URL must be an https address/],
+      ['a plain-http QR_CODE_URL', { QR_CODE_URL: 'http://qr.example.com/' }, /QR_CODE_URL must be an https/],
+    ])('fails without %s, naming it', (_label, patch, message) => {
+      expect(() => readBuildSettings({ ...production, ...patch })).toThrow(message);
+    });
+
+    it('is checked again when the app reads its embedded settings', () => {
+      const embedded = { ...readBuildSettings({}), ENV: 'PRODUCTION' };
+      expect(() => parseBuildSettings(embedded)).toThrow(/AUTH_URL must be an https address/);
+    });
+
+    it.each(['DEVELOPMENT', 'STAGING', undefined])('ENV %s keeps the demo defaults', (ENV) => {
+      expect(readBuildSettings({ ENV }).BASE_URL).toMatch(/^http:\/\/localhost:\d+\/pelixa$/);
+    });
   });
 });

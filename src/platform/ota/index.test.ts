@@ -1,5 +1,10 @@
 // The real adapter over a stand-in expo-updates: an update is downloaded only when the build
-// carries the code-signing certificate, so expo-updates itself rejects unsigned updates.
+// carries the code-signing certificate, so expo-updates itself rejects unsigned updates. The app
+// sees the config the real app.config.ts gives for each build, as Expo embeds it.
+import type { ExpoConfig } from 'expo/config';
+
+import { evaluateAppConfig } from '@/test/appConfig';
+
 import type { SyncStatus } from './types';
 
 jest.unmock('@/platform/ota');
@@ -13,19 +18,21 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
   addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { updates: {} } } }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: {} } }));
 
 type Mocked = { [K in 'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync']: jest.Mock };
 const updates = jest.requireMock<Mocked>('expo-updates');
-const constants = jest.requireMock<{ default: { expoConfig: { updates: { codeSigningCertificate?: string } } } }>(
-  'expo-constants',
-).default;
+const constants = jest.requireMock<{ default: { expoConfig: ExpoConfig } }>('expo-constants').default;
+const embedded = {
+  signed: evaluateAppConfig({ EXPO_UPDATES_CERTIFICATE: './certs/certificate.pem' }),
+  unsigned: evaluateAppConfig({}),
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { checkForUpdate, sync } = require('./index') as typeof import('./index');
 
 const options = { installMode: 'IMMEDIATE', mandatoryInstallMode: 'IMMEDIATE' } as const;
 const signed = () => {
-  constants.expoConfig.updates = { codeSigningCertificate: './certs/certificate.pem' };
+  constants.expoConfig = embedded.signed;
 };
 
 beforeEach(() => {
@@ -35,7 +42,7 @@ beforeEach(() => {
 });
 
 it('never downloads when the build has no code-signing certificate', async () => {
-  constants.expoConfig.updates = {};
+  constants.expoConfig = embedded.unsigned;
   const statuses: SyncStatus[] = [];
   await expect(sync(options, (s) => statuses.push(s), jest.fn())).resolves.toBe('UP_TO_DATE');
   await expect(checkForUpdate('production')).resolves.toBeNull();

@@ -15,9 +15,10 @@ const PROGRESS_SCALE = 100;
 
 // With a certificate in the build, expo-updates refuses every update that is not signed with our
 // key. A build without one would run whatever the update server sends, so it never downloads.
+// The build records this as a flag: the certificate itself is left out of the embedded config.
 const codeSigningConfigured = (): boolean => {
-  const updates = Constants.expoConfig?.updates as { codeSigningCertificate?: unknown } | undefined;
-  return typeof updates?.codeSigningCertificate === 'string' && updates.codeSigningCertificate !== '';
+  const extra = Constants.expoConfig?.extra as { signedUpdates?: unknown } | undefined;
+  return extra?.signedUpdates === true;
 };
 
 const updatesUsable = (): boolean => Updates.isEnabled && codeSigningConfigured();

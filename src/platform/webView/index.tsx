@@ -1,21 +1,21 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { decideWebNavigation, withoutSelfNavigation } from './navigation';
 import type { HtmlWebViewProps } from './types';
 
 export type * from './types';
 
 type StartRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
-// The page itself arrives as about:blank (or a data: address); everything else is a link.
-const isOwnPage = (url: string): boolean =>
-  url === 'about:blank' || url.startsWith('about:') || url.startsWith('data:');
-
 /** Server HTML is shown with scripts off and never navigates: links go to `onLinkPress`. */
 export function HtmlWebView({ html, style, nestedScrollEnabled, onLoadEnd, onLinkPress, testID }: HtmlWebViewProps) {
+  const page = useMemo(() => withoutSelfNavigation(html), [html]);
   return (
     <WebView
       testID={testID}
-      source={{ html }}
+      source={{ html: page }}
       style={style}
       originWhitelist={['*']}
       javaScriptEnabled={false}
@@ -27,9 +27,9 @@ export function HtmlWebView({ html, style, nestedScrollEnabled, onLoadEnd, onLin
       nestedScrollEnabled={nestedScrollEnabled}
       onLoadEnd={() => onLoadEnd?.()}
       onShouldStartLoadWithRequest={(request: StartRequest) => {
-        if (isOwnPage(request.url)) return true;
-        onLinkPress?.(request.url);
-        return false;
+        const decision = decideWebNavigation(request, Platform.OS === 'android' ? 'android' : 'ios');
+        if (decision === 'open-outside') onLinkPress?.(request.url);
+        return decision === 'load';
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withoutSelfNavigation } from './navigation';
 import type { HtmlWebViewProps } from './types';
 
 export type * from './types';
@@ -13,7 +14,7 @@ export function HtmlWebView({ html, style, onLoadEnd, testID }: HtmlWebViewProps
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
-        srcDoc: withLinksOutside(html),
+        srcDoc: withLinksOutside(withoutSelfNavigation(html)),
         sandbox: 'allow-popups allow-popups-to-escape-sandbox',
         referrerPolicy: 'no-referrer',
         onLoad: () => onLoadEnd?.(),

@@ -8,7 +8,7 @@ export interface HtmlWebViewProps {
   nestedScrollEnabled?: boolean;
   /** The end of loading, after success or failure. */
   onLoadEnd?: () => void;
-  /** Any navigation away from the page itself; the view stays on its page. */
+  /** A link the user tapped; the view stays on its page and refuses every other navigation. */
   onLinkPress?: (url: string) => void;
   testID?: string;
 }

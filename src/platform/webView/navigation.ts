@@ -1,0 +1,41 @@
+/** What a web view showing server HTML does with a navigation it is asked to start. */
+export type WebNavigationDecision = 'load' | 'open-outside' | 'refuse';
+
+export interface WebNavigationRequest {
+  url: string;
+  /** False for a frame inside the page. */
+  isTopFrame?: boolean;
+  /** "click" for a link tap; Android reports "other" for every navigation. */
+  navigationType?: string;
+}
+
+// Addresses that would run or show content the page made up itself.
+const INLINE_PAGE = /^\s*(data|blob|javascript):/i;
+
+/**
+ * The one rule for every web view with server content: it shows its own page and nothing else.
+ * Only a link the user tapped in the top frame leaves, for the outside opener; a frame inside the page,
+ * a refresh or redirect, and made-up pages are refused.
+ */
+export function decideWebNavigation(request: WebNavigationRequest, os: 'ios' | 'android'): WebNavigationDecision {
+  const { url, isTopFrame, navigationType } = request;
+  if (INLINE_PAGE.test(url)) return 'refuse';
+  if (isTopFrame === false) return 'refuse';
+  if (url === 'about:blank') return navigationType === 'click' ? 'refuse' : 'load';
+  if (navigationType === 'click') return 'open-outside';
+  // Android names no navigation type, so a top-frame request counts as a tap there; pages are
+  // shown without anything that navigates by itself (see withoutSelfNavigation).
+  return os === 'android' && (navigationType === undefined || navigationType === 'other') ? 'open-outside' : 'refuse';
+}
+
+const META_TAG = /<meta\b(?:[^>"']|"[^"]*"|'[^']*')*>/gi;
+const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+// Frames and plug-ins inside the page load nothing.
+const NO_FRAMES = `<meta http-equiv="Content-Security-Policy" content="frame-src 'none'; child-src 'none'; object-src 'none'">`;
+
+/** The page without ways to navigate by itself: no refresh (nor other http-equiv) tags, frames blocked. */
+export function withoutSelfNavigation(html: string): string {
+  const cleaned = html.replace(META_TAG, (tag) => (/\bhttp-equiv\b/i.test(tag) ? '' : tag));
+  const doctype = DOCTYPE.exec(cleaned)?.[0] ?? '';
+  return `${doctype}${NO_FRAMES}${cleaned.slice(doctype.length)}`;
+}

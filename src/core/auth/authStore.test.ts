@@ -1,7 +1,8 @@
-import { failNextSecureRead, secureStoreFakeData } from '@/test/fakes/secureStore';
+import { failNextSecureDelete, failNextSecureRead, secureStoreFakeData } from '@/test/fakes/secureStore';
 import { storageFakeData } from '@/test/fakes/storage';
 
-import { PUSH_LANDING_STORAGE_KEY } from '@/core/stores/storageKeys';
+import { restartLaunchForTest } from '@/core/stores/persistStorage';
+import { INSTALL_MARKER_STORAGE_KEY, PUSH_LANDING_STORAGE_KEY } from '@/core/stores/storageKeys';
 
 import { createAuthStore } from './authStore';
 
@@ -71,4 +72,35 @@ it("leaves the push-landing store's stored state intact", async () => {
   await settle();
   expect(storageFakeData.get(PUSH_LANDING_STORAGE_KEY)).toBe(landing);
   expect(secureStoreFakeData.get(PUSH_LANDING_STORAGE_KEY)).toBe(landing);
+});
+
+describe('a launch after a reinstall', () => {
+  it.each([
+    ['a fresh install', { marker: false, deleteFails: false }, { token: undefined, marker: true, kept: false }],
+    ['a normal launch', { marker: true, deleteFails: false }, { token, marker: true, kept: true }],
+    [
+      'a fresh install whose delete fails',
+      { marker: false, deleteFails: true },
+      { token: undefined, marker: false, kept: true },
+    ],
+  ])('%s', async (_label, given, expected) => {
+    restartLaunchForTest();
+    secureStoreFakeData.set('auth-store', JSON.stringify({ authToken: token }));
+    if (given.marker) storageFakeData.set(INSTALL_MARKER_STORAGE_KEY, '1');
+    if (given.deleteFails) failNextSecureDelete();
+
+    const store = await hydrated(createAuthStore());
+
+    expect(store.getState().authToken).toEqual(expected.token);
+    expect(storageFakeData.has(INSTALL_MARKER_STORAGE_KEY)).toBe(expected.marker);
+    expect(secureStoreFakeData.has('auth-store')).toBe(expected.kept);
+  });
+
+  it('deletes only once per launch, so a token saved after the first read stays', async () => {
+    restartLaunchForTest();
+    const first = await hydrated(createAuthStore());
+    first.getState().saveAuthToken(token);
+    await settle();
+    expect((await hydrated(createAuthStore())).getState().authToken).toEqual(token);
+  });
 });

@@ -1,4 +1,4 @@
-import { PUSH_LANDING_STORAGE_KEY, storageKeys } from './storageKeys';
+import { INSTALL_MARKER_STORAGE_KEY, PUSH_LANDING_STORAGE_KEY, storageKeys } from './storageKeys';
 
 describe('storageKeys', () => {
   it('holds the 15 keys of the persisted stores', () => {
@@ -24,5 +24,6 @@ describe('storageKeys', () => {
   it('gives the store outside the table a key of its own', () => {
     const all = [...Object.values(storageKeys), PUSH_LANDING_STORAGE_KEY];
     expect(new Set(all).size).toBe(all.length);
+    expect(all).not.toContain(INSTALL_MARKER_STORAGE_KEY);
   });
 });

@@ -20,3 +20,6 @@ export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
 
 // The push landing store lives outside the table; its key must differ from every key above.
 export const PUSH_LANDING_STORAGE_KEY = 'push-landing-store';
+
+// Not a store: set on the first launch of an install, once the keychain left by an earlier one is cleared.
+export const INSTALL_MARKER_STORAGE_KEY = 'install-marker';

@@ -1,5 +1,6 @@
 const data = new Map<string, string>();
 let failNextRead = false;
+let failNextDelete = false;
 
 export const secureStore = {
   getItem: async (key: string): Promise<string | null> => {
@@ -13,6 +14,10 @@ export const secureStore = {
     data.set(key, value);
   },
   deleteItem: async (key: string): Promise<void> => {
+    if (failNextDelete) {
+      failNextDelete = false;
+      throw new Error('keychain unavailable');
+    }
     data.delete(key);
   },
 };
@@ -22,7 +27,11 @@ export const secureStoreFakeData = data;
 export const failNextSecureRead = (): void => {
   failNextRead = true;
 };
+export const failNextSecureDelete = (): void => {
+  failNextDelete = true;
+};
 export const resetSecureStoreFake = (): void => {
   data.clear();
   failNextRead = false;
+  failNextDelete = false;
 };

@@ -126,6 +126,40 @@ describe('refresh failures', () => {
   });
 });
 
+const malformedTokenAnswers = [
+  ['no authToken', {}],
+  ['an authToken of null', { authToken: null }],
+  ['an empty access token', { authToken: { ...refreshed, access_token: '' } }],
+  ['no refresh token', { authToken: { access_token: 'a', expires_at: 1 } }],
+  ['a text as expiry', { authToken: { ...refreshed, expires_at: 'soon' } }],
+] as const;
+
+describe('malformed token answers', () => {
+  it.each(malformedTokenAnswers)(
+    'a 200 refresh answer with %s fails the call and keeps the stored pair',
+    async (_, body) => {
+      fake.on('POST', '/auth/v1/auth/refresh-token', { body });
+      fake.on('GET', '/api/passports', { status: 403, body: { message: 'Forbidden' } });
+
+      await expect(request({ method: 'get', url: apis.PASSPORTS })).rejects.toBeTruthy();
+
+      expect(refreshes()).toHaveLength(1);
+      expect(fake.requestsTo('GET', '/api/passports')).toHaveLength(1);
+      expect(useAuthStore.getState().authToken).toEqual(stored);
+    },
+  );
+
+  it.each(malformedTokenAnswers)('a 200 connect answer with %s fails and keeps the stored pair', async (_, body) => {
+    fake.on('POST', '/auth/v1/auth/connect', { body });
+    fake.on('GET', '/api/passports', { status: 401, body: {} });
+
+    await expect(request({ method: 'get', url: apis.PASSPORTS })).rejects.toBeTruthy();
+
+    expect(connects()).toHaveLength(1);
+    expect(useAuthStore.getState().authToken).toEqual(stored);
+  });
+});
+
 describe('connect failures', () => {
   it('a connect answered 401 starts no further connect', async () => {
     fake.on('POST', '/auth/v1/auth/connect', { status: 401, body: { message: 'Unauthorized' } });

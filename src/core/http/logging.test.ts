@@ -1,9 +1,11 @@
+import { AxiosHeaders } from 'axios';
+
 import { useAuthStore } from '@/core/auth';
 import { logger } from '@/core/logger';
 import { setUpHttpFake } from '@/test/httpTest';
 
 import { apis } from './apis';
-import { getURLTag, redactHeaders, redactSent } from './logging';
+import { CYCLE, getURLTag, loggingRequest, redactHeaders, redactReceived, redactSent } from './logging';
 import { request } from './request';
 
 const fake = setUpHttpFake((url) => ({ AUTH_URL: url, BASE_URL: url, ZIRN_URL: url }));
@@ -67,4 +69,85 @@ it('redacts secret fields at any depth of a sent body, and keeps the rest', () =
     nested: [{ refreshToken: '[redacted]', code: '[redacted]', id: 3 }],
     fcmToken: null,
   });
+});
+
+describe('what else counts as a secret', () => {
+  it.each([
+    [
+      'an encInfo',
+      { withdrawalInfo: { encInfo: 'ENC', periodAt: 1 } },
+      { withdrawalInfo: { encInfo: '[redacted]', periodAt: 1 } },
+    ],
+    ['auth_code', { auth_code: 'C1' }, { auth_code: '[redacted]' }],
+    ['AUTH-CODE', { 'AUTH-CODE': 'C1' }, { 'AUTH-CODE': '[redacted]' }],
+    [
+      'an otp',
+      { otp: '123456', emailOtp: '1', footprint: 'kept' },
+      { otp: '[redacted]', emailOtp: '[redacted]', footprint: 'kept' },
+    ],
+    [
+      'one-time and verification codes',
+      { oneTimeCode: '1', verification_code: '2', verifyCode: '3' },
+      { oneTimeCode: '[redacted]', verification_code: '[redacted]', verifyCode: '[redacted]' },
+    ],
+  ])('%s in a sent body', (_label, body, expected) => {
+    expect(redactSent(body)).toEqual(expected);
+  });
+
+  it('an encInfo in an answer, while its result code stays readable', () => {
+    expect(redactReceived({ code: 40400, withdrawalInfo: { encInfo: 'ENC' } })).toEqual({
+      code: 40400,
+      withdrawalInfo: { encInfo: '[redacted]' },
+    });
+  });
+
+  it.each([
+    [
+      'userId=fan%40x.com&password=SECRET&authCode=SECRET',
+      'userId=fan%40x.com&password=[redacted]&authCode=[redacted]',
+    ],
+    ['code=SECRET&auth_code=SECRET', 'code=[redacted]&auth_code=[redacted]'],
+    ['not a form: a=b c', 'not a form: a=b c'],
+  ])('a form-encoded body %s', (body, expected) => {
+    expect(redactSent(body)).toBe(expected);
+  });
+
+  it.each([
+    [
+      '/v1/auth/verify?email=a%40b.c&code=SECRET#top',
+      '[get]: https://x.example/v1/auth/verify?email=a%40b.c&code=[redacted]#top',
+    ],
+    ['/v1/x?authToken=SECRET&page=2', '[get]: https://x.example/v1/x?authToken=[redacted]&page=2'],
+  ])('the query part of the address %s', (url, expected) => {
+    expect(getURLTag('get', 'https://x.example', url)).toBe(expected);
+  });
+
+  it('redacts a body nested deeper than any cut-off, and stops only at a cycle', () => {
+    type Node = { next?: Node; password?: string };
+    const deep: Node = {};
+    let at = deep;
+    for (let i = 0; i < 20; i++) at = at.next = {};
+    at.password = 'SECRET';
+    expect(JSON.stringify(redactSent(deep))).not.toContain('SECRET');
+
+    const looped: { self?: unknown; token: string; shared: object[] } = { token: 'SECRET', shared: [] };
+    const twice = { id: 1 };
+    looped.shared.push(twice, twice);
+    looped.self = looped;
+    expect(redactSent(looped)).toEqual({ token: '[redacted]', shared: [{ id: 1 }, { id: 1 }], self: CYCLE });
+  });
+});
+
+it('never logs the code of an address or a form body of a request', () => {
+  const debug = jest.spyOn(logger, 'debug');
+  loggingRequest('auth', {
+    method: 'post',
+    baseURL: 'https://auth.example',
+    url: `${apis.EMAIL_AUTHENTICATION_CHECK_CODE_FOR_SIGN_UP}?code=SECRET-Q`,
+    headers: new AxiosHeaders(),
+    data: 'email=a%40b.c&authCode=SECRET-F',
+  });
+  const text = loggedText(debug);
+  expect(text).toContain('email=a%40b.c');
+  expect(text).not.toMatch(/SECRET-/);
 });

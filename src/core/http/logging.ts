@@ -8,32 +8,86 @@ export const REDACTED = '[redacted]';
 
 // Header names are compared in lower case; the two token headers and the cookie headers.
 const SECRET_HEADERS = new Set(['x-apiauthtoken', 'token', 'authorization', 'cookie', 'set-cookie']);
-// Body and query fields that hold a password, a token or a one-time code.
-const SECRET_FIELD = /password|token|secret|credential|authcode/i;
+// Body and query fields that hold a password, a token, a one-time code or an opaque account
+// credential; names are compared without case, "_", "-", "." or spaces, so auth_code is authCode.
+const SECRET_FIELD = /password|token|secret|credential|authcode|onetimecode|verif(y|ication)code|encinfo|^otp|otp$/;
 // Only sent values: a bare "code" is a verification or product code there, but the
 // result code in an answer is what a debug line is for.
-const SENT_SECRET_FIELD = /^code$/i;
+const SENT_SECRET_FIELD = /^code$/;
+
+const normalisedName = (key: string): string => key.toLowerCase().replace(/[\s_.-]/g, '');
+const isSecretField = (key: string, sent: boolean): boolean => {
+  const name = normalisedName(key);
+  return SECRET_FIELD.test(name) || (sent && SENT_SECRET_FIELD.test(name));
+};
 
 type Plain = Record<string, unknown>;
 
 const isPlain = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof ArrayBuffer);
 
-function redactValue(value: unknown, sent: boolean, depth = 0): unknown {
-  if (depth > 8) return value;
-  if (Array.isArray(value)) return value.map((v) => redactValue(v, sent, depth + 1));
-  if (!isPlain(value)) return value;
-  const out: Plain = {};
-  for (const [key, v] of Object.entries(value)) {
-    const secret = SECRET_FIELD.test(key) || (sent && SENT_SECRET_FIELD.test(key));
-    out[key] = secret && v !== undefined && v !== null ? REDACTED : redactValue(v, sent, depth + 1);
+export const CYCLE = '[cycle]';
+
+// Walks the whole value however deep; only a value that contains itself is cut, where it repeats.
+function redactValue(value: unknown, sent: boolean, ancestors: Set<object> = new Set()): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (ancestors.has(value)) return CYCLE;
+  if (!Array.isArray(value) && !isPlain(value)) return value;
+  ancestors.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map((v) => redactValue(v, sent, ancestors));
+  } else {
+    const fields: Plain = {};
+    for (const [key, v] of Object.entries(value)) {
+      const secret = isSecretField(key, sent);
+      fields[key] = secret && v !== undefined && v !== null ? REDACTED : redactValue(v, sent, ancestors);
+    }
+    out = fields;
   }
+  ancestors.delete(value);
   return out;
 }
 
+const safeDecode = (text: string): string => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+};
+
+/** "a=1&password=x" with the values of secret fields replaced; everything else as it was. */
+export function redactFormText(text: string, sent = true): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0) return pair;
+      return isSecretField(safeDecode(pair.slice(0, at)), sent) ? `${pair.slice(0, at + 1)}${REDACTED}` : pair;
+    })
+    .join('&');
+}
+
+// A form-encoded text: name=value pairs joined by "&", without spaces or JSON punctuation.
+const FORM_TEXT = /^[^\s={}[\]"&]+=[^\s&]*(&[^\s={}[\]"&]+(=[^\s&]*)?)*$/;
+
+const redactText = (text: string, sent: boolean): string => (FORM_TEXT.test(text) ? redactFormText(text, sent) : text);
+
+/** An address with the secret fields of its query part redacted. */
+export function redactAddress(address: string): string {
+  const query = address.indexOf('?');
+  if (query < 0) return address;
+  const hash = address.indexOf('#', query);
+  const end = hash < 0 ? address.length : hash;
+  return `${address.slice(0, query + 1)}${redactFormText(address.slice(query + 1, end))}${address.slice(end)}`;
+}
+
 /** A body or query record as it may appear in a debug line. */
-export const redactSent = (value: unknown): unknown => redactValue(value, true);
-export const redactReceived = (value: unknown): unknown => redactValue(value, false);
+export const redactSent = (value: unknown): unknown =>
+  typeof value === 'string' ? redactText(value, true) : redactValue(value, true);
+export const redactReceived = (value: unknown): unknown =>
+  typeof value === 'string' ? redactText(value, false) : redactValue(value, false);
 
 export function redactHeaders(headers: unknown): Plain {
   const source: unknown =
@@ -70,7 +124,7 @@ const readBack = (value: unknown): unknown => {
 };
 
 export const getURLTag = (method: string | undefined, baseURL: string | undefined, url: string | undefined): string =>
-  `[${method ?? ''}]: ${baseURL ?? ''}${url ?? ''}`;
+  `[${method ?? ''}]: ${redactAddress(`${baseURL ?? ''}${url ?? ''}`)}`;
 
 /**
  * One debug block, put into words only when a logger actually prints it: the logger is silent

@@ -14,6 +14,7 @@ import { useAppStore, useUserStore, type Artist } from '@/core/stores';
 import { CloseHeader, MenuItemRow, MenuSection, SafeAreaView, Typo, colors, icons } from '@/design';
 import { MenuBanner, useMenuBanners, useOtaUpdateCheck, VersionStateTag } from '@/features/home/services';
 import { useLightStickStore } from '@/features/lightDevice/services';
+import { checkPickupDatetime } from '@/features/pickUp/services';
 import { getLanguageName, languageCodes, strings, useTranslation } from '@/i18n';
 import { getVersion } from '@/platform/device';
 
@@ -21,7 +22,6 @@ import { FavoriteArtistStatusView } from './components/FavoriteArtistStatusView'
 import { PickUpBanner } from './components/PickUpBanner';
 import { UserStatusView } from './components/UserStatusView';
 import { URL_PRIVACY_POLICY } from './constants';
-import { checkPickupDatetime } from './pickUpWindow';
 import { openQuietly, useConfirmLink } from './useConfirmLink';
 
 const NO_ARTISTS: Artist[] = [];

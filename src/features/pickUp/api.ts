@@ -1,0 +1,57 @@
+import { apis, callApi } from '@/core/http';
+
+import type {
+  PickUpAvailabilityResponse,
+  PickUpConfirmParams,
+  PickUpCongestionsResponse,
+  PickUpDetailResponse,
+  PickUpHoldBody,
+  PickUpHoldResponse,
+  PickUpListResponse,
+  PickUpMyListResponse,
+  PickUpReservationBody,
+} from './types';
+
+// Ids go into paths: only whole numbers or plain ids may, never a text that could add segments.
+const pathId = (id: number | string): string => encodeURIComponent(String(id));
+
+export const requestFetchPickUp = (): Promise<PickUpListResponse> =>
+  callApi({ provider: 'pelixa', method: 'get', url: apis.PICK_UP });
+
+export const requestFetchPickUpDetail = (id: number): Promise<PickUpDetailResponse> =>
+  callApi({ provider: 'pelixa', method: 'get', url: `${apis.PICK_UP}/${pathId(id)}/detail` });
+
+export const requestFetchPickUpCongestions = (id: number, pickupDate: string): Promise<PickUpCongestionsResponse> =>
+  callApi({
+    provider: 'pelixa',
+    method: 'get',
+    url: `${apis.PICK_UP}/${pathId(id)}/congestions`,
+    queryParams: { pickupDate },
+  });
+
+// Any argument (a query context, say) is ignored.
+export const requestFetchPickUpMyList = (..._ignored: unknown[]): Promise<PickUpMyListResponse> =>
+  callApi({ provider: 'pelixa', method: 'get', url: apis.PICK_UP_RESERVATIONS_MY });
+
+export const requestCheckPickUpAvailability = (body: PickUpReservationBody): Promise<PickUpAvailabilityResponse> =>
+  callApi({ provider: 'pelixa', method: 'post', url: apis.PICK_UP_CHECK_AVAILABILITY, requestBody: body });
+
+export const requestHoldPickUp = (body: PickUpHoldBody): Promise<PickUpHoldResponse> =>
+  callApi({ provider: 'pelixa', method: 'post', url: apis.PICK_UP_RESERVATIONS_HOLD, requestBody: body });
+
+export const requestConfirmPickUp = ({ id, params }: { id: number; params: PickUpConfirmParams }): Promise<unknown> =>
+  callApi({
+    provider: 'pelixa',
+    method: 'post',
+    url: `${apis.PICK_UP_RESERVATIONS}/${pathId(id)}/confirm`,
+    requestBody: params,
+  });
+
+/** Without a reason the body carries no `cancelReason` member at all. */
+export const requestCancelPickUp = (id: number, cancelReason?: string): Promise<unknown> =>
+  callApi({
+    provider: 'pelixa',
+    method: 'post',
+    url: `${apis.PICK_UP_RESERVATIONS}/${pathId(id)}/cancel`,
+    requestBody: cancelReason === undefined ? {} : { cancelReason },
+  });

@@ -6,6 +6,7 @@ import type { PushData } from '@/core/navigation/landings';
 import type { AppStoreData } from '@/core/stores/useAppStore';
 import type { FilterStoreData } from '@/core/stores/useFilterStore';
 import type { UserStoreData } from '@/core/stores/useUserStore';
+import type { PickUpStoreData } from '@/features/pickUp/stores/usePickUpStore';
 import type { Artist } from '@/core/stores/types';
 import type { StampLogStoreData } from '@/features/passport/stores/useStampLogStore';
 import type { AppPlayerStoreData } from '@/features/player/stores/useAppPlayerStore';
@@ -190,6 +191,32 @@ const savedPlayer = (): AppPlayerStoreData => ({
   breakpointInfo: { package: points(400, 1), nfc: points(150, 20_000), season_greeting: points(60, 40_000) },
 });
 
+// A member who reserved for every pick-up day, several times.
+const savedPickUp = (): PickUpStoreData => ({
+  reservations: Array.from({ length: 24 }, (_, i) => ({
+    id: 9000 + i,
+    reservationNo: `R-2510${String(31 + (i % 3)).padStart(2, '0')}${String(i).padStart(2, '0')}`,
+    status: ['PENDING', 'PICKED', 'CANCELLED', 'NO_SHOW'][i % 4],
+    pickupScheduledAt: new Date(Date.UTC(2025, 9, 31 + (i % 3), 2 + (i % 8))).toISOString(),
+    productName: `AFTERGLOW Tour Hoodie and ${i % 3} more`,
+    reservedPickupProductList: Array.from({ length: 1 + (i % 3) }, (_, j) => ({
+      id: 100 + j,
+      name: 'AFTERGLOW Tour Hoodie',
+      option: ['S', 'M', 'L'][j],
+      quantity: 1 + j,
+      price: 69000 * (1 + j),
+      thumbnail: `https://cdn.example.com/pickup/${100 + j}.png`,
+    })),
+    totalQuantity: 3,
+    totalPrice: 207000,
+    email: 'fan@example.com',
+    username: 'Fan',
+    birthdate: '1999.04.12',
+    nationality: 'Korea, Republic of',
+    cancelReason: i % 4 === 2 ? '단순 상품 구매 변심' : '',
+  })),
+});
+
 interface StoreCase {
   key: string;
   /** Module below src/ that exports the store's factory. */
@@ -238,6 +265,12 @@ const STORES: StoreCase[] = [
     module: 'features/lightDevice/stores/useLightStickStore',
     factory: 'createLightStickStore',
     saved: savedLightSticks,
+  },
+  {
+    key: storageKeys.PICK_UP_STORE,
+    module: 'features/pickUp/stores/usePickUpStore',
+    factory: 'createPickUpStore',
+    saved: savedPickUp,
   },
 ];
 

@@ -6,6 +6,7 @@ import { bannerRoutes } from './banners';
 import { lightDeviceRoutes } from './lightDevices';
 import { passportRoutes } from './passport';
 import { playReportRoutes } from './playReports';
+import { pickUpRoutes } from './pickUp';
 import { pushRoutes } from './push';
 
 // Each feature adds its module's routes here.
@@ -17,4 +18,5 @@ export const routes: DemoRoute[] = [
   ...passportRoutes,
   ...playReportRoutes,
   ...lightDeviceRoutes,
+  ...pickUpRoutes,
 ];

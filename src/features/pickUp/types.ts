@@ -64,7 +64,8 @@ export const PickUpReservationStatus = {
   NO_SHOW: 'NO_SHOW',
 } as const;
 
-export type PickUpReservationStatus = (typeof PickUpReservationStatus)[keyof typeof PickUpReservationStatus];
+/** The wire text of one reservation status. */
+export type PickUpReservationStatusText = (typeof PickUpReservationStatus)[keyof typeof PickUpReservationStatus];
 
 export interface PickUpReservedProduct {
   id: number;

@@ -26,7 +26,9 @@ export function PickUpHeader({ blockedBack = false, reservationId }: PickUpHeade
   const { reservations } = usePickUp(user);
   const cancel = useMutation({ mutationFn: (id: number) => requestCancelPickUp(id), retry: false });
 
-  const perform = useCallback(
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openMyReservations = useCallback(() => navigation.navigate('PickUpMyList'), [navigation]);
+  const leaveTo = useCallback(
     (action: HeaderAction) => {
       if (action === 'back') navigation.goBack();
       else
@@ -43,7 +45,8 @@ export function PickUpHeader({ blockedBack = false, reservationId }: PickUpHeade
   const run = useCallback(
     (action: HeaderAction) => {
       if (!blockedBack || reservationId === undefined) {
-        perform(action);
+        if (action === 'back') goBack();
+        else openMyReservations();
         return;
       }
       const heldId = reservationId;
@@ -56,14 +59,14 @@ export function PickUpHeader({ blockedBack = false, reservationId }: PickUpHeade
             onPress: () => {
               // The member leaves whatever the server answers; the hold runs out by itself otherwise.
               cancel.mutate(heldId);
-              perform(action);
+              leaveTo(action);
             },
           },
           { label: t(strings.STAY) },
         ],
       });
     },
-    [blockedBack, reservationId, perform, cancel, t],
+    [blockedBack, reservationId, goBack, openMyReservations, leaveTo, cancel, t],
   );
 
   // Only while this screen has focus: screens below stay mounted in the stack and must not take

@@ -47,7 +47,11 @@ function InfoRow({ label, values }: { label: string; values: string[] }) {
   );
 }
 
-export function PickUpReservationInfo({ reservation, hasDivider = false, goDetail = false }: PickUpReservationInfoProps) {
+export function PickUpReservationInfo({
+  reservation,
+  hasDivider = false,
+  goDetail = false,
+}: PickUpReservationInfoProps) {
   const { t } = useTranslation();
   const navigation = useScreenNavigation();
   const label = statusLabelOf(reservation.status);

@@ -9,7 +9,12 @@ describe('getTotals', () => {
     [[2, 1], 10000, 3, 30000],
     [[], 12000, 0, 0],
   ])('quantities %j at %i give %i pieces and %i won', (quantities, price, totalQuantity, totalPrice) => {
-    expect(getTotals(quantities.map((quantity) => ({ quantity })), price)).toEqual({ totalQuantity, totalPrice });
+    expect(
+      getTotals(
+        quantities.map((quantity) => ({ quantity })),
+        price,
+      ),
+    ).toEqual({ totalQuantity, totalPrice });
   });
 });
 

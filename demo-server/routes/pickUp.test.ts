@@ -1,9 +1,3 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { requestConnect, useAuthStore } from '@/core/auth';
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
-import { useAppStore, useUserStore } from '@/core/stores';
 import { requestSignIn } from '@/features/account/api';
 import {
   requestCancelPickUp,
@@ -17,30 +11,15 @@ import {
 } from '@/features/pickUp/api';
 import { failureOf } from '@/test/httpTest';
 
-import { createDemoServer } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
 import { resetAccountDemoState } from './account';
+import { setUpDemoServer } from './demoTest';
 import { resetPickUpDemoState } from './pickUp';
 
 // The app's pick-up requests against the demo server: both must speak the same shapes.
-let server: Server;
-
-beforeAll(async () => {
-  server = createDemoServer({});
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
-  setBuildSettingsForTest({ AUTH_URL: `${origin}/auth`, BASE_URL: `${origin}/pelixa` });
+setUpDemoServer(() => {
   resetAccountDemoState();
   resetPickUpDemoState();
-  useAuthStore.getState().clear();
-  useUserStore.getState().clear();
-  useAppStore.setState({ appId: 'DEMO-APP' });
-  useAuthStore.getState().saveAuthToken((await requestConnect()).authToken);
 });
 
 it('a guest browses the catalogue with full limits and cannot see reservations', async () => {

@@ -2,14 +2,12 @@
  * Draws the demo pick-up pictures (our own drawings) into demo-server/public/pickup.
  * Run again after changing the catalogue: npx tsx demo-server/routes/pickUp.pictures.ts
  */
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-
 import { demoPickUpProducts } from '../fixtures/pickUp';
+import { renderPictures } from '../renderPictures';
 
-const FONT = join(__dirname, '..', '..', 'src', 'assets', 'fonts', 'Montserrat-Bold.ttf');
 const OUT = join(__dirname, '..', 'public', 'pickup');
 const HUES = ['#FF649A', '#8A5CF6', '#2FB38A', '#FFB547', '#5B8DEF'];
 
@@ -43,26 +41,20 @@ const pageSvg = (title: string, width: number, height: number, hue: string): str
 </svg>`;
 };
 
-const render = (svg: string): Buffer =>
-  new Resvg(svg, { font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'Montserrat' } })
-    .render()
-    .asPng();
-
 async function main(): Promise<void> {
   await mkdir(OUT, { recursive: true });
-  const pictures: [string, string][] = demoPickUpProducts.flatMap((p, i) => {
+  const drawings = demoPickUpProducts.flatMap((p, i) => {
     const hue = HUES[i % HUES.length];
     return [
-      [`product-${p.id}`, productSvg(p.name, hue)],
-      [`description-${p.id}`, pageSvg(p.name.toUpperCase(), p.description.width, p.description.height, hue)],
+      { name: `product-${p.id}`, svg: productSvg(p.name, hue) },
+      {
+        name: `description-${p.id}`,
+        svg: pageSvg(p.name.toUpperCase(), p.description.width, p.description.height, hue),
+      },
     ];
   });
-  pictures.push(['notice', pageSvg('PRODUCT NOTICE', 600, 900, '#353A3F')]);
-  for (const [name, svg] of pictures) {
-    const png = render(svg);
-    await writeFile(join(OUT, `${name}.png`), png);
-    console.log(`${name}.png ${png.length} bytes`);
-  }
+  drawings.push({ name: 'notice', svg: pageSvg('PRODUCT NOTICE', 600, 900, '#353A3F') });
+  await renderPictures(OUT, drawings);
 }
 
 void main();

@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { convertPickupSchedule, formatPickupDate, formatPickupTime } from './pickupSchedule';
 
 // Jest runs this suite in more than one zone (TZ): the KST parts must not follow the device's.

@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { setClockForTest } from '@/core/time/clock';
 
 import { checkPickupDatetime } from './pickupWindow';

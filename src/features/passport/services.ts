@@ -13,3 +13,36 @@ export {
   type StampLogStoreActions,
   type StampLogStoreData,
 } from './stores/useStampLogStore';
+export {
+  calculatePhysicalStampScore,
+  evaluatePhysicalStampFrame,
+  extractPhysicalStampDNA,
+  getAbsoluteDNAAngle,
+  getDNADistance,
+  MAX_PHYSICAL_STAMP_DIFF_SCORE,
+  PHYSICAL_STAMP_RECOGNITION_PENDING_MS,
+  type FrameResult,
+  type PhysicalStampDNA,
+  type StampPattern,
+  type StampPoint,
+} from './physicalStamp/dna';
+export { STAMP_DNA_DATA, STAMP_DNA_IS_PLACEHOLDER } from './physicalStamp/stampDnaData';
+export { STAFF_CODE_TEXTS, staffCodeRefusal, type StaffCodeRefusal } from './physicalStamp/staffCodeRefusal';
+export {
+  usePhysicalStampScanner,
+  type PhysicalStampScanner,
+  type PhysicalStampScannerOptions,
+  type PhysicalStampScanStatus,
+} from './hooks/usePhysicalStampScanner';
+export {
+  useSecretCodeFallback,
+  type SecretCodeFallback,
+  type SecretCodeFallbackOptions,
+  type SecretCodeInputProps,
+} from './hooks/useSecretCodeFallback';
+export {
+  showStaffCodeRefusal,
+  useStaffCodeFallback,
+  type StaffCodeFallbackOptions,
+} from './hooks/useStaffCodeFallback';
+export { StaffCodeDialog, type StaffCodeDialogProps } from './components/StaffCodeDialog';

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { Button, colors, InputForm } from '@/design';
+
+import type { SecretCodeFallback } from '../hooks/useSecretCodeFallback';
+import { STAFF_CODE_TEXTS } from '../physicalStamp/staffCodeRefusal';
+
+export interface StaffCodeDialogProps {
+  /** `STAFF_CODE_TEXTS.PHYSICAL_STAMP_TITLE` or `STAFF_CODE_TEXTS.REWARD_TITLE`. */
+  title: string;
+  fallback: SecretCodeFallback;
+}
+
+/** The staff's substitute-code dialog over the screen; tapping outside or back cancels it. */
+export function StaffCodeDialog({ title, fallback }: StaffCodeDialogProps) {
+  const { visible, cancel, handleConfirm, isSubmitting, inputProps } = fallback;
+  return (
+    <Portal>
+      <Dialog testID="staff-code-dialog" visible={visible} onDismiss={cancel} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <Dialog.Content>
+          <InputForm {...inputProps} />
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            type="solid-gray"
+            size="H_40"
+            label={STAFF_CODE_TEXTS.CANCEL}
+            onPress={cancel}
+            style={styles.button}
+          />
+          <Button
+            size="H_40"
+            label={STAFF_CODE_TEXTS.CONFIRM}
+            isLoading={isSubmitting}
+            onPress={() => void handleConfirm()}
+            style={styles.button}
+          />
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.GRAY14 },
+  title: { fontSize: 16 },
+  actions: { gap: 8 },
+  button: { flex: 1 },
+});

@@ -9,10 +9,11 @@ import { createDemoServer } from '../app';
 
 /**
  * The demo server on a free port for one test file; before every test `reset` runs, the app's
- * stores are emptied and a fresh guest token is obtained from it.
+ * stores are emptied and a fresh guest token is obtained from it. `origin` is its address, once started.
  */
-export function setUpDemoServer(reset: () => void): void {
+export function setUpDemoServer(reset: () => void): { origin: () => string } {
   let server: Server;
+  let origin = '';
   beforeAll(async () => {
     server = createDemoServer({});
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -20,7 +21,7 @@ export function setUpDemoServer(reset: () => void): void {
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
   beforeEach(async () => {
     const { port } = server.address() as AddressInfo;
-    const origin = `http://127.0.0.1:${port}`;
+    origin = `http://127.0.0.1:${port}`;
     setBuildSettingsForTest({ AUTH_URL: `${origin}/auth`, BASE_URL: `${origin}/pelixa` });
     reset();
     useAuthStore.getState().clear();
@@ -28,4 +29,5 @@ export function setUpDemoServer(reset: () => void): void {
     useAppStore.setState({ appId: 'DEMO-APP' });
     useAuthStore.getState().saveAuthToken((await requestConnect()).authToken);
   });
+  return { origin: () => origin };
 }

@@ -1,7 +1,3 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import {
   checkRallyIssuePeriodByServerTime,
   isNoAnswerFailure,
@@ -30,30 +26,19 @@ import {
 import { getRewardVariant } from '@/core/utils';
 import { failureOf } from '@/test/httpTest';
 
-import { createDemoServer } from '../app';
 import { clearDemoFailures } from '../failureSwitch';
 import { DEMO_STAFF_CODE, demoQrUuids } from '../fixtures/passport';
+import { setUpDemoServer } from './demoTest';
 import { passportDemoReceived, resetPassportDemoState } from './passport';
 
 // The app's passport requests against the demo server: both must speak the same shapes.
-let server: Server;
-let origin = '';
-
-beforeAll(async () => {
-  server = createDemoServer({});
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => {
-  setBuildSettingsForTest({ BASE_URL: `${origin}/pelixa` });
+const demo = setUpDemoServer(() => {
   resetPassportDemoState();
   clearDemoFailures();
 });
 
 const setFailure = (body: object) =>
-  fetch(`${origin}/demo/failures`, {
+  fetch(`${demo.origin()}/demo/failures`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -170,7 +155,7 @@ describe('failure switch', () => {
 
   it('is cleared by DELETE', async () => {
     await setFailure({ path: '/passport-home', status: 503 });
-    await fetch(`${origin}/demo/failures`, { method: 'DELETE' });
+    await fetch(`${demo.origin()}/demo/failures`, { method: 'DELETE' });
     await expect(requestFetchPassportHome()).resolves.toHaveLength(3);
   });
 

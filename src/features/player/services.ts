@@ -11,3 +11,21 @@ export { reportingBucketOf, resumeStartPosition } from './breakpoints';
 export * from './hooks';
 export { AUTO_RESOLUTION, breakpointOf, type BreakpointInfo } from './stores/useAppPlayerStore';
 export * from './types';
+export {
+  EpisodeListBottomSheet,
+  type EpisodeCardInput,
+  type EpisodeListBottomSheetProps,
+} from './components/episodes/EpisodeListBottomSheet';
+export { PackageEpisodeItem, type PackageEpisodeItemProps } from './components/episodes/PackageEpisodeItem';
+export { resolveBreakpointContentType } from './components/episodes/resolveBreakpointContentType';
+export {
+  PlayerSettingBottomSheet,
+  type PlayerSettingBottomSheetProps,
+} from './components/settings/PlayerSettingBottomSheet';
+export {
+  PlayerRateBottomSheet,
+  PlayerResolutionBottomSheet,
+  PlayerSubtitleBottomSheet,
+} from './components/settings/PlayerSubSheets';
+// The bar lives in the design kit so the greetings card can draw it without reaching the player.
+export { VideoProgress, type VideoProgressProps } from '@/design';

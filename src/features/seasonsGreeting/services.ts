@@ -9,3 +9,8 @@ export {
   showingGreetingsBanner,
 } from './launcherSchedule';
 export type { SeasonsGreetingBreakpointReport, SeasonsGreetingPlayingIdResponse } from './types';
+export {
+  SeasonsGreetingEpisodeItem,
+  type SeasonsGreetingEpisodeCardItem,
+  type SeasonsGreetingEpisodeItemProps,
+} from './components/SeasonsGreetingEpisodeItem';

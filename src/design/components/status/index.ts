@@ -8,3 +8,4 @@ export { Tooltip, type TooltipProps } from './Tooltip';
 export { TooltipBubble, type TooltipBubbleProps } from './TooltipBubble';
 export { BulletTextList, type BulletTextListProps } from './BulletTextList';
 export { UnexpectedErrorFallback, type UnexpectedErrorFallbackProps } from './UnexpectedErrorFallback';
+export { VideoProgress, watchedShare, type VideoProgressProps } from './VideoProgress';

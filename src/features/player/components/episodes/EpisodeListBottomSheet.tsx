@@ -1,0 +1,131 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, type ReactNode } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, icons, Pressable, Typo, type BottomSheetRef } from '@/design';
+import { SeasonsGreetingEpisodeItem } from '@/features/seasonsGreeting/services';
+import { strings, useTranslation } from '@/i18n';
+
+import { breakpointOf, useAppPlayerStore } from '../../stores/useAppPlayerStore';
+import { ContentType, type ContentTypeValue, type VideoInfo } from '../../types';
+import { PackageEpisodeItem } from './PackageEpisodeItem';
+import { resolveBreakpointContentType } from './resolveBreakpointContentType';
+
+/** What the sheet builds for every episode and hands to a custom card renderer. */
+export interface EpisodeCardInput {
+  item: VideoInfo;
+  isCurrent: boolean;
+  /** Seconds; 0 when none is stored. */
+  breakpoint: number;
+  onPress: () => void;
+}
+
+export interface EpisodeListBottomSheetProps extends Omit<BottomSheetModalProps, 'children'> {
+  contentType?: ContentTypeValue;
+  episodes?: VideoInfo[];
+  currentEpisode?: VideoInfo;
+  onEpisodePress?: (episode: VideoInfo) => void;
+  renderEpisodeItem?: (input: EpisodeCardInput) => ReactNode;
+}
+
+const SNAP_POINTS = ['100%'];
+const GREETINGS_CELL = { width: 184, height: 184 };
+const LIST_HEIGHT = 220;
+
+/** The other episodes of the series over the whole screen, chosen without leaving the player. */
+export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBottomSheetProps>(
+  function EpisodeListBottomSheet(
+    { contentType = ContentType.PACKAGE, episodes, currentEpisode, onEpisodePress, renderEpisodeItem, ...rest },
+    ref,
+  ) {
+    const { t } = useTranslation();
+    const insets = useSafeAreaInsets();
+    // The whole map: a point saved while the sheet is open redraws the bars at once.
+    const breakpointInfo = useAppPlayerStore((state) => state.breakpointInfo);
+    const bucket = resolveBreakpointContentType(contentType);
+
+    const close = useCallback(() => {
+      if (ref && typeof ref === 'object') ref.current?.close();
+    }, [ref]);
+
+    const renderCard = ({ item }: { item: VideoInfo }) => {
+      const input: EpisodeCardInput = {
+        item,
+        isCurrent: currentEpisode !== undefined && currentEpisode.id === item.id,
+        breakpoint: breakpointOf(breakpointInfo, bucket, item.id),
+        onPress: () => {
+          onEpisodePress?.(item);
+          close();
+        },
+      };
+      if (renderEpisodeItem) return <>{renderEpisodeItem(input)}</>;
+      if (contentType === ContentType.SEASONS_GREETING) {
+        return (
+          <SeasonsGreetingEpisodeItem
+            item={item}
+            isCurrent={input.isCurrent}
+            onPress={input.onPress}
+            breakpoint={input.breakpoint}
+            style={GREETINGS_CELL}
+          />
+        );
+      }
+      return (
+        <PackageEpisodeItem
+          episode={item}
+          isCurrent={input.isCurrent}
+          onPress={input.onPress}
+          breakpoint={input.breakpoint}
+        />
+      );
+    };
+
+    return (
+      <BottomSheetModal
+        ref={ref}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backgroundStyle={styles.background}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        animationConfigs={{ duration: 350 }}
+        {...rest}
+      >
+        <View style={styles.content}>
+          <View style={[styles.header, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
+            <Typo type="H5" color={colors.GRAY14}>
+              {t(strings.EPISODE)}
+            </Typo>
+            <Pressable testID="episode-sheet-close" onPress={close}>
+              <Image source={icons.CLOSE} style={styles.closeIcon} tintColor={colors.GRAY14} />
+            </Pressable>
+          </View>
+          <FlatList
+            horizontal
+            data={episodes ?? []}
+            keyExtractor={(episode) => String(episode.id)}
+            renderItem={renderCard}
+            extraData={[breakpointInfo, currentEpisode?.id, bucket]}
+            showsHorizontalScrollIndicator={false}
+            style={{ maxHeight: LIST_HEIGHT + insets.bottom }}
+            contentContainerStyle={{
+              paddingLeft: insets.left + 8,
+              paddingRight: insets.right + 8,
+              paddingBottom: insets.bottom,
+            }}
+          />
+        </View>
+      </BottomSheetModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 0 },
+  content: { flex: 1, justifyContent: 'flex-end' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  closeIcon: { width: 30, height: 30 },
+});

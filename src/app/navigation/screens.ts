@@ -24,6 +24,7 @@ import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
+import { SeasonsGreetingListScreen, SeasonsGreetingMyScreen } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
 /**
@@ -57,6 +58,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   LanguageSetting: LanguageSettingScreen,
   License: LicenseScreen,
   Image: ImageScreen,
+  SeasonsGreetingList: SeasonsGreetingListScreen,
+  SeasonsGreetingMyList: SeasonsGreetingMyScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

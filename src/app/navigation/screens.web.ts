@@ -16,6 +16,7 @@ const image = () => import('@/features/image');
 const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
 const settings = () => import('@/features/settings');
+const seasonsGreeting = () => import('@/features/seasonsGreeting');
 
 /** How each on-demand route gets its screen: the same routes and screens as the phone's index. */
 export const screenLoaders = {
@@ -44,6 +45,8 @@ export const screenLoaders = {
   LanguageSetting: () => settings().then((m) => m.LanguageSettingScreen),
   License: () => settings().then((m) => m.LicenseScreen),
   Image: () => image().then((m) => m.ImageScreen),
+  SeasonsGreetingList: () => seasonsGreeting().then((m) => m.SeasonsGreetingListScreen),
+  SeasonsGreetingMyList: () => seasonsGreeting().then((m) => m.SeasonsGreetingMyScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 type LazyRoute = keyof typeof screenLoaders;

@@ -1,0 +1,3 @@
+// Screens for the route index.
+export { SeasonsGreetingListScreen } from './screens/SeasonsGreetingListScreen';
+export { SeasonsGreetingMyScreen } from './screens/SeasonsGreetingMyScreen';

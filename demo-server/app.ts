@@ -43,7 +43,7 @@ const cors = (res: ServerResponse, origin: string | undefined): void => {
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'Content-Type,Accept-Language,X-ApiAuthToken,token,X-Demo-Fail,X-Demo-Scenario',
+    'Content-Type,Accept-Language,X-ApiAuthToken,token,X-Demo-Fail,X-Demo-Scenario,X-Demo-Time',
   );
   res.setHeader('Vary', 'Origin');
 };

@@ -4,22 +4,13 @@
  */
 import { join } from 'node:path';
 
+import { gradientDrawings, type GradientPicture } from '../gradientPicture';
 import { renderPictures } from '../renderPictures';
 
 const OUT = join(__dirname, '..', 'public', 'banners');
 
-interface Picture {
-  name: string;
-  width: number;
-  height: number;
-  from: string;
-  to: string;
-  title: string;
-  subtitle: string;
-}
-
 // Sizes follow the boxes the app draws them in (2x): hero 343:486, carousel 3.90625:1, menu 343:124.
-const pictures: Picture[] = [
+const pictures: GradientPicture[] = [
   {
     name: 'hero',
     width: 686,
@@ -68,22 +59,4 @@ const pictures: Picture[] = [
   },
 ];
 
-const svgOf = ({ width, height, from, to, title, subtitle }: Picture): string => {
-  // Long titles shrink so they stay inside the picture (bold capitals run about 0.72 em wide).
-  const big = Math.round(Math.min(width / 9, height / 3.2, (width * 0.88) / (title.length * 0.72)));
-  const small = Math.round(big * 0.5);
-  const cy = height / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-  <rect width="${width}" height="${height}" fill="url(#g)"/>
-  <circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#FFFFFF" fill-opacity="0.18"/>
-  <circle cx="${width * 0.1}" cy="${height * 0.9}" r="${height * 0.25}" fill="#FFFFFF" fill-opacity="0.12"/>
-  <text x="${width / 2}" y="${cy}" font-family="Montserrat" font-weight="700" font-size="${big}" fill="#FFFFFF" text-anchor="middle">${title}</text>
-  <text x="${width / 2}" y="${cy + small * 1.6}" font-family="Montserrat" font-weight="700" font-size="${small}" fill="#FFFFFF" fill-opacity="0.85" text-anchor="middle">${subtitle}</text>
-</svg>`;
-};
-
-void renderPictures(
-  OUT,
-  pictures.map((picture) => ({ name: picture.name, svg: svgOf(picture) })),
-);
+void renderPictures(OUT, gradientDrawings(pictures));

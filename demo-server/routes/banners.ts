@@ -80,14 +80,21 @@ export function allBanners(req: DemoRequest) {
   };
 }
 
+const demoTimeOf = (req: DemoRequest): string | undefined => {
+  const header = req.headers['x-demo-time'];
+  const asked = (Array.isArray(header) ? header[0] : header) ?? req.query.get('demoTime') ?? undefined;
+  return asked && !Number.isNaN(Date.parse(asked)) ? new Date(asked).toISOString() : undefined;
+};
+
 export const bannerRoutes: DemoRoute[] = [
   { provider: 'pelixa', method: 'GET', path: '/banners', handle: (req) => ({ body: allBanners(req) }) },
   { provider: 'pelixa', method: 'POST', path: '/banners/click-logs', handle: () => ({ status: 200, body: {} }) },
-  // The home screen reads the server clock each time it gains focus.
+  // The home screen reads the server clock each time it gains focus. A test fixes the answer with
+  // "X-Demo-Time: <ISO instant>" (or ?demoTime=), for release and deadline rules.
   {
     provider: 'pelixa',
     method: 'GET',
     path: '/times',
-    handle: () => ({ body: { currentTime: new Date(demoNow()).toISOString() } }),
+    handle: (req) => ({ body: { currentTime: demoTimeOf(req) ?? new Date(demoNow()).toISOString() } }),
   },
 ];

@@ -8,6 +8,7 @@ import { passportRoutes } from './passport';
 import { playReportRoutes } from './playReports';
 import { pickUpRoutes } from './pickUp';
 import { pushRoutes } from './push';
+import { seasonsGreetingRoutes } from './seasonsGreetings';
 
 // Each feature adds its module's routes here.
 export const routes: DemoRoute[] = [
@@ -19,4 +20,5 @@ export const routes: DemoRoute[] = [
   ...playReportRoutes,
   ...lightDeviceRoutes,
   ...pickUpRoutes,
+  ...seasonsGreetingRoutes,
 ];

@@ -50,7 +50,7 @@ export function SeasonsGreetingCardList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
   gap: { height: 20 },
   column: { width: '100%', alignSelf: 'center' },
   half: { width: '50%' },

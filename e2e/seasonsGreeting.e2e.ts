@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
+import { screenshot, startPreview, type Preview } from './support';
+
+let preview: Preview;
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+const START_TIMEOUT = 30000;
+
+const input = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).first();
+const byId = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+// Screens below the top one stay in the page, hidden.
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+test("Home's tile opens the greetings; a guest's MY leads through the sign-in to the member's list", async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+
+  await byId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await byId(page, 'home-tile-SEASONS_GREETINGS').click();
+
+  await byId(page, 'seasons-greeting-list-screen').waitFor({ timeout: 10000 });
+  await visibleText(page, '2026 SEASON’S GREETINGS').waitFor();
+  for (const id of [1, 2, 3]) await byId(page, `seasons-greeting-card-${id}`).waitFor();
+  // The cards' pictures come from the demo server itself.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].some(
+        (img) => /seasons-greetings\/card-1\.png/.test(img.src) && img.complete,
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await page.getByTestId('seasons-greeting-my-dot').count(), 0);
+  await screenshot(page, 'seasons-greeting-list-guest');
+
+  await byId(page, 'seasons-greeting-my').click();
+  const email = input(page, 'intro-email-input');
+  await email.waitFor({ timeout: 10000 });
+  await email.fill(DEMO_EMAIL);
+  await email.press('Enter');
+  const password = input(page, 'sign-in-password-input');
+  await password.waitFor({ timeout: 10000 });
+  await password.fill(DEMO_PASSWORD);
+  await password.press('Enter');
+
+  // Signed in, the member's list opens above Home, with strips where episodes wait unplayed.
+  await byId(page, 'seasons-greeting-my-screen').waitFor({ timeout: 15000 });
+  await visibleText(page, 'MY SEASON’S GREETINGS').waitFor();
+  await byId(page, 'seasons-greeting-card-3').waitFor({ timeout: 10000 });
+  await byId(page, 'seasons-greeting-strip-1').waitFor();
+  assert.equal(await page.getByTestId('seasons-greeting-strip-3').count(), 0);
+  assert.equal(await page.getByTestId('seasons-greeting-card-2').count(), 0);
+  await visibleText(page, 'Go to buy a product').waitFor();
+  await screenshot(page, 'seasons-greeting-my-list');
+
+  // Back on Home and then on the list, the MY dot shows.
+  await byId(page, 'header-back').click();
+  await byId(page, 'home-screen').waitFor({ timeout: 10000 });
+  await byId(page, 'home-tile-SEASONS_GREETINGS').click();
+  await byId(page, 'seasons-greeting-list-screen').waitFor({ timeout: 10000 });
+  await byId(page, 'seasons-greeting-my-dot').waitFor({ timeout: 10000 });
+  await screenshot(page, 'seasons-greeting-list-member');
+  assert.deepEqual(errors, []);
+});

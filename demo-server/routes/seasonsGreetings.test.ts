@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { pelixaClient } from '@/core/http';
 import { requestServerTime } from '@/core/time/serverTime';
 import { requestSignIn } from '@/features/account/api';

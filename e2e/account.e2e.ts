@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
-import { screenshot, startPreview, type Preview } from './support';
+import { DEMO_EMAIL } from '../demo-server/fixtures/account';
+import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -38,8 +38,7 @@ async function openApp(page: Page): Promise<void> {
   await page.locator(SPLASH).first().waitFor({ timeout: 20000 });
 }
 
-const input = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).first();
+const input = formInput;
 
 test('a cold start shows the splash for at least 2000 ms, then lands on Home', async () => {
   const page = await preview.newPage();
@@ -66,15 +65,7 @@ test('a guest signs in with the demo account and comes back to Home signed in', 
 
   // A guest's bell is a login gate.
   await page.getByTestId('home-header-bell').first().click();
-  const email = input(page, 'intro-email-input');
-  await email.waitFor({ timeout: 10000 });
-  await email.fill(DEMO_EMAIL);
-  await email.press('Enter');
-
-  const password = input(page, 'sign-in-password-input');
-  await password.waitFor({ timeout: 10000 });
-  await password.fill(DEMO_PASSWORD);
-  await password.press('Enter');
+  await signInAsDemoMember(page);
 
   await page.getByText('Login successful.').first().waitFor({ timeout: 10000 });
   await page.getByTestId('home-screen').first().waitFor({ timeout: 10000 });

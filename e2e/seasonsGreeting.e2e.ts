@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
-import { screenshot, startPreview, type Preview } from './support';
+import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -16,8 +15,6 @@ after(async () => {
 
 const START_TIMEOUT = 30000;
 
-const input = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).first();
 const byId = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 // Screens below the top one stay in the page, hidden.
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -47,14 +44,7 @@ test("Home's tile opens the greetings; a guest's MY leads through the sign-in to
   await screenshot(page, 'seasons-greeting-list-guest');
 
   await byId(page, 'seasons-greeting-my').click();
-  const email = input(page, 'intro-email-input');
-  await email.waitFor({ timeout: 10000 });
-  await email.fill(DEMO_EMAIL);
-  await email.press('Enter');
-  const password = input(page, 'sign-in-password-input');
-  await password.waitFor({ timeout: 10000 });
-  await password.fill(DEMO_PASSWORD);
-  await password.press('Enter');
+  await signInAsDemoMember(page);
 
   // Signed in, the member's list opens above Home, with strips where episodes wait unplayed.
   await byId(page, 'seasons-greeting-my-screen').waitFor({ timeout: 15000 });

@@ -7,6 +7,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
 
 export const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist-web');
@@ -79,3 +80,19 @@ export async function startPreview(): Promise<Preview> {
 
 export const screenshot = (page: Page, name: string): Promise<Buffer> =>
   page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+
+/** The text field inside a form input of the app (by its testID). */
+export const formInput = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).first();
+
+/** From the e-mail sign-in entry: signs the demo member in with the e-mail and password steps. */
+export async function signInAsDemoMember(page: Page): Promise<void> {
+  const email = formInput(page, 'intro-email-input');
+  await email.waitFor({ timeout: 10000 });
+  await email.fill(DEMO_EMAIL);
+  await email.press('Enter');
+  const password = formInput(page, 'sign-in-password-input');
+  await password.waitFor({ timeout: 10000 });
+  await password.fill(DEMO_PASSWORD);
+  await password.press('Enter');
+}

@@ -1,17 +1,6 @@
 import type { AlertAction } from '@/design';
+import type { Caption, ResolutionInfo } from '@/features/player/services';
 import type { StringKey } from '@/i18n';
-
-/** A subtitle file of an episode. */
-export interface Caption {
-  language: string;
-  caption: string;
-}
-
-/** A selectable quality: "auto" (bitrate 0) or a label such as "1080p". */
-export interface ResolutionInfo {
-  resolution: string;
-  bitrate: number;
-}
 
 /** One entry of a greetings list answer. */
 export interface SeasonsGreeting {

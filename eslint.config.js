@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const boundaries = require('./eslint-rules/boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -54,6 +56,15 @@ module.exports = defineConfig([
             '@domir/react-native-nordic-dfu',
             '@react-native-ml-kit/text-recognition',
             'expo-web-browser',
+            'react-native-webview',
+            'react-native-video',
+            'react-native-maps',
+            'expo-linking',
+            'expo-clipboard',
+            'expo-haptics',
+            'expo-device',
+            // Pictures go through the kit's image view, which reaches this through src/platform/image.
+            'expo-image',
           ],
           patterns: ['@react-native-firebase/*'],
         },
@@ -61,7 +72,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'bench/**', 'demo-server/**', 'e2e/**', '*.config.*', 'jest.*'],
+    // One-way layers: core imports no design or feature, design no feature, a feature reaches
+    // another only through its services module, and src/app a feature through index or services.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    plugins: { boundaries },
+    rules: { 'boundaries/layers': 'error' },
+  },
+  {
+    files: ['scripts/**', 'eslint-rules/**', 'bench/**', 'demo-server/**', 'e2e/**', '*.config.*', 'jest.*'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -3,6 +3,7 @@ import { createElement, useEffect, type ComponentType } from 'react';
 import type { RouteName } from '@/core/navigation';
 import { afterInteractions, preloadLottiePlayer } from '@/design/animation';
 // The first screen comes from its own module, so the rest of its feature can stay out of the first load.
+// eslint-disable-next-line boundaries/layers -- the one screen bound past its feature's index, for the first load's size
 import { SplashScreen } from '@/features/account/screens/SplashScreen';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';

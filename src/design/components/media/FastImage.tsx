@@ -1,4 +1,4 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { PlatformImage as ExpoImage, type PlatformImageProps as ExpoImageProps } from '@/platform/image';
 import { Image, StyleSheet, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isGifUri } from './aspectRatio';

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { ImageView } from '@/design/components/media';
 import { Pressable } from '@/design/components/base/Pressable';
 import { colors } from '@/design/tokens';
 
@@ -13,7 +13,7 @@ export function MenuBanner({ banner }: { banner: Banner }) {
   const onBannerPress = useBannerClick('menu');
   return (
     <Pressable testID={`menu-banner-${banner.id}`} style={styles.box} onPress={() => onBannerPress(banner)}>
-      <Image source={banner.image ? { uri: banner.image } : undefined} contentFit="contain" style={styles.image} />
+      <ImageView source={banner.image ? { uri: banner.image } : undefined} contentFit="contain" style={styles.image} />
     </Pressable>
   );
 }

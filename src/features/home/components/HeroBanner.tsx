@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { ImageView } from '@/design/components/media';
 import { Pressable } from '@/design/components/base/Pressable';
 import { colors } from '@/design/tokens';
 
@@ -16,7 +16,7 @@ export interface HeroBannerProps {
 export function HeroBanner({ banner, onPress }: HeroBannerProps) {
   return (
     <Pressable testID="hero-banner" style={styles.box} onPress={onPress}>
-      <Image source={banner.image ? { uri: banner.image } : undefined} contentFit="contain" style={styles.image} />
+      <ImageView source={banner.image ? { uri: banner.image } : undefined} contentFit="contain" style={styles.image} />
     </Pressable>
   );
 }

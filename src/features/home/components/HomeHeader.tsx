@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ImageView } from '@/design/components/media';
 import { buildSettings } from '@/core/config/buildSettings';
 import { icons } from '@/design/assets/icons';
 import { Pressable } from '@/design/components/base/Pressable';
@@ -26,14 +26,14 @@ export function HomeHeader({ onNotificationPress, onMenuPress, style }: HomeHead
     <View style={[styles.bar, style]} testID="home-header">
       <View style={styles.start}>
         {marker ? <Typo fontSize={24}>{marker}</Typo> : null}
-        <Image source={icons.LOGO_TEXT} style={styles.logo} contentFit="contain" />
+        <ImageView source={icons.LOGO_TEXT} style={styles.logo} contentFit="contain" />
       </View>
       <View style={styles.end}>
         <Pressable testID="home-header-bell" accessibilityRole="button" onPress={onNotificationPress}>
-          <Image source={icons.BELL} style={styles.icon} tintColor={colors.GRAY2} />
+          <ImageView source={icons.BELL} style={styles.icon} tintColor={colors.GRAY2} />
         </Pressable>
         <Pressable testID="home-header-menu" accessibilityRole="button" style={styles.menu} onPress={onMenuPress}>
-          <Image source={icons.MENU} style={styles.icon} tintColor={colors.GRAY2} />
+          <ImageView source={icons.MENU} style={styles.icon} tintColor={colors.GRAY2} />
         </Pressable>
       </View>
     </View>

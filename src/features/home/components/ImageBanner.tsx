@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { ImageView } from '@/design/components/media';
 import { Pressable } from '@/design/components/base/Pressable';
 import { PageIndicator } from '@/design/components/carousel/PageIndicator';
 import { colors } from '@/design/tokens';
@@ -54,7 +54,7 @@ export function ImageBanner({ banners, onPress, style }: ImageBannerProps) {
             keyExtractor={(item, index) => `${item.id}-${index}`}
             renderItem={({ item, index }) => (
               <Pressable testID={`image-banner-${index}`} style={styles.page} onPress={() => onPress({ item, index })}>
-                <Image
+                <ImageView
                   source={item.image ? { uri: item.image } : undefined}
                   contentFit="contain"
                   style={styles.image}

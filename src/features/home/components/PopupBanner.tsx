@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ImageView } from '@/design/components/media';
 import { icons } from '@/design/assets/icons';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Shadow } from '@/design/components/base/Shadow';
@@ -20,7 +20,7 @@ export function PopupBanner({ icon, title, subtitle, onPress, onClose, style }: 
   return (
     <Shadow type="HOME_CARD" style={[styles.shadow, style]} contentsStyle={styles.card}>
       <Pressable testID="popup-banner" style={styles.row} onPress={onPress}>
-        <Image source={icon} style={styles.icon} contentFit="contain" />
+        <ImageView source={icon} style={styles.icon} contentFit="contain" />
         <View style={styles.texts}>
           <Typo type="H3" color={colors.GRAY2}>
             {title}
@@ -33,7 +33,7 @@ export function PopupBanner({ icon, title, subtitle, onPress, onClose, style }: 
         </View>
       </Pressable>
       <Pressable testID="popup-banner-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
-        <Image source={icons.CLOSE} style={styles.closeIcon} />
+        <ImageView source={icons.CLOSE} style={styles.closeIcon} />
       </Pressable>
     </Shadow>
   );

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ImageView } from '@/design/components/media';
 import { icons } from '@/design/assets/icons';
 import { Gradient } from '@/design/components/base/Gradient';
 import { Pressable } from '@/design/components/base/Pressable';
@@ -28,7 +28,7 @@ export function ShopButtonMenu({ onPress, style }: ShopButtonMenuProps) {
               {t(strings.SHOP_DESCRIPTION)}
             </Typo>
           </View>
-          <Image source={icons.ILLUST_SHOPPING} style={styles.icon} contentFit="contain" />
+          <ImageView source={icons.ILLUST_SHOPPING} style={styles.icon} contentFit="contain" />
         </Gradient>
       </Pressable>
     </Shadow>

@@ -1,6 +1,6 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ImageView, type ImageViewStyle } from '@/design/components/media';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Shadow } from '@/design/components/base/Shadow';
 import { Typo } from '@/design/components/base/Typo';
@@ -10,7 +10,7 @@ export interface SimpleButtonMenuProps {
   title: string;
   subtitle?: string;
   icon: ImageSourcePropType;
-  iconStyle?: StyleProp<ImageStyle>;
+  iconStyle?: StyleProp<ImageViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -39,7 +39,7 @@ export function SimpleButtonMenu({
             {subtitle}
           </Typo>
         ) : null}
-        <Image
+        <ImageView
           testID={testID ? `${testID}-icon` : undefined}
           source={icon}
           style={[styles.icon, iconStyle]}

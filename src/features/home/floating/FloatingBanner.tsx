@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImageView } from '@/design/components/media';
 import { navigationRef } from '@/core/navigation';
 import { useFilterStore } from '@/core/stores/useFilterStore';
 import { icons } from '@/design/assets/icons';
@@ -87,7 +87,7 @@ export function FloatingBanner() {
         </View>
       </Pressable>
       <Pressable testID="floating-banner-close" accessibilityRole="button" onPress={() => close(shown)}>
-        <Image source={icons.CLOSE} style={styles.closeIcon} tintColor={look.closeTint} />
+        <ImageView source={icons.CLOSE} style={styles.closeIcon} tintColor={look.closeTint} />
       </Pressable>
     </View>
   );

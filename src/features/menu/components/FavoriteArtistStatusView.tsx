@@ -1,6 +1,6 @@
-import { Image as ExpoImage } from 'expo-image';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ImageView } from '@/design/components/media';
 import type { Artist } from '@/core/stores';
 import { Pressable, Typo, colors, icons } from '@/design';
 import { strings, useTranslation } from '@/i18n';
@@ -32,7 +32,7 @@ export function FavoriteArtistStatusView({ favoriteArtists, onPress, style }: Fa
         {hasFavorites ? (
           <>
             {emblems.map((artist, index) => (
-              <ExpoImage
+              <ImageView
                 key={artist.id}
                 testID={`menu-favorite-emblem-${artist.id}`}
                 source={{ uri: artist.logoImg }}

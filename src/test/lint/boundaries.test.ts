@@ -1,0 +1,84 @@
+/**
+ * The import rules of eslint.config.js, run through ESLint's own API over small planted files.
+ * Each file is linted under the path it names (nothing is written), so the real config decides.
+ */
+import path from 'path';
+
+import { ESLint } from 'eslint';
+import * as importPlugin from 'eslint-plugin-import';
+
+const root = path.join(__dirname, '..', '..', '..');
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ...require(path.join(root, 'eslint.config.js')),
+      // The import plugin reads the planted files from disk, where they are not.
+      { rules: Object.fromEntries(Object.keys(importPlugin.rules).map((rule) => [`import/${rule}`, 'off'])) },
+    ],
+  });
+});
+
+const BOUNDARY = 'boundaries/layers';
+const LIBRARY = 'no-restricted-imports';
+
+async function rulesBroken(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n\nexport const planted = 1;\n`, {
+    filePath: path.join(root, file),
+  });
+  return result.messages
+    .map((message) => message.ruleId ?? message.message)
+    .filter((rule) => rule === BOUNDARY || rule === LIBRARY);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    // a feature reaches another only through its services module
+    ['src/features/menu/Planted.ts', "export { useBanners } from '@/features/home/hooks/useBanners';", [BOUNDARY]],
+    ['src/features/menu/Planted.ts', "export { bannersQuery } from '../home/queries';", [BOUNDARY]],
+    ['src/features/menu/Planted.ts', "export { HomeScreen } from '@/features/home';", [BOUNDARY]],
+    ['src/features/menu/Planted.ts', "export { useMenuBanners } from '@/features/home/services';", []],
+    ['src/features/home/components/Planted.ts', "export { bannersQuery } from '../queries';", []],
+    ['src/features/home/components/Planted.ts', "export { homeKeys } from '@/features/home/queries';", []],
+    ['src/features/menu/Planted.ts', "export { queryClient } from '@/app/queryClient';", [BOUNDARY]],
+    // core uses neither design nor a feature
+    ['src/core/auth/Planted.ts', "export { showOkAlert } from '@/design/alerts';", [BOUNDARY]],
+    ['src/core/auth/Planted.ts', "export { colors } from '../../design/tokens';", [BOUNDARY]],
+    ['src/core/auth/Planted.ts', "export { useRegisterPushToken } from '@/features/notification/services';", [BOUNDARY]],
+    ['src/core/auth/Planted.ts', "export { logger } from '@/core/logger';", []],
+    // design may use core, never a feature
+    ['src/design/components/Planted.ts', "export { logger } from '@/core/logger';", []],
+    ['src/design/components/Planted.ts', "export { useMenuBanners } from '@/features/home/services';", [BOUNDARY]],
+    // the root binds a feature through its index or services module
+    ['src/app/Planted.ts', "export { HomeScreen } from '@/features/home';", []],
+    ['src/app/Planted.ts', "export { FloatingBanner } from '@/features/home/services';", []],
+    ['src/app/Planted.ts', "export { FloatingBanner } from '@/features/home/floating/FloatingBanner';", [BOUNDARY]],
+    ['src/app/Planted.ts', "export const load = () => import('@/features/home/screens/HomeScreen');", [BOUNDARY]],
+  ])('%s with %s breaks %j', async (file, code, expected) => {
+    expect(await rulesBroken(file, code)).toEqual(expected);
+  });
+});
+
+describe('the phone library rule', () => {
+  it.each([
+    'react-native-webview',
+    'react-native-video',
+    'react-native-maps',
+    'expo-linking',
+    'expo-clipboard',
+    'expo-haptics',
+    'expo-device',
+    'expo-image',
+    'react-native-mmkv',
+  ])('keeps %s inside src/platform', async (library) => {
+    const code = `export * from '${library}';`;
+    expect(await rulesBroken('src/features/home/components/Planted.ts', code)).toEqual([LIBRARY]);
+    expect(await rulesBroken('src/design/components/Planted.ts', code)).toEqual([LIBRARY]);
+    expect(await rulesBroken('src/platform/planted/index.ts', code)).toEqual([]);
+  });
+});

@@ -49,7 +49,11 @@ describe('the layer rule', () => {
     // core uses neither design nor a feature
     ['src/core/auth/Planted.ts', "export { showOkAlert } from '@/design/alerts';", [BOUNDARY]],
     ['src/core/auth/Planted.ts', "export { colors } from '../../design/tokens';", [BOUNDARY]],
-    ['src/core/auth/Planted.ts', "export { useRegisterPushToken } from '@/features/notification/services';", [BOUNDARY]],
+    [
+      'src/core/auth/Planted.ts',
+      "export { useRegisterPushToken } from '@/features/notification/services';",
+      [BOUNDARY],
+    ],
     ['src/core/auth/Planted.ts', "export { logger } from '@/core/logger';", []],
     // design may use core, never a feature
     ['src/design/components/Planted.ts', "export { logger } from '@/core/logger';", []],

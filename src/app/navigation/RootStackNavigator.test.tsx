@@ -252,6 +252,7 @@ const linkTable: [string, string, Who, Expected, number][] = [
   ['unknown landing', own('/link?landing=ADMIN'), 'member', null, 0],
   ['a landing that is only a push code', own('/link?landing=PASSPORT'), 'member', null, 0],
   ['no landing key', own('/link?no=PX-1'), 'member', null, 0],
+  ['a package-code landing without its no', own('/link?landing=code'), 'member', null, 0],
   ['bad percent escape', own('/NFC_TAG?credential=%E0%A4%A'), 'member', null, 0],
   ['lone percent sign', own('/link?landing=code&no=%'), 'member', null, 0],
   ['package code with a path in it', own('/link?landing=code&no=..%2F..%2Fadmin'), 'member', null, 0],
@@ -278,6 +279,21 @@ describe('deep links', () => {
     }
     expect(current()).toEqual({ name: expected.name, params: expected.params });
     if (expected.name === 'NFCTagList') expect(stackNames()).toEqual(['Home', 'NFCTagList']);
+  });
+
+  it.each([
+    ['a bad percent escape', own('/NFC_TAG?credential=tag-77%E0%A4%A')],
+    ['a lone percent sign', own('/link?landing=code&no=%')],
+    ['a bad escape in a link without host', 'pelixa:NFC_TAG?credential=tag-77%'],
+  ])('drops an own link with %s and never hands it to attribution', async (_label, url) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    signIn('member');
+    attributionFake.launchUrl = url;
+    await mount();
+    await splashDone();
+    await advance(1000);
+    expect(stackNames()).toEqual(['Splash']);
+    expect(attributionFake.attributedUrls).toEqual([]);
   });
 
   it('hands a launch URL that is not our own to attribution, never our own', async () => {

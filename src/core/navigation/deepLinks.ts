@@ -24,11 +24,14 @@ const linkLandings = [landings.PACKAGE_CODE, landings.NFC_TAG, landings.MENU, la
 const PACKAGE_CODE = /^[A-Za-z0-9-]{1,64}$/;
 const CREDENTIAL = /^[A-Za-z0-9._~:/?#[\]@!$&()*+,;=%-]{1,512}$/;
 
-const linkParamsSchema = z.object({
-  landing: z.enum(linkLandings),
-  no: z.string().regex(PACKAGE_CODE).optional(),
-  credential: z.string().regex(CREDENTIAL).optional(),
-});
+const linkParamsSchema = z
+  .object({
+    landing: z.enum(linkLandings),
+    no: z.string().regex(PACKAGE_CODE).optional(),
+    credential: z.string().regex(CREDENTIAL).optional(),
+  })
+  // A package-code landing without its code has nothing to register.
+  .refine((link) => link.landing !== landings.PACKAGE_CODE || link.no !== undefined);
 
 /** The link's landing and the values the navigator reads, or nothing when the link is not allowed. */
 export function toLinkParams(record: Record<string, string | undefined>): LinkParams | undefined {
@@ -72,6 +75,8 @@ type OwnLinkResult = { own: true; params: LinkParams | undefined } | { own: fals
 /** Reads a URL as one of the app's own links. */
 export function readOwnLink(url: string): OwnLinkResult {
   const parsed = parseCustomSchemeUrl(url);
+  // An unreadable link of our scheme is dropped: handing it to attribution would send its credential away.
+  if (parsed.unreadable) return { own: true, params: undefined };
   if (!parsed.isCustomScheme) return { own: false };
   const landing = parsed.pathname.replace(/^\//, '');
   logger.debug('[deep link] own link', parsed.host, parsed.pathname);

@@ -63,7 +63,8 @@ describe('parseCustomSchemeUrl', () => {
     ['an upper-case scheme', 'PELIXA://reredu/NFC_TAG', empty],
     ['empty', '', empty],
     ['no scheme', 'reredu/NFC_TAG', empty],
-    ['a bad escape', 'pelixa://reredu/p?x=%E0%A4%A', empty],
+    ['a bad escape', 'pelixa://reredu/p?x=%E0%A4%A', { ...empty, unreadable: true }],
+    ['a bad escape in another scheme', 'https://reredu/p?x=%', empty],
   ])('is not custom with %s', (_label, url, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(parseCustomSchemeUrl(url)).toEqual(expected);

@@ -1,5 +1,7 @@
 export interface CustomSchemeUrl {
   isCustomScheme: boolean;
+  /** A link of the app's scheme that could not be read (a malformed escape, say): to be dropped. */
+  unreadable?: true;
   scheme: string;
   host: string;
   pathname: string;
@@ -97,6 +99,6 @@ export function parseCustomSchemeUrl(url: string | null | undefined): CustomSche
   } catch (error) {
     // eslint-disable-next-line no-console -- a link that cannot be read is reported on the console by design
     console.log('URL 파싱 중 오류 발생:', error);
-    return emptyResult();
+    return url.startsWith(`${APP_SCHEME}:`) ? { ...emptyResult(), unreadable: true } : emptyResult();
   }
 }

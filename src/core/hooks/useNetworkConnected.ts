@@ -15,9 +15,15 @@ export function useNetworkConnected(): boolean | null | undefined {
       heard = true;
       setIsConnected(state.isConnected);
     });
-    void fetchNetworkState().then((state) => {
-      if (active && !heard) setIsConnected(state.isConnected);
-    });
+    // A read that fails counts as offline, so the start-up shows its network alert instead of waiting.
+    fetchNetworkState().then(
+      (state) => {
+        if (active && !heard) setIsConnected(state.isConnected);
+      },
+      () => {
+        if (active && !heard) setIsConnected(false);
+      },
+    );
     return () => {
       active = false;
       stop();

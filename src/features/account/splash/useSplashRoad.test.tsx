@@ -15,7 +15,7 @@ import { changeLanguage } from '@/i18n';
 import { DesignProviders, resetDesignStores } from '@/test/designProviders';
 import { deviceFake } from '@/test/fakes/device';
 import { linkingFake } from '@/test/fakes/linking';
-import { setNetworkState } from '@/test/fakes/network';
+import { failNetworkRead, setNetworkState } from '@/test/fakes/network';
 import { otaFake } from '@/test/fakes/ota';
 import type { FakeReply } from '@/test/httpFake';
 import { createTestQueryClient } from '@/test/render';
@@ -212,6 +212,19 @@ describe('connectivity', () => {
     expect(alert().visible).toBe(false);
     await until(() => stack()[0] === 'Home', 'the landing');
     expect(sent('connect')).toBe(1);
+  });
+
+  it('counts a failed read of the network state as offline, then goes on once online', async () => {
+    failNetworkRead();
+    start({ token: false });
+    serve();
+    await mount();
+    await runFor(2500, 500);
+
+    expect(alert()).toMatchObject({ visible: true, message: 'Please check the network connection.' });
+    expect(fake.requests).toHaveLength(0);
+    await act(async () => setNetworkState({ isConnected: true }));
+    await until(() => stack()[0] === 'Home', 'the landing');
   });
 
   it('neither shows nor dismisses the alert while connectivity is undetermined', async () => {

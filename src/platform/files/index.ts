@@ -14,12 +14,19 @@ export const cacheDirectory: string = toPath(Paths.cache.uri);
 /** The app's documents directory, a plain path without a trailing "/". */
 export const documentDirectory: string = toPath(Paths.document.uri);
 
-/** Downloads `fromUrl` into `toFile`, replacing a file already there; rejects unless the answer is 2xx. */
+/**
+ * Downloads `fromUrl` into `toFile`, replacing a file already there; rejects unless the answer is 2xx.
+ * Redirects are followed, and the address the file finally came from is reported.
+ */
 export async function downloadFile({ fromUrl, toFile, headers }: DownloadFileOptions): Promise<DownloadResult> {
+  const response = await fetch(fromUrl, { headers });
+  if (!response.ok) throw new Error(`Download answered ${response.status}`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
   const target = new File(toUri(toFile));
-  // The library rejects an answer outside 2xx, so a resolved download is a whole file.
-  await File.downloadFileAsync(fromUrl, target, { headers, idempotent: true });
-  return { statusCode: 200 };
+  if (target.exists) target.delete();
+  target.create();
+  target.write(bytes);
+  return { statusCode: response.status, finalUrl: response.url || fromUrl };
 }
 
 /** Deletes the file at `path`; rejects when there is none. */

@@ -7,4 +7,6 @@ export interface DownloadFileOptions {
 
 export interface DownloadResult {
   statusCode: number;
+  /** The address the file came from after redirects. */
+  finalUrl: string;
 }

@@ -11,6 +11,8 @@ interface FilesFakeState {
   downloadFailure: Error | null;
   /** When set, deletions reject with it. */
   deleteFailure: Error | null;
+  /** When set, downloads are redirected to this address. */
+  redirectTo: string | null;
 }
 
 const initial = (): FilesFakeState => ({
@@ -19,6 +21,7 @@ const initial = (): FilesFakeState => ({
   deleted: [],
   downloadFailure: null,
   deleteFailure: null,
+  redirectTo: null,
 });
 
 export const filesFake: FilesFakeState = initial();
@@ -30,7 +33,7 @@ export async function downloadFile(options: DownloadFileOptions): Promise<Downlo
   filesFake.downloads.push(options);
   if (filesFake.downloadFailure) throw filesFake.downloadFailure;
   filesFake.files.add(options.toFile);
-  return { statusCode: 200 };
+  return { statusCode: 200, finalUrl: filesFake.redirectTo ?? options.fromUrl };
 }
 
 export async function unlink(path: string): Promise<void> {

@@ -10,9 +10,10 @@ describe('imageFileName', () => {
     ['https://cdn.example.com/club/photo', undefined, `vestral_club_${AT}.jpg`],
     ['https://cdn.example.com/club.v2/photo', undefined, `vestral_club_${AT}.jpg`],
     ['https://cdn.example.com/club/photo.', undefined, `vestral_club_${AT}.jpg`],
-    ['https://cdn.example.com/club/photo.we-bp', undefined, `vestral_club_${AT}.jpg`],
     ['https://cdn.example.com/club/PHOTO.JPG', undefined, `vestral_club_${AT}.JPG`],
-    ['https://cdn.example.com/club/clip.mp4', 'VANTO', `VANTO_${AT}.mp4`],
+    ['https://cdn.example.com/club/a.jpeg', 'VANTO', `VANTO_${AT}.jpeg`],
+    ['https://cdn.example.com/club/a.webp', 'VANTO', `VANTO_${AT}.webp`],
+    ['https://cdn.example.com/club/a.HEIC', 'VANTO', `VANTO_${AT}.HEIC`],
   ])('%s with name tag %s is saved as %s', (url, nameTag, expected) => {
     expect(imageFileName(url, nameTag, AT)).toBe(expected);
   });
@@ -25,6 +26,22 @@ describe('imageFileName', () => {
     ['큐오르비', `_${AT}.png`],
   ])('keeps only letters, digits, "_" and "-" of the name tag %j', (nameTag, expected) => {
     expect(imageFileName('https://cdn.example.com/a.png', nameTag, AT)).toBe(expected);
+  });
+
+  it('caps the stem at 100 characters and keeps the time', () => {
+    const name = imageFileName('https://cdn.example.com/a.png', 'x'.repeat(300), AT) ?? '';
+    expect(name).toBe(`${'x'.repeat(86)}_${AT}.png`);
+    expect(name.length - '.png'.length).toBe(100);
+  });
+
+  it.each([
+    'https://cdn.example.com/club/clip.mp4',
+    'https://cdn.example.com/club/photo.we-bp',
+    'https://cdn.example.com/club/page.html',
+    'https://cdn.example.com/club/run.sh?x=a.png',
+    'https://cdn.example.com/club/photo.png.exe',
+  ])('gives no file for %s, which names no picture', (url) => {
+    expect(imageFileName(url, undefined, AT)).toBeUndefined();
   });
 
   it.each(['http://cdn.example.com/a.png', 'HTTPS://cdn.example.com/a.png', 'file:///etc/hosts', '/tmp/a.png', ''])(

@@ -115,18 +115,28 @@ describe('on iOS', () => {
     expect(snackbar()).toBe(SAVED);
   });
 
-  it.each(['http://cdn.example.com/photo.png', 'file:///var/mobile/photo.png'])(
-    'downloads nothing from %s and reports a failed save',
-    async (url) => {
-      await download(url);
-      expect(filesFake.downloads).toEqual([]);
-      expect(snackbar()).toBe(FAILED);
-    },
-  );
+  it('fails the save when the download was redirected away from https, and saves nothing', async () => {
+    filesFake.redirectTo = 'http://cdn.example.com/photo.png';
+    await download();
+    expect(filesFake.downloads).toHaveLength(1);
+    expect(mediaLibraryFake.saved).toEqual([]);
+    expect(snackbar()).toBe(FAILED);
+  });
+
+  it.each([
+    'http://cdn.example.com/photo.png',
+    'file:///var/mobile/photo.png',
+    'https://cdn.example.com/v/clip.mp4',
+    'https://cdn.example.com/v/app.apk',
+  ])('downloads nothing from %s and reports a failed save', async (url) => {
+    await download(url);
+    expect(filesFake.downloads).toEqual([]);
+    expect(snackbar()).toBe(FAILED);
+  });
 
   it('names the file after the name tag, keeping only safe characters', async () => {
-    await download('https://cdn.example.com/v/clip.mp4', 'VANTO Club/2');
-    expect(filesFake.downloads[0].toFile).toBe(`/data/app/cache/VANTOClub2_${AT}.mp4`);
+    await download('https://cdn.example.com/v/clip.png', 'VANTO Club/2');
+    expect(filesFake.downloads[0].toFile).toBe(`/data/app/cache/VANTOClub2_${AT}.png`);
     expect(mediaLibraryFake.saved[0].options.type).toBe('photo');
   });
 });

@@ -16,7 +16,7 @@ import {
   type PermissionStatuses,
 } from '@/platform/permissions';
 
-import { IMAGE_ALBUM, imageFileName } from './imageFile';
+import { IMAGE_ALBUM, imageFileName, isSafeImageAddress } from './imageFile';
 
 const SAVE_PERMISSION_KINDS = ['photo-library', 'storage'] as const;
 
@@ -73,7 +73,9 @@ export function useImageDownload(): {
     }
     const target = `${cacheDirectory}/${fileName}`;
     try {
-      await downloadFile({ fromUrl, toFile: target });
+      const { finalUrl } = await downloadFile({ fromUrl, toFile: target });
+      // A redirect away from https fails the save.
+      if (!isSafeImageAddress(finalUrl)) throw new Error('Redirected away from https');
       await save(Platform.OS === 'android' ? `file://${target}` : target, { type: 'photo', album: IMAGE_ALBUM });
       showSnackbar(t(strings.NFC_IMAGE_SAVED));
     } catch {

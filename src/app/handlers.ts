@@ -29,11 +29,17 @@ export function handlePushOpen(event: PushOpenEvent): void {
 /** A pressed schedule reminder becomes a schedule-detail landing; any other record does nothing. */
 export function handleReminderPress(data?: Record<string, unknown> | null): void {
   if (!data || data.linkTo !== 'ScheduleDetail') return;
-  const id = typeof data.id === 'number' ? data.id : Number(data.id);
+  const id = reminderId(data.id);
   usePushLandingStore.getState().setPushData({
     landing: landings.SCHEDULE_DETAIL,
-    ...(Number.isFinite(id) ? { scheduleId: id } : {}),
+    ...(id !== undefined ? { scheduleId: id } : {}),
   });
+}
+
+// A schedule id is a positive safe integer, as a number or as plain digits; anything else is no id.
+function reminderId(value: unknown): number | undefined {
+  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /**

@@ -3,6 +3,7 @@ import type { DemoRoute } from '../types';
 import { accountRoutes } from './account';
 import { appVersionRoutes } from './appVersion';
 import { bannerRoutes } from './banners';
+import { clubRoutes } from './club';
 import { lightDeviceRoutes } from './lightDevices';
 import { passportRoutes } from './passport';
 import { playReportRoutes } from './playReports';
@@ -21,4 +22,5 @@ export const routes: DemoRoute[] = [
   ...lightDeviceRoutes,
   ...pickUpRoutes,
   ...seasonsGreetingRoutes,
+  ...clubRoutes,
 ];

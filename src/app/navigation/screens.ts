@@ -20,6 +20,7 @@ import {
   TermsUpdateConfirmationScreen,
   WithdrawalScreen,
 } from '@/features/account';
+import { VestralClubFeedScreen, VestralClubScreen, VestralClubSearchScreen } from '@/features/club';
 import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
@@ -60,6 +61,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   Image: ImageScreen,
   SeasonsGreetingList: SeasonsGreetingListScreen,
   SeasonsGreetingMyList: SeasonsGreetingMyScreen,
+  VestralClub: VestralClubScreen,
+  VestralClubFeed: VestralClubFeedScreen,
+  VestralClubSearch: VestralClubSearchScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

@@ -13,6 +13,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 // for code that the splash never shows. Each feature's screens arrive together, in one chunk.
 const account = () => import('@/features/account');
 const home = () => import('@/features/home');
+const club = () => import('@/features/club');
 const image = () => import('@/features/image');
 const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
@@ -48,6 +49,9 @@ export const screenLoaders = {
   Image: () => image().then((m) => m.ImageScreen),
   SeasonsGreetingList: () => seasonsGreeting().then((m) => m.SeasonsGreetingListScreen),
   SeasonsGreetingMyList: () => seasonsGreeting().then((m) => m.SeasonsGreetingMyScreen),
+  VestralClub: () => club().then((m) => m.VestralClubScreen),
+  VestralClubFeed: () => club().then((m) => m.VestralClubFeedScreen),
+  VestralClubSearch: () => club().then((m) => m.VestralClubSearchScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 type LazyRoute = keyof typeof screenLoaders;

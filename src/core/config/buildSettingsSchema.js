@@ -18,6 +18,8 @@ export const buildSettingsSchema = z.object({
   IOS_APP_ID: z.string().min(1),
   APPS_FLYER_DEV_KEY: z.string(),
   COPYRIGHT_HOLDER: z.string().min(1),
+  // Optional: the host of YouTube's still images for video links in club posts; empty is YouTube's own.
+  YOUTUBE_IMAGE_URL: url.or(z.literal('')),
 });
 
 export const DEMO_ORIGIN = 'http://localhost:8765';
@@ -36,6 +38,8 @@ export function demoBuildSettings(origin) {
     IOS_APP_ID: '0000000000',
     APPS_FLYER_DEV_KEY: '',
     COPYRIGHT_HOLDER: 'KORVEL',
+    // The demo server serves the stills of its sample video links, so the preview works offline.
+    YOUTUBE_IMAGE_URL: `${origin}/demo-public/youtube`,
   };
 }
 
@@ -76,5 +80,8 @@ export function readBuildSettings(env) {
   for (const key of Object.keys(buildSettingsSchema.shape)) {
     picked[key] = env[key] ?? demo[/** @type {keyof typeof demo} */ (key)];
   }
+  // The demo still host serves only the demo's sample link; a production build left without one
+  // uses YouTube's own.
+  if (picked.ENV === 'PRODUCTION' && env.YOUTUBE_IMAGE_URL === undefined) picked.YOUTUBE_IMAGE_URL = '';
   return buildSettingsSchema.parse(picked);
 }

@@ -31,3 +31,12 @@ export const VESTRAL_CLUB_FEED_MAXIMUM_YEAR = 2023;
 
 export const FOLDABLE_MIN_WIDTH = 590;
 export const SCREEN_MIN_WIDTH = 375;
+
+/** Still images of YouTube video links in club posts: "/vi/{id}/0.jpg" on this host. */
+export const URL_YOUTUBE_IMAGE: string = (buildSettings.YOUTUBE_IMAGE_URL || 'https://img.youtube.com').replace(
+  /\/+$/,
+  '',
+);
+
+/** The file kinds of a club post; any other value is an image. */
+export const feedFileTypes = { VIDEO: 'VIDEO', AUDIO: 'AUDIO' } as const;

@@ -1,6 +1,7 @@
 // Base-component index: primitives that every other layer draws with.
 export { DashLine, type DashLineProps } from './DashLine';
 export { Gradient, gradientPoints, type GradientProps } from './Gradient';
+export { LinkText, splitLinks, type LinkTextProps, type TextPiece } from './LinkText';
 export { Loading, type LoadingProps } from './Loading';
 export { Modal, type ModalProps } from './Modal';
 export { Pressable, type PressableProps } from './Pressable';

@@ -1,0 +1,175 @@
+import { forwardRef, useEffect, useRef } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Pressable, Typo } from '@/design/components/base';
+import { FastImage } from '@/design/components/media';
+import {
+  BottomSheet,
+  heldSheet,
+  type BottomSheetProps,
+  type BottomSheetRef,
+} from '@/design/components/sheets/BottomSheet';
+import { icons } from '@/design/assets/icons';
+import { colors } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
+
+import type { VestralClub } from '../types';
+
+/** The club sheet opens by itself this long after the selector appears without a club. */
+export const CLUB_SHEET_DELAY_MS = 600;
+
+export function ClubItem({
+  item,
+  selected,
+  onPress,
+  style,
+}: {
+  item: VestralClub;
+  selected: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable style={[styles.item, style]} onPress={onPress} testID={`club-item-${item.id}`}>
+      {item.logoImg ? <FastImage source={{ uri: item.logoImg, resizeMode: 'contain' }} style={styles.logo} /> : null}
+      <Typo type={selected ? 'H5' : 'BODY4_R'} color={colors.GRAY1} allowFontScaling={false} style={styles.grow}>
+        {item.nameEn}
+      </Typo>
+      {selected ? <Image source={icons.CHECK_LINE} style={styles.check} testID="club-item-check" /> : null}
+    </Pressable>
+  );
+}
+
+export interface ClubSelectBottomSheetProps extends Omit<BottomSheetProps, 'children'> {
+  selectedClub?: VestralClub;
+  clubs: readonly VestralClub[];
+  onSelect: (club: VestralClub) => void;
+}
+
+/** The club choice; while no club is chosen it cannot be dragged down or closed from outside. */
+export const ClubSelectBottomSheet = forwardRef<BottomSheetRef, ClubSelectBottomSheetProps>(
+  function ClubSelectBottomSheet({ selectedClub, clubs, onSelect, ...rest }, ref) {
+    const { t } = useTranslation();
+    const chosen = selectedClub !== undefined;
+    return (
+      <BottomSheet
+        ref={ref}
+        isShowCloseIcon={false}
+        dismissable={chosen}
+        enablePanDownToClose={chosen}
+        containerStyle={styles.sheet}
+        {...rest}
+      >
+        <Typo type="H5" color={colors.GRAY1} style={styles.title}>
+          {t(strings.SELECT)}
+        </Typo>
+        <ScrollView testID="club-sheet">
+          {clubs.map((club) => (
+            <ClubItem
+              key={club.id}
+              item={club}
+              selected={club.id === selectedClub?.id}
+              onPress={() => {
+                onSelect(club);
+                heldSheet(ref)?.close();
+              }}
+            />
+          ))}
+        </ScrollView>
+      </BottomSheet>
+    );
+  },
+);
+
+export interface ClubSelectorProps {
+  style?: StyleProp<ViewStyle>;
+  selectedClub?: VestralClub;
+  clubs: readonly VestralClub[];
+  onClubChange: (club: VestralClub) => void;
+}
+
+/** The chosen club's logo and name; without a club it opens the club sheet by itself once. */
+export function ClubSelector({ style, selectedClub, clubs, onClubChange }: ClubSelectorProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetRef>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hasClub = selectedClub !== undefined;
+
+  // Started only when the selector appears without a club; a chosen club or leaving cancels it.
+  useEffect(() => {
+    if (hasClub) return undefined;
+    timer.current = setTimeout(() => sheet.current?.present(), CLUB_SHEET_DELAY_MS);
+    return () => clearTimeout(timer.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
+  }, []);
+  useEffect(() => {
+    if (hasClub) clearTimeout(timer.current);
+  }, [hasClub]);
+
+  return (
+    <>
+      <Pressable style={[styles.selector, style]} onPress={() => sheet.current?.present()} testID="club-selector">
+        {selectedClub?.logoImg ? (
+          <FastImage source={{ uri: selectedClub.logoImg, resizeMode: 'contain' }} style={styles.logo} />
+        ) : null}
+        <Typo
+          type="H3"
+          color={hasClub ? colors.GRAY1 : colors.GRAY8}
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={styles.shrink}
+        >
+          {selectedClub?.nameEn ?? t(strings.SELECT_ARTIST)}
+        </Typo>
+        <Image source={icons.ARROW_INDICATOR} style={styles.indicator} />
+      </Pressable>
+      <ClubSelectBottomSheet ref={sheet} selectedClub={selectedClub} clubs={clubs} onSelect={onClubChange} />
+    </>
+  );
+}
+
+export interface VestralClubHeaderProps extends ClubSelectorProps {
+  right?: ImageSourcePropType;
+  onNavigate: (target: 'back' | 'right') => void;
+}
+
+export function VestralClubHeader({ style, right, onNavigate, ...selector }: VestralClubHeaderProps) {
+  return (
+    <View style={[styles.header, style]}>
+      <Pressable onPress={() => onNavigate('back')} testID="club-header-back">
+        <Image source={icons.ARROW_LEFT} style={styles.back} />
+      </Pressable>
+      <ClubSelector {...selector} style={styles.selectorGap} />
+      <View style={styles.grow} />
+      {right ? (
+        <Pressable onPress={() => onNavigate('right')} testID="club-header-right">
+          <Image source={right} style={styles.icon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { width: 32, height: 32 },
+  icon: { width: 24, height: 24 },
+  selector: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  selectorGap: { marginLeft: 12 },
+  logo: { width: 28, height: 28, marginRight: 6 },
+  indicator: { width: 20, height: 20, marginLeft: 4 },
+  shrink: { flexShrink: 1 },
+  grow: { flex: 1 },
+  sheet: { height: 500 },
+  title: { textAlign: 'center', paddingVertical: 16 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  check: { width: 24, height: 24 },
+});

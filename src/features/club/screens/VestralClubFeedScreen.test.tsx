@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAlertStore } from '@/design/stores';
+import { resetDesignStores } from '@/test/designProviders';
+import { setUpHttpFake } from '@/test/httpTest';
+
+import { clubs, post, renderClubRoute } from '../test/clubHarness';
+import type { VestralClubFeedFile } from '../types';
+
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
+
+const file = (fileType: string, url: string): VestralClubFeedFile => ({ fileType, url, width: 4, height: 3 });
+
+const openPost = async (files: VestralClubFeedFile[] | undefined, extra = {}) => {
+  fake.on('GET', '/vestral-clubs/feeds/5/detail', { body: { feed: post(5, { files, ...extra }) } });
+  await renderClubRoute('VestralClubFeed', { feedId: 5, club: clubs[0]! });
+  await screen.findByTestId('feed-contents');
+};
+
+// The player rows, in file order.
+const players = () => screen.queryAllByTestId('video-view');
+
+beforeEach(() => resetDesignStores());
+
+describe('VestralClubFeed', () => {
+  it('plays only the first file by itself and opens the viewer at the file among video and images', async () => {
+    await openPost([file('VIDEO', 'v'), file('IMAGE', 'a'), file('AUDIO', 's'), file('IMAGE', 'b')]);
+    expect(players().map((node) => node.props.paused)).toEqual([false, true]);
+
+    await fireEvent.press(screen.getByTestId('feed-file-3'));
+    expect(screen.getByTestId('opened')).toHaveTextContent(
+      'Image {"imageUrls":["v","a","b"],"index":2,"nameTag":"LUMEN CLUB"}',
+    );
+  });
+
+  it('starts a video that is not first paused', async () => {
+    await openPost([file('IMAGE', 'a'), file('VIDEO', 'v')]);
+    expect(players().map((node) => node.props.paused)).toEqual([true]);
+  });
+
+  it('opens a duplicate picture at the first one', async () => {
+    await openPost([file('IMAGE', 'same'), file('IMAGE', 'same')]);
+    await fireEvent.press(screen.getByTestId('feed-file-1'));
+    expect(screen.getByTestId('opened')).toHaveTextContent(/"index":0/);
+  });
+
+  it('offers to save a picture on a long press', async () => {
+    await openPost([file('IMAGE', 'https://p/a.png')]);
+    await fireEvent(screen.getByTestId('feed-file-0'), 'longPress');
+    expect(useAlertStore.getState()).toMatchObject({ visible: true, type: 'list', data: ['Download'] });
+  });
+
+  it.each([
+    ['no files', 180, undefined],
+    ['files', undefined, [file('IMAGE', 'a')]],
+  ])('a post with %s has a text box of at least %s points', async (_label, min, files) => {
+    await openPost(files);
+    const style = [screen.getByTestId('feed-contents-text-box').props.style].flat();
+    expect(style.find((s) => s?.minHeight)?.minHeight).toBe(min);
+  });
+
+  it('clamps the untranslated text anew each time the translation is shown', async () => {
+    await openPost(undefined, { translatedContent: 'translated' });
+    const six = { nativeEvent: { lines: Array.from({ length: 6 }, () => ({})) } };
+    await fireEvent.press(screen.getByText('SEE TRANSLATION'));
+    await fireEvent(screen.getByTestId('feed-contents-original'), 'textLayout', six);
+    await fireEvent.press(screen.getByTestId('feed-show-more'));
+    expect(screen.queryByTestId('feed-show-more')).toBeNull();
+
+    await fireEvent.press(screen.getByText('SEE ORIGINAL'));
+    await fireEvent.press(screen.getByText('SEE TRANSLATION'));
+    await fireEvent(screen.getByTestId('feed-contents-original'), 'textLayout', six);
+    await waitFor(() => expect(screen.getByTestId('feed-show-more')).toBeTruthy());
+    expect(screen.getByTestId('feed-contents-original').props.numberOfLines).toBe(4);
+  });
+});

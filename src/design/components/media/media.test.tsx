@@ -85,6 +85,24 @@ it('AutoHeightImage is 2:1 until the picture has loaded', async () => {
   expect(flat(img().props.style).aspectRatio).toBe(0.75);
 });
 
+it('AutoHeightImage asks the size by address when the load event carries none, as in the browser', async () => {
+  const getSize = jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(
+      (_uri, success) => success?.(640, 320) as unknown as Promise<{ width: number; height: number }>,
+    );
+  await render(<AutoHeightImage testID="img" width={300} source={{ uri: 'https://x/b.png' }} />);
+  await fireEvent(screen.getByTestId('img'), 'load', { nativeEvent: {} });
+  expect(getSize).toHaveBeenCalledWith('https://x/b.png', expect.any(Function), expect.any(Function));
+  expect(flat(screen.getByTestId('img').props.style).aspectRatio).toBe(2);
+  getSize.mockImplementation(
+    (_uri, success) => success?.(300, 600) as unknown as Promise<{ width: number; height: number }>,
+  );
+  await fireEvent(screen.getByTestId('img'), 'load', {});
+  expect(flat(screen.getByTestId('img').props.style).aspectRatio).toBe(0.5);
+  getSize.mockRestore();
+});
+
 describe('video views', () => {
   const boxRatio = () => {
     // The sizing box is the nearest ancestor carrying an aspect ratio.

@@ -272,6 +272,12 @@ const STORES: StoreCase[] = [
     factory: 'createPickUpStore',
     saved: savedPickUp,
   },
+  {
+    key: storageKeys.PUSH_CLICK_LOG_STORE,
+    module: 'features/notification/stores/usePushClickLogStore',
+    factory: 'createPushClickLogStore',
+    saved: () => ({ pendingPushClickIds: ids(40, 900) }),
+  },
 ];
 
 function sourceFiles(dir: string): string[] {

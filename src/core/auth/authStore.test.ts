@@ -23,7 +23,7 @@ it('keeps the token pair in secure storage only, and has it back after a restart
   store.getState().saveAuthToken(token);
   await settle();
 
-  expect(JSON.parse(secureStoreFakeData.get('auth-store') ?? '{}')).toEqual({ authToken: token });
+  expect(JSON.parse(secureStoreFakeData.get('auth-store') ?? '{}')).toEqual({ authToken: token, __version: 1 });
   expect([...storageFakeData.values()].join()).not.toContain('access-1');
 
   const restarted = createAuthStore();

@@ -1,4 +1,7 @@
-import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { z } from 'zod/mini';
+
+import { createPersistedStore, type FieldSchema } from '@/core/stores/createPersistedStore';
+import { maybe } from '@/core/stores/fieldSchemas';
 import { secureStorage } from '@/core/stores/persistStorage';
 import { storageKeys } from '@/core/stores/storageKeys';
 
@@ -13,6 +16,12 @@ export interface AuthStoreActions {
   clear(): void;
 }
 
+// Only the two tokens are needed to go on; the rest of the pair is kept as stored.
+const authTokenSchema = z.looseObject({
+  access_token: z.string(),
+  refresh_token: z.string(),
+}) as unknown as FieldSchema<AuthToken>;
+
 // The token pair is a secret, so its persisted copy lives in the keychain (secure storage),
 // never in the plain key-value storage of the other stores.
 export const createAuthStore = () =>
@@ -20,6 +29,8 @@ export const createAuthStore = () =>
     key: storageKeys.AUTH_STORE,
     defaults: { authToken: undefined },
     storage: secureStorage,
+    schema: { authToken: maybe(authTokenSchema) },
+    version: 1,
     actions: (set) => ({
       saveAuthToken: (authToken) => set({ authToken }),
       clear: () => set({ authToken: undefined }),

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
+import { z } from 'zod/mini';
 
-import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { createPersistedStore, type FieldSchema } from '@/core/stores/createPersistedStore';
+import { maybe } from '@/core/stores/fieldSchemas';
 import { PUSH_LANDING_STORAGE_KEY } from '@/core/stores/storageKeys';
 
 import type { PushData } from './landings';
@@ -15,15 +17,27 @@ interface PushLandingActions {
   clearPushData: () => void;
 }
 
+const pushDataSchema = z.looseObject({
+  landing: z.string(),
+  externalUrl: z.optional(z.string()),
+  scheduleId: z.optional(z.number()),
+  credential: z.optional(z.string()),
+}) as unknown as FieldSchema<PushData>;
+
+export const createPushLandingStore = () =>
+  createPersistedStore<PushLandingData, PushLandingActions>({
+    key: PUSH_LANDING_STORAGE_KEY,
+    defaults: { pushData: undefined } as PushLandingData,
+    schema: { pushData: maybe(pushDataSchema) },
+    version: 1,
+    actions: (set) => ({
+      setPushData: (pushData) => set({ pushData }),
+      clearPushData: () => set({ pushData: undefined }),
+    }),
+  });
+
 /** The pending push or reminder landing; survives a restart and is applied after the splash. */
-export const usePushLandingStore = createPersistedStore<PushLandingData, PushLandingActions>({
-  key: PUSH_LANDING_STORAGE_KEY,
-  defaults: { pushData: undefined } as PushLandingData,
-  actions: (set) => ({
-    setPushData: (pushData) => set({ pushData }),
-    clearPushData: () => set({ pushData: undefined }),
-  }),
-});
+export const usePushLandingStore = createPushLandingStore();
 
 interface NextLandingState {
   next?: NextLanding;

@@ -65,6 +65,7 @@ describe('useAppStore', () => {
     s.saveAppIcon('SeasonsXmas');
     expect(Object.keys(JSON.parse(storageFakeData.get(storageKeys.APP_STORE) ?? '{}')).sort()).toEqual(
       [
+        '__version',
         'appIcon',
         'appId',
         'appVersionState',

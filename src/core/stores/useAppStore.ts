@@ -1,8 +1,11 @@
 import { getAppVersionState, versionState, type VersionState } from '@/core/utils/appVersion';
 import { getDefaultLanguageCode, getDeviceCountryCode } from '@/core/utils/language';
+import { z } from 'zod/mini';
+
 import { getVersion, randomUUID } from '@/platform/device';
 
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, type StoreSchema } from './createPersistedStore';
+import { maybe } from './fieldSchemas';
 import { storageKeys } from './storageKeys';
 
 export interface AppStoreData {
@@ -40,10 +43,23 @@ const appStoreDefaults = (): AppStoreData => ({
   appIcon: 'Default',
 });
 
+const appStoreSchema: StoreSchema<AppStoreData> = {
+  appId: maybe(z.string()),
+  languageCode: z.string(),
+  countryCode: z.string(),
+  latestVersion: z.string(),
+  appVersionState: z.enum(Object.values(versionState) as [VersionState, ...VersionState[]]),
+  stampTipChecked: z.boolean(),
+  rallyScheduleTipChecked: z.boolean(),
+  appIcon: z.string(),
+};
+
 export const createAppStore = () =>
   createPersistedStore<AppStoreData, AppStoreActions>({
     key: storageKeys.APP_STORE,
     defaults: appStoreDefaults(),
+    schema: appStoreSchema,
+    version: 1,
     actions: (set, get, defaults) => ({
       clear: () => set({ ...defaults }),
       initializeAppId: () => {

@@ -1,4 +1,7 @@
-import { createPersistedStore } from './createPersistedStore';
+import { z } from 'zod/mini';
+
+import { createPersistedStore, type FieldSchema, type StoreSchema } from './createPersistedStore';
+import { artistSchema, maybe, validEntries } from './fieldSchemas';
 import { storageKeys } from './storageKeys';
 import type { Artist } from './types';
 
@@ -56,6 +59,21 @@ const filterStoreDefaults: FilterStoreData = {
   rallyCategoryFilterIds: [],
 };
 
+const orderSchema = z.enum([stampOrderBy.NEWEST, stampOrderBy.ARTIST]);
+const idsSchema = validEntries(z.number());
+
+const filterStoreSchema: StoreSchema<FilterStoreData> = {
+  nfcFilterIds: idsSchema,
+  arFilterIds: idsSchema,
+  playerFilterIds: idsSchema,
+  scheduleFilterArtist: maybe(artistSchema),
+  stampListOrderBy: orderSchema,
+  issuableStampListOrderBy: orderSchema,
+  vestralClubFilterClub: maybe(z.looseObject({ id: z.number() }) as unknown as FieldSchema<FilterClub>),
+  rallyListOrderBy: orderSchema,
+  rallyCategoryFilterIds: idsSchema,
+};
+
 // A list lost in storage (or never written) comes back as an empty one.
 const without = (ids: number[] | undefined, id: number): number[] => (ids ?? []).filter((each) => each !== id);
 
@@ -63,6 +81,8 @@ export const createFilterStore = () =>
   createPersistedStore<FilterStoreData, FilterStoreActions>({
     key: storageKeys.FILTER_STORE,
     defaults: filterStoreDefaults,
+    schema: filterStoreSchema,
+    version: 1,
     actions: (set, get, defaults) => ({
       saveNFCFilterIds: (nfcFilterIds) => set({ nfcFilterIds }),
       saveARFilterIds: (arFilterIds) => set({ arFilterIds }),

@@ -1,4 +1,7 @@
-import { createPersistedStore } from './createPersistedStore';
+import { z } from 'zod/mini';
+
+import { createPersistedStore, type StoreSchema } from './createPersistedStore';
+import { artistSchema, maybe, userInfoSchema, validEntries } from './fieldSchemas';
 import { storageKeys } from './storageKeys';
 import type { Artist, UserInfo } from './types';
 
@@ -25,10 +28,19 @@ const userStoreDefaults: UserStoreData = {
   favoriteArtists: undefined,
 };
 
+const userStoreSchema: StoreSchema<UserStoreData> = {
+  fcmToken: maybe(z.string()),
+  user: maybe(userInfoSchema),
+  artists: maybe(validEntries(artistSchema)),
+  favoriteArtists: maybe(validEntries(artistSchema)),
+};
+
 export const createUserStore = () =>
   createPersistedStore<UserStoreData, UserStoreActions>({
     key: storageKeys.USER_STORE,
     defaults: userStoreDefaults,
+    schema: userStoreSchema,
+    version: 1,
     actions: (set, get, defaults) => ({
       saveFcmToken: (fcmToken) => set({ fcmToken }),
       saveUser: (user) => set({ user }),

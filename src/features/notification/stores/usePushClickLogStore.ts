@@ -1,4 +1,7 @@
+import { z } from 'zod/mini';
+
 import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { validEntries } from '@/core/stores/fieldSchemas';
 import { storageKeys } from '@/core/stores/storageKeys';
 
 const isPushId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -16,24 +19,29 @@ interface PushClickLogStoreActions {
   clear(): void;
 }
 
-export const usePushClickLogStore = createPersistedStore<PushClickLogStoreData, PushClickLogStoreActions>({
-  key: storageKeys.PUSH_CLICK_LOG_STORE,
-  defaults: { pendingPushClickIds: [] },
-  actions: (set, get) => ({
-    enqueuePushClick: (pushId) => {
-      if (!isPushId(pushId) || get().pendingPushClickIds.includes(pushId)) return;
-      set({ pendingPushClickIds: [...get().pendingPushClickIds, pushId] });
+export const createPushClickLogStore = () =>
+  createPersistedStore<PushClickLogStoreData, PushClickLogStoreActions>({
+    key: storageKeys.PUSH_CLICK_LOG_STORE,
+    defaults: { pendingPushClickIds: [] },
+    schema: { pendingPushClickIds: validEntries(z.number()) },
+    version: 1,
+    actions: (set, get) => ({
+      enqueuePushClick: (pushId) => {
+        if (!isPushId(pushId) || get().pendingPushClickIds.includes(pushId)) return;
+        set({ pendingPushClickIds: [...get().pendingPushClickIds, pushId] });
+      },
+      removePendingPushClicks: (pushIds) => {
+        const removed = new Set(pushIds);
+        set({ pendingPushClickIds: get().pendingPushClickIds.filter((id) => !removed.has(id)) });
+      },
+      clear: () => set({ pendingPushClickIds: [] }),
+    }),
+    // Ids queued before the read-back come first; stored ones of the wrong shape are dropped.
+    merge: (stored, current) => {
+      const list: unknown = stored.pendingPushClickIds;
+      const storedIds = Array.isArray(list) ? list.filter(isPushId) : [];
+      return { pendingPushClickIds: distinct([...current.pendingPushClickIds, ...storedIds]) };
     },
-    removePendingPushClicks: (pushIds) => {
-      const removed = new Set(pushIds);
-      set({ pendingPushClickIds: get().pendingPushClickIds.filter((id) => !removed.has(id)) });
-    },
-    clear: () => set({ pendingPushClickIds: [] }),
-  }),
-  // Ids queued before the read-back come first; stored ones of the wrong shape are dropped.
-  merge: (stored, current) => {
-    const list: unknown = stored.pendingPushClickIds;
-    const storedIds = Array.isArray(list) ? list.filter(isPushId) : [];
-    return { pendingPushClickIds: distinct([...current.pendingPushClickIds, ...storedIds]) };
-  },
-});
+  });
+
+export const usePushClickLogStore = createPushClickLogStore();

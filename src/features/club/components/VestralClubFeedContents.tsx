@@ -4,12 +4,12 @@ import { LayoutAnimation, StyleSheet, View, useWindowDimensions, type StyleProp,
 import { LinkText, Pressable, Typo } from '@/design/components/base';
 import { AutoHeightImage } from '@/design/components/media';
 import { colors } from '@/design/tokens';
-import { strings, useTranslation } from '@/i18n';
 
 import { youTubeLinkOf, youTubeStillUrl } from '../feedRules';
 import type { VestralClubFeed, VestralClubFeedCommentRecord } from '../types';
 import { TranslationButton, VestralClubFeedComment, hasTranslation } from './VestralClubFeedComment';
 import { VestralClubFeedHeader } from './VestralClubFeedHeader';
+import { ShowMore } from './ShowMore';
 import { useLineClamp } from './useLineClamp';
 
 export interface VestralClubFeedContentsProps {
@@ -28,7 +28,6 @@ export function VestralClubFeedContents({
   onOpenLink,
   onThumbnailLongPress,
 }: VestralClubFeedContentsProps) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [translated, setTranslated] = useState(false);
   const clamp = useLineClamp();
@@ -58,13 +57,7 @@ export function VestralClubFeedContents({
             >
               {feed.content}
             </Typo>
-            {clamp.showsMore ? (
-              <Pressable onPress={clamp.showMore} style={styles.more} testID="feed-show-more">
-                <Typo type="BODY5_M" color={colors.GRAY7}>
-                  {t(strings.SHOW_MORE)}
-                </Typo>
-              </Pressable>
-            ) : null}
+            <ShowMore clamp={clamp} />
             {hasTranslation(feed.translatedContent) ? (
               <Typo type="BODY4_R" color={colors.GRAY1} style={styles.translation} testID="feed-contents-translation">
                 {feed.translatedContent}
@@ -123,7 +116,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.GRAY10, marginVertical: 16 },
   tallText: { minHeight: 180 },
   link: { color: colors.BLUE2 },
-  more: { marginTop: 8, alignSelf: 'flex-start' },
   translation: { marginTop: 24 },
   button: { marginTop: 16 },
   still: { marginTop: 12 },

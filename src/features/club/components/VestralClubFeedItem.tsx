@@ -3,12 +3,12 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle }
 import { LinkText, Pressable, Typo } from '@/design/components/base';
 import { AutoHeightImage, FastImage } from '@/design/components/media';
 import { colors } from '@/design/tokens';
-import { strings, useTranslation } from '@/i18n';
 
 import { feedPreviewOf, showsBadge, type FeedPreview } from '../feedRules';
 import type { VestralClubFeed, VestralClubFeedCommentRecord } from '../types';
 import { VestralClubFeedComment } from './VestralClubFeedComment';
 import { VestralClubFeedHeader } from './VestralClubFeedHeader';
+import { ShowMore } from './ShowMore';
 import { useLineClamp } from './useLineClamp';
 
 /** The first three comments of a post in a grey box; a divider above the third. */
@@ -65,7 +65,6 @@ export interface VestralClubFeedItemProps {
 
 /** One post of a list: header, clamped text, preview and three comments; a tap opens it. */
 export function VestralClubFeedItem({ style, feed, mainColor, onPress, onOpenLink }: VestralClubFeedItemProps) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const clamp = useLineClamp();
   const preview = feedPreviewOf(feed);
@@ -84,13 +83,7 @@ export function VestralClubFeedItem({ style, feed, mainColor, onPress, onOpenLin
       >
         {feed.content}
       </LinkText>
-      {clamp.showsMore ? (
-        <Pressable onPress={clamp.showMore} style={styles.more} testID="feed-show-more">
-          <Typo type="BODY5_M" color={colors.GRAY7}>
-            {t(strings.SHOW_MORE)}
-          </Typo>
-        </Pressable>
-      ) : null}
+      <ShowMore clamp={clamp} />
       {preview ? <Preview preview={preview} width={width - 32} /> : null}
       {feed.comments && feed.comments.length > 0 ? (
         <VestralClubFeedCommentList comments={feed.comments} mainColor={mainColor} style={styles.commentGap} />
@@ -103,7 +96,6 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 20, paddingHorizontal: 16 },
   text: { marginTop: 12 },
   link: { color: colors.BLUE2 },
-  more: { marginTop: 8, alignSelf: 'flex-start' },
   preview: { marginTop: 16 },
   round: { borderRadius: 12, overflow: 'hidden' },
   badge: {

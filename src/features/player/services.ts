@@ -29,3 +29,7 @@ export {
 } from './components/settings/PlayerSubSheets';
 // The bar lives in the design kit so the greetings card can draw it without reaching the player.
 export { VideoProgress, type VideoProgressProps } from '@/design';
+export { VideoController, type VideoControllerProps } from './components/controller/VideoController';
+export { FullScreenControlView } from './components/controller/FullScreenControlView';
+export { NormalControlView } from './components/controller/NormalControlView';
+export { PlayControlView } from './components/controller/PlayControlView';

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { parseTime } from '@/core/utils';
+import { colors, icons, Pressable, Typo } from '@/design';
+
+import { Slider } from './Slider';
+
+/** The position text while the seek slider is held. */
+export function SlidingTimeBubble({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="sliding-time" style={[styles.bubble, style]} pointerEvents="none">
+      <Typo type="BODY6_M" color={colors.GRAY1}>
+        {text}
+      </Typo>
+    </View>
+  );
+}
+
+export interface SeekSliderHandlers {
+  onSlidingStart?: () => void;
+  onSlidingChange?: (value: number) => void;
+  onSlidingEnd?: (value: number) => void;
+}
+
+/** The seek slider's events, with the sliding-time text each move leaves behind. */
+export function useSeekSlider({ onSlidingStart, onSlidingChange, onSlidingEnd }: SeekSliderHandlers) {
+  const [slidingTime, setSlidingTime] = useState('');
+  return {
+    slidingTime,
+    onSlidingStart: () => onSlidingStart?.(),
+    onValueChange: (value: number) => {
+      onSlidingChange?.(value);
+      setSlidingTime(parseTime(value));
+    },
+    onSlidingComplete: (value: number) => onSlidingEnd?.(value),
+  };
+}
+
+export interface BrightnessControlProps {
+  brightnessLevel?: number;
+  onBrightnessLevelChange?: (level: number) => void;
+  /** The end of a drag: the controller restarts its hide timer. */
+  onBrightnessSlidingEnd: () => void;
+  onSlidingChange: (sliding: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The upright brightness slider with its icon; no thumb, and a tap sets the level at once. */
+export function BrightnessControl({
+  brightnessLevel,
+  onBrightnessLevelChange,
+  onBrightnessSlidingEnd,
+  onSlidingChange,
+  style,
+}: BrightnessControlProps) {
+  return (
+    <View style={[styles.brightness, style]}>
+      <Image source={icons.BRIGHTNESS} style={styles.brightnessIcon} tintColor={colors.GRAY14} />
+      <Slider
+        testID="brightness-slider"
+        vertical
+        value={brightnessLevel ?? 0}
+        minimumValue={0}
+        maximumValue={1}
+        trackHeight={3}
+        thumbSize={0}
+        tapToSeek
+        minimumTrackTintColor={colors.GRAY14}
+        maximumTrackTintColor={colors.GRAY7}
+        style={styles.brightnessSlider}
+        onSlidingStart={() => onSlidingChange(true)}
+        onValueChange={(level) => onBrightnessLevelChange?.(level)}
+        onSlidingComplete={() => {
+          onBrightnessSlidingEnd();
+          onSlidingChange(false);
+        }}
+      />
+    </View>
+  );
+}
+
+/** The caption switch: the active icon while captions are on. */
+export function CaptionToggle({
+  captionEnabled,
+  onChange,
+  iconStyle,
+}: {
+  captionEnabled: boolean;
+  onChange?: (enabled: boolean) => void;
+  iconStyle: StyleProp<ImageStyle>;
+}) {
+  return (
+    <Pressable testID="caption-toggle" onPress={() => onChange?.(!captionEnabled)}>
+      <Image source={captionEnabled ? icons.PLAYER_CC_ACTIVE : icons.PLAYER_CC_INACTIVE} style={iconStyle} />
+    </Pressable>
+  );
+}
+
+export interface SeekSliderProps {
+  currentTime?: number;
+  duration: number;
+  trackHeight: number;
+  thumbSize: number;
+  seek: ReturnType<typeof useSeekSlider>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Position from 0 to the duration; a tap on the track seeks there. */
+export function SeekSlider({ currentTime, duration, trackHeight, thumbSize, seek, style }: SeekSliderProps) {
+  return (
+    <Slider
+      testID="seek-slider"
+      value={currentTime ?? 0}
+      minimumValue={0}
+      maximumValue={duration}
+      trackHeight={trackHeight}
+      thumbSize={thumbSize}
+      tapToSeek
+      minimumTrackTintColor={colors.GRAY14}
+      maximumTrackTintColor="rgba(217,217,217,0.4)"
+      thumbTintColor={colors.GRAY14}
+      style={style}
+      onSlidingStart={seek.onSlidingStart}
+      onValueChange={seek.onValueChange}
+      onSlidingComplete={seek.onSlidingComplete}
+    />
+  );
+}
+
+export function TimeText({ position, duration }: { position: string; duration: string }) {
+  return (
+    <Typo type="BODY6_M" color={colors.GRAY14} testID="time-text">
+      {position}
+      <Typo type="BODY6_M" color={colors.GRAY8}>
+        {` / ${duration}`}
+      </Typo>
+    </Typo>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.GRAY14,
+    backgroundColor: '#D9D9D9',
+  },
+  brightness: { alignItems: 'center' },
+  brightnessIcon: { width: 16, height: 16, marginBottom: 8 },
+  brightnessSlider: { height: 99 },
+});

@@ -14,7 +14,7 @@ import { strings, useTranslation } from '@/i18n';
 import { requestCheckEmailAuthencationCode, requestEditEmail, requestEmailAuthenticationForEditEmail } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { serverSentenceMessage } from '../edit/serverSentences';
-import { useAccountForm } from '../edit/useAccountForm';
+import { useAccountForm } from '../hooks/useAccountForm';
 import { FOCUS_DELAY_MS, useSteppedFields } from '../hooks/useSteppedFields';
 import { ReauthenticateButton, useLater } from '../signUp';
 import { useFormValidation } from '../validation';

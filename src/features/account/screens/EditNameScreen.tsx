@@ -7,7 +7,7 @@ import { strings, useTranslation } from '@/i18n';
 
 import { requestEditName } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
-import { useAccountForm } from '../edit/useAccountForm';
+import { useAccountForm } from '../hooks/useAccountForm';
 import { useFormValidation } from '../validation';
 
 /** Changes the member's display name. */

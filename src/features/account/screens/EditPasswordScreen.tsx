@@ -8,7 +8,7 @@ import { strings, useTranslation } from '@/i18n';
 
 import { requestEditPassword } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
-import { useAccountForm } from '../edit/useAccountForm';
+import { useAccountForm } from '../hooks/useAccountForm';
 import { useRevealSteps, useSteppedFields } from '../hooks/useSteppedFields';
 import { useFormValidation } from '../validation';
 

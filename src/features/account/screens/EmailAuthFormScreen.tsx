@@ -15,7 +15,7 @@ import {
   requestEmailAuthenticationForSignUp,
 } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
-import { useAccountForm } from '../edit/useAccountForm';
+import { useAccountForm } from '../hooks/useAccountForm';
 import { FOCUS_DELAY_MS } from '../hooks/useSteppedFields';
 import { ReauthenticateButton, useLater } from '../signUp';
 import { useFormValidation } from '../validation';

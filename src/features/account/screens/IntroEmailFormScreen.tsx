@@ -3,16 +3,15 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { regex } from '@/core/config/regex';
 import { retryWhileRetryStatus, type AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute, type RootStackParamList } from '@/core/navigation';
-import { useInputForm } from '@/design/components/fields';
+import { InputForm, useInputForm } from '@/design/components/fields';
 import { showOkAlert } from '@/design/alerts';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
 import { strings, t as i18nT, useTranslation } from '@/i18n';
 
 import { requestCheckEmailDuplication } from '../api';
 import { accountKeys, policyQuery } from '../queries';
-import { ControlledInputForm } from '../components/ControlledInputForm';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
-import { useSchemaForm } from '../hooks/useSchemaForm';
+import { useAccountForm } from '../hooks/useAccountForm';
 import type { EmailCheckResult } from '../types';
 import { useFormValidation } from '../validation';
 
@@ -35,8 +34,8 @@ export function IntroEmailFormScreen() {
   const { params } = useScreenRoute<'IntroEmailForm'>();
   const queryClient = useQueryClient();
   const schema = useFormValidation('IntroEmailForm');
-  const { form, fields, isDirty } = useSchemaForm(schema, defaultValues);
-  const emailField = useInputForm('email', fields);
+  const form = useAccountForm(schema, defaultValues);
+  const emailField = useInputForm('email', form);
 
   // Loaded ahead for the sign-up terms screen, and kept for the whole run.
   useQuery({ ...policyQuery(), staleTime: Infinity, gcTime: Infinity });
@@ -45,7 +44,7 @@ export function IntroEmailFormScreen() {
     mutationFn: (email) => requestCheckEmailDuplication(email),
     retry: retryWhileRetryStatus,
     onSuccess: (result, email) => {
-      if (!form.getValues('email')) return;
+      if (!form.read().values.email) return;
       if (result.duplication) {
         const next = params?.nextLanding
           ? { nextLanding: params.nextLanding, landingParams: params.landingParams }
@@ -65,14 +64,15 @@ export function IntroEmailFormScreen() {
     },
   });
 
-  const submit = form.handleSubmit(({ email }) => {
+  const submit = () => {
+    const email = form.submit()?.email;
     if (check.isPending || !email) return;
     check.mutate(email);
-  });
+  };
 
   const openSignUp = () => {
     void queryClient.invalidateQueries({ queryKey: accountKeys.policy() });
-    const typed = form.getValues('email') ?? '';
+    const typed = form.read().values.email;
     // The sign-up terms screen takes the address only when it looks like one.
     const signUpParams = (regex.EMAIL.test(typed) ? { email: typed } : {}) as RootStackParamList['SignUpTerms'];
     navigation.navigate('SignUpTerms', signUpParams);
@@ -87,20 +87,22 @@ export function IntroEmailFormScreen() {
         testID: 'intro-email-next',
         label: t(strings.NEXT),
         isLoading: check.isPending,
-        disabled: !isDirty,
-        onPress: () => void submit(),
+        disabled: !form.isChanged,
+        onPress: submit,
       }}
     >
-      <ControlledInputForm
-        control={form.control}
-        name="email"
-        binding={emailField}
+      <InputForm
+        ref={emailField.ref}
+        value={form.values.email}
+        onChangeText={(text) => form.setValue('email', text)}
+        onBlur={() => form.touch('email')}
+        textInputMessage={emailField.textInputMessage}
         testID="intro-email-input"
         label={t(strings.EMAIL)}
         autoFocus
         keyboardType="email-address"
         returnKeyType="next"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
         style={signInFieldStyle}
       />
     </SignInStepLayout>

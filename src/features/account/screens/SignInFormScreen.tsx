@@ -6,16 +6,15 @@ import type { AppError } from '@/core/http';
 import { resetRoot, useScreenNavigation, useScreenRoute, type NextLanding } from '@/core/navigation';
 import { useUserStore, type Artist } from '@/core/stores';
 import { logger } from '@/core/logger';
-import { useInputForm } from '@/design/components/fields';
+import { InputForm, useInputForm } from '@/design/components/fields';
 import { showOkAlert } from '@/design/alerts';
 import { useSnackbarStore } from '@/design/stores';
 import { useRegisterPushToken } from '@/features/notification/services';
 import { strings, t as i18nT, useTranslation } from '@/i18n';
 
 import { requestAgreeTerms, requestFindPassword, requestSignIn } from '../api';
-import { ControlledInputForm } from '../components/ControlledInputForm';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
-import { useSchemaForm } from '../hooks/useSchemaForm';
+import { useAccountForm } from '../hooks/useAccountForm';
 import { artistsQuery } from '../queries';
 import { signInResultCodes, type SignInParams, type SignInResult } from '../types';
 import { useFormValidation } from '../validation';
@@ -44,8 +43,8 @@ export function SignInFormScreen() {
   const { params } = useScreenRoute<'SignInForm'>();
   const { email, next } = params;
   const schema = useFormValidation('SignInForm');
-  const { form, fields, isDirty, isValid } = useSchemaForm(schema, defaultValues);
-  const passwordField = useInputForm('password', fields);
+  const form = useAccountForm(schema, defaultValues);
+  const passwordField = useInputForm('password', form);
   const queryClient = useQueryClient();
 
   const registerPush = useRegisterPushToken({
@@ -116,11 +115,12 @@ export function SignInFormScreen() {
     onError: (error) => showOkAlert({ message: error.errorMessage }),
   });
 
-  const submit = form.handleSubmit(({ password }) => {
+  const submit = () => {
+    const password = form.submit()?.password;
     if (!password) return;
     Keyboard.dismiss();
     signIn.mutate({ email, password });
-  });
+  };
 
   return (
     <SignInStepLayout
@@ -136,20 +136,22 @@ export function SignInFormScreen() {
         testID: 'sign-in-submit',
         label: t(strings.SIGN_IN),
         isLoading: signIn.isPending,
-        disabled: !isDirty || !isValid,
-        onPress: () => void submit(),
+        disabled: !form.isChanged || !form.isValid,
+        onPress: submit,
       }}
     >
-      <ControlledInputForm
-        control={form.control}
-        name="password"
-        binding={passwordField}
+      <InputForm
+        ref={passwordField.ref}
+        value={form.values.password}
+        onChangeText={(text) => form.setValue('password', text)}
+        onBlur={() => form.touch('password')}
+        textInputMessage={passwordField.textInputMessage}
         testID="sign-in-password-input"
         label={t(strings.PASSWORD)}
         autoFocus
         secureTextEntry
         returnKeyType="done"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
         loading={signIn.isPending}
         style={signInFieldStyle}
       />

@@ -9,7 +9,7 @@ import { strings, useTranslation } from '@/i18n';
 
 import { requestSignUp } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
-import { useAccountForm } from '../edit/useAccountForm';
+import { useAccountForm } from '../hooks/useAccountForm';
 import { useRevealSteps, useSteppedFields } from '../hooks/useSteppedFields';
 import { useSecureParams } from '../signUp';
 import { policyKeys } from '../terms';

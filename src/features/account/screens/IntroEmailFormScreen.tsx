@@ -35,7 +35,7 @@ export function IntroEmailFormScreen() {
   const queryClient = useQueryClient();
   const schema = useFormValidation('IntroEmailForm');
   const form = useAccountForm(schema, defaultValues);
-  const emailField = useInputForm('email', form);
+  const { ref: emailRef, textInputMessage: emailMessage } = useInputForm('email', form);
 
   // Loaded ahead for the sign-up terms screen, and kept for the whole run.
   useQuery({ ...policyQuery(), staleTime: Infinity, gcTime: Infinity });
@@ -92,11 +92,11 @@ export function IntroEmailFormScreen() {
       }}
     >
       <InputForm
-        ref={emailField.ref}
+        ref={emailRef}
         value={form.values.email}
         onChangeText={(text) => form.setValue('email', text)}
         onBlur={() => form.touch('email')}
-        textInputMessage={emailField.textInputMessage}
+        textInputMessage={emailMessage}
         testID="intro-email-input"
         label={t(strings.EMAIL)}
         autoFocus

@@ -44,7 +44,7 @@ export function SignInFormScreen() {
   const { email, next } = params;
   const schema = useFormValidation('SignInForm');
   const form = useAccountForm(schema, defaultValues);
-  const passwordField = useInputForm('password', form);
+  const { ref: passwordRef, textInputMessage: passwordMessage } = useInputForm('password', form);
   const queryClient = useQueryClient();
 
   const registerPush = useRegisterPushToken({
@@ -141,11 +141,11 @@ export function SignInFormScreen() {
       }}
     >
       <InputForm
-        ref={passwordField.ref}
+        ref={passwordRef}
         value={form.values.password}
         onChangeText={(text) => form.setValue('password', text)}
         onBlur={() => form.touch('password')}
-        textInputMessage={passwordField.textInputMessage}
+        textInputMessage={passwordMessage}
         testID="sign-in-password-input"
         label={t(strings.PASSWORD)}
         autoFocus

@@ -25,6 +25,7 @@ import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
+import { NFCTagLoadingScreen } from '@/features/nfcTag';
 import { SeasonsGreetingListScreen, SeasonsGreetingMyScreen } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
@@ -64,6 +65,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   VestralClub: VestralClubScreen,
   VestralClubFeed: VestralClubFeedScreen,
   VestralClubSearch: VestralClubSearchScreen,
+  NFCTagLoading: NFCTagLoadingScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

@@ -17,6 +17,7 @@ const club = () => import('@/features/club');
 const image = () => import('@/features/image');
 const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
+const nfcTag = () => import('@/features/nfcTag');
 const settings = () => import('@/features/settings');
 const seasonsGreeting = () => import('@/features/seasonsGreeting');
 
@@ -52,6 +53,7 @@ export const screenLoaders = {
   VestralClub: () => club().then((m) => m.VestralClubScreen),
   VestralClubFeed: () => club().then((m) => m.VestralClubFeedScreen),
   VestralClubSearch: () => club().then((m) => m.VestralClubSearchScreen),
+  NFCTagLoading: () => nfcTag().then((m) => m.NFCTagLoadingScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 type LazyRoute = keyof typeof screenLoaders;

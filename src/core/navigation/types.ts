@@ -129,7 +129,7 @@ export type RootStackParamList = {
   NFCTagVideoFull: FullscreenParams & { credential?: string };
   NFCTagVideoEpisode: { breakpoint?: number; credential?: string; episode: FeatureRecord<'NfcSeriesEpisode'> };
   NFCTagList: { credential?: string } | undefined;
-  NFCTagLoading: { credential: string };
+  NFCTagLoading: { credential?: string } | undefined;
   KakaoThemeDownload: undefined;
 
   // Seasons greetings

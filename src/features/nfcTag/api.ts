@@ -1,6 +1,118 @@
-import { apis, callApi } from '@/core/http';
+import { apis, callApi, request, AppError, type QueryParams } from '@/core/http';
+import { getTimezoneOffsetInHours } from '@/features/notification/services';
 
-import type { NfcBreakpointReport, NfcPlayCountResponse } from './types';
+import { DEFAULT_PAGE, DEFAULT_PAGE_SIZE, toNfcTagPage } from './paging';
+import { convertTagIdColon } from './tagUtils';
+import type {
+  NfcBreakpointReport,
+  NfcPhotoBookAnswer,
+  NfcPlayCountResponse,
+  NfcTagDetail,
+  NfcTagInfoAnswer,
+  NfcTagListBody,
+  NfcTagListFilters,
+  NfcTagPage,
+  NfcTagRegistration,
+} from './types';
+
+const listQuery = (page: number, pageSize: number, filters: NfcTagListFilters | undefined): QueryParams => ({
+  page,
+  pageSize,
+  ...(filters as QueryParams | undefined),
+});
+
+export async function requestFetchNfcTagList(
+  page: number = DEFAULT_PAGE,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  filters?: NfcTagListFilters,
+): Promise<NfcTagPage> {
+  const body = await callApi<NfcTagListBody>({
+    provider: 'pelixa',
+    method: 'get',
+    url: apis.NFC_TAGS,
+    queryParams: listQuery(page, pageSize, filters),
+  });
+  return toNfcTagPage(body, page, pageSize);
+}
+
+export async function requestFetchRegisteredNfcTagList(
+  page: number = DEFAULT_PAGE,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  filters?: NfcTagListFilters,
+): Promise<NfcTagPage> {
+  const body = await callApi<NfcTagListBody>({
+    provider: 'pelixa',
+    method: 'get',
+    url: apis.NFC_TAGS_REGISTRATION,
+    queryParams: listQuery(page, pageSize, filters),
+  });
+  return toNfcTagPage(body, page, pageSize);
+}
+
+export const requestFetchNfcTagInfo = (credential: string): Promise<NfcTagInfoAnswer> =>
+  callApi<NfcTagInfoAnswer>({
+    provider: 'pelixa',
+    method: 'get',
+    url: apis.NFC_TAGS_INFO,
+    queryParams: { credential },
+  });
+
+// A missing hardware id stays out of the body altogether.
+const registrationBody = ({ credential, nfcTagId }: NfcTagRegistration): Record<string, unknown> => {
+  const colonId = convertTagIdColon(nfcTagId);
+  return colonId === undefined ? { credential } : { credential, nfcTagId: colonId };
+};
+
+export async function requestRegisterNfcTag(registration: NfcTagRegistration): Promise<NfcTagDetail> {
+  const body = await callApi<{ nfcTagDetail: NfcTagDetail }>({
+    provider: 'pelixa',
+    method: 'post',
+    url: apis.NFC_TAGS,
+    requestBody: registrationBody(registration),
+  });
+  return body.nfcTagDetail;
+}
+
+/** The photo-book form of the registration; the SVG text is the answer body's `svg`. */
+export async function downloadNfcImageSvg(registration: NfcTagRegistration) {
+  try {
+    return await request<NfcPhotoBookAnswer>({
+      provider: 'pelixa',
+      method: 'post',
+      url: apis.NFC_TAGS,
+      requestBody: {
+        ...registrationBody(registration),
+        timezoneOffsetInHours: getTimezoneOffsetInHours(),
+        isTest: true,
+      },
+    });
+  } catch (e) {
+    throw new AppError(e);
+  }
+}
+
+/** The registration answered as raw bytes (a developer screen shows them). */
+export async function downloadNfcImage(registration: NfcTagRegistration) {
+  try {
+    return await request<ArrayBuffer>({
+      provider: 'pelixa',
+      method: 'post',
+      url: apis.NFC_TAGS,
+      requestBody: { ...registrationBody(registration), timezoneOffsetInHours: getTimezoneOffsetInHours() },
+      config: { responseType: 'arraybuffer' },
+    });
+  } catch (e) {
+    throw new AppError(e);
+  }
+}
+
+export const requestNfcDownloadViewHistory = (contentId: number, isDownloaded: boolean): Promise<unknown> =>
+  callApi<unknown>({
+    provider: 'pelixa',
+    method: 'post',
+    url: apis.NFC_TAGS_DOWNLOAD_VIEW_HISTORY,
+    requestBody: { contentId, isDownloaded },
+  });
 
 export const requestUpdateNfcPlayCount = (contentId: number): Promise<NfcPlayCountResponse> =>
   callApi<NfcPlayCountResponse>({

@@ -1,3 +1,27 @@
 // What other features use of the NFC tags.
-export { requestUpdateNfcBreakpoint, requestUpdateNfcPlayCount } from './api';
+export {
+  downloadNfcImage,
+  downloadNfcImageSvg,
+  requestFetchNfcTagInfo,
+  requestFetchNfcTagList,
+  requestFetchRegisteredNfcTagList,
+  requestNfcDownloadViewHistory,
+  requestRegisterNfcTag,
+  requestUpdateNfcBreakpoint,
+  requestUpdateNfcPlayCount,
+} from './api';
+export { useCurrentNfcTagInfo, useNfcTagStore } from './stores/useNfcTagStore';
+export { useNfcTag } from './hooks/useNfcTag';
+export { ORIGINAL_H, ORIGINAL_W, convertTagIdColon, getSvgHtml } from './tagUtils';
+export {
+  nfcCategoryTypes,
+  type NfcCategoryType,
+  type NfcContent,
+  type NfcDownloadContent,
+  type NfcSeriesEpisode,
+  type NfcTag,
+  type NfcTagDetail,
+  type NfcTagInfo,
+  type NfcTagPage,
+} from './types';
 export type { NfcBreakpointReport, NfcPlayCountResponse } from './types';

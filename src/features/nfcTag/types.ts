@@ -1,3 +1,129 @@
+/** A tag's content category, as the server writes it. */
+export const nfcCategoryTypes = {
+  VIDEO: 'VIDEO',
+  VERTICAL_VIDEO: 'VERTICAL_VIDEO',
+  PHOTO_BOOK: 'PHOTO_BOOK',
+  VIDEO_SERIES: 'VIDEO_SERIES',
+} as const;
+
+export type NfcCategoryType = (typeof nfcCategoryTypes)[keyof typeof nfcCategoryTypes];
+
+export interface NfcArtistInfo {
+  name: string;
+}
+
+/** One tag of the tag lists. */
+export interface NfcTag {
+  id: number;
+  title: string;
+  thumbnail: string;
+  releaseAt: string;
+  artistInfos: NfcArtistInfo[];
+  isPermitted: boolean;
+  isPurchasable: boolean;
+  externalUrl: string;
+}
+
+/** One page of a tag list. */
+export interface NfcTagPage {
+  nfcTags: NfcTag[];
+  totalCount: number;
+  nextPage: number;
+  isLast: boolean;
+}
+
+/** What the server says about a read credential before it is registered. */
+export interface NfcTagInfo {
+  id: number;
+  category: NfcCategoryType;
+  isPermitted: boolean;
+  loadingSpinner?: string;
+  hasLoadingText?: boolean;
+  title?: string;
+  thumbnail?: string;
+  releaseAt?: string;
+  artistInfos?: NfcArtistInfo[];
+}
+
+export interface NfcResolutionInfo {
+  resolution: string;
+  bitrate: number;
+}
+
+/** One video of a tag; handed whole to the player, so unknown fields pass through. */
+export interface NfcContent {
+  id: number;
+  content?: string;
+  title?: string;
+  thumbnail?: string;
+  description?: string;
+  duration?: number;
+  resolutionInfos?: NfcResolutionInfo[];
+  round?: number;
+  lastBreakpoint?: number;
+  isPlayable?: boolean;
+  playableAtInKst?: string;
+  [field: string]: unknown;
+}
+
+/** One special content offered for download. */
+export interface NfcDownloadContent {
+  id: number;
+  title: string;
+  thumbnail?: string;
+  fileUrl: string;
+}
+
+/** The answer to a registration: the tag's contents and its stream token. */
+export interface NfcTagDetail {
+  id: number;
+  category: NfcCategoryType;
+  title?: string;
+  contentTitle?: string;
+  isPermitted?: boolean;
+  token: string;
+  releaseAt?: string;
+  contents: NfcContent[];
+  downloadContentList?: NfcDownloadContent[];
+}
+
+/** A series episode as the store keeps it and the episode screens play it. */
+export type NfcSeriesEpisode = NfcContent & {
+  isPermitted: true;
+  video: string;
+  duration: number;
+  resolutionInfos: NfcResolutionInfo[];
+  description: string;
+  round: number;
+};
+
+export interface NfcTagListFilters {
+  tagIds?: number[];
+  title?: string;
+  [key: string]: unknown;
+}
+
+export interface NfcTagListBody {
+  nfcTags?: NfcTag[];
+  totalCount?: number;
+}
+
+export interface NfcTagInfoAnswer {
+  nfcTagInfo: NfcTagInfo;
+  [field: string]: unknown;
+}
+
+export interface NfcTagRegistration {
+  credential: string;
+  /** The tag's hardware id; absent when the caller has none. */
+  nfcTagId?: string;
+}
+
+export interface NfcPhotoBookAnswer {
+  svg: string;
+  [field: string]: unknown;
+}
+
 /** What a play report answers; its `playingId` names this play in the later resume reports. */
 export interface NfcPlayCountResponse {
   playingId: number;
@@ -15,4 +141,10 @@ export interface NfcBreakpointReport {
   /** Absent when the video has no track in the chosen caption language. */
   captionLanguage?: string;
   isWatchEnded: boolean;
+}
+
+declare module '@/core/navigation/featureRecords' {
+  interface FeatureRecords {
+    NfcSeriesEpisode: NfcSeriesEpisode;
+  }
 }

@@ -34,6 +34,11 @@ export async function unlink(path: string): Promise<void> {
   new File(toUri(path)).delete();
 }
 
+/** Writes base64 data, decoded, as the file at `path`, replacing one already there. */
+export async function writeBase64File(path: string, base64: string): Promise<void> {
+  new File(toUri(path)).write(base64, { encoding: 'base64' });
+}
+
 export async function exists(path: string): Promise<boolean> {
   return new File(toUri(path)).exists;
 }

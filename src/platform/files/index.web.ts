@@ -16,6 +16,10 @@ export async function unlink(_path: string): Promise<void> {
   throw unavailable();
 }
 
+export async function writeBase64File(_path: string, _base64: string): Promise<void> {
+  throw unavailable();
+}
+
 export async function exists(_path: string): Promise<boolean> {
   return false;
 }

@@ -13,6 +13,10 @@ interface FilesFakeState {
   deleteFailure: Error | null;
   /** When set, downloads are redirected to this address. */
   redirectTo: string | null;
+  /** Base64 texts written, by path. */
+  written: Map<string, string>;
+  /** When set, writes reject with it. */
+  writeFailure: Error | null;
 }
 
 const initial = (): FilesFakeState => ({
@@ -22,6 +26,8 @@ const initial = (): FilesFakeState => ({
   downloadFailure: null,
   deleteFailure: null,
   redirectTo: null,
+  written: new Map(),
+  writeFailure: null,
 });
 
 export const filesFake: FilesFakeState = initial();
@@ -40,6 +46,12 @@ export async function unlink(path: string): Promise<void> {
   if (filesFake.deleteFailure) throw filesFake.deleteFailure;
   if (!filesFake.files.delete(path)) throw new Error(`No such file: ${path}`);
   filesFake.deleted.push(path);
+}
+
+export async function writeBase64File(path: string, base64: string): Promise<void> {
+  if (filesFake.writeFailure) throw filesFake.writeFailure;
+  filesFake.written.set(path, base64);
+  filesFake.files.add(path);
 }
 
 export async function exists(path: string): Promise<boolean> {

@@ -1,0 +1,1 @@
+export { NFCTagLoadingScreen } from './screens/NFCTagLoadingScreen';

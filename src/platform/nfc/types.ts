@@ -1,0 +1,9 @@
+export interface NfcNdefRecord {
+  payload: number[];
+}
+
+/** A tag as the reader hands it over: its hardware id and its NDEF message. */
+export interface NfcTagRecord {
+  id?: string;
+  ndefMessage?: NfcNdefRecord[];
+}

@@ -13,6 +13,7 @@ import type { AppPlayerStoreData } from '@/features/player/stores/useAppPlayerSt
 import type { LightStickStoreData } from '@/features/lightDevice/stores/useLightStickStore';
 import type { LightStickModel } from '@/features/lightDevice/types';
 import { PUSH_LANDING_STORAGE_KEY, storageKeys } from '@/core/stores/storageKeys';
+import type { NfcTagStoreData } from '@/features/nfcTag/stores/useNfcTagStore';
 import type { SeasonsGreetingStoreData } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { storage } from '@/test/fakes/storage';
 
@@ -217,6 +218,47 @@ const savedPickUp = (): PickUpStoreData => ({
   })),
 });
 
+// The last read tag: a series of twelve episodes with its lookup and a photo-book page.
+const savedNfcTag = (): NfcTagStoreData => {
+  const contents = Array.from({ length: 12 }, (_, i) => ({
+    id: 7000 + i,
+    content: `https://cdn.example.com/nfc/41/${i + 1}/master.m3u8`,
+    title: `Episode ${i + 1}`,
+    thumbnail: `https://cdn.example.com/nfc/41/${i + 1}/thumb.jpg`,
+    description: 'Behind the scenes of the world tour',
+    duration: 620 + i,
+    resolutionInfos: [
+      { resolution: 'auto', bitrate: 0 },
+      { resolution: '1080p', bitrate: 5000000 },
+    ],
+    round: i + 1,
+    lastBreakpoint: i === 0 ? 140 : 0,
+    isPlayable: i < 8,
+    playableAtInKst: `2026-03-${String(i + 1).padStart(2, '0')}T20:00:00`,
+  }));
+  return {
+    myNfcTags: [],
+    nfcLoadingInfo: {
+      id: 41,
+      category: 'VIDEO_SERIES',
+      isPermitted: true,
+      loadingSpinner: 'https://cdn.example.com/nfc/41/loading.gif',
+      hasLoadingText: true,
+      title: 'LUMEN TOUR CARD',
+      thumbnail: 'https://cdn.example.com/nfc/41/card.png',
+      releaseAt: '2026-03-01T00:00:00Z',
+      artistInfos: [{ name: 'LUMEN' }],
+    },
+    currentNfcTagInfo: { id: 41, category: 'VIDEO_SERIES', contentTitle: 'LUMEN TOUR', contents },
+    currentNfcTagVideoSeries: contents.map((c) => ({
+      ...c,
+      isPermitted: true as const,
+      video: c.content,
+    })),
+    nfcSvgText: `<svg xmlns="http://www.w3.org/2000/svg">${'<text x="10" y="20">LUMEN</text>'.repeat(200)}</svg>`,
+  };
+};
+
 interface StoreCase {
   key: string;
   /** Module below src/ that exports the store's factory. */
@@ -235,6 +277,12 @@ const STORES: StoreCase[] = [
     module: 'core/stores/useFilterStore',
     factory: 'createFilterStore',
     saved: savedFilter,
+  },
+  {
+    key: storageKeys.NFC_TAG_STORE,
+    module: 'features/nfcTag/stores/useNfcTagStore',
+    factory: 'createNfcTagStore',
+    saved: savedNfcTag,
   },
   {
     key: PUSH_LANDING_STORAGE_KEY,

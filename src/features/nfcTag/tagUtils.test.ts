@@ -50,7 +50,9 @@ describe('getSvgHtml', () => {
     ['single quotes', "<svg xmlns='http://www.w3.org/2000/svg'><text/></svg>"],
   ])('leaves an SVG with %s unchanged inside the scaling box', (_name, svg) => {
     const html = getSvgHtml(svg);
-    expect(html).toContain(`<svg width="100%" height="100%" ${viewBox} xmlns="http://www.w3.org/2000/svg">${svg}</svg>`);
+    expect(html).toContain(
+      `<svg width="100%" height="100%" ${viewBox} xmlns="http://www.w3.org/2000/svg">${svg}</svg>`,
+    );
     expect(html.split(viewBox)).toHaveLength(2);
   });
 

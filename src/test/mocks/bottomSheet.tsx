@@ -41,10 +41,14 @@ export const BottomSheetModal = forwardRef<BottomSheetModalMethods, Props>(funct
   const [data, setData] = useState<unknown>(undefined);
   const hide = useCallback(() => {
     setOpen((was) => {
-      if (was) onDismiss?.();
+      if (was) {
+        onDismiss?.();
+        // The engine reports the closed position as every sheet movement, to the change callback.
+        onChange?.(-1);
+      }
       return false;
     });
-  }, [onDismiss]);
+  }, [onDismiss, onChange]);
   useImperativeHandle(
     ref,
     () => ({

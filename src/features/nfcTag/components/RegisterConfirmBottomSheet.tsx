@@ -68,7 +68,12 @@ export const RegisterConfirmBottomSheet = forwardRef<BottomSheetRef, RegisterCon
           </View>
           <View style={styles.footer}>
             <Gradient {...gradients.FOOTER} style={styles.fade} pointerEvents="none" />
-            <Button label={t(strings.REGISTER_AND_VIEW_NFC)} isLoading={isLoading} onPress={press} />
+            <Button
+              testID="register-nfc-button"
+              label={t(strings.REGISTER_AND_VIEW_NFC)}
+              isLoading={isLoading}
+              onPress={press}
+            />
           </View>
         </View>
       </BottomSheet>

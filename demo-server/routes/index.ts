@@ -5,6 +5,7 @@ import { appVersionRoutes } from './appVersion';
 import { bannerRoutes } from './banners';
 import { clubRoutes } from './club';
 import { lightDeviceRoutes } from './lightDevices';
+import { nfcTagRoutes } from './nfcTags';
 import { passportRoutes } from './passport';
 import { playReportRoutes } from './playReports';
 import { pickUpRoutes } from './pickUp';
@@ -23,4 +24,5 @@ export const routes: DemoRoute[] = [
   ...pickUpRoutes,
   ...seasonsGreetingRoutes,
   ...clubRoutes,
+  ...nfcTagRoutes,
 ];

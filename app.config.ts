@@ -58,7 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       './modules/change-icon/app.plugin.js',
-      'expo-font',
+      // Embedded as well: the photo-book web view reads this file from the app's assets (Android) or bundle (iOS).
+      ['expo-font', { fonts: ['./src/assets/fonts/Pretendard-Regular.otf'] }],
       'expo-image',
       'expo-localization',
       'expo-secure-store',

@@ -39,6 +39,7 @@ const paramFree: { readonly [K in ParamFreeRoute]: true } = {
   NFCTagVerticalVideo: true,
   NFCTagImage: true,
   NFCTagList: true,
+  NFCTagLoading: true,
   SeasonsGreetingList: true,
   SeasonsGreetingCodeScan: true,
   SeasonsGreetingRegister: true,

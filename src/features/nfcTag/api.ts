@@ -15,39 +15,33 @@ import type {
   NfcTagRegistration,
 } from './types';
 
-const listQuery = (page: number, pageSize: number, filters: NfcTagListFilters | undefined): QueryParams => ({
-  page,
-  pageSize,
-  ...(filters as QueryParams | undefined),
-});
-
-export async function requestFetchNfcTagList(
-  page: number = DEFAULT_PAGE,
-  pageSize: number = DEFAULT_PAGE_SIZE,
-  filters?: NfcTagListFilters,
+// Both tag lists page alike; further filter keys go out unchanged (arrays with bracketed keys).
+async function fetchTagPage(
+  url: string,
+  page: number,
+  pageSize: number,
+  filters: NfcTagListFilters | undefined,
 ): Promise<NfcTagPage> {
   const body = await callApi<NfcTagListBody>({
     provider: 'pelixa',
     method: 'get',
-    url: apis.NFC_TAGS,
-    queryParams: listQuery(page, pageSize, filters),
+    url,
+    queryParams: { page, pageSize, ...(filters as QueryParams | undefined) },
   });
   return toNfcTagPage(body, page, pageSize);
 }
 
-export async function requestFetchRegisteredNfcTagList(
+export const requestFetchNfcTagList = (
   page: number = DEFAULT_PAGE,
   pageSize: number = DEFAULT_PAGE_SIZE,
   filters?: NfcTagListFilters,
-): Promise<NfcTagPage> {
-  const body = await callApi<NfcTagListBody>({
-    provider: 'pelixa',
-    method: 'get',
-    url: apis.NFC_TAGS_REGISTRATION,
-    queryParams: listQuery(page, pageSize, filters),
-  });
-  return toNfcTagPage(body, page, pageSize);
-}
+): Promise<NfcTagPage> => fetchTagPage(apis.NFC_TAGS, page, pageSize, filters);
+
+export const requestFetchRegisteredNfcTagList = (
+  page: number = DEFAULT_PAGE,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  filters?: NfcTagListFilters,
+): Promise<NfcTagPage> => fetchTagPage(apis.NFC_TAGS_REGISTRATION, page, pageSize, filters);
 
 export const requestFetchNfcTagInfo = (credential: string): Promise<NfcTagInfoAnswer> =>
   callApi<NfcTagInfoAnswer>({

@@ -1,3 +1,4 @@
+// @zone-dependent: the card's date line is drawn in the phone's zone.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { nfcTagRegisterNotifier } from '@/core/notifiers';
@@ -26,7 +27,8 @@ const info = (patch: Partial<NfcTagInfo> = {}): NfcTagInfo => ({
   hasLoadingText: true,
   title: 'LUMEN TOUR CARD',
   thumbnail: 'https://cdn.pelixa.demo/41.png',
-  releaseAt: '2026-03-01T00:00:00Z',
+  // Midday UTC: the same date in every test zone.
+  releaseAt: '2026-03-01T12:00:00Z',
   artistInfos: [{ name: 'LUMEN' }, { name: 'ORBIT' }],
   ...patch,
 });

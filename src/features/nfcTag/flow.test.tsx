@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { nfcTagRegisterNotifier } from '@/core/notifiers';
 import { useAlertStore } from '@/design';
+import { useAppPlayerStore } from '@/features/player/services';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { setPlatformOS } from '@/test/fakes/device';
@@ -151,6 +152,8 @@ describe('a tag the member already holds', () => {
     await open('search');
     await tagOn();
     await until(() => expect(stackRoutes().at(-1)).toMatchObject({ name: 'NFCTagLoading' }));
+    // The first episode's resume point goes to the player's "nfc" bucket before the loading screen.
+    expect(useAppPlayerStore.getState().breakpointInfo.nfc?.['70']).toBe(95);
     const episodes = useNfcTagStore.getState().currentNfcTagVideoSeries;
     expect(episodes).toEqual([
       expect.objectContaining({ id: 70, video: 'https://v.pelixa.demo/70.m3u8', round: 1, isPermitted: true }),
@@ -162,6 +165,18 @@ describe('a tag the member already holds', () => {
       params: { breakpoint: 95, episode: episodes?.[0], credential: CREDENTIAL },
     });
   });
+});
+
+it('a series whose first episode has no resume point starts it at 0', async () => {
+  useAppPlayerStore.getState().saveBreakpoint(80, 300, 'nfc');
+  answerInfo(info({ category: 'VIDEO_SERIES' }));
+  answerRegistration({ body: detail('VIDEO_SERIES', [{ id: 80, title: 'One' }]) });
+  await open('search');
+  await tagOn();
+  await until(() => expect(stackRoutes().at(-1)).toMatchObject({ name: 'NFCTagLoading' }));
+  expect(useAppPlayerStore.getState().breakpointInfo.nfc?.['80']).toBe(0);
+  await advance(4000);
+  expect(stackRoutes().at(-1)).toMatchObject({ name: 'NFCTagVideoEpisode', params: { breakpoint: 0 } });
 });
 
 describe('a tag not held yet', () => {

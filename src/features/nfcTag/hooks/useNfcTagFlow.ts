@@ -8,6 +8,7 @@ import { nfcTagRegisterNotifier } from '@/core/notifiers';
 import { wait } from '@/core/utils';
 import type { BottomSheetRef } from '@/design/components/sheets';
 import { showOkAlert } from '@/design';
+import { ContentType, useAppPlayerStore } from '@/features/player/services';
 import { strings, t } from '@/i18n';
 import { platformOS } from '@/platform/device';
 import type { NfcTagRecord } from '@/platform/nfc';
@@ -105,6 +106,8 @@ export function useNfcTagFlow(
         const detail = await requestRegisterNfcTag({ credential, nfcTagId: hardwareId });
         store.saveCurrentNfcTagInfo(detail);
         if (detail.category === nfcCategoryTypes.VIDEO_SERIES) {
+          const first = detail.contents?.[0];
+          if (first) useAppPlayerStore.getState().saveBreakpoint(first.id, first.lastBreakpoint ?? 0, ContentType.NFC);
           store.saveCurrentNfcTagVideoSeries((detail.contents ?? []).map(toSeriesEpisode));
         }
         pendingCredential.current = undefined;

@@ -81,6 +81,15 @@ describe('saveOctetStreamToCameraRoll', () => {
   });
 
   it.each([
+    ['../../shared/evil', '/data/app/cache/sharedevil.png'],
+    ['', '/data/app/cache/nfc_image.png'],
+    ['a'.repeat(150), `/data/app/cache/${'a'.repeat(100)}.png`],
+  ])('keeps the name %p inside the temporary directory', async (name, path) => {
+    await saveOctetStreamToCameraRoll('AA==', name);
+    expect([...filesFake.written.keys()]).toEqual([path]);
+  });
+
+  it.each([
     ['the write', () => (filesFake.writeFailure = new Error('disk full'))],
     ['the save', () => (mediaLibraryFake.failure = new Error('no access'))],
   ])('reports a failure of %s instead of throwing', async (_name, fail) => {

@@ -55,6 +55,12 @@ svg text { font-family: 'Pretendard-Regular', sans-serif; }
 </html>`;
 }
 
+const MAX_STEM_LENGTH = 100;
+
+// The caller's name becomes a file path: only [A-Za-z0-9_-], so it cannot leave the directory.
+const safeFileStem = (name: string): string =>
+  name.replace(/[^A-Za-z0-9_-]/g, '').slice(0, MAX_STEM_LENGTH) || 'nfc_image';
+
 export interface CameraRollResult {
   success: boolean;
   error?: unknown;
@@ -63,7 +69,7 @@ export interface CameraRollResult {
 /** Writes the picture to a temporary PNG and saves it into the app's album; never throws. */
 export async function saveOctetStreamToCameraRoll(base64: string, name: string): Promise<CameraRollResult> {
   try {
-    const path = `${cacheDirectory}/${name}.png`;
+    const path = `${cacheDirectory}/${safeFileStem(name)}.png`;
     await writeBase64File(path, base64);
     await save(path, { type: 'photo', album: PELIXA_ALBUM });
     return { success: true };

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildLicenseTable, GENERATED_FILE, licenseOf, repositoryUrl } from './licenses';
+import { buildLicenseTable, GENERATED_FILE, licenseOf, repositoryUrl, SHIPPED_ASSET_PACKAGES } from './licenses';
 
 const root = join(__dirname, '../..');
 
@@ -16,13 +16,26 @@ describe('the committed licence table', () => {
     expect(committed).toEqual(current);
   });
 
-  it('holds one entry per runtime dependency, in code-unit order of the keys', () => {
+  it('holds one entry per runtime dependency and shipped asset package, in code-unit order of the keys', () => {
     const keys = Object.keys(committed);
     const names = keys.map((k) => k.slice(0, k.lastIndexOf('@')));
-    expect([...names].sort()).toEqual(Object.keys(app.dependencies).sort());
+    expect([...names].sort()).toEqual([...Object.keys(app.dependencies), ...SHIPPED_ASSET_PACKAGES].sort());
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(keys.findIndex((k) => k.startsWith('@'))).toBe(0);
   });
+});
+
+it.each([
+  ['@expo-google-fonts/montserrat', /OFL-1\.1/],
+  ['lucide-static', /^ISC$/],
+  ['pretendard', /^OFL-1\.1$/],
+])('lists the shipped asset package %s with its licence', (name, licence) => {
+  const committed = JSON.parse(readFileSync(join(root, GENERATED_FILE), 'utf8')) as Record<
+    string,
+    { licenses: string }
+  >;
+  const key = Object.keys(committed).find((k) => k.startsWith(`${name}@`));
+  expect(key && committed[key]?.licenses).toMatch(licence);
 });
 
 describe('licenseOf', () => {

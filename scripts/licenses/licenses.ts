@@ -76,11 +76,21 @@ function licenseUrlOf(dir: string, name: string, version: string, license: strin
   return repository;
 }
 
-/** One entry per runtime dependency of the app at `root`, keyed "name@version", in code-unit order. */
+/**
+ * Packages needed only to build the app whose files the app ships all the same: the Montserrat
+ * Bold face (registered as the brand font) and the icons drawn from Lucide's glyphs.
+ */
+export const SHIPPED_ASSET_PACKAGES: readonly string[] = ['@expo-google-fonts/montserrat', 'lucide-static'];
+
+/**
+ * One entry per runtime dependency of the app at `root` and per shipped asset package, keyed
+ * "name@version", in code-unit order.
+ */
 export function buildLicenseTable(root: string): LicenseTable {
   const app = readJson(join(root, 'package.json'));
   const parents = app.name ?? 'UNKNOWN';
-  const entries: [string, LicenseEntry][] = Object.keys(app.dependencies ?? {}).map((name) => {
+  const names = [...new Set([...Object.keys(app.dependencies ?? {}), ...SHIPPED_ASSET_PACKAGES])];
+  const entries: [string, LicenseEntry][] = names.map((name) => {
     const dir = join(root, 'node_modules', name);
     const file = join(dir, 'package.json');
     if (!existsSync(file)) throw new Error(`${name} is not installed; run the install first`);

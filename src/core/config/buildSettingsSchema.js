@@ -18,6 +18,8 @@ export const buildSettingsSchema = z.object({
   IOS_APP_ID: z.string().min(1),
   APPS_FLYER_DEV_KEY: z.string(),
   COPYRIGHT_HOLDER: z.string().min(1),
+  // The privacy-policy page that the menu opens.
+  URL_PRIVACY_POLICY: url,
   // Optional: the host of YouTube's still images for video links in club posts; empty is YouTube's own.
   YOUTUBE_IMAGE_URL: url.or(z.literal('')),
 });
@@ -38,14 +40,15 @@ export function demoBuildSettings(origin) {
     IOS_APP_ID: '0000000000',
     APPS_FLYER_DEV_KEY: '',
     COPYRIGHT_HOLDER: 'KORVEL',
+    URL_PRIVACY_POLICY: `${origin}/demo-public/privacy-policy.html`,
     // The demo server serves the stills of its sample video links, so the preview works offline.
     YOUTUBE_IMAGE_URL: `${origin}/demo-public/youtube`,
   };
 }
 
 // A production build must name its own servers: the demo values are for development and the preview.
-const PRODUCTION_REQUIRED = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'IOS_APP_ID'];
-const SERVER_ADDRESSES = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'QR_CODE_URL'];
+const PRODUCTION_REQUIRED = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'IOS_APP_ID', 'URL_PRIVACY_POLICY'];
+const SERVER_ADDRESSES = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'QR_CODE_URL', 'URL_PRIVACY_POLICY', 'YOUTUBE_IMAGE_URL'];
 
 /** @param {Record<string, string | undefined>} settings */
 function checkProduction(settings) {

@@ -41,6 +41,7 @@ describe('constants and build settings', () => {
         BASE_URL: 'https://api.example.com',
         ZIRN_URL: 'https://zirn.example.com',
         IOS_APP_ID: '1234567890',
+        URL_PRIVACY_POLICY: 'https://www.example.com/privacy',
       },
     ],
   ])('leaves QR_CODE_URL unset with %s, so the default QR address is used', (_label, env) => {
@@ -60,10 +61,11 @@ describe('constants and build settings', () => {
       BASE_URL: 'https://api.example.com',
       ZIRN_URL: 'https://zirn.example.com',
       IOS_APP_ID: '1234567890',
+      URL_PRIVACY_POLICY: 'https://www.example.com/privacy',
     };
 
     it('keeps its own servers and never falls back to the demo server', () => {
-      expect(readBuildSettings(production)).toMatchObject(production);
+      expect(readBuildSettings(production)).toMatchObject({ ...production, YOUTUBE_IMAGE_URL: '' });
     });
 
     it.each([
@@ -74,6 +76,17 @@ describe('constants and build settings', () => {
       ['a plain-http AUTH_URL', { AUTH_URL: 'http://auth.example.com' }, /AUTH_URL must be an https address/],
       ['a plain-http ZIRN_URL', { ZIRN_URL: 'http://zirn.example.com' }, /ZIRN_URL must be an https address/],
       ['a plain-http QR_CODE_URL', { QR_CODE_URL: 'http://qr.example.com/' }, /QR_CODE_URL must be an https/],
+      ['URL_PRIVACY_POLICY', { URL_PRIVACY_POLICY: undefined }, /URL_PRIVACY_POLICY must be set/],
+      [
+        'a plain-http URL_PRIVACY_POLICY',
+        { URL_PRIVACY_POLICY: 'http://x.example.com/p' },
+        /URL_PRIVACY_POLICY must be an https/,
+      ],
+      [
+        'a plain-http YOUTUBE_IMAGE_URL',
+        { YOUTUBE_IMAGE_URL: 'http://img.example.com' },
+        /YOUTUBE_IMAGE_URL must be an https/,
+      ],
     ])('fails without %s, naming it', (_label, patch, message) => {
       expect(() => readBuildSettings({ ...production, ...patch })).toThrow(message);
     });
@@ -84,7 +97,9 @@ describe('constants and build settings', () => {
     });
 
     it.each(['DEVELOPMENT', 'STAGING', undefined])('ENV %s keeps the demo defaults', (ENV) => {
-      expect(readBuildSettings({ ENV }).BASE_URL).toMatch(/^http:\/\/localhost:\d+\/pelixa$/);
+      const settings = readBuildSettings({ ENV });
+      expect(settings.BASE_URL).toMatch(/^http:\/\/localhost:\d+\/pelixa$/);
+      expect(settings.URL_PRIVACY_POLICY).toMatch(/^http:\/\/localhost:\d+\/demo-public\/privacy-policy\.html$/);
     });
   });
 });

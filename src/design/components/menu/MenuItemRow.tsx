@@ -52,7 +52,7 @@ export function MenuItemRow({
     <Pressable testID={testID} style={style} onPress={onPress}>
       <View style={styles.row}>
         {start}
-        <View style={styles.end}>
+        <View testID="menu-item-end" style={styles.end}>
           {children}
           <Image source={icons.ARROW_LEFT} style={styles.chevron} />
         </View>
@@ -64,6 +64,7 @@ export function MenuItemRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flex: 1 },
-  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  // Pushed to the row's end even when the row has no label or logo before it.
+  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
   chevron: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
 });

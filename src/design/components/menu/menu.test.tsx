@@ -26,6 +26,15 @@ describe('MenuItemRow', () => {
     expect(screen.getByTestId('menu-item-logo')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty label (a member without a name)', <MenuItemRow key="e" label="" />],
+    ['no label', <MenuItemRow key="n" />],
+    ['a label', <MenuItemRow key="l" label="Name" />],
+  ])('keeps the chevron at the end of the row with %s', async (_label, row) => {
+    await draw(row);
+    expect(screen.getByTestId('menu-item-end')).toHaveStyle({ marginLeft: 'auto' });
+  });
+
   it('draws children before the chevron and reports presses', async () => {
     const onPress = jest.fn();
     await draw(

@@ -25,7 +25,8 @@ export function useBannerClick(surface: BannerSurface): (banner: Banner) => void
     (banner: Banner) =>
       routeBannerClick(banner, surface, isSignedIn, {
         logClick,
-        navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
+        // Back to a route already on the stack instead of pushing a second copy (Home from Menu).
+        navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
         openLink,
       }),
     [surface, isSignedIn, logClick, navigation],

@@ -2,7 +2,16 @@
 import { pelixaClient } from '@/core/http';
 import { requestServerTime } from '@/core/time/serverTime';
 import { requestSignIn } from '@/features/account/api';
-import { requestFetchSeasonsGreeting, requestFetchSeasonsGreetings } from '@/features/seasonsGreeting/api';
+import {
+  requestFetchSeasonsGreeting,
+  requestFetchSeasonsGreetings,
+  requestRegisterSeasonsGreetingCode,
+  requestRegisterSeasonsGreetingEpisodeCode,
+  requestSeasonsGreetingCodeInfo,
+} from '@/features/seasonsGreeting/api';
+import { codeFailureAlert } from '@/features/seasonsGreeting/codeFailures';
+import { changeLanguage } from '@/i18n';
+import { failureOf } from '@/test/httpTest';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
 import { resetAccountDemoState } from './account';
@@ -53,4 +62,57 @@ it('answers the server time a test asks for', async () => {
   expect(fixed.data).toEqual({ currentTime: '2026-01-31T15:00:00.000Z' });
   const now = await requestServerTime();
   expect(Math.abs(Date.parse(now.utc) - Date.now())).toBeLessThan(60000);
+});
+
+describe('codes', () => {
+  beforeEach(async () => {
+    await changeLanguage('en');
+    await requestSignIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  });
+
+  it('looks a right code up, registers it once, and the greeting joins the member list', async () => {
+    const { seasonGreetingCodeInfo } = await requestSeasonsGreetingCodeInfo('VANTO2026SGC', 2);
+    expect(seasonGreetingCodeInfo).toMatchObject({
+      registrationEndAtInKst: '2099-06-30T23:59:59',
+      title: expect.any(String),
+    });
+    await requestRegisterSeasonsGreetingCode('VANTO2026SGC', 2);
+    const mine = await requestFetchSeasonsGreetings(true);
+    expect(mine.seasonsGreetings?.map((g) => g.id)).toEqual([1, 2, 3]);
+    const again = await failureOf(requestRegisterSeasonsGreetingCode('VANTO2026SGC', 2));
+    expect(codeFailureAlert(again, 'greeting', undefined).title).toBe(
+      'This SEASON’S GREETINGS CODE has already been used.',
+    );
+  });
+
+  it('unlocks an episode with its own code', async () => {
+    await expect(requestRegisterSeasonsGreetingEpisodeCode('QORVIEP2CODE', 1, 2)).resolves.toHaveLength(1);
+    const { seasonsGreetingDetail } = await requestFetchSeasonsGreeting(1);
+    expect(seasonsGreetingDetail.episodeList?.find((e) => e.id === 102)?.isPermitted).toBe(true);
+  });
+
+  it.each([
+    ['EXPIREDCODE1', 'The code registration period has expired.'],
+    ['WRONGCODE005', 'Invalid code.'],
+    ['WRONGCODE006', 'Invalid code.'],
+    ['WRONGCODE000', 'ERROR'],
+    ['LOCKEDCODE01', 'Registration Restricted'],
+    ['USEDCODE0001', 'This SEASON’S GREETINGS CODE has already been used.'],
+    ['USEDCODE0409', 'This SEASON’S GREETINGS CODE has already been used.'],
+  ])('the sample code %s gives the alert %j', async (code, title) => {
+    const failure = await failureOf(requestSeasonsGreetingCodeInfo(code, 2));
+    expect(codeFailureAlert(failure, 'greeting', undefined).title).toBe(title);
+    const episodeFailure = await failureOf(requestRegisterSeasonsGreetingEpisodeCode(code, 1, 2));
+    expect(codeFailureAlert(episodeFailure, 'episode', undefined).title).toBe(
+      title.startsWith('This') ? 'This episode code has already been registered.' : title,
+    );
+  });
+
+  it("counts the member's wrong codes and refuses every code past a greeting's deadline", async () => {
+    const counts = [];
+    for (let i = 0; i < 3; i += 1) counts.push((await failureOf(requestSeasonsGreetingCodeInfo('NOPE', 2))).data);
+    expect(counts.map((d) => (d as { failureCount: number }).failureCount)).toEqual([1, 2, 3]);
+    const late = await failureOf(requestSeasonsGreetingCodeInfo('BRIGHT2026SG', 3));
+    expect(late).toMatchObject({ status: 400, errorMessage: 'INVALID_DATE_RANGE' });
+  });
 });

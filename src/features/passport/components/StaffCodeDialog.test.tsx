@@ -116,6 +116,16 @@ describe('StaffCodeDialog', () => {
     expect(await dialogAfterFade()).toBeOnTheScreen();
   });
 
+  it('shows a spinner on "확인" while the code is being checked', async () => {
+    let accept: () => void = () => undefined;
+    const user = await openWith(() => new Promise<void>((resolve) => (accept = resolve)));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    await user.press(screen.getByText('확인'));
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    await act(async () => accept());
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+  });
+
   it('clears the error line as soon as the staff type again', async () => {
     const user = await openWith(() => Promise.reject(refusal(400, 'bad')));
     await user.press(screen.getByText('확인'));

@@ -25,7 +25,7 @@ import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
-import { NFCTagLoadingScreen } from '@/features/nfcTag';
+import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
 import { SeasonsGreetingListScreen, SeasonsGreetingMyScreen } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
@@ -66,6 +66,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   VestralClubFeed: VestralClubFeedScreen,
   VestralClubSearch: VestralClubSearchScreen,
   NFCTagLoading: NFCTagLoadingScreen,
+  NFCTagGuide: NFCTagGuideScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

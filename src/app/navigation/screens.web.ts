@@ -54,6 +54,7 @@ export const screenLoaders = {
   VestralClubFeed: () => club().then((m) => m.VestralClubFeedScreen),
   VestralClubSearch: () => club().then((m) => m.VestralClubSearchScreen),
   NFCTagLoading: () => nfcTag().then((m) => m.NFCTagLoadingScreen),
+  NFCTagGuide: () => nfcTag().then((m) => m.NFCTagGuideScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 type LazyRoute = keyof typeof screenLoaders;

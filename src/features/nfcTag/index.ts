@@ -1,1 +1,2 @@
 export { NFCTagLoadingScreen } from './screens/NFCTagLoadingScreen';
+export { NFCTagGuideScreen } from './screens/NFCTagGuideScreen';

@@ -1,0 +1,2 @@
+export { ActivateGuide } from './ActivateGuide';
+export { AntennaGuide } from './AntennaGuide';

@@ -326,6 +326,15 @@ const STORES: StoreCase[] = [
     factory: 'createPushClickLogStore',
     saved: () => ({ pendingPushClickIds: ids(40, 900) }),
   },
+  {
+    key: storageKeys.SCHEDULE_REMINDER_STORE,
+    module: 'features/schedule/stores/useScheduleReminderStore',
+    factory: 'createScheduleReminderStore',
+    saved: () => ({
+      reminderData: Object.fromEntries(ids(60, 7000).map((id, i) => [String(id), `reminder-${i}`])),
+      __version: 1,
+    }),
+  },
 ];
 
 function sourceFiles(dir: string): string[] {

@@ -1,8 +1,7 @@
 /**
  * Services of features that the root needs before those features exist. Each stand-in has the
  * signature the root relies on and does nothing; bind the feature's own export here when it lands:
- * push messaging and reminder presses (notification), schedule reminders (schedule), the floating
- * banner (home).
+ * push messaging and reminder presses (notification), the floating banner (home).
  */
 import type { PushOpenEvent } from './handlers';
 
@@ -12,6 +11,5 @@ export function useFcmMessaging(_enabled: boolean, _onOpen: (event: PushOpenEven
 
 export function useLocalNotificationEvents(_onPress: (data: ReminderData) => void): void {}
 
-export function useScheduleReminder(_enabled = false): void {}
-
 export { FloatingBanner } from '@/features/home/services';
+export { useScheduleReminder } from '@/features/schedule/services';

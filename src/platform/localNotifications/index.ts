@@ -1,9 +1,20 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { BackgroundEventHandler, NotificationAuthorizationStatus } from './types';
+import type {
+  BackgroundEventHandler,
+  LocalNotificationChannel,
+  NotificationAuthorizationStatus,
+  TimedNotification,
+} from './types';
 
-export type { BackgroundEventHandler, LocalNotificationEvent, NotificationAuthorizationStatus } from './types';
+export type {
+  BackgroundEventHandler,
+  LocalNotificationChannel,
+  LocalNotificationEvent,
+  NotificationAuthorizationStatus,
+  TimedNotification,
+} from './types';
 
 let backgroundHandler: BackgroundEventHandler | null = null;
 
@@ -31,3 +42,38 @@ export async function requestNotificationPermission(): Promise<NotificationAutho
   if (settings.granted) return 'authorized';
   return settings.status === Notifications.PermissionStatus.UNDETERMINED ? 'notDetermined' : 'denied';
 }
+
+/** Creates the channel when it is missing (Android only) and answers its id. */
+export async function createChannel(channel: LocalNotificationChannel): Promise<string> {
+  if (Platform.OS !== 'android') return channel.id;
+  const existing = await Notifications.getNotificationChannelAsync(channel.id);
+  if (existing) return existing.id;
+  const created = await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    importance:
+      channel.importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
+    lightColor: channel.lightColor,
+  });
+  return created?.id ?? channel.id;
+}
+
+/** Plans a one-shot notification at its timestamp and answers the planned notification's id. */
+export async function scheduleTimedNotification(notification: TimedNotification): Promise<string> {
+  return Notifications.scheduleNotificationAsync({
+    content: {
+      title: notification.title,
+      body: notification.body,
+      data: notification.data,
+      ...(notification.android?.color ? { color: notification.android.color } : {}),
+      priority: Notifications.AndroidNotificationPriority.HIGH,
+    },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: notification.timestamp,
+      channelId: notification.android?.channelId,
+    },
+  });
+}
+
+export const cancelNotification = (notificationId: string): Promise<void> =>
+  Notifications.cancelScheduledNotificationAsync(notificationId);

@@ -1,6 +1,19 @@
-import type { BackgroundEventHandler, NotificationAuthorizationStatus } from './types';
+import { logger } from '@/core/logger';
 
-export type { BackgroundEventHandler, LocalNotificationEvent, NotificationAuthorizationStatus } from './types';
+import type {
+  BackgroundEventHandler,
+  LocalNotificationChannel,
+  NotificationAuthorizationStatus,
+  TimedNotification,
+} from './types';
+
+export type {
+  BackgroundEventHandler,
+  LocalNotificationChannel,
+  LocalNotificationEvent,
+  NotificationAuthorizationStatus,
+  TimedNotification,
+} from './types';
 
 let backgroundHandler: BackgroundEventHandler | null = null;
 
@@ -13,3 +26,16 @@ export const getBackgroundEventHandler = (): BackgroundEventHandler | null => ba
 
 // The preview shows no system notifications, so the permission is never held.
 export const requestNotificationPermission = async (): Promise<NotificationAuthorizationStatus> => 'denied';
+
+// The browser has no channels and no planned notifications: planning is only logged, and the
+// answered id names nothing that could fire.
+export const createChannel = async (channel: LocalNotificationChannel): Promise<string> => channel.id;
+
+let plannedCount = 0;
+export const scheduleTimedNotification = async (notification: TimedNotification): Promise<string> => {
+  plannedCount += 1;
+  logger.debug(`[localNotifications] not planned in the browser: ${notification.title} at ${notification.timestamp}`);
+  return `web-${plannedCount}`;
+};
+
+export const cancelNotification = async (_notificationId: string): Promise<void> => undefined;

@@ -7,3 +7,20 @@ export type BackgroundEventHandler = (event: LocalNotificationEvent) => Promise<
 
 /** The answer of a notification permission request; only "authorized" is a full grant. */
 export type NotificationAuthorizationStatus = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'notDetermined';
+
+/** An Android notification channel; other systems have none. */
+export interface LocalNotificationChannel {
+  id: string;
+  name: string;
+  importance: 'default' | 'high';
+  lightColor?: string;
+}
+
+/** A notification shown once at `timestamp` (epoch milliseconds). */
+export interface TimedNotification {
+  title: string;
+  body: string;
+  data: Record<string, string | number>;
+  timestamp: number;
+  android?: { channelId: string; color?: string };
+}

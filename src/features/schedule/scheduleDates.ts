@@ -1,0 +1,31 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import type { ArtistSchedule, ArtistScheduleDay } from './types';
+
+dayjs.extend(utc);
+
+export const HOUR_MS = 3_600_000;
+
+/** The calendar's key of a day: its UTC date, however the server wrote it. */
+export const calendarKey = (calendarDay: string): string => dayjs.utc(calendarDay).format('YYYY-MM-DD');
+
+/**
+ * A day read in the device's zone (a bare date is local midnight) is past once that moment is
+ * strictly before now, so a bare date counts as past from its first minute on.
+ */
+export const isPastDay = (calendarDay: string, nowMs: number): boolean => dayjs(calendarDay).valueOf() < nowMs;
+
+/** The reminder fires one hour before the start, all-day schedules alike. */
+export const reminderTriggerAt = (startDate: string): number => dayjs(startDate).valueOf() - HOUR_MS;
+
+/** The reminder's body: the start in the device's local time. */
+export const reminderBody = (startDate: string): string => dayjs(startDate).format('YYYY-MM-DD HH:mm');
+
+/** The bookmarked schedules a re-plan hands on: future days only, starting an hour or more from now. */
+export function schedulesToReplan(days: readonly ArtistScheduleDay[], nowMs: number): ArtistSchedule[] {
+  return days
+    .filter((day) => !isPastDay(day.calendarDay, nowMs))
+    .flatMap((day) => day.details)
+    .filter((schedule) => dayjs(schedule.startDate).valueOf() >= nowMs + HOUR_MS);
+}

@@ -1,0 +1,48 @@
+import { storageKeys } from '@/core/stores';
+import { storageFakeData } from '@/test/fakes/storage';
+
+import { createScheduleReminderStore, reminderIdOf } from './useScheduleReminderStore';
+
+const KEY = storageKeys.SCHEDULE_REMINDER_STORE;
+const stored = () => JSON.parse(storageFakeData.get(KEY) ?? 'null') as Record<string, unknown> | null;
+
+describe('useScheduleReminderStore', () => {
+  it('starts as an empty list, hydrated, and writes a map keyed by the id text after the first add', () => {
+    const store = createScheduleReminderStore();
+    expect(store.getState().reminderData).toEqual([]);
+    expect(store.getState().hasHydrated).toBe(true);
+
+    store.getState().addReminder('local-1', 12);
+    store.getState().addReminder('local-2', 30);
+    store.getState().addReminder('local-3', 12);
+    expect(stored()).toEqual({ reminderData: { '12': 'local-3', '30': 'local-2' }, __version: 1 });
+
+    store.getState().cancelReminder(12);
+    expect(store.getState().reminderData).toEqual({ '30': 'local-2' });
+    store.getState().clear();
+    expect(stored()?.reminderData).toEqual([]);
+  });
+
+  it.each([
+    ['an empty list', [], {}],
+    ['a map', { '5': 'n-5' }, { '5': 'n-5' }],
+    ['a map with a broken entry', { '5': 'n-5', '6': 6 }, { '5': 'n-5' }],
+  ])('reads back %s as a map', (_case, reminderData, expected) => {
+    storageFakeData.set(KEY, JSON.stringify({ reminderData, __version: 1 }));
+    const store = createScheduleReminderStore();
+    expect(store.getState().reminderData).toEqual(expected);
+    store.getState().addReminder('n-9', 9);
+    expect(stored()?.reminderData).toEqual({ ...expected, '9': 'n-9' });
+  });
+
+  it('keeps the default for a stored value of another shape', () => {
+    storageFakeData.set(KEY, JSON.stringify({ reminderData: 'broken', __version: 1 }));
+    expect(createScheduleReminderStore().getState().reminderData).toEqual([]);
+  });
+
+  it('finds an entry only by its own id', () => {
+    expect(reminderIdOf([], 1)).toBeUndefined();
+    expect(reminderIdOf({ '1': 'a' }, 1)).toBe('a');
+    expect(reminderIdOf({ '1': 'a' }, 2)).toBeUndefined();
+  });
+});

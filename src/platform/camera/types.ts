@@ -1,0 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CameraViewProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface CameraViewHandle {
+  /** Takes a still picture and gives its file address. */
+  takePicture(): Promise<string>;
+}

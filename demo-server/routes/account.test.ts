@@ -12,8 +12,8 @@ import {
   requestUpdateFavoriteArtists,
   requestUpdateLastLogin,
 } from '@/features/account/api';
-import { requestRegisterCurrentPushToken } from '@/features/notification/pushToken';
-import { requestFetchVersionUpdateInfo } from '@/features/home/versionApi';
+import { requestRegisterCurrentPushToken } from '@/features/notification/hooks/pushToken';
+import { requestFetchVersionUpdateInfo } from '@/features/home/api';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
 import { resetAccountDemoState } from './account';

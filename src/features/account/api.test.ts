@@ -32,7 +32,7 @@ import {
   requestWithdrawal,
 } from './api';
 import { serveAccountApis } from './test/accountServer';
-import { policyKeys } from './terms';
+import { policyKeys } from './hooks/terms';
 import { socialTypes } from './types';
 
 const fake = serveAccountApis();

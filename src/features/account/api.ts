@@ -4,7 +4,7 @@ import { useUserStore } from '@/core/stores';
 import { detachCurrentPushToken } from '@/features/notification/services';
 import { getTimeZone, platformOS } from '@/platform/device';
 
-import { createTermsListByPolicy, policyKeys, type PolicyTexts, type TermsItem } from './terms';
+import { createTermsListByPolicy, policyKeys, type PolicyTexts, type TermsItem } from './hooks/terms';
 import {
   signInResultCodes,
   socialTypes,

@@ -1,5 +1,23 @@
-// What other features use of the account: its requests, records, terms and form rules.
-export * from './api';
-export * from './types';
-export * from './terms';
-export * from './validation';
+// What other features use of the account: its member requests, the shared artists query, the
+// terms records and the form rules.
+export {
+  requestFetchArtists,
+  requestFetchUserAuth,
+  requestFetchUserPolicy,
+  requestSignIn,
+  requestSignOut,
+  requestUpdateFavoriteArtists,
+} from './api';
+export { accountKeys, artistsQuery } from './queries';
+export {
+  signInResultCodes,
+  type Artist,
+  type ArtistsResponse,
+  type SignInParams,
+  type SignInResult,
+  type UserInfo,
+  type UserInfoResponse,
+  type WithdrawalInfo,
+} from './types';
+export { createTermsListByPolicy, hasTermsDetail, policyKeys, type PolicyKey, type TermsItem } from './hooks/terms';
+export { isEmailSyntax, useFormValidation, type FormName } from './hooks/validation';

@@ -1,6 +1,6 @@
 import type { Artist, UserInfo } from '@/core/stores';
 
-import type { AcceptTermsInfo } from './terms';
+import type { AcceptTermsInfo } from './hooks/terms';
 
 export type { Artist, UserInfo } from '@/core/stores';
 

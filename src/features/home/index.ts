@@ -1,3 +1,3 @@
 // Screens of the home and menu area, for the route table.
 export { HomeScreen } from './screens/HomeScreen';
-export { AppVersionScreen } from './version/AppVersionScreen';
+export { AppVersionScreen } from './screens/AppVersionScreen';

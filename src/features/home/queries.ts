@@ -6,8 +6,7 @@ import type { UserInfo } from '@/core/stores/types';
 import { requestServerTime } from '@/core/time/serverTime';
 import { checkForUpdate, getUpdateMetadata, type RemoteUpdate, type UpdateMetadata } from '@/platform/ota';
 
-import { requestFetchBanners } from './banners/api';
-import { requestFetchVersionUpdateInfo } from './versionApi';
+import { requestFetchBanners, requestFetchVersionUpdateInfo } from './api';
 
 export const BANNERS_CACHE_TIME_MS = 300000;
 

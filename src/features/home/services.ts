@@ -6,10 +6,10 @@ export {
   requestFetchVersionUpdateInfo,
   type AppUpdateVersionInfo,
   type VersionUpdateInfoResponse,
-} from './versionApi';
-export { MenuBanner, MENU_BANNER_ASPECT_RATIO } from './banners/MenuBanner';
-export { useMenuBanners } from './banners/useHomeBanners';
-export { FloatingBanner } from './floating/FloatingBanner';
-export { VersionStateTag, type VersionStateTagProps } from './version/VersionStateTag';
-export { useOtaUpdateCheck, type OtaUpdateCheck } from './version/useOtaUpdateCheck';
-export { isUpdateAvailable } from './version/versionText';
+} from './api';
+export { MenuBanner, MENU_BANNER_ASPECT_RATIO } from './components/MenuBanner';
+export { useMenuBanners } from './hooks/banners/useHomeBanners';
+export { FloatingBanner } from './components/floating/FloatingBanner';
+export { VersionStateTag, type VersionStateTagProps } from './components/VersionStateTag';
+export { useOtaUpdateCheck, type OtaUpdateCheck } from './hooks/useOtaUpdateCheck';
+export { isUpdateAvailable } from './hooks/version/versionText';

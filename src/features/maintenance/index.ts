@@ -1,2 +1,2 @@
-export { UnexpectedErrorScreen } from './UnexpectedErrorScreen';
-export { CustomerCenterScreen, StoreScreen } from './PlaceholderScreens';
+export { UnexpectedErrorScreen } from './screens/UnexpectedErrorScreen';
+export { CustomerCenterScreen, StoreScreen } from './screens/PlaceholderScreens';

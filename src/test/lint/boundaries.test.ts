@@ -61,7 +61,11 @@ describe('the layer rule', () => {
     // the root binds a feature through its index or services module
     ['src/app/Planted.ts', "export { HomeScreen } from '@/features/home';", []],
     ['src/app/Planted.ts', "export { FloatingBanner } from '@/features/home/services';", []],
-    ['src/app/Planted.ts', "export { FloatingBanner } from '@/features/home/floating/FloatingBanner';", [BOUNDARY]],
+    [
+      'src/app/Planted.ts',
+      "export { FloatingBanner } from '@/features/home/components/floating/FloatingBanner';",
+      [BOUNDARY],
+    ],
     ['src/app/Planted.ts', "export const load = () => import('@/features/home/screens/HomeScreen');", [BOUNDARY]],
   ])('%s with %s breaks %j', async (file, code, expected) => {
     expect(await rulesBroken(file, code)).toEqual(expected);

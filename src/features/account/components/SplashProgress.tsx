@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typo } from '@/design/components/base';
 import { colors } from '@/design/tokens';
 
-import { downloadPercentText } from '../splash/splashMachine';
+import { downloadPercentText } from '../hooks/splash/splashMachine';
 
 const BAR_WIDTH = 200;
 

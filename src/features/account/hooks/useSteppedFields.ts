@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useLater } from '../signUp';
+import { useLater } from '../components/signUp';
 
 /** How long a field that just appeared waits for its layout animation before it takes the focus. */
 export const FOCUS_DELAY_MS = 300;

@@ -13,11 +13,11 @@ import { strings, useTranslation } from '@/i18n';
 
 import { requestCheckEmailAuthencationCode, requestEditEmail, requestEmailAuthenticationForEditEmail } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
-import { serverSentenceMessage } from '../edit/serverSentences';
+import { serverSentenceMessage } from '../hooks/edit/serverSentences';
 import { useAccountForm } from '../hooks/useAccountForm';
 import { FOCUS_DELAY_MS, useSteppedFields } from '../hooks/useSteppedFields';
-import { ReauthenticateButton, useLater } from '../signUp';
-import { useFormValidation } from '../validation';
+import { ReauthenticateButton, useLater } from '../components/signUp';
+import { useFormValidation } from '../hooks/validation';
 
 export const EDIT_EMAIL_CODE_SECONDS = 600;
 type Field = 'email' | 'authCode' | 'password';

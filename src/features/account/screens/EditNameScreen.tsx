@@ -8,7 +8,7 @@ import { strings, useTranslation } from '@/i18n';
 import { requestEditName } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../hooks/useAccountForm';
-import { useFormValidation } from '../validation';
+import { useFormValidation } from '../hooks/validation';
 
 /** Changes the member's display name. */
 export function EditNameScreen() {

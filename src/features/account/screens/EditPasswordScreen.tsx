@@ -10,7 +10,7 @@ import { requestEditPassword } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../hooks/useAccountForm';
 import { useRevealSteps, useSteppedFields } from '../hooks/useSteppedFields';
-import { useFormValidation } from '../validation';
+import { useFormValidation } from '../hooks/validation';
 
 type Field = 'oldPassword' | 'password' | 'rePassword';
 

@@ -17,8 +17,8 @@ import {
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../hooks/useAccountForm';
 import { FOCUS_DELAY_MS } from '../hooks/useSteppedFields';
-import { ReauthenticateButton, useLater } from '../signUp';
-import { useFormValidation } from '../validation';
+import { ReauthenticateButton, useLater } from '../components/signUp';
+import { useFormValidation } from '../hooks/validation';
 
 export const AUTH_CODE_SECONDS = 600;
 const WRONG_CODE = 40000;

@@ -13,7 +13,7 @@ import { accountKeys, policyQuery } from '../queries';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useAccountForm } from '../hooks/useAccountForm';
 import type { EmailCheckResult } from '../types';
-import { useFormValidation } from '../validation';
+import { useFormValidation } from '../hooks/validation';
 
 const INVALID_ADDRESS_CODES: readonly unknown[] = [40000, 40002, 40003];
 const defaultValues = { email: '' };

@@ -6,7 +6,7 @@ import { CloseHeader, colors, SafeAreaView, showErrorAlert, showOkAlert, Typo } 
 import { strings, useTranslation } from '@/i18n';
 
 import { requestCancelWithdrawal } from '../api';
-import { ConfirmedSubmitView, WithdrawalGuideView } from '../withdrawal';
+import { ConfirmedSubmitView, WithdrawalGuideView } from '../components/withdrawal';
 
 /** Restores an account whose withdrawal is pending; the member then signs in again. */
 export function PendingWithdrawalScreen() {

@@ -16,7 +16,7 @@ import {
 import { strings, useTranslation } from '@/i18n';
 
 import { requestSignOut } from '../api';
-import { BasicProfileInfo, formatJoinDate } from '../profile';
+import { BasicProfileInfo, formatJoinDate } from '../components/profile';
 
 /** The signed-in member's account page. */
 export function ProfileScreen() {

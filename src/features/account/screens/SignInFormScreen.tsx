@@ -17,7 +17,7 @@ import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayo
 import { useAccountForm } from '../hooks/useAccountForm';
 import { artistsQuery } from '../queries';
 import { signInResultCodes, type SignInParams, type SignInResult } from '../types';
-import { useFormValidation } from '../validation';
+import { useFormValidation } from '../hooks/validation';
 
 const defaultValues = { password: '' };
 

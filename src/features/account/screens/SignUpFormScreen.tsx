@@ -11,9 +11,9 @@ import { requestSignUp } from '../api';
 import { AccountFormLayout } from '../components/AccountFormLayout';
 import { useAccountForm } from '../hooks/useAccountForm';
 import { useRevealSteps, useSteppedFields } from '../hooks/useSteppedFields';
-import { useSecureParams } from '../signUp';
-import { policyKeys } from '../terms';
-import { useFormValidation } from '../validation';
+import { useSecureParams } from '../components/signUp';
+import { policyKeys } from '../hooks/terms';
+import { useFormValidation } from '../hooks/validation';
 
 const titles = [strings.INPUT_NAME, strings.INPUT_PASSWORD, strings.INPUT_PASSWORD_AGAIN] as const;
 

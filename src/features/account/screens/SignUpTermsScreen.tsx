@@ -6,9 +6,9 @@ import { Button, SafeAreaView } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { FadedFooter } from '../components/FadedFooter';
-import { AllTermsCheckbox, TermsItemCheckbox, TermsSummaryView, useConsent } from '../consent';
-import { hasTermsDetail, type TermsItem } from '../terms';
-import { TermsLoadError, useTermsListQuery } from '../termsPages';
+import { AllTermsCheckbox, TermsItemCheckbox, TermsSummaryView, useConsent } from '../components/consent';
+import { hasTermsDetail, type TermsItem } from '../hooks/terms';
+import { TermsLoadError, useTermsListQuery } from '../components/termsPages';
 
 /** First step of the sign-up: the terms, the essential ones to be ticked. */
 export function SignUpTermsScreen() {

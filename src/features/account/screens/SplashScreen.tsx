@@ -5,7 +5,7 @@ import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
 
 import { SplashProgress } from '../components/SplashProgress';
-import { useSplashRoad } from '../splash/useSplashRoad';
+import { useSplashRoad } from '../hooks/splash/useSplashRoad';
 
 /** The first route: the logo while the start-up road runs. */
 export function SplashScreen() {

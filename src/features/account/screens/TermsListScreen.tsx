@@ -4,8 +4,8 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useScreenNavigation } from '@/core/navigation';
 import { colors, icons, Loading, Pressable, SafeAreaView, showErrorAlert, Typo } from '@/design';
 
-import { hasTermsDetail, type TermsItem } from '../terms';
-import { useTermsListQuery } from '../termsPages';
+import { hasTermsDetail, type TermsItem } from '../hooks/terms';
+import { useTermsListQuery } from '../components/termsPages';
 
 /** Every term that has a text, each opening its full page. */
 export function TermsListScreen() {

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useScreenRoute } from '@/core/navigation';
 import { colors, SafeAreaView, Typo } from '@/design';
 
-import { hasTermsDetail } from '../terms';
-import { getTermsDetailRenderOptions, TermsPageView } from '../termsPages';
+import { hasTermsDetail } from '../hooks/terms';
+import { getTermsDetailRenderOptions, TermsPageView } from '../components/termsPages';
 
 /** The full text of one term. */
 export function TermsScreen() {

@@ -9,9 +9,9 @@ import { strings, useTranslation } from '@/i18n';
 
 import { requestAgreeTermsUpdate } from '../api';
 import { FadedFooter } from '../components/FadedFooter';
-import { TermsItemCheckbox, TermsSummaryView, useConsent } from '../consent';
-import { hasTermsDetail, policyKeys, type AcceptTermsInfo } from '../terms';
-import { TermsLoadError, useTermsListQuery } from '../termsPages';
+import { TermsItemCheckbox, TermsSummaryView, useConsent } from '../components/consent';
+import { hasTermsDetail, policyKeys, type AcceptTermsInfo } from '../hooks/terms';
+import { TermsLoadError, useTermsListQuery } from '../components/termsPages';
 import type { AgreeTermsUpdateBody } from '../types';
 
 /** The consents the member gave here; the ones not shown stay out of the body. */

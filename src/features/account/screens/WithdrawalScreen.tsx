@@ -7,7 +7,12 @@ import { colors, SafeAreaView, showConfirmAlert, showErrorAlert, Typo, useSnackb
 import { strings, useTranslation } from '@/i18n';
 
 import { accountKeys, oauthClientsQuery } from '../queries';
-import { ConfirmedSubmitView, withdrawAsGuest, WithdrawalGuideView, WithdrawalNoticeView } from '../withdrawal';
+import {
+  ConfirmedSubmitView,
+  withdrawAsGuest,
+  WithdrawalGuideView,
+  WithdrawalNoticeView,
+} from '../components/withdrawal';
 
 /** Explains the withdrawal and sends it once ticked and confirmed. */
 export function WithdrawalScreen() {

@@ -9,7 +9,7 @@ import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 
 import { serveAccountApis } from '../test/accountServer';
-import { policyKeys } from '../terms';
+import { policyKeys } from '../hooks/terms';
 import { advance, currentRoute, renderStack, stackRoutes } from '../test/stackHarness';
 import { EmailAuthFormScreen } from './EmailAuthFormScreen';
 import { SignUpFormScreen } from './SignUpFormScreen';

@@ -11,7 +11,7 @@ import { linkingFake } from '@/test/fakes/linking';
 import { webViewFake } from '@/test/fakes/webView';
 
 import { serveAccountApis } from '../test/accountServer';
-import { createTermsListByPolicy } from '../terms';
+import { createTermsListByPolicy } from '../hooks/terms';
 import { currentRoute, renderStack, stackRouteNames, stackRoutes } from '../test/stackHarness';
 import { TermsListScreen } from './TermsListScreen';
 import { TermsScreen } from './TermsScreen';

@@ -4,7 +4,7 @@ import { ImageView } from '@/design/components/media';
 import { Pressable } from '@/design/components/base/Pressable';
 import { colors } from '@/design/tokens';
 
-import type { Banner } from '../banners/types';
+import type { Banner } from '../types';
 
 export const HERO_BANNER_ASPECT_RATIO = 343 / 486;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { Carousel } from 'react-native-reanimated-carousel';
 
-import type { Banner } from '../banners/types';
+import type { Banner } from '../types';
 import { ImageBanner } from './ImageBanner';
 
 // The real pager, with the props it was last given kept for the looping and autoplay checks.

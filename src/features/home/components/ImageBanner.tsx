@@ -7,7 +7,7 @@ import { Pressable } from '@/design/components/base/Pressable';
 import { PageIndicator } from '@/design/components/carousel/PageIndicator';
 import { colors } from '@/design/tokens';
 
-import type { Banner } from '../banners/types';
+import type { Banner } from '../types';
 
 export const IMAGE_BANNER_RATIO = 3.90625;
 export const IMAGE_BANNER_INTERVAL_MS = 4000;

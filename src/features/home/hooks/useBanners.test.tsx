@@ -9,9 +9,9 @@ import { useAppStore } from '@/core/stores/useAppStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
-import type { AllBanners } from '../banners/types';
-import { useHomeBanners, useMenuBanners } from '../banners/useHomeBanners';
-import { useFloatingBanners } from '../floating/useFloatingBanners';
+import type { AllBanners } from '../types';
+import { useHomeBanners, useMenuBanners } from './banners/useHomeBanners';
+import { useFloatingBanners } from '../components/floating/useFloatingBanners';
 import { BANNERS_CACHE_TIME_MS, bannersQuery } from '../queries';
 import { useBanners } from './useBanners';
 

@@ -19,8 +19,8 @@ import { DesignProviders, resetDesignStores } from '@/test/designProviders';
 import { linkingFake } from '@/test/fakes/linking';
 import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
-import type { AllBanners } from '../banners/types';
-import { CHAT_THEME_BANNER_ID } from '../banners/constants';
+import type { AllBanners } from '../types';
+import { CHAT_THEME_BANNER_ID } from '../hooks/banners/constants';
 import { HomeScreen } from './HomeScreen';
 import type { HomeTileKey } from './HomeScreen.tiles';
 

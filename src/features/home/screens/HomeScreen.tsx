@@ -18,10 +18,10 @@ import { useLightStickStore } from '@/features/lightDevice/services';
 import { useReportPushClickLogs } from '@/features/notification/services';
 import { languageCodes, strings, useTranslation } from '@/i18n';
 
-import { textBannerContent } from '../banners/textBanner';
-import type { Banner } from '../banners/types';
-import { useBannerClick, useLogBannerClick } from '../banners/useBannerClick';
-import { useHomeBanners } from '../banners/useHomeBanners';
+import { textBannerContent } from '../hooks/banners/textBanner';
+import type { Banner } from '../types';
+import { useBannerClick, useLogBannerClick } from '../hooks/banners/useBannerClick';
+import { useHomeBanners } from '../hooks/banners/useHomeBanners';
 import { HeroBanner } from '../components/HeroBanner';
 import { HomeHeader } from '../components/HomeHeader';
 import { ImageBanner } from '../components/ImageBanner';
@@ -29,7 +29,7 @@ import { PopupBanner } from '../components/PopupBanner';
 import { ShopButtonMenu } from '../components/ShopButtonMenu';
 import { SimpleButtonMenu } from '../components/SimpleButtonMenu';
 import { TextBanner } from '../components/TextBanner';
-import { useSeasonalLauncherIcon } from '../launcherIcon';
+import { useSeasonalLauncherIcon } from '../hooks/launcherIcon';
 import { serverTimeQuery } from '../queries';
 import { homeTileRows, homeTileTarget, type HomeTileKey } from './HomeScreen.tiles';
 

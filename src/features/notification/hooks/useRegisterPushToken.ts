@@ -2,7 +2,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import type { AppError } from '@/core/http';
 
-import { requestRegisterCurrentPushToken } from '../pushToken';
+import { requestRegisterCurrentPushToken } from './pushToken';
 
 export type RegisterPushTokenOptions = Omit<
   UseMutationOptions<unknown, AppError | Error, void>,

@@ -1,0 +1,178 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import { navigationRef, type RootStackParamList } from '@/core/navigation';
+import { useFilterStore } from '@/core/stores/useFilterStore';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { colors } from '@/design/tokens';
+import { DesignProviders } from '@/test/designProviders';
+import { startHttpFake, type HttpFake } from '@/test/httpFake';
+
+import type { Banner } from '../../types';
+import { useMenuBanners } from '../../hooks/banners/useHomeBanners';
+import { FloatingBanner, floatingLook } from './FloatingBanner';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Blank = () => <View />;
+// The menu starts using the banner query, as the real one does.
+const Menu = () => {
+  useMenuBanners();
+  return <View />;
+};
+
+let fake: HttpFake;
+let client: QueryClient;
+
+const floating = (list: Banner[]) => fake.on('GET', '/banners', { body: { floatingBannerList: list } });
+
+async function mount() {
+  await render(
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider>
+        <DesignProviders withHosts={false}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="Splash">
+              {(['Splash', 'Home', 'Schedule', 'Notice', 'IntroEmailForm', 'NFCTagList'] as const).map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+              <Stack.Screen name="Menu" component={Menu} />
+            </Stack.Navigator>
+            <FloatingBanner />
+          </NavigationContainer>
+        </DesignProviders>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const go = (action: () => void) => act(async () => action());
+const shownTitle = () => screen.queryByTestId('floating-banner') && screen.getByTestId('floating-banner');
+
+beforeAll(async () => {
+  fake = await startHttpFake();
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  fake.reset();
+  fake.on('POST', '/banners/click-logs', { body: {} });
+  setBuildSettingsForTest({ BASE_URL: fake.url });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  useUserStore.setState({ user: undefined, favoriteArtists: undefined });
+  useFilterStore.setState({ scheduleFilterArtist: undefined });
+});
+afterEach(() => client.clear());
+
+it('floats nothing until the first route change, then the first banner of the route', async () => {
+  floating([
+    { id: 1, exposeScreen: 'HOME', title: 'First' },
+    { id: 2, exposeScreen: 'HOME', title: 'Second' },
+  ]);
+  await mount();
+  await waitFor(() => expect(fake.requestsTo('GET', '/banners')).toHaveLength(1));
+  expect(shownTitle()).toBeNull();
+
+  await go(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Home' } }));
+  expect(await screen.findByText('First')).toBeTruthy();
+
+  // Closing floats the next one at once.
+  fireEvent.press(screen.getByTestId('floating-banner-close'));
+  expect(await screen.findByText('Second')).toBeTruthy();
+  expect(screen.queryByText('First')).toBeNull();
+
+  // The menu fetches the banners again, which opens every floating banner again.
+  await go(() => navigationRef.navigate('Menu'));
+  await waitFor(() => expect(fake.requestsTo('GET', '/banners')).toHaveLength(2));
+  await go(() => navigationRef.goBack());
+  expect(await screen.findByText('First')).toBeTruthy();
+});
+
+it('follows the top route and the artist selected on the schedule', async () => {
+  floating([
+    { id: 10, exposeScreen: 'SCHEDULE', title: 'Everyone' },
+    { id: 11, exposeScreen: 'SCHEDULE', artistIds: [7, 9], title: 'Artist 7' },
+  ]);
+  await mount();
+  await go(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Home' } }));
+  await waitFor(() => expect(fake.requestsTo('GET', '/banners')).toHaveLength(1));
+  expect(shownTitle()).toBeNull();
+
+  await go(() => navigationRef.navigate('Schedule'));
+  expect(await screen.findByText('Everyone')).toBeTruthy();
+  await go(() =>
+    useFilterStore.setState({ scheduleFilterArtist: { id: 7, nameEn: 'LUMEN', isFavoriteArtist: false } }),
+  );
+  expect(await screen.findByText('Artist 7')).toBeTruthy();
+
+  await go(() => navigationRef.navigate('Notice', { noticeId: 1 }));
+  expect(shownTitle()).toBeNull();
+});
+
+it('routes a press with the login gate and logs the click', async () => {
+  floating([{ id: 31, exposeScreen: 'HOME', landing: 'NFC_TAG', title: 'Tag it' }]);
+  await mount();
+  await go(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Home' } }));
+  fireEvent.press(await screen.findByText('Tag it'));
+
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('IntroEmailForm'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ nextLanding: 'NFCTagList' });
+  await waitFor(() => expect(fake.requestsTo('POST', '/banners/click-logs')[0]?.body).toEqual({ bannerId: 31 }));
+});
+
+it('draws nothing without an answer', async () => {
+  fake.on('GET', '/banners', { status: 503, body: {} });
+  await mount();
+  await go(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Home' } }));
+  await waitFor(() => expect(fake.requestsTo('GET', '/banners')).toHaveLength(1));
+  expect(shownTitle()).toBeNull();
+});
+
+it.each([
+  [
+    'SOLID',
+    {
+      closeTint: colors.GRAY14,
+      titleColor: colors.GRAY14,
+      descriptionColor: colors.PRIMARY6,
+      background: colors.PRIMARY3,
+      ring: false,
+    },
+  ],
+  [
+    'LINE',
+    {
+      closeTint: colors.GRAY8,
+      titleColor: colors.GRAY2,
+      descriptionColor: colors.GRAY7,
+      background: colors.GRAY14,
+      ring: true,
+    },
+  ],
+  [
+    'PLAIN',
+    {
+      closeTint: colors.GRAY8,
+      titleColor: colors.GRAY2,
+      descriptionColor: colors.GRAY7,
+      background: colors.GRAY14,
+      ring: false,
+    },
+  ],
+  [
+    undefined,
+    {
+      closeTint: colors.GRAY8,
+      titleColor: colors.GRAY2,
+      descriptionColor: colors.GRAY7,
+      background: colors.GRAY14,
+      ring: false,
+    },
+  ],
+])('design type %p looks as listed', (designType, look) => {
+  expect(floatingLook(designType)).toEqual(look);
+});

@@ -130,6 +130,7 @@ describe('updatePlayCount', () => {
     const { result } = await renderHook(() => useAppPlayerAnalytics(ContentType.NFC, 31), { wrapper });
     await act(async () => result.current.updatePlayCount(3));
     await waitFor(() => expect(fake.requestsTo('POST', PLAY_PATHS.nfc)).toHaveLength(1));
+    await settle();
     expect(result.current.playingId).toBe(31);
   });
 });

@@ -23,6 +23,7 @@ import {
 import { VestralClubFeedScreen, VestralClubScreen, VestralClubSearchScreen } from '@/features/club';
 import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
+import { LightStickScreen, ManageLightStickScreen, MyLightStickScreen } from '@/features/lightDevice';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
 import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
@@ -67,6 +68,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   VestralClubSearch: VestralClubSearchScreen,
   NFCTagLoading: NFCTagLoadingScreen,
   NFCTagGuide: NFCTagGuideScreen,
+  LightStick: LightStickScreen,
+  MyLightStick: MyLightStickScreen,
+  ManageLightStick: ManageLightStickScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

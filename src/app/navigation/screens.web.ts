@@ -15,6 +15,7 @@ const account = () => import('@/features/account');
 const home = () => import('@/features/home');
 const club = () => import('@/features/club');
 const image = () => import('@/features/image');
+const lightDevice = () => import('@/features/lightDevice');
 const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
 const nfcTag = () => import('@/features/nfcTag');
@@ -55,6 +56,9 @@ export const screenLoaders = {
   VestralClubSearch: () => club().then((m) => m.VestralClubSearchScreen),
   NFCTagLoading: () => nfcTag().then((m) => m.NFCTagLoadingScreen),
   NFCTagGuide: () => nfcTag().then((m) => m.NFCTagGuideScreen),
+  LightStick: () => lightDevice().then((m) => m.LightStickScreen),
+  MyLightStick: () => lightDevice().then((m) => m.MyLightStickScreen),
+  ManageLightStick: () => lightDevice().then((m) => m.ManageLightStickScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 type LazyRoute = keyof typeof screenLoaders;

@@ -1,0 +1,3 @@
+export { LightStickScreen } from './screens/LightStickScreen';
+export { ManageLightStickScreen } from './screens/ManageLightStickScreen';
+export { MyLightStickScreen } from './screens/MyLightStickScreen';

@@ -107,7 +107,11 @@ export function LightStickScreen() {
               setFilter(category);
             }}
           />
-          <View style={styles.carouselBox} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+          <View
+            testID="light-stick-carousel-box"
+            style={styles.carouselBox}
+            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+          >
             {height > 0 ? (
               <Carousel
                 key={buildKey}

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoLightStickModels } from '../demo-server/fixtures/lightDevices';
+import { DEMO_STICK_ID, DEMO_ZUB_ID } from '../demo-server/fixtures/lightDevices';
+import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+
+let preview: Preview;
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+const START_TIMEOUT = 30000;
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+// The demo member's two devices as the phone would have stored them: a stick whose model has a
+// concert and a seat mapping on the server, and a card device without either.
+const seededStore = (origin: string): string => {
+  const picture = (name: string) => `${origin}/demo-public/lightDevices/${name}.png`;
+  const [stick, zub] = demoLightStickModels(picture, []);
+  const connection = (peripheralId: string) => ({ peripheralId, isConnected: false, connectedAt: 1767225600 });
+  return JSON.stringify({
+    myLightSticks: [
+      { ...stick, connectionInfo: { ...connection(DEMO_STICK_ID), batteryLevel: 80 } },
+      { ...zub, connectionInfo: connection(DEMO_ZUB_ID) },
+    ],
+    allLightStickModels: [],
+    mappingInfos: [],
+    updatedAt: '',
+    stickNameInfo: { [DEMO_STICK_ID]: stick.stickName, [DEMO_ZUB_ID]: zub.stickName },
+    firmwareForceUpdateHistory: {},
+    __version: 1,
+  });
+};
+
+async function openLightDevices(page: Page): Promise<void> {
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-LIGHT_DEVICE').click();
+  await visible(page, 'light-stick-screen').waitFor({ timeout: 10000 });
+  // The cards come up after the home's short loading pause.
+  await visible(page, 'light-stick-carousel').waitFor({ timeout: 10000 });
+}
+
+test('the demo member opens the light devices, filters, removes one and renames the other', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+
+  // A guest is sent to sign in first and comes back to Home.
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-LIGHT_DEVICE').click();
+  await signInAsDemoMember(page);
+  await openLightDevices(page);
+  await visible(page, 'register-light-device').waitFor();
+  await visible(page, 'sliding-dot-plus').waitFor();
+  assert.equal(await page.locator('[data-testid^="device-name-"]:visible').count(), 0);
+
+  // Two devices in web storage; a reload restores them with the signed-in member.
+  await page.evaluate(
+    (text) => window.localStorage.setItem('pelixa:light-stick-store', text),
+    seededStore(preview.origin),
+  );
+  await page.reload();
+  await openLightDevices(page);
+  await visible(page, 'card-header-label').waitFor({ timeout: 10000 });
+  const footer = visible(page, `device-concert-footer-${DEMO_STICK_ID}`);
+  assert.match((await footer.textContent()) ?? '', /1 Floor A Zone 12 Row 7 Col/);
+  assert.match((await footer.textContent()) ?? '', /2027\.02\.14 \(Sun\) \d\d:\d\d/);
+  await screenshot(page, 'light-device-home');
+
+  // The filter: Light Zub applies at once; CANCEL keeps it.
+  await visible(page, 'device-filter-button').click();
+  const sheet = visible(page, 'device-filter-sheet');
+  await sheet.waitFor();
+  await sheet.getByText('Light Zub', { exact: true }).click();
+  await sheet.getByText('CANCEL', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await visible(page, `device-name-${DEMO_ZUB_ID}`).waitFor();
+  assert.equal(await page.locator(`[data-testid="device-name-${DEMO_STICK_ID}"]:visible`).count(), 0);
+
+  // My devices lists both; removing the card device calls the server first.
+  await visible(page, 'header-button-1').click();
+  await visible(page, 'my-light-stick-screen').waitFor();
+  await visible(page, `my-light-stick-${DEMO_STICK_ID}`).waitFor();
+  await visible(page, `my-light-stick-${DEMO_ZUB_ID}`).waitFor();
+  await visible(page, `remove-light-stick-${DEMO_ZUB_ID}`).click();
+  const deleted = page.waitForRequest(
+    (r) => r.method() === 'DELETE' && r.url().endsWith('/light-sticks/mapping-seat-infos'),
+  );
+  await visible(page, 'alert-primary').click();
+  const request = await deleted;
+  assert.deepEqual(request.postDataJSON(), { stickMacAddr: '' });
+  assert.equal((await request.response())?.status(), 200);
+  await page.locator(`[data-testid="my-light-stick-${DEMO_ZUB_ID}"]`).first().waitFor({ state: 'detached' });
+  await page.goBack();
+
+  // Back on the home with every device; rename the stick.
+  await visible(page, 'device-filter-button').click();
+  await visible(page, 'device-filter-sheet').getByText('All', { exact: true }).click();
+  await visible(page, 'device-filter-sheet').getByText('APPLY', { exact: true }).click();
+  await visible(page, `device-manage-${DEMO_STICK_ID}`).click();
+  const name = formInput(page, 'light-stick-name-input');
+  await name.waitFor();
+  await name.fill('Front_row');
+  assert.equal(await name.inputValue(), 'Frontrow');
+  await page.getByText('Underscores (_) are not allowed when changing the LIGHT DEVICE name.').first().waitFor();
+  await visible(page, 'save-light-stick-name').click();
+  await visible(page, `device-name-${DEMO_STICK_ID}`).waitFor();
+  assert.equal(await visible(page, `device-name-${DEMO_STICK_ID}`).textContent(), 'Frontrow');
+  assert.deepEqual(errors, []);
+});

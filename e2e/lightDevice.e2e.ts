@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoLightStickModels } from '../demo-server/fixtures/lightDevices';
-import { DEMO_STICK_ID, DEMO_ZUB_ID } from '../demo-server/fixtures/lightDevices';
+import { DEMO_STICK_ID, DEMO_ZUB_ID, demoLightStickModels } from '../demo-server/fixtures/lightDevices';
 import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;

@@ -1,20 +1,15 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable, Typo, colors, icons } from '@/design';
+import { Pressable, colors, icons } from '@/design';
 import { strings, useTranslation } from '@/i18n';
+
+import { TitleWithLine } from './TitleWithLine';
 
 export function LightStickStoreBanner({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   return (
     <Pressable testID="light-stick-store-banner" style={[styles.strip, style]} onPress={onPress}>
-      <View style={styles.texts}>
-        <Typo type="BODY2_SB" color={colors.GRAY2}>
-          {t(strings.ACTION_PURCHASE_LIGHT_DEVICE)}
-        </Typo>
-        <Typo type="BODY5_R" color={colors.GRAY5}>
-          {t(strings.SHOP_DESCRIPTION)}
-        </Typo>
-      </View>
+      <TitleWithLine title={t(strings.ACTION_PURCHASE_LIGHT_DEVICE)} line={t(strings.SHOP_DESCRIPTION)} />
       <Image source={icons.LIGHT_DEVICE} style={styles.icon} />
     </Pressable>
   );

@@ -1,21 +1,20 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable, Typo, colors, icons } from '@/design';
+import { Pressable, colors, icons } from '@/design';
 import { strings, useTranslation } from '@/i18n';
+
+import { TitleWithLine } from '../TitleWithLine';
 
 export function ConcertBanner({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   return (
     <Pressable testID="concert-banner" style={[styles.row, style]} onPress={onPress}>
       <Image source={icons.ILLUST_MICROPHONE} style={styles.illustration} />
-      <View style={styles.texts}>
-        <Typo type="BODY2_SB" color={colors.GRAY2}>
-          {t(strings.SHOW_ALL_CONCERT)}
-        </Typo>
-        <Typo type="BODY5_R" color={colors.GRAY5}>
-          {t(strings.SHOW_ALL_CONCERT_DESCRIPTION)}
-        </Typo>
-      </View>
+      <TitleWithLine
+        style={styles.texts}
+        title={t(strings.SHOW_ALL_CONCERT)}
+        line={t(strings.SHOW_ALL_CONCERT_DESCRIPTION)}
+      />
       <Image source={icons.ARROW_RIGHT} style={styles.chevron} />
     </Pressable>
   );

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Pressable, Typo, colors, icons } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { startCase } from '../../home/lightStickHome';
+import { TitleWithLine } from '../TitleWithLine';
 import { CardPageItem } from './CardPageItem';
 
 export interface LightStickLastItemProps {
@@ -24,14 +25,12 @@ export function LightStickLastItem({ onRegister, onPurchase }: LightStickLastIte
       </Pressable>
       <Pressable testID="purchase-light-device" style={styles.lower} onPress={onPurchase}>
         <Image source={icons.LIGHT_DEVICE} style={styles.icon} />
-        <View style={styles.texts}>
-          <Typo type="BODY3_SB" color={colors.GRAY2}>
-            {t(strings.ACTION_PURCHASE_LIGHT_DEVICE)}
-          </Typo>
-          <Typo type="BODY5_R" color={colors.GRAY5}>
-            {t(strings.MEET_KORVEL_LIGHT_DEVICE)}
-          </Typo>
-        </View>
+        <TitleWithLine
+          style={styles.texts}
+          titleType="BODY3_SB"
+          title={t(strings.ACTION_PURCHASE_LIGHT_DEVICE)}
+          line={t(strings.MEET_KORVEL_LIGHT_DEVICE)}
+        />
       </Pressable>
     </CardPageItem>
   );

@@ -5,6 +5,7 @@ import { detachCurrentPushToken } from '@/features/notification/services';
 import { getTimeZone, platformOS } from '@/platform/device';
 
 import { createTermsListByPolicy, policyKeys, type PolicyTexts, type TermsItem } from './hooks/terms';
+import { codeOf, isServerCode } from './serverCodes';
 import {
   signInResultCodes,
   socialTypes,
@@ -42,7 +43,7 @@ export async function requestSignIn({ email, password }: SignInParams): Promise<
     password,
     snsType: socialTypes.PELIXA,
   });
-  if (result.code === signInResultCodes.SUCCESS) useUserStore.getState().saveUser(result.userInfo);
+  if (isServerCode(result.code, signInResultCodes.SUCCESS)) useUserStore.getState().saveUser(result.userInfo);
   return result;
 }
 
@@ -94,7 +95,7 @@ export async function requestCheckEmailDuplication(email: string): Promise<Email
   } catch (e) {
     const error = new AppError(e);
     const data = error.data;
-    if (typeof data === 'object' && data !== null && Number(data.code) === EMAIL_REGISTERED_CODE) {
+    if (isServerCode(codeOf(data), EMAIL_REGISTERED_CODE)) {
       return { code: 20000, message: 'success', duplication: true };
     }
     throw error;

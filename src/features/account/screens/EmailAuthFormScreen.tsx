@@ -19,6 +19,7 @@ import { useAccountForm } from '../hooks/useAccountForm';
 import { FOCUS_DELAY_MS } from '../hooks/useSteppedFields';
 import { ReauthenticateButton, useLater } from '../components/signUp';
 import { useFormValidation } from '../hooks/validation';
+import { codeOf, isServerCode } from '../serverCodes';
 
 export const AUTH_CODE_SECONDS = 600;
 const WRONG_CODE = 40000;
@@ -27,9 +28,9 @@ const WRONG_CODE = 40000;
 export function duplicateCheckFailureMessage(error: AppError): string {
   const { data } = error;
   if (data === undefined || data === null) return translate(strings.ERROR_UNEXPACTED);
-  const code = typeof data === 'object' ? Number(data.code) : undefined;
-  if (code === 40000 || code === 40002) return translate(strings.ERROR_INVALID_EMAIL_ADDRESS);
-  if (code === 40001) return translate(strings.ERROR_OCCUPIED_EMAIL);
+  const code = codeOf(data);
+  if (isServerCode(code, 40000, 40002)) return translate(strings.ERROR_INVALID_EMAIL_ADDRESS);
+  if (isServerCode(code, 40001)) return translate(strings.ERROR_OCCUPIED_EMAIL);
   return JSON.stringify(data);
 }
 
@@ -112,7 +113,7 @@ export function EmailAuthFormScreen() {
       const error = new AppError(e);
       const data = dataOf(error);
       if (data?.verified === true) toSignUpForm(email, code);
-      else if (Number(data?.code) === WRONG_CODE) {
+      else if (isServerCode(data?.code, WRONG_CODE)) {
         showOkAlert({
           title: t(strings.ERROR_EMAIL_AUTH_FAIL_TITLE),
           message: t(strings.ERROR_EMAIL_AUTH_FAIL_MESSAGE),

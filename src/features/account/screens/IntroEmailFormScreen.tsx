@@ -12,18 +12,18 @@ import { requestCheckEmailDuplication } from '../api';
 import { accountKeys, policyQuery } from '../queries';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useAccountForm } from '../hooks/useAccountForm';
+import { codeOf, isServerCode } from '../serverCodes';
 import type { EmailCheckResult } from '../types';
 import { useFormValidation } from '../hooks/validation';
 
-const INVALID_ADDRESS_CODES: readonly unknown[] = [40000, 40002, 40003];
+const INVALID_ADDRESS_CODES = [40000, 40002, 40003] as const;
 const defaultValues = { email: '' };
 
 /** The text shown for a failed e-mail check, chosen from the error body. */
 export function emailCheckFailureText(error: AppError): string {
   const { data } = error;
   if (data === undefined || data === null) return i18nT(strings.ERROR_UNEXPACTED);
-  if (typeof data === 'object' && INVALID_ADDRESS_CODES.includes(data.code))
-    return i18nT(strings.ERROR_INVALID_EMAIL_ADDRESS);
+  if (isServerCode(codeOf(data), ...INVALID_ADDRESS_CODES)) return i18nT(strings.ERROR_INVALID_EMAIL_ADDRESS);
   return JSON.stringify(data);
 }
 

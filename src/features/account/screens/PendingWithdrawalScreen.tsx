@@ -21,7 +21,8 @@ export function PendingWithdrawalScreen() {
         message: t(strings.MESSAGE_CANCEL_WITHDRAWAL_SUCCESS),
         onPress: () => navigation.replace('IntroEmailForm'),
       }),
-    onError: (e) => showErrorAlert(e),
+    // Unlike the success alert, the failure one may be dismissed.
+    onError: (e) => showErrorAlert(e, { dismissable: true }),
   });
 
   return (

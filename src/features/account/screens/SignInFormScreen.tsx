@@ -16,6 +16,7 @@ import { requestAgreeTerms, requestFindPassword, requestSignIn } from '../api';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useAccountForm } from '../hooks/useAccountForm';
 import { artistsQuery } from '../queries';
+import { isServerCode } from '../serverCodes';
 import { signInResultCodes, type SignInParams, type SignInResult } from '../types';
 import { useFormValidation } from '../hooks/validation';
 
@@ -81,7 +82,7 @@ export function SignInFormScreen() {
     mutationFn: requestSignIn,
     retry: false,
     onSuccess: (result) => {
-      if (result.code === signInResultCodes.WITHDRAWAL_PENDING && result.withdrawalInfo) {
+      if (isServerCode(result.code, signInResultCodes.WITHDRAWAL_PENDING) && result.withdrawalInfo) {
         resetRoot([
           { name: 'Home' },
           { name: 'Menu' },
@@ -89,11 +90,11 @@ export function SignInFormScreen() {
         ]);
         return;
       }
-      if (result.code === signInResultCodes.WITHDRAWAL_COMPLETE && result.withdrawalInfo) {
+      if (isServerCode(result.code, signInResultCodes.WITHDRAWAL_COMPLETE) && result.withdrawalInfo) {
         showOkAlert({ message: withdrawalCompleteText(result.withdrawalInfo.periodAt) });
         return;
       }
-      if (result.code === signInResultCodes.SUCCESS) {
+      if (isServerCode(result.code, signInResultCodes.SUCCESS)) {
         registerPush.mutate();
         useSnackbarStore.getState().show({ message: t(strings.MESSAGE_SIGN_IN_SUCCESS) });
         void afterSignIn(result);

@@ -41,7 +41,10 @@ export function TermsUpdateConfirmationScreen() {
   const consent = useConsent(shown);
   // Nothing passes here until the location terms themselves are ticked, loaded or not.
   const agreed = needsLocation ? consent.info[policyKeys.LOCATION_INFO] === true : true;
-  const loadFailed = needsLocation && query.isError && !query.data;
+  // A list that loads without the location item leaves nothing to agree to: like a failed load, it
+  // offers a retry, so the member is never stuck on this screen.
+  const itemMissing = needsLocation && query.isSuccess && shown.length === 0;
+  const loadFailed = (needsLocation && query.isError && !query.data) || itemMissing;
 
   // The only way out is agreeing: the back key does nothing, also under a terms page opened from here.
   useEffect(() => {
@@ -102,7 +105,10 @@ export function TermsUpdateConfirmationScreen() {
         )}
         ListFooterComponent={
           loadFailed ? (
-            <TermsLoadError message={query.error?.errorMessage} onRetry={() => void query.refetch()} />
+            <TermsLoadError
+              message={query.error?.errorMessage ?? t(strings.ERROR_UNEXPACTED)}
+              onRetry={() => void query.refetch()}
+            />
           ) : null
         }
       />

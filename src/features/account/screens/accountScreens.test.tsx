@@ -356,6 +356,7 @@ describe('"PendingWithdrawal"', () => {
     await act(async () => fireEvent.press(screen.getByTestId('checkbox-toggle')));
     await press('pending-withdrawal-submit');
     await waitFor(() => expect(alertState().message).toBe('Your withdrawal request has been cancelled.'));
+    expect(alertState().dismissable).toBe(false);
     expect(fake.requestsTo('POST', '/auth/v1/user/withdrawal-cancel')[0].body).toEqual({ encInfo: 'enc-42' });
     await pressAlert(0);
     expect(stackRouteNames()).toEqual(['Home', 'Menu', 'IntroEmailForm']);
@@ -367,6 +368,8 @@ describe('"PendingWithdrawal"', () => {
     await act(async () => fireEvent.press(screen.getByTestId('checkbox-toggle')));
     await press('pending-withdrawal-submit');
     await waitFor(() => expect(alertState().message).toBe('Later'));
+    // Unlike the success alert, the failure alert can be dismissed.
+    expect(alertState().dismissable).toBe(true);
     expect(disabled('pending-withdrawal-submit')).toBe(false);
   });
 

@@ -98,6 +98,7 @@ describe('IntroEmailForm', () => {
   it.each<[string, FakeReply, string | undefined]>([
     ['code 40002', { status: 400, body: { code: 40002 } }, 'This email address cannot be used.'],
     ['code 40003', { status: 400, body: { code: 40003 } }, 'This email address cannot be used.'],
+    ['code 40002 as a text', { status: 400, body: { code: '40002' } }, 'This email address cannot be used.'],
     ['an unexpected code', { status: 400, body: { code: 49999 } }, '{"code":49999}'],
     ['no body', { status: 404, rawBody: '' }, 'A temporary error has occurred.'],
   ])('a failed check with %s shows its text', async (_, reply, message) => {

@@ -95,6 +95,28 @@ describe('"TermsUpdateConfirmation"', () => {
     await waitFor(() => expect(screen.getAllByTestId('checkbox-toggle')).toHaveLength(1));
   });
 
+  it.each([
+    ['loaded with the location item', { body: { policy } }, false],
+    ['loaded without it', { body: { policy: { terms: '<p>terms</p>', privacy: '<p>privacy</p>' } } }, true],
+    ['loaded empty', { body: { policy: {} } }, true],
+    ['failed', { status: 503, body: { message: 'Terms are resting' } }, true],
+  ])('a list %s offers the retry: %s', async (_label, reply, retry) => {
+    fake.on('GET', '/auth/v2/signup/policy', reply);
+    await open();
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('terms-load-error') !== null || screen.queryAllByTestId('checkbox-toggle').length > 0,
+      ).toBe(true),
+    );
+    expect(screen.queryByTestId('terms-load-retry') !== null).toBe(retry);
+    expect(screen.queryAllByTestId('checkbox-toggle')).toHaveLength(retry ? 0 : 1);
+    if (!retry) return;
+    // The retry reloads the list; once the item is there it can be agreed to.
+    fake.on('GET', '/auth/v2/signup/policy', { body: { policy } });
+    await press('terms-load-retry');
+    await waitFor(() => expect(screen.getAllByTestId('checkbox-toggle')).toHaveLength(1));
+  });
+
   it('a failed agreement changes nothing and may be retried', async () => {
     fake.on('GET', '/auth/v2/signup/policy', { body: { policy } });
     fake.on('PUT', '/api/terms', { status: 503, body: { message: 'later' } });

@@ -27,6 +27,7 @@ import { LightStickScreen, ManageLightStickScreen, MyLightStickScreen } from '@/
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
 import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
+import { PickUpListScreen, PickUpProductDetailScreen } from '@/features/pickUp';
 import { SeasonsGreetingListScreen, SeasonsGreetingMyScreen } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
@@ -61,6 +62,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   LanguageSetting: LanguageSettingScreen,
   License: LicenseScreen,
   Image: ImageScreen,
+  PickUpList: PickUpListScreen,
+  PickUpProductDetail: PickUpProductDetailScreen,
   SeasonsGreetingList: SeasonsGreetingListScreen,
   SeasonsGreetingMyList: SeasonsGreetingMyScreen,
   VestralClub: VestralClubScreen,

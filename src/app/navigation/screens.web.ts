@@ -19,6 +19,7 @@ const lightDevice = () => import('@/features/lightDevice');
 const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
 const nfcTag = () => import('@/features/nfcTag');
+const pickUp = () => import('@/features/pickUp');
 const settings = () => import('@/features/settings');
 const seasonsGreeting = () => import('@/features/seasonsGreeting');
 
@@ -49,6 +50,8 @@ export const screenLoaders = {
   LanguageSetting: () => settings().then((m) => m.LanguageSettingScreen),
   License: () => settings().then((m) => m.LicenseScreen),
   Image: () => image().then((m) => m.ImageScreen),
+  PickUpList: () => pickUp().then((m) => m.PickUpListScreen),
+  PickUpProductDetail: () => pickUp().then((m) => m.PickUpProductDetailScreen),
   SeasonsGreetingList: () => seasonsGreeting().then((m) => m.SeasonsGreetingListScreen),
   SeasonsGreetingMyList: () => seasonsGreeting().then((m) => m.SeasonsGreetingMyScreen),
   VestralClub: () => club().then((m) => m.VestralClubScreen),

@@ -1,0 +1,66 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { setClockForTest } from '@/core/time/clock';
+import { renderStack, stackRoutes } from '@/test/stackHarness';
+
+import { member } from '../test/fixtures';
+import { serveContentApis, signIn } from '../test/pickUpServer';
+import { PickUpListScreen } from './PickUpListScreen';
+
+const fake = serveContentApis();
+const STAND_INS = ['Home', 'PickUpProductDetail', 'PickUpMyList'] as const;
+
+const products = [
+  { id: 1, name: 'Pouch', price: 12000, thumbnail: 'https://img/1.png', stock: 10, isSaleEnded: false },
+  { id: 2, name: 'Photo cards', price: 15000, thumbnail: 'https://img/2.png', stock: 0, isSaleEnded: true },
+  { id: 3, name: 'Poster', price: 9000, thumbnail: 'https://img/3.png', stock: 4, isSaleEnded: true },
+  { id: 4, name: 'Towel', price: 25000, thumbnail: 'https://img/4.png', stock: 0, isSaleEnded: false },
+  { id: 5, name: 'Hoodie', price: 69000, thumbnail: 'https://img/5.png', stock: 8, isSaleEnded: false },
+];
+
+const renderList = () =>
+  renderStack({ PickUpList: PickUpListScreen }, [{ name: 'Home' }, { name: 'PickUpList' }], undefined, STAND_INS);
+
+const overlayText = (id: number) => screen.queryByTestId(`pick-up-tile-overlay-${id}`)?.props.children;
+
+beforeEach(() => {
+  signIn(member);
+  fake.on('GET', '/api/pickup/reservations/my', { body: { pickupReservationList: [] } });
+});
+afterEach(() => setClockForTest(null));
+
+it('inside the window: count, prices and covers by stock and ended sale', async () => {
+  setClockForTest(Date.parse('2025-10-24T03:00:00Z'));
+  fake.on('GET', '/api/pickup', { body: { pickupProducts: products } });
+  await renderList();
+  await waitFor(() => expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent('5'));
+  expect(screen.getByText('₩ 12,000')).toBeTruthy();
+  expect(screen.queryByTestId('pick-up-tile-overlay-1')).toBeNull();
+  expect(screen.getByTestId('pick-up-tile-overlay-2')).toHaveTextContent('Sold Out');
+  expect(screen.getByTestId('pick-up-tile-overlay-3')).toHaveTextContent('Closed');
+  expect(screen.getByTestId('pick-up-tile-overlay-4')).toHaveTextContent('Sold Out');
+  expect(overlayText(5)).toBeUndefined();
+});
+
+it('ended sales cannot be opened; sold-out tiles and, while closed, every other tile can', async () => {
+  setClockForTest(Date.parse('2025-10-25T15:00:00Z'));
+  fake.on('GET', '/api/pickup', { body: { pickupProducts: products } });
+  const user = userEvent.setup();
+  await renderList();
+  await waitFor(() => expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent('5'));
+  expect(screen.getByTestId('pick-up-tile-overlay-1')).toHaveTextContent('Closed');
+  expect(screen.getByTestId('pick-up-tile-overlay-5')).toHaveTextContent('Closed');
+
+  await user.press(screen.getByTestId('pick-up-tile-3'));
+  expect(stackRoutes()).toEqual(['Home', 'PickUpList']);
+  await user.press(screen.getByTestId('pick-up-tile-4'));
+  expect(stackRoutes()).toEqual(['Home', 'PickUpList', { name: 'PickUpProductDetail', params: { id: 4 } }]);
+});
+
+it('a failed list shows 0 products and no tiles', async () => {
+  fake.on('GET', '/api/pickup', { status: 503, body: { status: 503 } });
+  await renderList();
+  await waitFor(() => expect(fake.requestsTo('GET', '/api/pickup')).toHaveLength(1));
+  expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent('0');
+  expect(screen.queryByTestId('pick-up-tile-1')).toBeNull();
+});

@@ -1,7 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { useUserStore } from '@/core/stores';
 import { setClockForTest } from '@/core/time/clock';
+import { icons, useSnackbarStore } from '@/design';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
 
 import { member, productDetail } from '../test/fixtures';
@@ -130,9 +132,12 @@ describe('the option sheet', () => {
 
     await user.press(screen.getByTestId('pick-up-option-select'));
     await user.press(screen.getByText('L'));
-    expect(
-      screen.getByText('You already have a reservation. This item(option) can be reserved up to 3 per account.'),
-    ).toBeTruthy();
+    expect(useSnackbarStore.getState()).toMatchObject({
+      visible: true,
+      icon: icons.BULB,
+      message: 'You already have a reservation. This item(option) can be reserved up to 3 per account.',
+    });
+    expect(screen.queryByTestId('pick-up-option-card-L')).toBeNull();
     expect(screen.getByTestId('spaced-dropdown-list')).toBeTruthy();
   });
 
@@ -205,13 +210,15 @@ describe('the option sheet', () => {
   });
 
   it('a network failure shows nothing; one option is back at 1', async () => {
-    fake.on('POST', CHECK, { status: 502, body: { status: 502 } });
     const user = await openSheet(single(3));
     await user.press(screen.getByTestId('stepper-plus'));
+    expect(screen.getByTestId('pick-up-option-total-quantity')).toHaveTextContent('2 items');
+    // Nothing listens on port 9 of the loopback: the check fails without an answer.
+    setBuildSettingsForTest({ BASE_URL: 'http://127.0.0.1:9/api' });
     await user.press(reserveButton());
-    await waitFor(() => expect(fake.requestsTo('POST', CHECK)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('pick-up-option-sheet')).toBeNull());
     await user.press(screen.getByTestId('pick-up-detail-action'));
-    expect(await screen.findByTestId('pick-up-option-total-quantity')).toHaveTextContent('1 items');
+    await waitFor(() => expect(screen.getByTestId('pick-up-option-total-quantity')).toHaveTextContent('1 items'));
     expect(screen.queryByText('The selected item(option) is sold out.')).toBeNull();
   });
 });

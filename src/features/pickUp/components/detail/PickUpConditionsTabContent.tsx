@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageLoadEvent } from 'react-native';
 
 import { useAppStore } from '@/core/stores';
 import { Accordion, Typo, colors, images } from '@/design';
@@ -9,31 +9,22 @@ const NOTICE_FALLBACK_HEIGHT = 550;
 
 type Section = 'notice' | 'quality' | 'cancellation';
 
-/** The notice picture's height at the window's width; 550 until it is measured or when measuring fails. */
-function useNoticeHeight(noticeInfo: string, windowWidth: number): number {
+/** The notice picture's height at the window's width: 550 until the picture tells its size, or if it never does. */
+function useNoticeHeight(noticeInfo: string, windowWidth: number) {
   const [size, setSize] = useState<{ url: string; width: number; height: number } | undefined>(undefined);
-  useEffect(() => {
-    if (!noticeInfo) return;
-    let current = true;
-    Image.getSize(
-      noticeInfo,
-      (width, height) => {
-        if (current && width > 0) setSize({ url: noticeInfo, width, height });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [noticeInfo]);
-  return size && size.url === noticeInfo ? (windowWidth * size.height) / size.width : NOTICE_FALLBACK_HEIGHT;
+  const onLoad = (event: ImageLoadEvent) => {
+    const { width, height } = event.nativeEvent.source;
+    if (width > 0 && height > 0) setSize({ url: noticeInfo, width, height });
+  };
+  const height = size && size.url === noticeInfo ? (windowWidth * size.height) / size.width : NOTICE_FALLBACK_HEIGHT;
+  return { height, onLoad };
 }
 
 export function PickUpConditionsTabContent({ noticeInfo }: { noticeInfo: string }) {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const korean = useAppStore((s) => s.languageCode) === languageCodes.KO;
-  const noticeHeight = useNoticeHeight(noticeInfo, windowWidth);
+  const notice = useNoticeHeight(noticeInfo, windowWidth);
   const width = windowWidth - 32;
 
   const items: { key: Section; title: string }[] = [
@@ -47,7 +38,8 @@ export function PickUpConditionsTabContent({ noticeInfo }: { noticeInfo: string 
         <Image
           testID="pick-up-notice-picture"
           source={{ uri: noticeInfo }}
-          style={{ width: windowWidth, height: noticeHeight }}
+          style={{ width: windowWidth, height: notice.height }}
+          onLoad={notice.onLoad}
         />
       );
     }

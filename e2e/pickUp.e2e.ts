@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
-import { screenshot, startPreview, type Preview } from './support';
+import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -22,8 +21,15 @@ const RESERVATION_CLOSES_AT = new Date('2025-10-25T15:00:00Z');
 const HOODIE = 102;
 const CHECK_PATH = '/pelixa/pickup/reservations/check-pickup-availability';
 
-const input = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).first();
+/** A fresh page on the app with the browser clock at `time`; page errors are collected. */
+async function openAt(time: Date): Promise<{ page: Page; errors: string[] }> {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.install({ time });
+  await page.goto(preview.origin);
+  return { page, errors };
+}
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
@@ -32,11 +38,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 test('the menu shows the pick-up banner inside its window, and not a second after it', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install({ time: IN_RESERVATION_WINDOW });
-  await page.goto(preview.origin);
+  const { page, errors } = await openAt(IN_RESERVATION_WINDOW);
 
   await openMenu(page);
   await page.getByTestId('menu-pick-up-banner').first().waitFor();
@@ -51,11 +53,7 @@ test('the menu shows the pick-up banner inside its window, and not a second afte
 });
 
 test('banner, list and detail; a guest signs in from RESERVE and checks two options; the sold-out one is named', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install({ time: IN_RESERVATION_WINDOW });
-  await page.goto(preview.origin);
+  const { page, errors } = await openAt(IN_RESERVATION_WINDOW);
 
   await openMenu(page);
   await page.getByTestId('menu-pick-up-banner').first().click();
@@ -76,14 +74,7 @@ test('banner, list and detail; a guest signs in from RESERVE and checks two opti
 
   // A guest signs in and comes back to the same product.
   await action.click();
-  const email = input(page, 'intro-email-input');
-  await email.waitFor({ timeout: 10000 });
-  await email.fill(DEMO_EMAIL);
-  await email.press('Enter');
-  const password = input(page, 'sign-in-password-input');
-  await password.waitFor({ timeout: 10000 });
-  await password.fill(DEMO_PASSWORD);
-  await password.press('Enter');
+  await signInAsDemoMember(page);
   await page.getByTestId('pick-up-detail-price').first().waitFor({ timeout: 10000 });
   assert.match((await page.getByTestId('pick-up-detail-price').first().textContent()) ?? '', /₩69,000/);
 

@@ -1,12 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { act, renderHook } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
 
 import { useUserStore } from '@/core/stores';
 import { changeLanguage } from '@/i18n';
 
 import { isEmailSyntax } from './emailSyntax';
 import { buildFormSchema, type FormName } from './schemas';
+import { useAccountForm } from '../useAccountForm';
 import { useFormValidation } from './useFormValidation';
 
 const M = {
@@ -180,36 +179,32 @@ describe('useFormValidation', () => {
   it('gives nothing for an unknown form, which then is always valid', async () => {
     const { result } = await renderHook(() => {
       const schema = useFormValidation('Unknown');
-      return { schema, form: useForm({ resolver: schema && zodResolver(schema) }) };
+      return { schema, form: useAccountForm(schema, { anything: '' }) };
     });
     expect(result.current.schema).toBeUndefined();
     await act(async () => {
-      await expect(result.current.form.trigger()).resolves.toBe(true);
+      expect(result.current.form.submit()).toEqual({ anything: '' });
     });
   });
 
   it('drives the form state with one message per field, in the current language', async () => {
-    const { result } = await renderHook(() => {
-      const schema = useFormValidation('SignUpForm');
-      const form = useForm({ resolver: zodResolver(schema), mode: 'all', defaultValues: { name: 'F' } });
-      // Read during render, as a screen does, so the form state reports them.
-      const { errors, isValid } = form.formState;
-      return { form, errors, isValid };
-    });
+    const { result } = await renderHook(() =>
+      useAccountForm(useFormValidation('SignUpForm'), { name: 'F', password: '', rePassword: '' }),
+    );
     await act(async () => {
-      await result.current.form.trigger();
+      expect(result.current.submit()).toBeUndefined();
     });
-    expect(result.current.errors.name?.message).toBe(M.NAME_LENGTH);
-    expect(result.current.errors.password?.message).toBe(M.PASSWORD);
-    expect(result.current.errors.rePassword?.message).toBe(M.AGAIN);
+    expect(result.current.errors.name).toBe(M.NAME_LENGTH);
+    expect(result.current.errors.password).toBe(M.PASSWORD);
+    expect(result.current.errors.rePassword).toBe(M.AGAIN);
 
     await act(async () => {
-      result.current.form.setValue('name', 'Fan', { shouldValidate: true });
-      result.current.form.setValue('password', VALID, { shouldValidate: true });
-      result.current.form.setValue('rePassword', VALID, { shouldValidate: true });
+      result.current.setValue('name', 'Fan');
+      result.current.setValue('password', VALID);
+      result.current.setValue('rePassword', VALID);
     });
     expect(result.current.isValid).toBe(true);
-    expect(result.current.errors).toEqual({});
+    expect(Object.values(result.current.errors).filter(Boolean)).toEqual([]);
   });
 
   it('follows the signed-in member and the language at the next render', async () => {

@@ -10,6 +10,7 @@ import { passportRoutes } from './passport';
 import { playReportRoutes } from './playReports';
 import { pickUpRoutes } from './pickUp';
 import { pushRoutes } from './push';
+import { scheduleRoutes } from './schedules';
 import { seasonsGreetingRoutes } from './seasonsGreetings';
 
 // Each feature adds its module's routes here.
@@ -25,4 +26,5 @@ export const routes: DemoRoute[] = [
   ...seasonsGreetingRoutes,
   ...clubRoutes,
   ...nfcTagRoutes,
+  ...scheduleRoutes,
 ];

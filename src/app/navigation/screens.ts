@@ -28,6 +28,7 @@ import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/feat
 import { MenuScreen } from '@/features/menu';
 import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
 import { PickUpListScreen, PickUpProductDetailScreen } from '@/features/pickUp';
+import { ScheduleScreen } from '@/features/schedule';
 import { SeasonsGreetingListScreen, SeasonsGreetingMyScreen } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
@@ -54,6 +55,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   Withdrawal: WithdrawalScreen,
   PendingWithdrawal: PendingWithdrawalScreen,
   Home: HomeScreen,
+  Schedule: ScheduleScreen,
   Menu: MenuScreen,
   AppVersion: AppVersionScreen,
   UnexpectedError: UnexpectedErrorScreen,

@@ -22,6 +22,7 @@ const nfcTag = () => import('@/features/nfcTag');
 const pickUp = () => import('@/features/pickUp');
 const settings = () => import('@/features/settings');
 const seasonsGreeting = () => import('@/features/seasonsGreeting');
+const schedule = () => import('@/features/schedule');
 
 /** How each on-demand route gets its screen: the same routes and screens as the phone's index. */
 export const screenLoaders = {
@@ -43,6 +44,7 @@ export const screenLoaders = {
   PendingWithdrawal: () => account().then((m) => m.PendingWithdrawalScreen),
   Home: () => home().then((m) => m.HomeScreen),
   Menu: () => menu().then((m) => m.MenuScreen),
+  Schedule: () => schedule().then((m) => m.ScheduleScreen),
   AppVersion: () => home().then((m) => m.AppVersionScreen),
   UnexpectedError: () => maintenance().then((m) => m.UnexpectedErrorScreen),
   CustomerCenter: () => maintenance().then((m) => m.CustomerCenterScreen),

@@ -50,3 +50,9 @@ export interface BookmarkResult {
 export interface BookmarkEvent {
   id: number;
 }
+
+declare module '@/core/navigation/featureRecords' {
+  interface FeatureRecords {
+    ScheduleInfo: ArtistSchedule;
+  }
+}

@@ -1,0 +1,153 @@
+import { forwardRef, useRef } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Artist } from '@/core/stores';
+import { Pressable, Typo } from '@/design/components/base';
+import { FastImage } from '@/design/components/media';
+import {
+  BottomSheet,
+  heldSheet,
+  type BottomSheetProps,
+  type BottomSheetRef,
+} from '@/design/components/sheets/BottomSheet';
+import { icons } from '@/design/assets/icons';
+import { colors } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
+
+export interface ArtistItemProps {
+  item: Artist;
+  selected: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ArtistItem({ item, selected, onPress, style }: ArtistItemProps) {
+  return (
+    <Pressable style={[styles.item, style]} onPress={onPress} testID={`artist-item-${item.id}`}>
+      {item.logoImg ? <FastImage source={{ uri: item.logoImg, resizeMode: 'contain' }} style={styles.logo} /> : null}
+      <Typo type={selected ? 'H5' : 'BODY4_R'} color={colors.GRAY2}>
+        {item.nameEn}
+      </Typo>
+      {item.isFavoriteArtist ? <Image source={icons.STAR} style={styles.star} tintColor={colors.YELLOW2} /> : null}
+      <View style={styles.grow} />
+      {selected ? <Image source={icons.CHECK_LINE} style={styles.check} testID="artist-item-check" /> : null}
+    </Pressable>
+  );
+}
+
+/** Favourites first, otherwise in the store's order. */
+export const artistsForSheet = (artists: readonly Artist[]): Artist[] => [
+  ...artists.filter((artist) => artist.isFavoriteArtist),
+  ...artists.filter((artist) => !artist.isFavoriteArtist),
+];
+
+export interface ArtistSelectBottomSheetProps extends Omit<BottomSheetProps, 'children'> {
+  selectedArtist?: Artist;
+  artists: readonly Artist[];
+  onSelect: (artist: Artist) => void;
+}
+
+export const ArtistSelectBottomSheet = forwardRef<BottomSheetRef, ArtistSelectBottomSheetProps>(
+  function ArtistSelectBottomSheet({ selectedArtist, artists, onSelect, ...rest }, ref) {
+    const { t } = useTranslation();
+    return (
+      <BottomSheet ref={ref} containerStyle={styles.sheet} {...rest}>
+        <Typo type="H5" color={colors.GRAY2} style={styles.title}>
+          {t(strings.SELECT)}
+        </Typo>
+        <ScrollView testID="artist-sheet">
+          {artistsForSheet(artists).map((artist) => (
+            <ArtistItem
+              key={artist.id}
+              item={artist}
+              selected={artist.id === selectedArtist?.id}
+              onPress={() => {
+                onSelect(artist);
+                heldSheet(ref)?.close();
+              }}
+            />
+          ))}
+        </ScrollView>
+      </BottomSheet>
+    );
+  },
+);
+
+export interface ArtistSelectorProps {
+  selectedArtist?: Artist;
+  artists: readonly Artist[];
+  onArtistChange: (artist: Artist) => void;
+  tooltipDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ArtistSelector({ selectedArtist, artists, onArtistChange, style }: ArtistSelectorProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetRef>(null);
+  return (
+    <>
+      <Pressable style={[styles.selector, style]} onPress={() => sheet.current?.present()} testID="artist-selector">
+        {selectedArtist?.logoImg ? (
+          <FastImage source={{ uri: selectedArtist.logoImg, resizeMode: 'contain' }} style={styles.logo} />
+        ) : null}
+        <Typo type="H3" color={selectedArtist ? colors.GRAY2 : colors.GRAY8} numberOfLines={1} style={styles.shrink}>
+          {selectedArtist?.nameEn ?? t(strings.SELECT_ARTIST)}
+        </Typo>
+        <Image source={icons.ARROW_INDICATOR} style={styles.indicator} />
+      </Pressable>
+      <ArtistSelectBottomSheet
+        ref={sheet}
+        selectedArtist={selectedArtist}
+        artists={artists}
+        onSelect={onArtistChange}
+      />
+    </>
+  );
+}
+
+export interface ScheduleArtistHeaderProps extends ArtistSelectorProps {
+  right?: ImageSourcePropType;
+  onNavigate: (target: 'back' | 'right') => void;
+}
+
+export function ScheduleArtistHeader({ style, right, onNavigate, ...selector }: ScheduleArtistHeaderProps) {
+  return (
+    <View style={[styles.header, style]}>
+      <Pressable onPress={() => onNavigate('back')} testID="schedule-header-back">
+        <Image source={icons.ARROW_LEFT} style={styles.back} />
+      </Pressable>
+      <ArtistSelector {...selector} style={styles.selectorGap} />
+      <View style={styles.grow} />
+      {right ? (
+        <Pressable onPress={() => onNavigate('right')} testID="schedule-header-right">
+          <Image source={right} style={styles.icon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { width: 32, height: 32 },
+  icon: { width: 24, height: 24 },
+  selector: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  selectorGap: { marginLeft: 12 },
+  logo: { width: 28, height: 28, marginRight: 6 },
+  indicator: { width: 20, height: 20, marginLeft: 4 },
+  shrink: { flexShrink: 1 },
+  grow: { flex: 1 },
+  sheet: { height: 500 },
+  title: { textAlign: 'center', paddingVertical: 16 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  star: { width: 16, height: 16, marginLeft: 4 },
+  check: { width: 24, height: 24 },
+});

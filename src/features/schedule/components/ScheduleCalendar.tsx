@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { SCHEDULE_MAXIMUM_YEAR, SCHEDULE_MINIMUM_YEAR } from '@/core/config/constants';
+import { now } from '@/core/time/clock';
+import { Button } from '@/design';
+import { Pressable, Typo } from '@/design/components/base';
+import { YearMonthBottomSheet } from '@/design/components/pickers/YearMonthBottomSheet';
+import type { BottomSheetRef } from '@/design/components/sheets/BottomSheet';
+import { icons } from '@/design/assets/icons';
+import { fonts } from '@/design/assets/fonts';
+import { colors } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
+
+import type { MarkedDate } from '../calendarMarks';
+
+export const scheduleCalendarTheme = {
+  dayTextColor: colors.GRAY2,
+  textDayFontFamily: fonts.REGULAR,
+  textDayFontSize: 16,
+  textDayFontWeight: '400' as const,
+  todayTextColor: colors.GRAY2,
+  todayBackgroundColor: colors.GRAY11,
+  todayDotColor: colors.GRAY10,
+  selectedDayTextColor: colors.GRAY14,
+  selectedDayBackgroundColor: colors.PRIMARY3,
+  dotColor: colors.GRAY10,
+  textSectionTitleColor: colors.GRAY8,
+  textDayHeaderFontFamily: fonts.REGULAR,
+  textDayHeaderFontSize: 12,
+  textDayHeaderFontWeight: '400' as const,
+  dotStyle: { width: 5, height: 5, borderRadius: 2.5, marginTop: 1 },
+  weekVerticalMargin: 8,
+};
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+export interface ScheduleCalendarProps {
+  selectedYear?: number;
+  selectedMonth?: number;
+  markedDates: Record<string, MarkedDate>;
+  onCalendarChange: (year: number, month: number) => void;
+  onDayPress: (day: number) => void;
+}
+
+export function ScheduleCalendar({
+  selectedYear,
+  selectedMonth,
+  markedDates,
+  onCalendarChange,
+  onDayPress,
+}: ScheduleCalendarProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetRef>(null);
+  const today = new Date(now());
+  const year = selectedYear ?? today.getFullYear();
+  const month = selectedMonth ?? today.getMonth() + 1;
+  const current = `${year}-${pad(month)}-01`;
+
+  return (
+    <View style={styles.band}>
+      <View style={styles.header}>
+        <Pressable style={styles.month} onPress={() => sheet.current?.present()} testID="schedule-calendar-month">
+          <Typo type="H5" color={colors.GRAY2}>{`${year}-${pad(month)}`}</Typo>
+          <Image source={icons.ARROW_LEFT} style={styles.chevron} tintColor={colors.GRAY2} />
+        </Pressable>
+        <Button
+          type="solid-gray"
+          size="H_28"
+          label={t(strings.TODAY)}
+          style={styles.today}
+          testID="schedule-calendar-today"
+          onPress={() => {
+            const at = new Date(now());
+            onCalendarChange(at.getFullYear(), at.getMonth() + 1);
+            onDayPress(at.getDate());
+          }}
+        />
+      </View>
+      <Calendar
+        key={current}
+        current={current}
+        hideArrows
+        hideExtraDays
+        enableSwipeMonths
+        renderHeader={() => null}
+        markedDates={markedDates}
+        theme={scheduleCalendarTheme}
+        onMonthChange={(date: DateData) => onCalendarChange(date.year, date.month)}
+        onDayPress={(date: DateData) => onDayPress(date.day)}
+        testID="schedule-calendar"
+      />
+      <YearMonthBottomSheet
+        ref={sheet}
+        minimumYear={SCHEDULE_MINIMUM_YEAR}
+        maximumYear={SCHEDULE_MAXIMUM_YEAR}
+        currentYear={year}
+        currentMonth={month}
+        onSelect={onCalendarChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { borderBottomWidth: 8, borderBottomColor: colors.GRAY11 },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  month: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { width: 20, height: 20, marginLeft: 4, transform: [{ rotate: '-90deg' }] },
+  today: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,2 @@
+// Screens of the artist schedules, for the route index.
+export { ScheduleScreen } from './screens/ScheduleScreen';

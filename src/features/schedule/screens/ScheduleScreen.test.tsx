@@ -1,0 +1,155 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { addBookmarkNotifier } from '@/core/notifiers';
+import { useFilterStore, useUserStore, type Artist } from '@/core/stores';
+import { setClockForTest } from '@/core/time/clock';
+import { useAlertStore } from '@/design/stores/alertStore';
+import { resetDesignStores } from '@/test/designProviders';
+import { setUpHttpFake } from '@/test/httpTest';
+import { currentRoute, renderStack } from '@/test/stackHarness';
+
+import { ScheduleScreen } from './ScheduleScreen';
+
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
+
+const artist = (id: number, nameEn: string, isFavoriteArtist = false): Artist =>
+  ({ id, nameEn, mainColor: `#00000${id}`, isFavoriteArtist }) as Artist;
+const A = artist(1, 'LUMEN', true);
+const B = artist(2, 'ORBIT', true);
+const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 1, membershipNo: 1 };
+
+// Noon on 10 May 2026 in the test zone.
+const NOW = new Date(2026, 4, 10, 12).getTime();
+const startAt = (day: number, hour: number) => new Date(2026, 4, day, hour).toISOString();
+const row = (id: number, day: number, isBookmarked = false) => ({
+  id,
+  title: `Schedule ${id}`,
+  startDate: startAt(day, 19),
+  isAllDay: false,
+  isBookmarked,
+  artistId: 1,
+});
+const month = {
+  schedules: [
+    { calendarDay: '2026-05-10', details: [row(1, 10), row(2, 10, true)] },
+    { calendarDay: '2026-05-12', details: [row(3, 12)] },
+  ],
+};
+
+const monthRequests = () => fake.requests.filter((r) => r.path === '/artist-schedules');
+const renderSchedule = () =>
+  renderStack({ Schedule: ScheduleScreen }, [{ name: 'Schedule' }], undefined, [
+    'IntroEmailForm',
+    'ScheduleList',
+    'ScheduleDetail',
+  ]);
+
+beforeEach(() => {
+  resetDesignStores();
+  setClockForTest(NOW);
+  Platform.OS = 'ios';
+  useFilterStore.getState().saveScheduleFilterArtist(undefined);
+  useUserStore.setState({ user: member, artists: [A, B], favoriteArtists: [A, B] });
+});
+afterEach(() => setClockForTest(null));
+
+describe('ScheduleScreen', () => {
+  it("takes the first favourite, fetches its current month and lists today's schedules", async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    expect(useFilterStore.getState().scheduleFilterArtist?.id).toBe(1);
+    expect(screen.getByText('LUMEN')).toBeTruthy();
+    expect(Object.fromEntries(monthRequests().at(-1)!.query)).toMatchObject({
+      searchYear: '2026',
+      searchMonth: '5',
+      artistId: '1',
+    });
+    expect(screen.getByTestId('schedule-item-2')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-item-3')).toBeNull();
+    expect(screen.getByTestId('schedule-day-label').props.children).toMatch(/^05\.10 /);
+  });
+
+  it('shows another day on press, and an empty day as "No schedule."', async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-12', { includeHiddenElements: true }));
+    expect(screen.getByTestId('schedule-item-3')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-13'));
+    expect(screen.getByText('No schedule.')).toBeTruthy();
+  });
+
+  it('shows an empty month without an alert on 404, and the message of any other failure', async () => {
+    fake.on('GET', '/artist-schedules', { status: 404, body: { message: 'none' } });
+    await renderSchedule();
+    await waitFor(() => expect(monthRequests().length).toBeGreaterThan(0));
+    await screen.findByText('No schedule.');
+    expect(useAlertStore.getState().visible).toBe(false);
+
+    fake.reset();
+    fake.on('GET', '/artist-schedules', { status: 503, body: { code: 50300, message: 'Month unavailable' } });
+    await act(async () => screen.getByTestId('schedule-calendar-today').props.onPress?.());
+    await act(async () => useFilterStore.getState().saveScheduleFilterArtist(B));
+    await waitFor(() => expect(useAlertStore.getState().visible).toBe(true));
+    expect(monthRequests()).toHaveLength(1);
+  });
+
+  it('applies the month 300 ms after the answer on Android', async () => {
+    Platform.OS = 'android';
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await waitFor(() => expect(monthRequests()).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByTestId('schedule-item-1')).toBeNull();
+    await screen.findByTestId('schedule-item-1', {}, { timeout: 1000 });
+  });
+
+  it('TODAY returns to the current month with today selected', async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-13'));
+    expect(screen.queryByTestId('schedule-item-1')).toBeNull();
+    await fireEvent.press(screen.getByTestId('schedule-calendar-today'));
+    expect(screen.getByTestId('schedule-item-1')).toBeTruthy();
+  });
+
+  it('gives a guest the sign-in alert on a heart and on MY', async () => {
+    useUserStore.setState({ user: undefined, favoriteArtists: undefined });
+    useFilterStore.getState().saveScheduleFilterArtist(A);
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await fireEvent.press(await screen.findByTestId('schedule-heart-1'));
+    expect(useAlertStore.getState()).toMatchObject({ title: 'Login', dismissable: false, visible: true });
+    await act(async () => useAlertStore.getState().dismiss());
+    await fireEvent.press(screen.getByTestId('schedule-header-right'));
+    expect(useAlertStore.getState().visible).toBe(true);
+    expect(fake.requests.some((r) => r.method === 'PUT')).toBe(false);
+  });
+
+  it('bookmarks on a heart, follows the add event, and opens the list and the detail', async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    fake.on('PUT', '/artist-schedules/1/bookmark', { body: {} });
+    await renderSchedule();
+    await fireEvent.press(await screen.findByTestId('schedule-heart-1'));
+    await waitFor(() => expect(screen.getByTestId('schedule-heart-1').props.accessibilityState.selected).toBe(true));
+
+    await fireEvent.press(screen.getByTestId('schedule-header-right'));
+    expect(currentRoute().name).toBe('ScheduleList');
+    await act(async () => addBookmarkNotifier.notify({ id: 3 }));
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-12', { includeHiddenElements: true }));
+    expect(
+      screen.getByTestId('schedule-heart-3', { includeHiddenElements: true }).props.accessibilityState.selected,
+    ).toBe(true);
+  });
+
+  it('opens the detail with the row record', async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await fireEvent.press(await screen.findByTestId('schedule-item-1'));
+    expect(currentRoute()).toEqual({ name: 'ScheduleDetail', params: { scheduleInfo: row(1, 10), scheduleId: 1 } });
+  });
+});

@@ -1,15 +1,9 @@
 import { logger } from '@/core/logger';
-import { landings, usePushLandingStore, type PushData } from '@/core/navigation';
+import { landings, usePushLandingStore } from '@/core/navigation';
+import type { PushOpenEvent } from '@/features/notification/services';
 import { logEvent, logScreenView, type AnalyticsParams } from '@/platform/analytics';
 
-/** One opened notification, as push messaging reports it. */
-export interface PushOpenEvent {
-  origin: 'foreground' | 'background' | 'quit';
-  openedApp: boolean;
-  messageId?: string;
-  pushId?: number;
-  pushData?: PushData;
-}
+export type { PushOpenEvent } from '@/features/notification/services';
 
 export function pushOpenParams(event: PushOpenEvent): AnalyticsParams {
   const params: AnalyticsParams = { app_state: event.origin, opened_app: event.openedApp ? 1 : 0 };

@@ -2,7 +2,7 @@ import { apis, callApi } from '@/core/http';
 import { getInstallationId } from '@/platform/push';
 
 import { distinct } from './stores/usePushClickLogStore';
-import type { DetachPushTokenRequest, RegisterPushTokenRequest } from './types';
+import type { DetachPushTokenRequest, PushNotificationsAnswer, RegisterPushTokenRequest } from './types';
 
 export const requestRegisterPushToken = (body: RegisterPushTokenRequest): Promise<unknown> =>
   callApi({ provider: 'pelixa', method: 'post', url: apis.PUSH_NOTIFICATION_TOKEN, requestBody: body });
@@ -20,3 +20,9 @@ export async function requestReportCurrentPushClicks(pushIds: readonly number[])
     requestBody: { pushClicks: distinct(pushIds).map((pushId) => ({ pushId, fid })) },
   });
 }
+
+export const requestReportCurrentPushClick = (pushId: number): Promise<unknown> =>
+  requestReportCurrentPushClicks([pushId]);
+
+export const requestFetchPushNotifications = (): Promise<PushNotificationsAnswer> =>
+  callApi({ provider: 'pelixa', method: 'get', url: apis.PUSH_NOTIFICATIONS });

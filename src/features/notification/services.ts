@@ -1,7 +1,23 @@
 // What other features use of the push notifications.
-export { requestDetachPushToken, requestRegisterPushToken, requestReportCurrentPushClicks } from './api';
+export {
+  requestDetachPushToken,
+  requestFetchPushNotifications,
+  requestRegisterPushToken,
+  requestReportCurrentPushClick,
+  requestReportCurrentPushClicks,
+} from './api';
 export { useRegisterPushToken, type RegisterPushTokenOptions } from './hooks/useRegisterPushToken';
 export { detachCurrentPushToken, getTimezoneOffsetInHours, requestRegisterCurrentPushToken } from './hooks/pushToken';
-export type { DetachPushTokenRequest, RegisterPushTokenRequest } from './types';
+export type {
+  DetachPushTokenRequest,
+  PushNotification,
+  PushNotificationsAnswer,
+  RegisterPushTokenRequest,
+} from './types';
+export { useFcmMessaging } from './hooks/useFcmMessaging';
+export { useLocalNotificationEvents, type LocalNotificationData } from './hooks/useLocalNotificationEvents';
+export { displayRemoteNotification, ensureRemoteNotificationChannel } from './push/display';
+export type { PushOpenEvent } from './push/openEvent';
+export * from './push/payload';
 export { useReportPushClickLogs } from './hooks/useReportPushClickLogs';
 export { usePushClickLogStore } from './stores/usePushClickLogStore';

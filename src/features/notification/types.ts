@@ -17,3 +17,18 @@ export interface RegisterPushTokenRequest {
 export interface DetachPushTokenRequest {
   fid: string;
 }
+
+/** One notification of the history; `regDate` is also its identity for read marks. */
+export interface PushNotification {
+  regDate: string;
+  title: string;
+  /** The title as HTML. */
+  markUpTitle?: string;
+  landing?: string;
+  /** Opened for the landing "URL". */
+  externalUrl?: string;
+}
+
+export interface PushNotificationsAnswer {
+  pushNotifications?: PushNotification[];
+}

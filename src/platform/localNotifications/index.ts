@@ -3,16 +3,20 @@ import { Platform } from 'react-native';
 
 import type {
   BackgroundEventHandler,
+  DisplayNotificationInput,
   LocalNotificationChannel,
   NotificationAuthorizationStatus,
+  PressedNotification,
   TimedNotification,
 } from './types';
 
 export type {
   BackgroundEventHandler,
+  DisplayNotificationInput,
   LocalNotificationChannel,
   LocalNotificationEvent,
   NotificationAuthorizationStatus,
+  PressedNotification,
   TimedNotification,
 } from './types';
 
@@ -77,3 +81,54 @@ export async function scheduleTimedNotification(notification: TimedNotification)
 
 export const cancelNotification = (notificationId: string): Promise<void> =>
   Notifications.cancelScheduledNotificationAsync(notificationId);
+
+// Notifications the app shows while in the front: alert and sound, never the badge.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+// The small icon and the press action come from the app config (the notification plugin's icon,
+// and a press that always opens the main activity); expo-notifications has no big-picture style.
+export async function displayNotification(input: DisplayNotificationInput): Promise<void> {
+  const content: Notifications.NotificationContentInput = {
+    title: input.title,
+    body: input.body ?? null,
+    ...(input.data ? { data: input.data } : {}),
+  };
+  if (Platform.OS === 'android' && input.android) content.color = input.android.color;
+  if (Platform.OS === 'ios' && input.ios) {
+    content.sound = input.ios.sound;
+    if (input.ios.attachmentPath) {
+      content.attachments = [{ identifier: 'image', url: input.ios.attachmentPath, type: null, hideThumbnail: false }];
+    }
+  }
+  await Notifications.scheduleNotificationAsync({
+    ...(input.id ? { identifier: input.id } : {}),
+    content,
+    trigger: Platform.OS === 'android' && input.android ? { channelId: input.android.channelId } : null,
+  });
+}
+
+const toPressed = (response: Notifications.NotificationResponse): PressedNotification => {
+  const { identifier, content } = response.notification.request;
+  return { id: identifier, data: content.data ?? undefined };
+};
+
+/** Presses on the app's notifications while it runs; returns the unsubscribe function. */
+export const onNotificationPress = (listener: (pressed: PressedNotification) => void): (() => void) => {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) listener(toPressed(response));
+  });
+  return () => subscription.remove();
+};
+
+/** The notification whose press launched the app, if any. */
+export async function getLaunchNotification(): Promise<PressedNotification | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? toPressed(response) : null;
+}

@@ -2,16 +2,20 @@ import { logger } from '@/core/logger';
 
 import type {
   BackgroundEventHandler,
+  DisplayNotificationInput,
   LocalNotificationChannel,
   NotificationAuthorizationStatus,
+  PressedNotification,
   TimedNotification,
 } from './types';
 
 export type {
   BackgroundEventHandler,
+  DisplayNotificationInput,
   LocalNotificationChannel,
   LocalNotificationEvent,
   NotificationAuthorizationStatus,
+  PressedNotification,
   TimedNotification,
 } from './types';
 
@@ -39,3 +43,21 @@ export const scheduleTimedNotification = async (notification: TimedNotification)
 };
 
 export const cancelNotification = async (_notificationId: string): Promise<void> => undefined;
+
+export class LocalNotificationsUnavailableError extends Error {
+  constructor() {
+    super('Local notifications are unavailable on this platform');
+    this.name = 'LocalNotificationsUnavailableError';
+  }
+}
+
+export const displayNotification = async (_input: DisplayNotificationInput): Promise<void> => {
+  throw new LocalNotificationsUnavailableError();
+};
+
+export const onNotificationPress =
+  (_listener: (pressed: PressedNotification) => void): (() => void) =>
+  () =>
+    undefined;
+
+export const getLaunchNotification = async (): Promise<PressedNotification | null> => null;

@@ -24,3 +24,20 @@ export interface TimedNotification {
   timestamp: number;
   android?: { channelId: string; color?: string };
 }
+
+/** A local notification to show at once. */
+export interface DisplayNotificationInput {
+  id?: string;
+  title: string;
+  body?: string;
+  data?: Record<string, unknown>;
+  android?: { channelId: string; color: string; smallIcon: string; bigPicture?: string; pressActionId: string };
+  /** `attachmentPath` must be a local file. */
+  ios?: { sound: 'default'; attachmentPath?: string };
+}
+
+/** A pressed notification, or the one that launched the app. */
+export interface PressedNotification {
+  id?: string;
+  data?: Record<string, unknown>;
+}

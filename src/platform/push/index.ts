@@ -2,16 +2,20 @@ import { getId, getInstallations } from '@react-native-firebase/installations';
 import {
   AuthorizationStatus,
   deleteToken as fbDeleteToken,
+  getInitialNotification as fbGetInitialNotification,
   getMessaging,
   getToken as fbGetToken,
   hasPermission as fbHasPermission,
   isDeviceRegisteredForRemoteMessages as fbIsDeviceRegistered,
+  onMessage as fbOnMessage,
+  onNotificationOpenedApp as fbOnNotificationOpenedApp,
   onTokenRefresh as fbOnTokenRefresh,
   registerDeviceForRemoteMessages as fbRegisterDevice,
   requestPermission as fbRequestPermission,
+  type RemoteMessage as FbRemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { PushPermissionStatus } from './types';
+import type { PushMessage, PushPermissionStatus } from './types';
 
 export * from './types';
 
@@ -51,3 +55,27 @@ export const hasPermission = async (): Promise<PushPermissionStatus> =>
 
 export const requestPermission = async (): Promise<PushPermissionStatus> =>
   toPermissionStatus(await fbRequestPermission(getMessaging()));
+
+const toPushMessage = (message: FbRemoteMessage): PushMessage => ({
+  messageId: message.messageId,
+  data: message.data,
+  notification: message.notification && {
+    title: message.notification.title,
+    body: message.notification.body,
+    android: message.notification.android && { imageUrl: message.notification.android.imageUrl },
+  },
+});
+
+/** Messages that arrive while the app is in the foreground; returns the unsubscribe function. */
+export const onMessage = (listener: (message: PushMessage) => void): (() => void) =>
+  fbOnMessage(getMessaging(), (message) => listener(toPushMessage(message)));
+
+/** Notifications that brought the app back from the background. */
+export const onNotificationOpenedApp = (listener: (message: PushMessage) => void): (() => void) =>
+  fbOnNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message)));
+
+/** The message whose notification started the app from the quit state, if any. */
+export const getInitialNotification = async (): Promise<PushMessage | null> => {
+  const message = await fbGetInitialNotification(getMessaging());
+  return message ? toPushMessage(message) : null;
+};

@@ -1,4 +1,4 @@
-import { PushUnavailableError, type PushPermissionStatus } from './types';
+import { PushUnavailableError, type PushMessage, type PushPermissionStatus } from './types';
 
 export * from './types';
 
@@ -26,3 +26,16 @@ export const getInstallationId = (): Promise<string> => unavailable();
 export const hasPermission = async (): Promise<PushPermissionStatus> => 'denied';
 
 export const requestPermission = async (): Promise<PushPermissionStatus> => 'denied';
+
+// The browser receives no push messages and was never started by one.
+export const onMessage =
+  (_listener: (message: PushMessage) => void): (() => void) =>
+  () =>
+    undefined;
+
+export const onNotificationOpenedApp =
+  (_listener: (message: PushMessage) => void): (() => void) =>
+  () =>
+    undefined;
+
+export const getInitialNotification = async (): Promise<PushMessage | null> => null;

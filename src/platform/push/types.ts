@@ -8,3 +8,10 @@ export class PushUnavailableError extends Error {
     this.name = 'PushUnavailableError';
   }
 }
+
+/** The parts of a remote (FCM) message that the app reads. */
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string; android?: { imageUrl?: string } };
+}

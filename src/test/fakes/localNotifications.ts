@@ -1,8 +1,10 @@
 import type {
   BackgroundEventHandler,
+  DisplayNotificationInput,
   LocalNotificationChannel,
   LocalNotificationEvent,
   NotificationAuthorizationStatus,
+  PressedNotification,
   TimedNotification,
 } from '@/platform/localNotifications/types';
 
@@ -124,4 +126,47 @@ export const resetLocalNotificationsFake = (): void => {
   localNotificationsFake.holdPlans = false;
   localNotificationsFake.heldPlans = [];
   localNotificationsFake.nextId = 1;
+  resetShownNotificationsFake();
 };
+
+const pressListeners = new Set<(pressed: PressedNotification) => void>();
+
+export const shownNotificationsFake = {
+  displayed: [] as DisplayNotificationInput[],
+  displayFailure: null as Error | null,
+  /** What the launch question answers; an Error makes it fail. */
+  launchNotification: null as PressedNotification | null | Error,
+  launchQuestions: 0,
+  pressListenerCount: () => pressListeners.size,
+};
+
+export const displayNotification = async (input: DisplayNotificationInput): Promise<void> => {
+  if (shownNotificationsFake.displayFailure) throw shownNotificationsFake.displayFailure;
+  shownNotificationsFake.displayed.push(input);
+};
+
+export const onNotificationPress = (listener: (pressed: PressedNotification) => void): (() => void) => {
+  pressListeners.add(listener);
+  return () => {
+    pressListeners.delete(listener);
+  };
+};
+
+export const getLaunchNotification = async (): Promise<PressedNotification | null> => {
+  shownNotificationsFake.launchQuestions += 1;
+  const answer = shownNotificationsFake.launchNotification;
+  if (answer instanceof Error) throw answer;
+  return answer;
+};
+
+export const emitNotificationPress = (pressed: PressedNotification): void => pressListeners.forEach((l) => l(pressed));
+
+function resetShownNotificationsFake(): void {
+  pressListeners.clear();
+  Object.assign(shownNotificationsFake, {
+    displayed: [],
+    displayFailure: null,
+    launchNotification: null,
+    launchQuestions: 0,
+  });
+}

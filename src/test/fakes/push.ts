@@ -1,4 +1,4 @@
-import type { PushPermissionStatus } from '@/platform/push/types';
+import type { PushMessage, PushPermissionStatus } from '@/platform/push/types';
 
 export * from '@/platform/push/types';
 
@@ -78,4 +78,48 @@ export const requestPermission = async (): Promise<PushPermissionStatus> => {
 export const resetPushFake = (): void => {
   Object.assign(pushFake, initial());
   refreshListeners.clear();
+  resetPushMessagesFake();
+};
+
+// Message sources, driven by the tests as FCM would.
+const messageListeners = new Set<(message: PushMessage) => void>();
+const openedListeners = new Set<(message: PushMessage) => void>();
+
+export const pushMessagesFake = {
+  /** What the launch question answers; an Error makes it fail. */
+  initialNotification: null as PushMessage | null | Error,
+  initialNotificationCalls: 0,
+  listenerCounts: () => ({ message: messageListeners.size, opened: openedListeners.size }),
+};
+
+export const onMessage = (listener: (message: PushMessage) => void): (() => void) => {
+  messageListeners.add(listener);
+  return () => {
+    messageListeners.delete(listener);
+  };
+};
+
+export const onNotificationOpenedApp = (listener: (message: PushMessage) => void): (() => void) => {
+  openedListeners.add(listener);
+  return () => {
+    openedListeners.delete(listener);
+  };
+};
+
+export const getInitialNotification = async (): Promise<PushMessage | null> => {
+  pushMessagesFake.initialNotificationCalls += 1;
+  const answer = pushMessagesFake.initialNotification;
+  if (answer instanceof Error) throw answer;
+  return answer;
+};
+
+export const emitForegroundMessage = (message: PushMessage): void => messageListeners.forEach((l) => l(message));
+
+export const emitNotificationOpenedApp = (message: PushMessage): void => openedListeners.forEach((l) => l(message));
+
+export const resetPushMessagesFake = (): void => {
+  messageListeners.clear();
+  openedListeners.clear();
+  pushMessagesFake.initialNotification = null;
+  pushMessagesFake.initialNotificationCalls = 0;
 };

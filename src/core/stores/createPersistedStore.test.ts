@@ -193,6 +193,29 @@ describe('createPersistedStore over an asynchronous place', () => {
     expect(JSON.parse(place.data.get(KEY) ?? '').count).toBe(0);
   });
 
+  it("lets a store's merge decide a field changed before the read ends", async () => {
+    const place = deferredStorage(JSON.stringify({ tags: ['stored', 'both'] }));
+    const store = createPersistedStore<Data, Actions & { addTag(tag: string): void }>({
+      key: KEY,
+      defaults: { count: 0, name: 'none', tags: [] },
+      storage: place.storage,
+      merge: (fromStorage, current) => ({ tags: [...new Set([...current.tags, ...(fromStorage.tags ?? [])])] }),
+      actions: (set, get) => ({
+        setCount: (count) => set({ count }),
+        setName: () => undefined,
+        clear: () => undefined,
+        addTag: (tag) => set({ tags: [...get().tags, tag] }),
+      }),
+    });
+    store.getState().addTag('early');
+    store.getState().addTag('both');
+
+    place.finishRead();
+    await flush();
+    expect(store.getState().tags).toEqual(['early', 'both', 'stored']);
+    expect(JSON.parse(place.data.get(KEY) ?? '').tags).toEqual(['early', 'both', 'stored']);
+  });
+
   it('keeps an early change and the defaults when the read fails', async () => {
     const place = deferredStorage('{"count":4}');
     const store = createTestStore(place.storage);

@@ -193,14 +193,17 @@ export function createPersistedStore<D extends object, A extends object>(
     // The next state is built here in one copy (current, then stored, then held fields, then the
     // flag) and handed over whole, so zustand does not copy it a second time.
     const next = Object.assign({}, current) as Record<string, unknown>;
+    // A store's own merge already saw the early changes, so the fields it gives stand as given.
+    let merged: Record<string, unknown> = {};
     if (isRecord(stored)) {
       const storedData = readStored(stored);
-      Object.assign(next, merge ? merge(storedData as Partial<D>, current) : storedData);
+      if (merge) merged = merge(storedData as Partial<D>, current) as Record<string, unknown>;
+      Object.assign(next, merge ? merged : storedData);
     }
     if (heldKeys.size > 0) {
       const held: Record<string, unknown> = {};
       const currentData = dataOf(current);
-      for (const field of heldKeys) held[field] = currentData[field];
+      for (const field of heldKeys) if (!(field in merged)) held[field] = currentData[field];
       Object.assign(next, held);
     }
     if (hydrationFlag) next.hasHydrated = true;

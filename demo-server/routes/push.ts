@@ -13,7 +13,38 @@ const badRequest = (key: string) => ({
   body: { status: 400, code: 40000, message: 'Bad Request', detail: { [key]: `${key} is required.` } },
 });
 
+// Every click report, kept so tests can check what the app sent.
+const clickReports: unknown[] = [];
+
+export const seenPushClickReports = (): readonly unknown[] => clickReports;
+
+export const resetPushClickReports = (): void => {
+  clickReports.length = 0;
+};
+
+const isClickList = (body: unknown): boolean => {
+  const list = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).pushClicks : undefined;
+  return (
+    Array.isArray(list) &&
+    list.length > 0 &&
+    list.every((c: unknown) => {
+      const click = c as Record<string, unknown> | null;
+      return typeof click?.pushId === 'number' && typeof click.fid === 'string' && click.fid !== '';
+    })
+  );
+};
+
 export const pushRoutes: DemoRoute[] = [
+  {
+    provider: 'pelixa',
+    method: 'POST',
+    path: '/push-notifications/clicks',
+    handle: (req) => {
+      if (!isClickList(req.body)) return badRequest('pushClicks');
+      clickReports.push(req.body);
+      return { body: { code: 20000, message: 'success' } };
+    },
+  },
   {
     provider: 'pelixa',
     method: 'POST',

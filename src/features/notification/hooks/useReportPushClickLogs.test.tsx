@@ -84,4 +84,29 @@ describe('useReportPushClickLogs', () => {
     await waitFor(() => expect(reports()).toEqual([[1], [2]]));
     await waitFor(() => expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([]));
   });
+
+  it('sends the same ids again at the next focus after a server failure, and once on going online', async () => {
+    fake.on('POST', '/push-notifications/clicks', { status: 500, body: {} });
+    usePushClickLogStore.setState({ pendingPushClickIds: [4, 6] });
+    const { rerender } = await renderHook(({ enabled }: { enabled: boolean }) => useReportPushClickLogs(enabled), {
+      initialProps: { enabled: true },
+    });
+    await waitFor(() => expect(reports()).toEqual([[4, 6]]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([4, 6]);
+
+    fake.on('POST', '/push-notifications/clicks', { body: {} });
+    await act(async () => setNetworkState({ isConnected: false }));
+    await rerender({ enabled: false });
+    await rerender({ enabled: true });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reports()).toHaveLength(1);
+
+    await act(async () => setNetworkState({ isConnected: true }));
+    await waitFor(() => expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([]));
+    expect(reports()).toEqual([
+      [4, 6],
+      [4, 6],
+    ]);
+  });
 });

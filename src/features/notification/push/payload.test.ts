@@ -1,0 +1,121 @@
+import {
+  getLandingValue,
+  getNumberValue,
+  getPushId,
+  getRemoteMessageImageUrl,
+  getStringValue,
+  mapNotificationDataToPushData,
+  toLocalNotificationData,
+} from './payload';
+
+describe('value rules', () => {
+  it.each([
+    ['text', ' a ', ' a '],
+    ['blank text', '  ', undefined],
+    ['number', 12.5, '12.5'],
+    ['NaN', Number.NaN, undefined],
+    ['infinity', Infinity, undefined],
+    ['boolean', true, undefined],
+    ['record', { a: 1 }, undefined],
+  ])('getStringValue of a %s', (_label, value, expected) => {
+    expect(getStringValue(value)).toBe(expected);
+  });
+
+  it.each([
+    [' 7 ', 7],
+    ['-1.5e2', -150],
+    ['0x1F', 31],
+    ['0o17', 15],
+    ['0b101', 5],
+    ['-0x1F', undefined],
+    ['12abc', undefined],
+    ['Infinity', undefined],
+    ['1e400', undefined],
+    ['', undefined],
+    [0, 0],
+    [null, undefined],
+  ])('getNumberValue(%p) = %p', (value, expected) => {
+    expect(getNumberValue(value)).toBe(expected);
+  });
+
+  it.each([
+    ['NOTICE', 'NOTICE'],
+    ['menu', 'menu'],
+    ['notice', undefined],
+    ['MENU', undefined],
+    [10, 'SCHEDULE'],
+    ['10', 'SCHEDULE'],
+    ['4', 'URL'],
+    ['1', 'MAIN'],
+    ['11', 'PASSPORT'],
+    [0, undefined],
+    [5, undefined],
+    [12, undefined],
+    ['010', undefined],
+    ['10.0', undefined],
+    [' 10', undefined],
+    ['', undefined],
+  ])('getLandingValue(%p) = %p', (value, expected) => {
+    expect(getLandingValue(value)).toBe(expected);
+  });
+
+  it.each([
+    [{ pushId: 'abc', push_id: '42' }, 42],
+    [{ pushId: ' 7 ' }, 7],
+    [{ pushId: 0 }, 0],
+    [{ push_id: 3, pushId: 9 }, 9],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('getPushId(%p) = %p', (data, expected) => {
+    expect(getPushId(data)).toBe(expected);
+  });
+});
+
+describe('mapNotificationDataToPushData', () => {
+  it.each([
+    ['a numeric landing', { landing: 10 }, { landing: 'SCHEDULE' }],
+    [
+      'URL with its address',
+      { landing: 4, externalUrl: 'https://x.test' },
+      { landing: 'URL', externalUrl: 'https://x.test' },
+    ],
+    ['URL without address', { landing: '4' }, { landing: 'URL' }],
+    ['a schedule id with letters', { landing: 'SCHEDULE_DETAIL', scheduleId: '12a' }, { landing: 'SCHEDULE_DETAIL' }],
+    [
+      'every field',
+      { landing: 'NFC_TAG', scheduleId: '0x10', credential: 'c-1', extra: true },
+      { landing: 'NFC_TAG', scheduleId: 16, credential: 'c-1' },
+    ],
+    ['no landing', { externalUrl: 'https://x.test', pushId: 3 }, undefined],
+    ['a lower-case landing', { landing: 'notice' }, undefined],
+    ['no data', undefined, undefined],
+  ])('%s', (_label, data, expected) => {
+    expect(mapNotificationDataToPushData(data)).toEqual(expected);
+  });
+});
+
+describe('pictures and displayed data', () => {
+  it.each([
+    ['data picture first', { data: { imageUrl: ' ', image_url: 'b', image: 'c' } }, 'b'],
+    ['the last key', { data: { image: 'c' } }, 'c'],
+    ['the Android display picture', { data: {}, notification: { android: { imageUrl: 'd' } } }, 'd'],
+    ['none', { data: { imageUrl: '' } }, undefined],
+  ])('getRemoteMessageImageUrl: %s', (_label, message, expected) => {
+    expect(getRemoteMessageImageUrl(message)).toBe(expected);
+  });
+
+  it.each([
+    ['no data, no picture', undefined, undefined, undefined],
+    ['no data with a picture', undefined, 'p', { imageUrl: 'p' }],
+    ['empty data', {}, undefined, undefined],
+    [
+      'only texts, numbers and nested values',
+      { a: 'x', b: 2, c: { d: 1 }, e: [1], f: true, g: null, imageUrl: 'old' },
+      'new',
+      { a: 'x', b: 2, c: { d: 1 }, e: [1], imageUrl: 'new' },
+    ],
+    ['only dropped kinds', { f: false }, undefined, undefined],
+  ])('toLocalNotificationData: %s', (_label, data, picture, expected) => {
+    expect(toLocalNotificationData(data, picture)).toEqual(expected);
+  });
+});

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { useUserStore } from '@/core/stores';
 import { emitNotificationPress, shownNotificationsFake } from '@/test/fakes/localNotifications';
 import { setNetworkState } from '@/test/fakes/network';
@@ -12,29 +11,17 @@ import {
   pushFake,
   pushMessagesFake,
 } from '@/test/fakes/push';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
 import type { PushOpenEvent } from '../push/openEvent';
 import { usePushClickLogStore } from '../stores/usePushClickLogStore';
+import { setUpClickReportServer } from '../test/clickReportFake';
 import { useFcmMessaging } from './useFcmMessaging';
 import { useLocalNotificationEvents } from './useLocalNotificationEvents';
 
-let fake: HttpFake;
-const reports = () =>
-  fake
-    .requestsTo('POST', '/push-notifications/clicks')
-    .map((r) => (r.body as { pushClicks: { pushId: number; fid: string }[] }).pushClicks);
+const { server, reports } = setUpClickReportServer();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.reset();
-  fake.on('POST', '/push-notifications/clicks', { body: {} });
-  setBuildSettingsForTest({ BASE_URL: fake.url });
-  usePushClickLogStore.setState({ pendingPushClickIds: [], hasHydrated: true });
   useUserStore.getState().saveFcmToken(undefined);
 });
 
@@ -126,7 +113,7 @@ describe('opens', () => {
   });
 
   it('queues a click whose report fails', async () => {
-    fake.on('POST', '/push-notifications/clicks', { status: 503, body: {} });
+    server().on('POST', '/push-notifications/clicks', { status: 503, body: {} });
     await mount();
     await act(async () => emitNotificationOpenedApp({ messageId: 'b-2', data: { pushId: 0 } }));
     await waitFor(() => expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([0]));

@@ -1,30 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { setNetworkState } from '@/test/fakes/network';
 import { storageFakeData } from '@/test/fakes/storage';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
 
 import { usePushClickLogStore } from '../stores/usePushClickLogStore';
+import { setUpClickReportServer } from '../test/clickReportFake';
 import { useReportPushClickLogs } from './useReportPushClickLogs';
 
-let fake: HttpFake;
-
-const reports = () =>
-  fake
-    .requestsTo('POST', '/push-notifications/clicks')
-    .map((r) => (r.body as { pushClicks: { pushId: number }[] }).pushClicks.map((c) => c.pushId));
-
-beforeAll(async () => {
-  fake = await startHttpFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  fake.on('POST', '/push-notifications/clicks', { body: {} });
-  setBuildSettingsForTest({ BASE_URL: fake.url });
-  usePushClickLogStore.setState({ pendingPushClickIds: [], hasHydrated: true });
-});
+const { server, reports: clickReports } = setUpClickReportServer();
+const reports = () => clickReports().map((clicks) => clicks.map((c) => c.pushId));
 
 describe('usePushClickLogStore', () => {
   it('queues each finite id once and removes only the ids given', () => {
@@ -62,7 +46,7 @@ describe('useReportPushClickLogs', () => {
 
   it('waits for the network and keeps the queue when the report fails', async () => {
     setNetworkState({ isConnected: null });
-    fake.on('POST', '/push-notifications/clicks', { status: 503, body: {} });
+    server().on('POST', '/push-notifications/clicks', { status: 503, body: {} });
     usePushClickLogStore.setState({ pendingPushClickIds: [1] });
     await renderHook(() => useReportPushClickLogs(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -75,7 +59,7 @@ describe('useReportPushClickLogs', () => {
   });
 
   it('sends an id queued during a report right after it', async () => {
-    fake.on('POST', '/push-notifications/clicks', { body: {}, delayMs: 100 });
+    server().on('POST', '/push-notifications/clicks', { body: {}, delayMs: 100 });
     usePushClickLogStore.setState({ pendingPushClickIds: [1] });
     await renderHook(() => useReportPushClickLogs(true));
     await waitFor(() => expect(reports()).toEqual([[1]]));
@@ -86,7 +70,7 @@ describe('useReportPushClickLogs', () => {
   });
 
   it('sends the same ids again at the next focus after a server failure, and once on going online', async () => {
-    fake.on('POST', '/push-notifications/clicks', { status: 500, body: {} });
+    server().on('POST', '/push-notifications/clicks', { status: 500, body: {} });
     usePushClickLogStore.setState({ pendingPushClickIds: [4, 6] });
     const { rerender } = await renderHook(({ enabled }: { enabled: boolean }) => useReportPushClickLogs(enabled), {
       initialProps: { enabled: true },
@@ -95,7 +79,7 @@ describe('useReportPushClickLogs', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([4, 6]);
 
-    fake.on('POST', '/push-notifications/clicks', { body: {} });
+    server().on('POST', '/push-notifications/clicks', { body: {} });
     await act(async () => setNetworkState({ isConnected: false }));
     await rerender({ enabled: false });
     await rerender({ enabled: true });

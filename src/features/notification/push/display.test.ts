@@ -1,6 +1,6 @@
 import { setPlatformOS } from '@/test/fakes/device';
 import { filesFake } from '@/test/fakes/files';
-import { shownNotificationsFake } from '@/test/fakes/localNotifications';
+import { localNotificationsFake, shownNotificationsFake } from '@/test/fakes/localNotifications';
 
 import { displayRemoteNotification } from './display';
 
@@ -28,7 +28,7 @@ describe('displayRemoteNotification', () => {
       messageId: 'm-2',
       data: { imageUrl: '', image_url: 'https://p.test/a.png', n: 1 },
     });
-    expect(shownNotificationsFake.channels).toEqual([{ id: 'pelixa-fcm', name: 'PELIXA', importance: 'high' }]);
+    expect(localNotificationsFake.channels).toEqual([{ id: 'pelixa-fcm', name: 'PELIXA', importance: 'high' }]);
     expect(shown()).toMatchObject({
       data: { n: 1, imageUrl: 'https://p.test/a.png' },
       android: {
@@ -42,7 +42,8 @@ describe('displayRemoteNotification', () => {
   });
 
   it('shows a message without data or picture with no data record', async () => {
-    shownNotificationsFake.channelAnswer = undefined;
+    // iOS has no channels; the Android options still name the channel.
+    setPlatformOS('ios');
     await displayRemoteNotification({ messageId: 'm-3', data: {} });
     expect(shown()?.data).toBeUndefined();
     expect(shown()?.android?.channelId).toBe('pelixa-fcm');

@@ -16,8 +16,8 @@ export type {
 } from './types';
 export { useFcmMessaging } from './hooks/useFcmMessaging';
 export { useLocalNotificationEvents, type LocalNotificationData } from './hooks/useLocalNotificationEvents';
-export { displayRemoteNotification, ensureRemoteNotificationChannel } from './push/display';
-export type { PushOpenEvent } from './push/openEvent';
-export * from './push/payload';
+export { displayRemoteNotification, ensureRemoteNotificationChannel } from './hooks/push/display';
+export type { PushOpenEvent } from './hooks/push/openEvent';
+export * from './hooks/push/payload';
 export { useReportPushClickLogs } from './hooks/useReportPushClickLogs';
 export { usePushClickLogStore } from './stores/usePushClickLogStore';

@@ -12,7 +12,7 @@ import {
   pushMessagesFake,
 } from '@/test/fakes/push';
 
-import type { PushOpenEvent } from '../push/openEvent';
+import type { PushOpenEvent } from './push/openEvent';
 import { usePushClickLogStore } from '../stores/usePushClickLogStore';
 import { setUpClickReportServer } from '../test/clickReportFake';
 import { useFcmMessaging } from './useFcmMessaging';

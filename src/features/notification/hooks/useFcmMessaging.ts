@@ -15,9 +15,9 @@ import {
   registerDeviceForRemoteMessages,
 } from '@/platform/push';
 
-import { displayRemoteNotification } from '../push/display';
-import { claimOpen, toPushOpenEvent, type PushOpenEvent } from '../push/openEvent';
-import { reportPushClickAtOpen } from '../push/reportClick';
+import { displayRemoteNotification } from './push/display';
+import { claimOpen, toPushOpenEvent, type PushOpenEvent } from './push/openEvent';
+import { reportPushClickAtOpen } from './push/reportClick';
 
 // The set-up goes on whatever the permission answer, and also when asking fails.
 async function ensureNotificationPermission(): Promise<void> {

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 
-import { requestReportCurrentPushClick } from '../api';
-import { usePushClickLogStore } from '../stores/usePushClickLogStore';
+import { requestReportCurrentPushClick } from '../../api';
+import { usePushClickLogStore } from '../../stores/usePushClickLogStore';
 
 /**
  * Reports one opened push: at once when connected (exactly true), else into the queue; a failed

@@ -28,7 +28,7 @@ import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/feat
 import { MenuScreen } from '@/features/menu';
 import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
 import { PickUpListScreen, PickUpProductDetailScreen } from '@/features/pickUp';
-import { ScheduleScreen } from '@/features/schedule';
+import { ScheduleDetailScreen, ScheduleScreen } from '@/features/schedule';
 import { SeasonsGreetingListScreen, SeasonsGreetingMyScreen } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
@@ -56,6 +56,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PendingWithdrawal: PendingWithdrawalScreen,
   Home: HomeScreen,
   Schedule: ScheduleScreen,
+  ScheduleDetail: ScheduleDetailScreen,
   Menu: MenuScreen,
   AppVersion: AppVersionScreen,
   UnexpectedError: UnexpectedErrorScreen,

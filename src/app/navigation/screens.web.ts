@@ -45,6 +45,7 @@ export const screenLoaders = {
   Home: () => home().then((m) => m.HomeScreen),
   Menu: () => menu().then((m) => m.MenuScreen),
   Schedule: () => schedule().then((m) => m.ScheduleScreen),
+  ScheduleDetail: () => schedule().then((m) => m.ScheduleDetailScreen),
   AppVersion: () => home().then((m) => m.AppVersionScreen),
   UnexpectedError: () => maintenance().then((m) => m.UnexpectedErrorScreen),
   CustomerCenter: () => maintenance().then((m) => m.CustomerCenterScreen),

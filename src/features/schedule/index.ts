@@ -1,2 +1,3 @@
 // Screens of the artist schedules, for the route index.
+export { ScheduleDetailScreen } from './screens/ScheduleDetailScreen';
 export { ScheduleScreen } from './screens/ScheduleScreen';

@@ -1,13 +1,5 @@
 import { forwardRef, useEffect, useRef } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable, Typo } from '@/design/components/base';
 import { FastImage } from '@/design/components/media';
@@ -18,6 +10,7 @@ import {
   type BottomSheetRef,
 } from '@/design/components/sheets/BottomSheet';
 import { icons } from '@/design/assets/icons';
+import { SelectorHeader } from '@/design/components/headers/SelectorHeader';
 import { colors } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
 
@@ -143,27 +136,14 @@ export interface VestralClubHeaderProps extends ClubSelectorProps {
 
 export function VestralClubHeader({ style, right, onNavigate, ...selector }: VestralClubHeaderProps) {
   return (
-    <View style={[styles.header, style]}>
-      <Pressable onPress={() => onNavigate('back')} testID="club-header-back">
-        <Image source={icons.ARROW_LEFT} style={styles.back} />
-      </Pressable>
-      <ClubSelector {...selector} style={styles.selectorGap} />
-      <View style={styles.grow} />
-      {right ? (
-        <Pressable onPress={() => onNavigate('right')} testID="club-header-right">
-          <Image source={right} style={styles.icon} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SelectorHeader style={style} right={right} onNavigate={onNavigate} testIDPrefix="club-header">
+      <ClubSelector {...selector} />
+    </SelectorHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { width: 32, height: 32 },
-  icon: { width: 24, height: 24 },
   selector: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  selectorGap: { marginLeft: 12 },
   logo: { width: 28, height: 28, marginRight: 6 },
   indicator: { width: 20, height: 20, marginLeft: 4 },
   shrink: { flexShrink: 1 },

@@ -19,6 +19,7 @@ import {
   type BottomSheetRef,
 } from '@/design/components/sheets/BottomSheet';
 import { icons } from '@/design/assets/icons';
+import { SelectorHeader } from '@/design/components/headers/SelectorHeader';
 import { colors } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
 
@@ -120,27 +121,14 @@ export interface ScheduleArtistHeaderProps extends ArtistSelectorProps {
 
 export function ScheduleArtistHeader({ style, right, onNavigate, ...selector }: ScheduleArtistHeaderProps) {
   return (
-    <View style={[styles.header, style]}>
-      <Pressable onPress={() => onNavigate('back')} testID="schedule-header-back">
-        <Image source={icons.ARROW_LEFT} style={styles.back} />
-      </Pressable>
-      <ArtistSelector {...selector} style={styles.selectorGap} />
-      <View style={styles.grow} />
-      {right ? (
-        <Pressable onPress={() => onNavigate('right')} testID="schedule-header-right">
-          <Image source={right} style={styles.icon} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SelectorHeader style={style} right={right} onNavigate={onNavigate} testIDPrefix="schedule-header">
+      <ArtistSelector {...selector} />
+    </SelectorHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { width: 32, height: 32 },
-  icon: { width: 24, height: 24 },
   selector: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  selectorGap: { marginLeft: 12 },
   logo: { width: 28, height: 28, marginRight: 6 },
   indicator: { width: 20, height: 20, marginLeft: 4 },
   shrink: { flexShrink: 1 },

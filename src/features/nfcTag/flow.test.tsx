@@ -1,5 +1,5 @@
 // @zone-dependent: the card's date line is drawn in the phone's zone.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nfcTagRegisterNotifier } from '@/core/notifiers';
 import { useAlertStore } from '@/design';
@@ -9,6 +9,7 @@ import { resetDesignStores } from '@/test/designProviders';
 import { setPlatformOS } from '@/test/fakes/device';
 import { holdTag, isRequestWaiting, nfcFake, uriTag } from '@/test/fakes/nfc';
 import { setUpHttpFake } from '@/test/httpTest';
+import { untilSettled } from '@/test/realWait';
 
 import { NO_TAG_LOOKED_UP_TEXT } from './flow';
 import { useNfcStreamTokenStore, useNfcTagStore } from './stores/useNfcTagStore';
@@ -45,7 +46,7 @@ const lookups = () => fake.requestsTo('GET', '/nfc-tags/info');
 
 const alert = () => useAlertStore.getState();
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const until = (check: () => void) => waitFor(check);
+const until = untilSettled;
 
 const registered = jest.fn();
 let unsubscribe: () => void;

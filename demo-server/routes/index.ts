@@ -11,6 +11,7 @@ import { playReportRoutes } from './playReports';
 import { pickUpRoutes } from './pickUp';
 import { pushRoutes } from './push';
 import { scheduleRoutes } from './schedules';
+import { searchTagRoutes } from './searchTags';
 import { seasonsGreetingRoutes } from './seasonsGreetings';
 
 // Each feature adds its module's routes here.
@@ -27,4 +28,5 @@ export const routes: DemoRoute[] = [
   ...clubRoutes,
   ...nfcTagRoutes,
   ...scheduleRoutes,
+  ...searchTagRoutes,
 ];

@@ -28,6 +28,7 @@ import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/feat
 import { MenuScreen } from '@/features/menu';
 import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
 import { PickUpListScreen, PickUpProductDetailScreen } from '@/features/pickUp';
+import { PackageVideoScreen } from '@/features/player';
 import { ScheduleDetailScreen, ScheduleScreen } from '@/features/schedule';
 import { SeasonsGreetingListScreen, SeasonsGreetingMyScreen } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
@@ -77,6 +78,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   LightStick: LightStickScreen,
   MyLightStick: MyLightStickScreen,
   ManageLightStick: ManageLightStickScreen,
+  PackageVideo: PackageVideoScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

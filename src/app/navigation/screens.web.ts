@@ -20,6 +20,7 @@ const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
 const nfcTag = () => import('@/features/nfcTag');
 const pickUp = () => import('@/features/pickUp');
+const player = () => import('@/features/player');
 const settings = () => import('@/features/settings');
 const seasonsGreeting = () => import('@/features/seasonsGreeting');
 const schedule = () => import('@/features/schedule');
@@ -65,6 +66,7 @@ export const screenLoaders = {
   LightStick: () => lightDevice().then((m) => m.LightStickScreen),
   MyLightStick: () => lightDevice().then((m) => m.MyLightStickScreen),
   ManageLightStick: () => lightDevice().then((m) => m.ManageLightStickScreen),
+  PackageVideo: () => player().then((m) => m.PackageVideoScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 type LazyRoute = keyof typeof screenLoaders;

@@ -33,3 +33,13 @@ export { VideoController, type VideoControllerProps } from './components/control
 export { FullScreenControlView } from './components/controller/FullScreenControlView';
 export { NormalControlView } from './components/controller/NormalControlView';
 export { PlayControlView } from './components/controller/PlayControlView';
+export {
+  PackageVideoPlayer,
+  END_DELAY_MS,
+  REGISTER_DELAY_MS,
+  type PackageVideoPlayerProps,
+} from './components/player/PackageVideoPlayer';
+export { LoadingOverlay } from './components/player/LoadingOverlay';
+export { useAppPlayerResolution } from './components/player/useAppPlayerResolution';
+export { showVideoErrorAlert, videoErrorMessage } from './components/player/videoError';
+export { useAnimationFrames } from './hooks/useAnimationFrames';

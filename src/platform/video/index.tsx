@@ -15,7 +15,7 @@ const toTrack = (selection?: VideoTrackSelection): SelectedVideoTrack | undefine
 
 /** The platform video view (HLS, headers, start position, track by height, progress events). */
 export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function VideoView(
-  { source, selectedVideoTrack, onLoad, onProgress, onError, onBuffer, ...rest },
+  { source, selectedVideoTrack, onLoadStart, onLoad, onProgress, onError, onBuffer, ...rest },
   ref,
 ) {
   const inner = useRef<VideoRef>(null);
@@ -34,6 +34,7 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
       {...rest}
       source={source as ReactVideoSource | undefined}
       selectedVideoTrack={toTrack(selectedVideoTrack)}
+      onLoadStart={onLoadStart && (() => onLoadStart())}
       onLoad={
         onLoad &&
         ((e) =>

@@ -25,8 +25,17 @@ export interface VideoProgressEvent {
 }
 
 export interface VideoErrorEvent {
-  error: { errorString?: string; errorCode?: string; code?: number | string };
+  error: {
+    errorString?: string;
+    errorException?: string;
+    errorCode?: string;
+    code?: number | string;
+    /** The iOS player's description of the failure. */
+    localizedDescription?: string;
+  };
 }
+
+export type VideoSilentSwitch = 'inherit' | 'ignore' | 'obey';
 
 export type VideoTrackSelection = { type: 'auto' } | { type: 'resolution'; value: number };
 
@@ -40,8 +49,16 @@ export interface VideoViewProps {
   resizeMode?: VideoResizeMode;
   progressUpdateInterval?: number;
   selectedVideoTrack?: VideoTrackSelection;
+  /** Android only; the iOS player ignores it. */
+  maxBitRate?: number;
+  ignoreSilentSwitch?: VideoSilentSwitch;
+  playInBackground?: boolean;
+  allowsExternalPlayback?: boolean;
+  preventsDisplaySleepDuringVideoPlayback?: boolean;
+  showNotificationControls?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  onLoadStart?: () => void;
   onLoad?: (event: VideoLoadEvent) => void;
   onProgress?: (event: VideoProgressEvent) => void;
   onEnd?: () => void;

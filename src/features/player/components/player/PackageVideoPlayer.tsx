@@ -1,0 +1,381 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigateRoot } from '@/core/navigation';
+import { getValueFromResolution } from '@/core/utils';
+import type { BottomSheetRef } from '@/design';
+import { platformOS } from '@/platform/device';
+import {
+  VideoView,
+  type VideoResizeMode,
+  type VideoSilentSwitch,
+  type VideoTrackSelection,
+  type VideoViewProps,
+  type VideoViewRef,
+} from '@/platform/video';
+
+import { usePlayerTimer } from '../../hooks/usePlayerTimer';
+import { useAppPlayerStore } from '../../stores/useAppPlayerStore';
+import {
+  ContentType,
+  type BreakpointReport,
+  type ContentTypeValue,
+  type FullscreenPayload,
+  type PlayerSetting,
+  type PlayerStatus,
+  type PlayingId,
+  type ResolutionInfo,
+  type VideoInfo,
+  type VideoSource,
+} from '../../types';
+import { VideoController } from '../controller/VideoController';
+import { EpisodeListBottomSheet, type EpisodeCardInput } from '../episodes/EpisodeListBottomSheet';
+import { PlayerSettingBottomSheet } from '../settings/PlayerSettingBottomSheet';
+import { CaptionView } from './CaptionView';
+import { LoadingOverlay } from './LoadingOverlay';
+import { playerStep, type PlayerEvent } from './playerMachine';
+import { useAppPlayerResolution } from './useAppPlayerResolution';
+
+type OwnVideoProps = 'source' | 'paused' | 'style' | 'resizeMode' | 'ignoreSilentSwitch' | 'maxBitRate' | 'onEnd';
+
+export interface PackageVideoPlayerProps extends Omit<VideoViewProps, OwnVideoProps> {
+  contentType?: ContentTypeValue;
+  videoInfo: VideoInfo;
+  source: VideoSource;
+  /** Seconds: the screen's position of the video. */
+  currentTime?: number;
+  playerStatus?: PlayerStatus;
+  onPlayerStatusChange?: (status: PlayerStatus) => void;
+  paused?: boolean;
+  fullscreen?: boolean;
+  videoList?: VideoInfo[];
+  onVideoChange?: (video: VideoInfo) => void;
+  onBreakpointUpdate?: (report: BreakpointReport) => void;
+  onFullscreenChange?: (payload: FullscreenPayload) => void;
+  /** Called 1000 ms after the video reached its end. */
+  onEnd?: () => void;
+  onSliding?: (held: boolean) => void;
+  playingId?: PlayingId;
+  trailerId?: number;
+  isScreenLock?: boolean;
+  onScreenLockChange?: (locked: boolean) => void;
+  brightnessLevel?: number;
+  onBrightnessLevelChange?: (level: number) => void;
+  renderEpisodeItem?: (input: EpisodeCardInput) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: VideoResizeMode;
+  ignoreSilentSwitch?: VideoSilentSwitch;
+  maxBitRate?: number;
+}
+
+export const END_DELAY_MS = 1000;
+export const REGISTER_DELAY_MS = 1000;
+
+const AUTO: ResolutionInfo = { resolution: 'auto', bitrate: 0 };
+const NFC_KINDS: readonly ContentTypeValue[] = [
+  ContentType.NFC,
+  ContentType.NFC_VERTICAL,
+  ContentType.NFC_VIDEO_EPISODE,
+];
+
+function trackOf(resolutionInfo: ResolutionInfo | undefined): VideoTrackSelection | undefined {
+  if (!resolutionInfo?.resolution) return undefined;
+  if (resolutionInfo.resolution === 'auto') return { type: 'auto' };
+  return { type: 'resolution', value: getValueFromResolution(resolutionInfo.resolution) };
+}
+
+/**
+ * The app's one HLS player. The screen owns position, status and playing id; the player drives
+ * the video element, the controls and the sheets, and hands the screen a report whenever a
+ * viewing period ends (end of the video, a video change, going full screen).
+ */
+export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerProps>(function PackageVideoPlayer(
+  {
+    contentType = ContentType.PACKAGE,
+    videoInfo,
+    source,
+    currentTime,
+    playerStatus,
+    onPlayerStatusChange,
+    paused = true,
+    fullscreen = false,
+    videoList,
+    onVideoChange,
+    onBreakpointUpdate,
+    onFullscreenChange,
+    onEnd,
+    onSliding,
+    playingId,
+    trailerId,
+    isScreenLock,
+    onScreenLockChange,
+    brightnessLevel,
+    onBrightnessLevelChange,
+    renderEpisodeItem,
+    style,
+    resizeMode = 'contain',
+    ignoreSilentSwitch = 'ignore',
+    playInBackground = false,
+    allowsExternalPlayback = false,
+    preventsDisplaySleepDuringVideoPlayback = false,
+    maxBitRate,
+    ...videoProps
+  },
+  ref,
+) {
+  const element = useRef<VideoViewRef>(null);
+  // The screen's reference reaches the element through this object; every command is guarded,
+  // so a command after the view went away does nothing.
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => element.current?.seek(seconds),
+      pause: () => element.current?.pause(),
+      resume: () => element.current?.resume(),
+    }),
+    [],
+  );
+
+  const playerSetting = useAppPlayerStore((state) => state.playerSetting);
+  const ccEnabled = useAppPlayerStore((state) => state.ccEnabled);
+  const savePlayerSetting = useAppPlayerStore((state) => state.savePlayerSetting);
+  const saveCcEnabled = useAppPlayerStore((state) => state.saveCcEnabled);
+
+  const [showOverlay, setShowOverlay] = useState(false);
+  const [resumeAtSec, setResumeAtSec] = useState<number | undefined>(undefined);
+  const sliderHeld = useRef(false);
+  const report = useRef<BreakpointReport | undefined>(undefined);
+  const { play, pause, reset, playTime } = usePlayerTimer();
+  const settingSheet = useRef<BottomSheetRef>(null);
+  const episodeSheet = useRef<BottomSheetRef>(null);
+
+  const resolutionInfos = useMemo(() => [AUTO, ...(videoInfo.resolutionInfos ?? [])], [videoInfo.resolutionInfos]);
+  const languages = useMemo(() => videoInfo.captions?.map((c) => c.language), [videoInfo.captions]);
+  const currentCaption = useMemo(
+    () => videoInfo.captions?.find((c) => c.language === playerSetting.language),
+    [videoInfo.captions, playerSetting.language],
+  );
+  const captionShown = ccEnabled && !!playerSetting.language && (languages ?? []).includes(playerSetting.language);
+  const isNfc = NFC_KINDS.includes(contentType);
+
+  const { variantSource } = useAppPlayerResolution({
+    source,
+    resolutionInfo: playerSetting.resolutionInfo,
+    resolutionInfos: videoInfo.resolutionInfos,
+    resumeAtSec,
+  });
+
+  // The counter runs only while playing.
+  useEffect(() => {
+    if (playerStatus === 'play') play();
+    else pause();
+  }, [playerStatus, play, pause]);
+
+  // Rebuilt into a reference, not state: building a report never renders.
+  const captionLanguage = currentCaption?.language;
+  useEffect(() => {
+    const fields = {
+      breakpoint: Math.floor(currentTime ?? 0),
+      viewingTime: playTime,
+      playingId,
+      isWatchEnded: playerStatus === 'complete',
+      ...(captionLanguage !== undefined ? { captionLanguage } : {}),
+    };
+    report.current = isNfc ? { ...fields, contentId: videoInfo.id } : { ...fields, episodeId: videoInfo.id };
+  }, [currentTime, playTime, playerStatus, playingId, captionLanguage, isNfc, videoInfo.id]);
+
+  const handOver = useCallback(
+    (keepRunning: boolean) => {
+      if (!report.current) return;
+      onBreakpointUpdate?.(report.current);
+      reset(keepRunning);
+    },
+    [onBreakpointUpdate, reset],
+  );
+
+  // A period ends when the status has just become "complete" or "change"; the report of that
+  // render was built just above, so it carries the new status.
+  const lastStatus = useRef(playerStatus);
+  useEffect(() => {
+    const previous = lastStatus.current;
+    lastStatus.current = playerStatus;
+    if (previous === playerStatus) return;
+    if (playerStatus === 'complete' || playerStatus === 'change') handOver(false);
+  }, [playerStatus, handOver]);
+
+  // The end timer may outlive a status change, not the player: an end due after unmount is dropped.
+  const endTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = endTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  }, [onEnd]);
+
+  const toggleFullscreen = () => {
+    const payload: FullscreenPayload = {
+      videoInfo: { ...videoInfo, lastBreakpoint: Math.floor(currentTime ?? 0) },
+      source,
+      playerStatus: playerStatus ?? 'play',
+      fullscreen: !fullscreen,
+      episodes: videoList,
+      playingId,
+      trailerId,
+    };
+    if (!fullscreen) handOver(false);
+    onFullscreenChange?.(payload);
+  };
+
+  const run = (event: PlayerEvent, video?: VideoInfo) => {
+    const step = playerStep(event, {
+      status: playerStatus,
+      currentTime,
+      duration: videoInfo.duration,
+      sliderHeld: sliderHeld.current,
+      registersLocked: contentType === ContentType.PACKAGE,
+    });
+    if (step.sliderHeld !== undefined) sliderHeld.current = step.sliderHeld;
+    // Before the effects: a screen that answers a video change with its own status has the last word.
+    if (step.status !== undefined) onPlayerStatusChange?.(step.status);
+    for (const command of step.commands) {
+      if (command.type === 'seek') element.current?.seek(command.seconds);
+      else if (command.type === 'pause') element.current?.pause();
+      else element.current?.resume();
+    }
+    for (const effect of step.effects) {
+      switch (effect) {
+        case 'slidingOn':
+          onSliding?.(true);
+          break;
+        case 'slidingOff':
+          onSliding?.(false);
+          break;
+        case 'endLater': {
+          const timer = setTimeout(() => {
+            endTimers.current.delete(timer);
+            onEndRef.current?.();
+          }, END_DELAY_MS);
+          endTimers.current.add(timer);
+          break;
+        }
+        case 'handOver':
+          handOver(true);
+          break;
+        case 'videoChange':
+          if (video) onVideoChange?.(video);
+          break;
+        case 'fullscreenToggle':
+          toggleFullscreen();
+          break;
+        case 'registerLater':
+          // Not cancelled: the full-screen route has closed by then, and the registration opens
+          // over the inline screen below it.
+          setTimeout(() => navigateRoot('RegisterPackage'), REGISTER_DELAY_MS);
+          break;
+      }
+    }
+  };
+
+  const changeVideo = (video: VideoInfo) => run({ type: 'videoChange', permitted: video.isPermitted }, video);
+
+  const submitSetting = (setting: PlayerSetting) => {
+    setResumeAtSec(Math.max(0, currentTime ?? 0));
+    savePlayerSetting(setting);
+  };
+
+  const isAndroid = platformOS === 'android';
+
+  return (
+    <>
+      <View style={[styles.box, style]}>
+        <VideoView
+          ref={element}
+          style={StyleSheet.absoluteFill}
+          source={variantSource}
+          controls={false}
+          paused={paused}
+          rate={playerSetting.rate || 1}
+          progressUpdateInterval={1000}
+          showNotificationControls={false}
+          resizeMode={resizeMode}
+          ignoreSilentSwitch={ignoreSilentSwitch}
+          playInBackground={playInBackground}
+          allowsExternalPlayback={allowsExternalPlayback}
+          preventsDisplaySleepDuringVideoPlayback={preventsDisplaySleepDuringVideoPlayback}
+          {...(isAndroid ? { maxBitRate, selectedVideoTrack: trackOf(playerSetting.resolutionInfo) } : {})}
+          onLoadStart={() => setShowOverlay(true)}
+          onLoad={() => setShowOverlay(false)}
+          onEnd={() => run({ type: 'mediaEnd' })}
+          {...videoProps}
+        />
+        {ccEnabled && currentCaption ? (
+          <CaptionView position={currentTime ?? 0} url={currentCaption.caption} fullscreen={fullscreen} />
+        ) : null}
+        <VideoController
+          style={StyleSheet.absoluteFill}
+          videoInfo={videoInfo}
+          title={videoInfo.title}
+          fullscreen={fullscreen}
+          enableFullscreen={contentType !== ContentType.NFC_VERTICAL}
+          playerStatus={playerStatus}
+          currentTime={currentTime}
+          videoList={videoList}
+          hiddenVideoList={contentType === ContentType.NFC}
+          enableBrightness={contentType === ContentType.NFC_VERTICAL}
+          isScreenLock={isScreenLock}
+          onScreenLockChange={onScreenLockChange}
+          brightnessLevel={brightnessLevel}
+          onBrightnessLevelChange={onBrightnessLevelChange}
+          captionEnabled={captionShown}
+          onCaptionEnabledChange={saveCcEnabled}
+          onSettingPress={() => settingSheet.current?.present()}
+          onPlayPress={() => run({ type: 'playPress' })}
+          onBackwardSkip={() => run({ type: 'backwardSkip' })}
+          onForwardSkip={() => run({ type: 'forwardSkip' })}
+          onSlidingStart={() => run({ type: 'slideStart' })}
+          onSlidingChange={(seconds) => run({ type: 'slideMove', seconds })}
+          onSlidingEnd={(seconds) => run({ type: 'slideEnd', seconds })}
+          onFullscreen={toggleFullscreen}
+          onVideoChange={changeVideo}
+          onVideoListPress={() => episodeSheet.current?.present()}
+          direction="vertical"
+        />
+        <LoadingOverlay showOverlay={showOverlay} />
+      </View>
+      <PlayerSettingBottomSheet
+        ref={settingSheet}
+        resolutionInfos={resolutionInfos}
+        languages={languages}
+        onSettingSubmit={submitSetting}
+        setShowOverlay={setShowOverlay}
+        fullscreen={fullscreen}
+      />
+      <EpisodeListBottomSheet
+        ref={episodeSheet}
+        contentType={contentType}
+        episodes={videoList}
+        currentEpisode={videoInfo}
+        onEpisodePress={changeVideo}
+        renderEpisodeItem={renderEpisodeItem}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+// The player feature's screens, for the route table.
+export { PackageVideoScreen } from './screens/PackageVideoScreen';

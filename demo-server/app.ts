@@ -43,7 +43,7 @@ const cors = (res: ServerResponse, origin: string | undefined): void => {
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'Content-Type,Accept-Language,X-ApiAuthToken,token,X-Demo-Fail,X-Demo-Scenario,X-Demo-Time',
+    'Content-Type,Accept-Language,X-ApiAuthToken,token,X-Demo-Fail,X-Demo-Scenario,X-Demo-Time,x-env,x-uid',
   );
   res.setHeader('Vary', 'Origin');
 };
@@ -238,7 +238,8 @@ export function createDemoServer(options: DemoServerOptions): Server {
     else if (route) reply = await route.handle(demoReq);
     else reply = { status: 404, body: { status: 404, message: 'Not Found', path } };
     res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
-    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    if (reply.raw) res.end(reply.raw);
+    else res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
   });
 }
 

@@ -15,6 +15,8 @@ export interface DemoRequest {
 export interface DemoResponse {
   status?: number;
   body?: unknown;
+  /** Bytes sent as they are instead of a JSON body (give the Content-Type in `headers`). */
+  raw?: Buffer;
   headers?: Record<string, string>;
 }
 

@@ -3,6 +3,7 @@
  * demo-server/public/seasons-greetings. Run again after changing one:
  * npx tsx demo-server/routes/seasonsGreetings.pictures.ts
  */
+import { copyFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { gradientDrawings, type GradientPicture } from '../gradientPicture';
@@ -42,4 +43,7 @@ const pictures: GradientPicture[] = artists.flatMap(({ id, name, from, to }) => 
   { name: `wallpaper-${id}`, width: 180, height: 320, from, to, title: 'WALL', subtitle: name },
 ]);
 
-void renderPictures(OUT, gradientDrawings(pictures));
+void renderPictures(OUT, gradientDrawings(pictures)).then(() =>
+  // The wallpaper video every signed download address serves: the app's own short splash clip.
+  copyFile(join(__dirname, '..', '..', 'src', 'assets', 'videos', 'splash.mp4'), join(OUT, 'wallpaper.mp4')),
+);

@@ -4,12 +4,15 @@ import { requestServerTime } from '@/core/time/serverTime';
 import { requestSignIn } from '@/features/account/api';
 import {
   requestFetchSeasonsGreeting,
+  requestFetchSeasonsGreetingDownloadSingedUrl,
   requestFetchSeasonsGreetings,
   requestRegisterSeasonsGreetingCode,
   requestRegisterSeasonsGreetingEpisodeCode,
   requestSeasonsGreetingCodeInfo,
 } from '@/features/seasonsGreeting/api';
 import { codeFailureAlert } from '@/features/seasonsGreeting/codeFailures';
+import { useUserStore } from '@/core/stores';
+import { wallpaperHeaders } from '@/features/seasonsGreeting/hooks/wallpaperDownload';
 import { changeLanguage } from '@/i18n';
 import { failureOf } from '@/test/httpTest';
 
@@ -114,5 +117,43 @@ describe('codes', () => {
     expect(counts.map((d) => (d as { failureCount: number }).failureCount)).toEqual([1, 2, 3]);
     const late = await failureOf(requestSeasonsGreetingCodeInfo('BRIGHT2026SG', 3));
     expect(late).toMatchObject({ status: 400, errorMessage: 'INVALID_DATE_RANGE' });
+  });
+});
+
+describe('wallpaper addresses', () => {
+  beforeEach(() => requestSignIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+
+  const fetchWith = (url: string, headers: Record<string, string> = {}) => fetch(url, { headers });
+
+  it("signs a registered greeting's wallpaper; the download's file wants the member's headers", async () => {
+    const membershipNo = useUserStore.getState().user?.membershipNo ?? 0;
+    const { signedUrl } = await requestFetchSeasonsGreetingDownloadSingedUrl({ contentId: 1001, isDownloaded: true });
+    expect(signedUrl).toMatch(/\/pelixa\/season-greetings\/download-files\/[0-9a-f-]{36}\.mp4$/);
+
+    const file = await fetchWith(signedUrl, wallpaperHeaders(membershipNo));
+    expect(file.status).toBe(200);
+    expect(file.headers.get('content-type')).toBe('video/mp4');
+    // An MP4 starts with its "ftyp" box.
+    expect(
+      Buffer.from(await file.arrayBuffer())
+        .subarray(4, 8)
+        .toString(),
+    ).toBe('ftyp');
+    expect((await fetchWith(signedUrl)).status).toBe(403);
+    expect((await fetchWith(signedUrl, wallpaperHeaders(membershipNo + 1))).status).toBe(403);
+    expect((await fetchWith(signedUrl.replace(/[0-9a-f]{4}\.mp4$/, '0000.mp4'))).status).toBe(403);
+
+    // A preview plays in a browser too, which sends no headers.
+    const preview = await requestFetchSeasonsGreetingDownloadSingedUrl({ contentId: 1001, isDownloaded: false });
+    expect((await fetchWith(preview.signedUrl)).status).toBe(200);
+  });
+
+  it.each([
+    ['past the download deadline', 3001, 400],
+    ['not registered', 2001, 403],
+    ['unknown', 9999, 404],
+  ])('refuses a wallpaper %s', async (_case, contentId, status) => {
+    const failure = await failureOf(requestFetchSeasonsGreetingDownloadSingedUrl({ contentId, isDownloaded: false }));
+    expect(failure.status).toBe(status);
   });
 });

@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import {
   demoEpisodeCodes,
@@ -21,7 +23,30 @@ const createState = () => ({
   unlocked: new Set<number>(),
   /** Wrong codes in a row, by member. */
   failures: new Map<string, number>(),
+  /** Signed wallpaper addresses handed out, by their token. */
+  signed: new Map<string, SignedFile>(),
 });
+
+interface SignedFile {
+  membershipNo: number;
+  /** A download's address wants the app's headers; a preview's plays in a browser too, which sends none. */
+  download: boolean;
+  expiresAt: number;
+}
+
+const SIGNED_LIFETIME_MS = 10 * 60_000;
+const WALLPAPER_FILE = join(__dirname, '..', 'public', 'seasons-greetings', 'wallpaper.mp4');
+const DOWNLOAD_URL = /^\/season-greetings\/download-contents\/(\d+)\/signed-url$/;
+const SIGNED_FILE = /^\/season-greetings\/download-files\/([0-9a-f-]{36})\.mp4$/;
+
+const headerOf = (req: DemoRequest, name: string): string | undefined => {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+/** Whether the wallpaper headers are the ones the app sends for this member. */
+const rightHeaders = (req: DemoRequest, file: SignedFile): boolean =>
+  ['dev', 'prod'].includes(headerOf(req, 'x-env') ?? '') && headerOf(req, 'x-uid') === String(file.membershipNo);
 
 let state = createState();
 
@@ -96,7 +121,7 @@ function checkCode(req: DemoRequest, code: string, greeting: DemoGreeting | unde
   if (!greeting) return fail(404, 'SEASON_GREETING_NOT_FOUND');
   const end = greeting.registrationEndAtInKst;
   // KST wall-clock texts: digits minus 9 hours.
-  if (end && Date.parse(end) - 9 * 3600_000 < demoNow()) return fail(400, 'INVALID_DATE_RANGE');
+  if (kstPassed(end)) return fail(400, 'INVALID_DATE_RANGE');
   const key = member.userInfo.userId;
   if (!matches) {
     const failureCount = (state.failures.get(key) ?? 0) + 1;
@@ -106,6 +131,8 @@ function checkCode(req: DemoRequest, code: string, greeting: DemoGreeting | unde
   state.failures.delete(key);
   return undefined;
 }
+
+const kstPassed = (kstText: string | undefined): boolean => !!kstText && Date.parse(kstText) - 9 * 3600_000 < demoNow();
 
 const greetingOf = (id: unknown): DemoGreeting | undefined => demoGreetings.find((g) => g.id === Number(id));
 
@@ -184,6 +211,41 @@ export const seasonsGreetingRoutes: DemoRoute[] = [
       if (state.unlocked.has(episode.id) || episode.isPermitted) return fail(400, 'ALREADY_BEEN_USED');
       state.unlocked.add(episode.id);
       return { body: { episodeCodeInfos: [{ episodeId: episode.id, round: episode.round, code }] } };
+    },
+  },
+  {
+    provider: 'pelixa',
+    method: 'GET',
+    path: DOWNLOAD_URL,
+    handle: (req) => {
+      const member = memberOf(req);
+      if (!member) return fail(401, 'UNAUTHORIZED');
+      const contentId = Number(DOWNLOAD_URL.exec(req.path)?.[1]);
+      const greeting = demoGreetings.find((g) => g.downloadContents.some((d) => d.id === contentId));
+      if (!greeting) return fail(404, 'DOWNLOAD_CONTENT_NOT_FOUND');
+      // After the deadline the server signs nothing: the app reads a 400 as the period's end.
+      if (kstPassed(greeting.downloadEndAtInKst)) return fail(400, 'INVALID_DATE_RANGE');
+      if (!state.registered.has(greeting.id)) return fail(403, 'SEASON_GREETING_NOT_REGISTERED');
+      const token = randomUUID();
+      state.signed.set(token, {
+        membershipNo: member.userInfo.membershipNo,
+        download: req.query.get('isDownloaded') === 'true',
+        expiresAt: Date.now() + SIGNED_LIFETIME_MS,
+      });
+      const origin = new URL(publicUrl(req, '')).origin;
+      return { body: { signedUrl: `${origin}/pelixa/season-greetings/download-files/${token}.mp4` } };
+    },
+  },
+  {
+    provider: 'pelixa',
+    method: 'GET',
+    path: SIGNED_FILE,
+    handle: async (req) => {
+      const file = state.signed.get(SIGNED_FILE.exec(req.path)?.[1] ?? '');
+      if (!file || file.expiresAt < Date.now()) return fail(403, 'SIGNATURE_EXPIRED');
+      const sent = headerOf(req, 'x-env') !== undefined || headerOf(req, 'x-uid') !== undefined;
+      if ((file.download || sent) && !rightHeaders(req, file)) return fail(403, 'INVALID_HEADERS');
+      return { headers: { 'Content-Type': 'video/mp4' }, raw: await readFile(WALLPAPER_FILE) };
     },
   },
 ];

@@ -30,7 +30,11 @@ import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
 import { PickUpListScreen, PickUpProductDetailScreen } from '@/features/pickUp';
 import { PackageVideoScreen } from '@/features/player';
 import { ScheduleDetailScreen, ScheduleScreen } from '@/features/schedule';
-import { SeasonsGreetingListScreen, SeasonsGreetingMyScreen } from '@/features/seasonsGreeting';
+import {
+  SeasonsGreetingDetailScreen,
+  SeasonsGreetingListScreen,
+  SeasonsGreetingMyScreen,
+} from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
 /**
@@ -69,6 +73,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PickUpList: PickUpListScreen,
   PickUpProductDetail: PickUpProductDetailScreen,
   SeasonsGreetingList: SeasonsGreetingListScreen,
+  SeasonsGreetingDetail: SeasonsGreetingDetailScreen,
   SeasonsGreetingMyList: SeasonsGreetingMyScreen,
   VestralClub: VestralClubScreen,
   VestralClubFeed: VestralClubFeedScreen,

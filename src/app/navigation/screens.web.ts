@@ -57,6 +57,7 @@ export const screenLoaders = {
   PickUpList: () => pickUp().then((m) => m.PickUpListScreen),
   PickUpProductDetail: () => pickUp().then((m) => m.PickUpProductDetailScreen),
   SeasonsGreetingList: () => seasonsGreeting().then((m) => m.SeasonsGreetingListScreen),
+  SeasonsGreetingDetail: () => seasonsGreeting().then((m) => m.SeasonsGreetingDetailScreen),
   SeasonsGreetingMyList: () => seasonsGreeting().then((m) => m.SeasonsGreetingMyScreen),
   VestralClub: () => club().then((m) => m.VestralClubScreen),
   VestralClubFeed: () => club().then((m) => m.VestralClubFeedScreen),

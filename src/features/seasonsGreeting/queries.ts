@@ -2,13 +2,18 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { retryWhileRetryStatus } from '@/core/http';
 
-import { requestFetchSeasonsGreetings } from './api';
+import { requestServerTime } from '@/core/time/serverTime';
+
+import { requestFetchSeasonsGreeting, requestFetchSeasonsGreetings } from './api';
 
 export const seasonsGreetingKeys = {
   all: () => ['requestFetchSeasonsGreetings'] as const,
   mine: (userId: string | undefined) => ['requestFetchMySeasonsGreetings', userId] as const,
   myScreen: (userId: string | undefined, focused: boolean) =>
     ['requestFetchMySeasonsGreetings', userId, focused] as const,
+  detail: (seasonGreetingId: number, userId: string | undefined) =>
+    ['requestFetchSeasonsGreeting', seasonGreetingId, userId] as const,
+  detailHeaderServerTime: () => ['requestServerTimeSeasonsGreetingDetailHeader'] as const,
 };
 
 export const seasonsGreetingsQuery = () =>
@@ -33,6 +38,25 @@ export const mySeasonsGreetingsScreenQuery = (userId: string | undefined, focuse
     queryKey: seasonsGreetingKeys.myScreen(userId, focused),
     queryFn: () => requestFetchSeasonsGreetings(true),
     enabled: !!userId && focused,
+    staleTime: 0,
+    retry: retryWhileRetryStatus,
+  });
+
+/** One greeting's detail, per member (a sign-in or sign-out loads it afresh); never for id 0. */
+export const seasonsGreetingDetailQuery = (seasonGreetingId: number, userId: string | undefined) =>
+  queryOptions({
+    queryKey: seasonsGreetingKeys.detail(seasonGreetingId, userId),
+    queryFn: async () => (await requestFetchSeasonsGreeting(seasonGreetingId)).seasonsGreetingDetail,
+    enabled: seasonGreetingId !== 0,
+    staleTime: 0,
+    retry: retryWhileRetryStatus,
+  });
+
+/** The server's time for the detail header's register button and countdown. */
+export const detailHeaderServerTimeQuery = () =>
+  queryOptions({
+    queryKey: seasonsGreetingKeys.detailHeaderServerTime(),
+    queryFn: requestServerTime,
     staleTime: 0,
     retry: retryWhileRetryStatus,
   });

@@ -27,7 +27,8 @@ export interface SeasonsGreetingSearchTag {
   id: number;
   name: string;
   image: string;
-  downloadContentIds: number[];
+  /** Absent or empty: the chip stands for every wallpaper. */
+  downloadContentIds?: number[];
 }
 
 export interface SeasonsGreetingEpisode {

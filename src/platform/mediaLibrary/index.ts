@@ -1,6 +1,12 @@
-import { Album, Asset } from 'expo-media-library';
+import {
+  Album,
+  Asset,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  type PermissionResponse,
+} from 'expo-media-library';
 
-import type { SaveOptions } from './types';
+import type { PhotoLibraryAccess, SaveOptions } from './types';
 
 export * from './types';
 
@@ -17,3 +23,15 @@ export async function save(path: string, { album }: SaveOptions): Promise<string
   await Album.create(album, [asset]);
   return asset.id;
 }
+
+const accessOf = (response: PermissionResponse): PhotoLibraryAccess => {
+  if (!response.granted) return 'none';
+  return response.accessPrivileges === 'limited' ? 'limited' : 'full';
+};
+
+/** The photo-library access held now, without asking. */
+export const getPhotoLibraryAccess = async (): Promise<PhotoLibraryAccess> => accessOf(await getPermissionsAsync());
+
+/** Asks the fan for photo-library access (a dialog only when not yet decided) and answers what is held. */
+export const requestPhotoLibraryAccess = async (): Promise<PhotoLibraryAccess> =>
+  accessOf(await requestPermissionsAsync());

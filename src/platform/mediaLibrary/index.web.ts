@@ -1,4 +1,4 @@
-import type { SaveOptions } from './types';
+import type { PhotoLibraryAccess, SaveOptions } from './types';
 
 export * from './types';
 
@@ -6,3 +6,6 @@ export * from './types';
 export async function save(_path: string, _options: SaveOptions): Promise<string> {
   throw new Error('The photo library is unavailable on the web');
 }
+
+export const getPhotoLibraryAccess = async (): Promise<PhotoLibraryAccess> => 'none';
+export const requestPhotoLibraryAccess = async (): Promise<PhotoLibraryAccess> => 'none';

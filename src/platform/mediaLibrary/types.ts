@@ -6,3 +6,6 @@ export interface SaveOptions {
   /** The album to put the file in; made when missing. */
   album?: string;
 }
+
+/** How much of the photo library the app may use: all of it, the fan's picked items only, or none. */
+export type PhotoLibraryAccess = 'full' | 'limited' | 'none';

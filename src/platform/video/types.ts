@@ -44,6 +44,10 @@ export interface VideoViewProps {
   paused?: boolean;
   controls?: boolean;
   muted?: boolean;
+  /** 0 to 1. */
+  volume?: number;
+  /** Leave the audio focus with whatever else plays. */
+  disableFocus?: boolean;
   repeat?: boolean;
   rate?: number;
   resizeMode?: VideoResizeMode;

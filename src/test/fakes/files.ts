@@ -13,6 +13,8 @@ interface FilesFakeState {
   deleteFailure: Error | null;
   /** When set, downloads are redirected to this address. */
   redirectTo: string | null;
+  /** The status a download answers; the file is written whatever it is. */
+  downloadStatus: number;
   /** Base64 texts written, by path. */
   written: Map<string, string>;
   /** When set, writes reject with it. */
@@ -26,6 +28,7 @@ const initial = (): FilesFakeState => ({
   downloadFailure: null,
   deleteFailure: null,
   redirectTo: null,
+  downloadStatus: 200,
   written: new Map(),
   writeFailure: null,
 });
@@ -39,7 +42,7 @@ export async function downloadFile(options: DownloadFileOptions): Promise<Downlo
   filesFake.downloads.push(options);
   if (filesFake.downloadFailure) throw filesFake.downloadFailure;
   filesFake.files.add(options.toFile);
-  return { statusCode: 200, finalUrl: filesFake.redirectTo ?? options.fromUrl };
+  return { statusCode: filesFake.downloadStatus, finalUrl: filesFake.redirectTo ?? options.fromUrl };
 }
 
 export async function unlink(path: string): Promise<void> {

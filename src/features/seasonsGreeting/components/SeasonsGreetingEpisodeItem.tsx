@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, FastImage, icons, Pressable, Typo, VideoProgress } from '@/design';
@@ -73,8 +73,7 @@ function overlayOf(item: SeasonsGreetingEpisodeCardItem, isCurrent: boolean, pos
   );
 }
 
-/** One greetings episode: thumbnail with exactly one overlay, and the title below. */
-export function SeasonsGreetingEpisodeItem<T extends SeasonsGreetingEpisodeCardItem>({
+function EpisodeCard<T extends SeasonsGreetingEpisodeCardItem>({
   item,
   isCurrent = false,
   onPress,
@@ -106,6 +105,9 @@ export function SeasonsGreetingEpisodeItem<T extends SeasonsGreetingEpisodeCardI
     </Pressable>
   );
 }
+
+/** One greetings episode: thumbnail with exactly one overlay, and the title below. */
+export const SeasonsGreetingEpisodeItem = memo(EpisodeCard) as typeof EpisodeCard;
 
 const styles = StyleSheet.create({
   card: { width: '50%', padding: 4 },

@@ -2,28 +2,19 @@ import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
 import { useScreenNavigation } from '@/core/navigation';
-import { requestServerTime } from '@/core/time/serverTime';
 import { openAppSettings } from '@/core/utils/links';
 import { strings, t } from '@/i18n';
 import { requestNotificationPermission } from '@/platform/localNotifications';
 
 import { decideEpisodeGate } from '../episodeGate';
 import { formatKst } from '../kst';
+import { serverUtcOrNothing } from '../serverUtc';
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
 import type { InvalidAlertMembers, InvalidAlertOptions, SeasonsGreetingEpisode } from '../types';
 
 // Fixed texts, shown as they stand in every language.
 const SERVER_TIME_ERROR_TITLE = 'ERROR';
 const SERVER_TIME_ERROR_MESSAGE = 'SERVER_TIME_NOT_FOUND';
-
-async function serverUtcOrNothing(): Promise<string | undefined> {
-  try {
-    return (await requestServerTime()).utc;
-  } catch (error) {
-    logger.debug('[episode gate] no server time', error);
-    return undefined;
-  }
-}
 
 /**
  * The episode gate: asks the server's clock (and, for an episode waiting for its release, the

@@ -54,7 +54,14 @@ const detailSchema = z.object({
   episodeList: z.optional(z.array(episodeSchema)),
   downloadContentList: z.optional(z.array(z.object({ id: z.number(), title: z.string(), thumbnail: z.string() }))),
   searchTagList: z.optional(
-    z.array(z.object({ id: z.number(), name: z.string(), image: z.string(), downloadContentIds: z.array(z.number()) })),
+    z.array(
+      z.object({
+        id: z.number(),
+        name: z.string(),
+        image: z.string(),
+        downloadContentIds: z.optional(z.array(z.number())),
+      }),
+    ),
   ),
   artistInfo: z.object({ nameEn: z.string(), mainColor: z.string() }),
 });

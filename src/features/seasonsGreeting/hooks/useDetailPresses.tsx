@@ -1,0 +1,107 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { useScreenNavigation } from '@/core/navigation';
+import { useUserStore } from '@/core/stores';
+import { colors, showOkAlert, Typo, useAlertStore } from '@/design';
+import { strings, t } from '@/i18n';
+
+import { formatKst, hasKstMomentPassed } from '../kst';
+import type { InvalidAlertMembers, SeasonsGreetingDetail, SeasonsGreetingEpisode } from '../types';
+import { useGetInvalidAlertMembers } from './useGetInvalidAlertMembers';
+
+const isSignedIn = (): boolean => !!useUserStore.getState().user;
+
+function showGateAlert({ titleText, message, subMessage, actions }: InvalidAlertMembers): void {
+  useAlertStore.getState().show({
+    title: titleText,
+    message,
+    dismissable: false,
+    actions: actions ? [...actions] : [{ label: t(strings.SUBMIT) }],
+    renderForehandContent: subMessage
+      ? () => (
+          <View testID="gate-alert-sub-message" style={styles.subBox}>
+            <Typo type="BODY6_M" color={colors.GRAY2}>
+              {subMessage}
+            </Typo>
+          </View>
+        )
+      : undefined,
+  });
+}
+
+/** The presses of the detail screen: an episode card, and the header's register button. */
+export function useDetailPresses(detail: SeasonsGreetingDetail | undefined) {
+  const navigation = useScreenNavigation();
+  const gate = useGetInvalidAlertMembers({ seasonsGreeting: detail });
+  const seasonGreetingId = detail?.id ?? 0;
+
+  const toSignIn = useCallback(
+    () =>
+      navigation.navigate('IntroEmailForm', {
+        nextLanding: 'SeasonsGreetingDetail',
+        landingParams: { seasonGreetingId },
+      }),
+    [navigation, seasonGreetingId],
+  );
+
+  const onEpisodePress = useCallback(
+    async (episode: SeasonsGreetingEpisode) => {
+      if (!isSignedIn()) {
+        toSignIn();
+        return;
+      }
+      let answer: InvalidAlertMembers;
+      try {
+        answer = await gate(episode);
+      } catch (error) {
+        logger.error('[seasons greetings] episode gate failed', error);
+        return;
+      }
+      if (answer.titleText) {
+        showGateAlert(answer);
+        return;
+      }
+      if (episode.isPermitted && episode.isPlayable) {
+        navigation.navigate('SeasonsGreetingEpisode', { episode, breakpoint: episode.lastBreakpoint });
+      } else {
+        navigation.navigate('SeasonsGreetingEpisodeRegister', { episode });
+      }
+    },
+    [gate, navigation, toSignIn],
+  );
+
+  const deadline = detail?.registrationEndAtInKst;
+  const onRegisterPress = useCallback(
+    (serverUtc: string | undefined) => {
+      if (!isSignedIn()) {
+        toSignIn();
+        return;
+      }
+      if (deadline && serverUtc && hasKstMomentPassed(deadline, serverUtc)) {
+        showOkAlert({
+          title: t(strings.ERROR_SEASONS_GREETING_REG_DEADLINE_EXPIRED),
+          message: t(strings.SEASONS_GREETINGS_REGISTER_DEADLINE, { date: formatKst(deadline) }),
+        });
+        return;
+      }
+      navigation.navigate('SeasonsGreetingRegister');
+    },
+    [deadline, navigation, toSignIn],
+  );
+
+  return { onEpisodePress, onRegisterPress };
+}
+
+const styles = StyleSheet.create({
+  subBox: {
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    backgroundColor: colors.GRAY12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+    alignItems: 'center',
+  },
+});

@@ -47,7 +47,8 @@ const CLOSE_AFTER_SAVE_MS = 300;
 const EXPIRED_STREAM_CODE = '22004';
 const WALLPAPER_NAME = 'LIVE Wall Paper';
 
-const isIos = Platform.OS === 'ios';
+// Read at each use: only iOS counts the full photo-library grant.
+const isIos = (): boolean => Platform.OS === 'ios';
 
 function showPermissionAlert(): void {
   useAlertStore.getState().show({
@@ -70,7 +71,7 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
 ) {
   const sheet = useRef<BottomSheetRef>(null);
   const { height } = useWindowDimensions();
-  const [permitted, setPermitted] = useState(!isIos);
+  const [permitted, setPermitted] = useState(() => !isIos());
   const [busy, setBusy] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [previewKey, setPreviewKey] = useState(0);
@@ -98,7 +99,7 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
 
   useEffect(() => {
     mounted.current = true;
-    if (isIos) takeAccess(getPhotoLibraryAccess);
+    if (isIos()) takeAccess(getPhotoLibraryAccess);
     const pending = timers.current;
     return () => {
       mounted.current = false;
@@ -109,7 +110,7 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
   const onChange = useCallback(
     (index: number) => {
       if (index === 0) {
-        if (isIos) takeAccess(requestPhotoLibraryAccess);
+        if (isIos()) takeAccess(requestPhotoLibraryAccess);
       } else {
         setPreviewKey((k) => k + 1);
       }
@@ -172,7 +173,7 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
         <Typo type="H5" allowFontScaling={false} color={colors.GRAY1} style={styles.title}>
           {t(strings.CONTENT_DOWNLOAD, { content: WALLPAPER_NAME })}
         </Typo>
-        <ScrollView style={{ maxHeight: height - (isIos ? 200 : 100) }} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={{ maxHeight: height - (isIos() ? 200 : 100) }} contentContainerStyle={styles.scrollContent}>
           <View style={isWideScreen ? styles.half : styles.full}>
             <Typo type="H5" color={colors.GRAY1} style={styles.centred}>
               {downloadInfo?.title}

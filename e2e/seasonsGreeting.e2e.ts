@@ -65,3 +65,59 @@ test("Home's tile opens the greetings; a guest's MY leads through the sign-in to
   await screenshot(page, 'seasons-greeting-list-member');
   assert.deepEqual(errors, []);
 });
+
+test('the detail: countdown, a guest signing in from an episode, the release alert, chips and the wallpaper sheet', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+
+  await byId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await byId(page, 'home-tile-SEASONS_GREETINGS').click();
+  await byId(page, 'seasons-greeting-card-1').click();
+  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 10000 });
+  await visibleText(page, 'qorvi 2026 SEASON’S GREETINGS').waitFor();
+
+  // The countdown counts down by itself.
+  const seconds = () => byId(page, 'count-box-Sec').innerText();
+  const first = await seconds();
+  await page.waitForFunction(
+    (before) =>
+      [...document.querySelectorAll('[data-testid="count-box-Sec"]')].some(
+        (box) => (box as HTMLElement).offsetParent !== null && (box as HTMLElement).innerText !== before,
+      ),
+    first,
+    { timeout: 5000 },
+  );
+  await screenshot(page, 'seasons-greeting-detail-guest');
+
+  // A guest's episode press leads through the sign-in back to this detail.
+  await byId(page, 'greetings-episode-101').click();
+  await signInAsDemoMember(page);
+  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 15000 });
+  await byId(page, 'greetings-play-mark').waitFor({ timeout: 10000 });
+
+  // An unlocked episode that is not out yet gives the release alert with its date.
+  await byId(page, 'greetings-episode-103').click();
+  await visibleText(page, 'This episode is scheduled for release.').waitFor({ timeout: 10000 });
+  await byId(page, 'gate-alert-sub-message').waitFor();
+  await screenshot(page, 'seasons-greeting-release-alert');
+  await byId(page, 'alert-secondary').click();
+
+  // The artist's chip shows only its wallpaper.
+  await byId(page, 'wallpaper-chip-11').scrollIntoViewIfNeeded();
+  await byId(page, 'wallpaper-1002').waitFor();
+  await byId(page, 'wallpaper-chip-11').click();
+  await page.getByTestId('wallpaper-1002').waitFor({ state: 'detached', timeout: 5000 });
+  await byId(page, 'wallpaper-chip-10').click();
+  await byId(page, 'wallpaper-1002').waitFor({ timeout: 5000 });
+
+  // A member's preview opens in the sheet; a browser cannot save it to an album.
+  await byId(page, 'wallpaper-1001').click();
+  await byId(page, 'live-wallpaper-sheet').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Winter wallpaper').waitFor();
+  await screenshot(page, 'seasons-greeting-wallpaper-sheet');
+  await byId(page, 'live-wallpaper-download').click();
+  await visibleText(page, 'LIVE Wall Paper download failed. Please try again.').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});

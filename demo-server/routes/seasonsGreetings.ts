@@ -84,12 +84,14 @@ const detailOf = (req: DemoRequest, g: DemoGreeting) => {
       token: randomUUID(),
     })),
     downloadContentList: g.downloadContents.map((d) => ({ ...d, thumbnail: picture(req, `wallpaper-${g.id}`) })),
+    // An "All" chip (no ids), then the artist's chip with its first wallpaper.
     searchTagList: [
+      { id: g.id * 10, name: 'All', image: picture(req, `poster-${g.id}`) },
       {
-        id: g.id,
+        id: g.id * 10 + 1,
         name: g.artist.nameEn,
         image: picture(req, `poster-${g.id}`),
-        downloadContentIds: g.downloadContents.map((d) => d.id),
+        downloadContentIds: g.downloadContents.slice(0, 1).map((d) => d.id),
       },
     ],
     artistInfo: g.artist,

@@ -62,6 +62,7 @@ export function HorizontalPagingList<T>({
       <FlatList
         ref={listRef}
         testID="horizontal-paging-list"
+        style={styles.list}
         data={data}
         horizontal
         pagingEnabled
@@ -90,5 +91,7 @@ export function HorizontalPagingList<T>({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
+  // Pages are as wide as the box: without this the row takes the width of all its pages and centres it.
+  list: { alignSelf: 'stretch' },
   indicator: { position: 'absolute', bottom: 8, alignSelf: 'center' },
 });

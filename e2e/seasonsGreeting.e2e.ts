@@ -19,14 +19,19 @@ const byId = (page: Page, testId: string) => page.getByTestId(testId).locator('v
 // Screens below the top one stay in the page, hidden.
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
-test("Home's tile opens the greetings; a guest's MY leads through the sign-in to the member's list", async () => {
+/** A fresh page on Home, its greetings tile pressed; page errors are collected. */
+async function openGreetingsList(): Promise<{ page: Page; errors: string[] }> {
   const page = await preview.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(preview.origin);
-
   await byId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
   await byId(page, 'home-tile-SEASONS_GREETINGS').click();
+  return { page, errors };
+}
+
+test("Home's tile opens the greetings; a guest's MY leads through the sign-in to the member's list", async () => {
+  const { page, errors } = await openGreetingsList();
 
   await byId(page, 'seasons-greeting-list-screen').waitFor({ timeout: 10000 });
   await visibleText(page, '2026 SEASON’S GREETINGS').waitFor();
@@ -67,13 +72,7 @@ test("Home's tile opens the greetings; a guest's MY leads through the sign-in to
 });
 
 test('the detail: countdown, a guest signing in from an episode, the release alert, chips and the wallpaper sheet', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.origin);
-
-  await byId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
-  await byId(page, 'home-tile-SEASONS_GREETINGS').click();
+  const { page, errors } = await openGreetingsList();
   await byId(page, 'seasons-greeting-card-1').click();
   await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 10000 });
   await visibleText(page, 'qorvi 2026 SEASON’S GREETINGS').waitFor();

@@ -27,6 +27,11 @@ import { LightStickScreen, ManageLightStickScreen, MyLightStickScreen } from '@/
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
 import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
+import {
+  PassportRallyScreen,
+  PassportRallyStampDetailCardScreen,
+  PassportSelectRallyScreen,
+} from '@/features/passport';
 import { PickUpListScreen, PickUpProductDetailScreen } from '@/features/pickUp';
 import { PackageVideoScreen } from '@/features/player';
 import { ScheduleDetailScreen, ScheduleScreen } from '@/features/schedule';
@@ -84,6 +89,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   MyLightStick: MyLightStickScreen,
   ManageLightStick: ManageLightStickScreen,
   PackageVideo: PackageVideoScreen,
+  PassportRally: PassportRallyScreen,
+  PassportSelectRally: PassportSelectRallyScreen,
+  PassportRallyStampDetailCard: PassportRallyStampDetailCardScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

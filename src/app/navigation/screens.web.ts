@@ -24,6 +24,7 @@ const player = () => import('@/features/player');
 const settings = () => import('@/features/settings');
 const seasonsGreeting = () => import('@/features/seasonsGreeting');
 const schedule = () => import('@/features/schedule');
+const passport = () => import('@/features/passport');
 
 /** How each on-demand route gets its screen: the same routes and screens as the phone's index. */
 export const screenLoaders = {
@@ -68,6 +69,9 @@ export const screenLoaders = {
   MyLightStick: () => lightDevice().then((m) => m.MyLightStickScreen),
   ManageLightStick: () => lightDevice().then((m) => m.ManageLightStickScreen),
   PackageVideo: () => player().then((m) => m.PackageVideoScreen),
+  PassportRally: () => passport().then((m) => m.PassportRallyScreen),
+  PassportSelectRally: () => passport().then((m) => m.PassportSelectRallyScreen),
+  PassportRallyStampDetailCard: () => passport().then((m) => m.PassportRallyStampDetailCardScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 type LazyRoute = keyof typeof screenLoaders;

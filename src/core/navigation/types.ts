@@ -103,7 +103,7 @@ export type RootStackParamList = {
   PassportRallyQRScan: { rallyId: number; stamp: Stamp };
   PassportRallyPhysicalScan: { rallyId: number; stamp: Stamp };
   PassportRallyCompleteRewardScreen: undefined;
-  PassportRallyGetReward: { endDate?: string; eventId: number; patternId?: number; rallyId: number };
+  PassportRallyGetReward: { endDate?: string; eventId: number; patternId?: string; rallyId: number };
 
   // Video packages and player
   PackageVideo: FullscreenParams;

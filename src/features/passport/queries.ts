@@ -51,8 +51,14 @@ export const allRalliesQuery = () =>
 export const receivedRalliesQuery = () =>
   queryOptions({ queryKey: passportKeys.receivedRallies(), queryFn: requestFetchAllReceivedRallies });
 
+/** Stale at once and retried without limit while the failure may pass. */
 export const rallyDetailQuery = (rallyId: number) =>
-  queryOptions({ queryKey: passportKeys.rallyDetail(rallyId), queryFn: () => requestFetchRallyDetail(rallyId) });
+  queryOptions({
+    queryKey: passportKeys.rallyDetail(rallyId),
+    queryFn: () => requestFetchRallyDetail(rallyId),
+    staleTime: 0,
+    retry: retryWhileRetryStatus,
+  });
 
 /** The default window of the coming week; `focused` is part of the key so each focus change fetches. */
 export const issuableStampsQuery = (focused: boolean) =>

@@ -1,0 +1,4 @@
+// Screens of the stamp passport, for the route index.
+export { PassportRallyScreen } from './screens/PassportRallyScreen';
+export { PassportRallyStampDetailCardScreen } from './screens/PassportRallyStampDetailCardScreen';
+export { PassportSelectRallyScreen } from './screens/PassportSelectRallyScreen';

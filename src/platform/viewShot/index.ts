@@ -1,0 +1,11 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { CaptureTarget, JpegCaptureOptions } from './types';
+
+export * from './types';
+
+/** Captures a mounted view into a temporary JPEG file; resolves to the file's path or URI. */
+export async function captureViewAsJpeg(target: CaptureTarget, { quality, width, height }: JpegCaptureOptions) {
+  if (!target.current) throw new Error('The view to capture is not mounted');
+  return captureRef(target, { format: 'jpg', quality, width, height, result: 'tmpfile' });
+}

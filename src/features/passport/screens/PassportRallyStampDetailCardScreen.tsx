@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
@@ -47,6 +54,10 @@ export function PassportRallyStampDetailCardScreen() {
       followUps.current.latest = id;
       followUps.current.steps.set(id, followUp);
       const timing = { duration: STAMP_CARD_EXIT_MS, easing: Easing.in(Easing.cubic) };
+      // Stopped first, so a second exit runs its full time from where the first one stands
+      // (a timing towards the same value would otherwise carry on the first one's clock).
+      cancelAnimation(opacity);
+      cancelAnimation(offset);
       opacity.set(withTiming(0, timing));
       offset.set(
         withTiming(height, timing, (finished) => {

@@ -78,7 +78,7 @@ export function MarqueeTitle({ title, textColor }: MarqueeTitleProps) {
       style={styles.outer}
       onLayout={(event) => setOuterWidth(widthOf(event))}
     >
-      <View style={styles.room} onLayout={(event) => setRoomWidth(widthOf(event))} />
+      <View testID="marquee-room" style={styles.room} onLayout={(event) => setRoomWidth(widthOf(event))} />
       <View style={styles.measureBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Typo
           testID="marquee-measure"

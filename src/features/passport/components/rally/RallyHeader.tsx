@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Gradient, icons, ImageView, Pressable } from '@/design';
@@ -12,6 +12,21 @@ export interface RallyHeaderProps {
 }
 
 export const RALLY_HEADER_HEIGHT = 72;
+
+interface CircleButtonProps {
+  testID: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  side: ViewStyle;
+}
+
+function CircleButton({ testID, icon, onPress, side }: CircleButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, side]}>
+      <ImageView source={icon} tintColor={colors.GRAY1} style={styles.icon} />
+    </Pressable>
+  );
+}
 
 /** The bar over the rally list: back, the running title, and the rally picker. */
 export function RallyHeader({ onPressBack, onPressList, title }: RallyHeaderProps) {
@@ -27,22 +42,13 @@ export function RallyHeader({ onPressBack, onPressList, title }: RallyHeaderProp
       <View pointerEvents="none" style={{ height: top }} />
       <View pointerEvents="box-none" style={styles.row}>
         <MarqueeTitle title={title} textColor={colors.GRAY14} />
-        <Pressable
+        <CircleButton
           testID="rally-header-back"
-          accessibilityRole="button"
+          icon={icons.ARROW_LEFT_THICK}
           onPress={onPressBack}
-          style={[styles.button, styles.back]}
-        >
-          <ImageView source={icons.ARROW_LEFT_THICK} tintColor={colors.GRAY1} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          testID="rally-header-list"
-          accessibilityRole="button"
-          onPress={onPressList}
-          style={[styles.button, styles.list]}
-        >
-          <ImageView source={icons.BOOK} tintColor={colors.GRAY1} style={styles.icon} />
-        </Pressable>
+          side={styles.back}
+        />
+        <CircleButton testID="rally-header-list" icon={icons.BOOK} onPress={onPressList} side={styles.list} />
       </View>
     </View>
   );

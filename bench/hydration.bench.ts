@@ -327,6 +327,19 @@ const STORES: StoreCase[] = [
     saved: () => ({ pendingPushClickIds: ids(40, 900) }),
   },
   {
+    key: storageKeys.NOTIFICATION_STORE,
+    module: 'features/notification/stores/useNotificationStore',
+    factory: 'createNotificationStore',
+    // A long history's marks: one per opened notification, never removed.
+    saved: () => ({
+      readIdInfo: Object.fromEntries(
+        ids(300, 1).map((n) => [new Date(Date.UTC(2025, 0, 1) + n * 3_600_000).toISOString(), true]),
+      ),
+      pushEnabled: false,
+      __version: 1,
+    }),
+  },
+  {
     key: storageKeys.SCHEDULE_REMINDER_STORE,
     module: 'features/schedule/stores/useScheduleReminderStore',
     factory: 'createScheduleReminderStore',

@@ -6,6 +6,7 @@ import { bannerRoutes } from './banners';
 import { clubRoutes } from './club';
 import { lightDeviceRoutes } from './lightDevices';
 import { nfcTagRoutes } from './nfcTags';
+import { noticeRoutes } from './notices';
 import { passportRoutes } from './passport';
 import { playReportRoutes } from './playReports';
 import { pickUpRoutes } from './pickUp';
@@ -29,4 +30,5 @@ export const routes: DemoRoute[] = [
   ...nfcTagRoutes,
   ...scheduleRoutes,
   ...searchTagRoutes,
+  ...noticeRoutes,
 ];

@@ -1,3 +1,5 @@
+import { demoNow } from '../clock';
+import { demoPushNotifications } from '../fixtures/notices';
 import type { DemoRoute } from '../types';
 
 // Registered devices by installation id; nothing is ever sent to them.
@@ -35,6 +37,13 @@ const isClickList = (body: unknown): boolean => {
 };
 
 export const pushRoutes: DemoRoute[] = [
+  // The same history for every caller; PUT "/demo/failures" with a 404 empties it.
+  {
+    provider: 'pelixa',
+    method: 'GET',
+    path: '/push-notifications',
+    handle: () => ({ body: demoPushNotifications(demoNow()) }),
+  },
   {
     provider: 'pelixa',
     method: 'POST',

@@ -28,6 +28,12 @@ import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/feat
 import { MenuScreen } from '@/features/menu';
 import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
 import {
+  NoticeListScreen,
+  NoticeScreen,
+  NotificationListScreen,
+  NotificationSettingScreen,
+} from '@/features/notification';
+import {
   PassportRallyScreen,
   PassportRallyStampDetailCardScreen,
   PassportSelectRallyScreen,
@@ -68,6 +74,10 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   Schedule: ScheduleScreen,
   ScheduleDetail: ScheduleDetailScreen,
   Menu: MenuScreen,
+  NoticeList: NoticeListScreen,
+  Notice: NoticeScreen,
+  NotificationList: NotificationListScreen,
+  NotificationSetting: NotificationSettingScreen,
   AppVersion: AppVersionScreen,
   UnexpectedError: UnexpectedErrorScreen,
   CustomerCenter: CustomerCenterScreen,

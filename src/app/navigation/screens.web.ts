@@ -19,6 +19,7 @@ const lightDevice = () => import('@/features/lightDevice');
 const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
 const nfcTag = () => import('@/features/nfcTag');
+const notification = () => import('@/features/notification');
 const pickUp = () => import('@/features/pickUp');
 const player = () => import('@/features/player');
 const settings = () => import('@/features/settings');
@@ -46,6 +47,10 @@ export const screenLoaders = {
   PendingWithdrawal: () => account().then((m) => m.PendingWithdrawalScreen),
   Home: () => home().then((m) => m.HomeScreen),
   Menu: () => menu().then((m) => m.MenuScreen),
+  NoticeList: () => notification().then((m) => m.NoticeListScreen),
+  Notice: () => notification().then((m) => m.NoticeScreen),
+  NotificationList: () => notification().then((m) => m.NotificationListScreen),
+  NotificationSetting: () => notification().then((m) => m.NotificationSettingScreen),
   Schedule: () => schedule().then((m) => m.ScheduleScreen),
   ScheduleDetail: () => schedule().then((m) => m.ScheduleDetailScreen),
   AppVersion: () => home().then((m) => m.AppVersionScreen),

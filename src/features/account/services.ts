@@ -20,4 +20,5 @@ export {
   type WithdrawalInfo,
 } from './types';
 export { createTermsListByPolicy, hasTermsDetail, policyKeys, type PolicyKey, type TermsItem } from './hooks/terms';
+export { TermsPageView, type TermsPageViewProps } from './components/termsPages';
 export { isEmailSyntax, useFormValidation, type FormName } from './hooks/validation';

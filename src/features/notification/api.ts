@@ -1,8 +1,16 @@
-import { apis, callApi } from '@/core/http';
+import { apis, callApi, pathSegment } from '@/core/http';
 import { getInstallationId } from '@/platform/push';
 
 import { distinct } from './stores/usePushClickLogStore';
-import type { DetachPushTokenRequest, PushNotificationsAnswer, RegisterPushTokenRequest } from './types';
+import { isLastNoticePage } from './noticeRules';
+import type {
+  DetachPushTokenRequest,
+  Notice,
+  NoticeDetail,
+  NoticePage,
+  PushNotificationsAnswer,
+  RegisterPushTokenRequest,
+} from './types';
 
 export const requestRegisterPushToken = (body: RegisterPushTokenRequest): Promise<unknown> =>
   callApi({ provider: 'pelixa', method: 'post', url: apis.PUSH_NOTIFICATION_TOKEN, requestBody: body });
@@ -26,3 +34,23 @@ export const requestReportCurrentPushClick = (pushId: number): Promise<unknown> 
 
 export const requestFetchPushNotifications = (): Promise<PushNotificationsAnswer> =>
   callApi({ provider: 'pelixa', method: 'get', url: apis.PUSH_NOTIFICATIONS });
+
+export async function requestFetchNoticeList({ page = 1, pageSize = 10 } = {}): Promise<NoticePage> {
+  const body = await callApi<{ notices?: Notice[]; totalCount?: number }>({
+    provider: 'pelixa',
+    method: 'get',
+    url: apis.NOTICES,
+    queryParams: { page, pageSize },
+  });
+  const notices = Array.isArray(body?.notices) ? body.notices : [];
+  const totalCount = typeof body?.totalCount === 'number' ? body.totalCount : 0;
+  return {
+    notices,
+    nextPage: page + 1,
+    isLast: isLastNoticePage(page, pageSize, notices.length, totalCount),
+    totalCount,
+  };
+}
+
+export const requestFetchNotice = (noticeId: number): Promise<{ noticeDetail?: NoticeDetail }> =>
+  callApi({ provider: 'pelixa', method: 'get', url: `${apis.NOTICES}/${pathSegment(noticeId)}` });

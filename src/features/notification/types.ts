@@ -24,11 +24,34 @@ export interface PushNotification {
   title: string;
   /** The title as HTML. */
   markUpTitle?: string;
-  landing?: string;
+  /** A landing code; the server may send a number too. */
+  landing?: string | number;
   /** Opened for the landing "URL". */
   externalUrl?: string;
 }
 
 export interface PushNotificationsAnswer {
   pushNotifications?: PushNotification[];
+}
+
+export interface Notice {
+  id: number;
+  title: string;
+  regDate: string;
+  /** Pinned at the top; its title is shown stronger. */
+  topFixed: boolean;
+}
+
+export interface NoticePage {
+  notices: Notice[];
+  nextPage: number;
+  isLast: boolean;
+  totalCount: number;
+}
+
+export interface NoticeDetail {
+  title: string;
+  regDate: string;
+  /** The body as an HTML fragment. */
+  content: string;
 }

@@ -1,0 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { noticeQuery } from '../queries';
+import { useFailureAlert } from './useFailureAlert';
+
+export function useNotice(noticeId: number) {
+  const query = useQuery(noticeQuery(noticeId));
+  useFailureAlert(query.error, query.errorUpdatedAt);
+  return { detail: query.data ?? undefined, isLoading: query.isLoading };
+}

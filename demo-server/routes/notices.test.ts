@@ -30,4 +30,7 @@ it('answers a history with every landing, and the URL landing with and without a
   const urls = pushNotifications.filter((n) => n.landing === 'URL');
   expect(urls.map((n) => Boolean(n.externalUrl)).sort()).toEqual([false, true]);
   expect(new Set(pushNotifications.map((n) => n.regDate)).size).toBe(pushNotifications.length);
+  // The dates are the read marks' identity: a later ask must give the same ones.
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect((await requestFetchPushNotifications()).pushNotifications).toEqual(pushNotifications);
 });

@@ -15,6 +15,8 @@ const badRequest = (key: string) => ({
   body: { status: 400, code: 40000, message: 'Bad Request', detail: { [key]: `${key} is required.` } },
 });
 
+let historyAnchor: number | undefined;
+
 // Every click report, kept so tests can check what the app sent.
 const clickReports: unknown[] = [];
 
@@ -37,12 +39,13 @@ const isClickList = (body: unknown): boolean => {
 };
 
 export const pushRoutes: DemoRoute[] = [
-  // The same history for every caller; PUT "/demo/failures" with a 404 empties it.
+  // The same history for every caller, dated from the first ask so the dates (the read marks'
+  // identity) stay put; PUT "/demo/failures" with a 404 empties it.
   {
     provider: 'pelixa',
     method: 'GET',
     path: '/push-notifications',
-    handle: () => ({ body: demoPushNotifications(demoNow()) }),
+    handle: () => ({ body: demoPushNotifications((historyAnchor ??= demoNow())) }),
   },
   {
     provider: 'pelixa',

@@ -19,14 +19,20 @@ const START_TIMEOUT = 30000;
 const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
-const newEnglishPage = async () => {
+/** A fresh English page on Home, collecting the page's script errors. */
+async function openHome() {
   const context = await preview.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'en-US',
   });
-  return context.newPage();
-};
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+  await byTestId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  return { page, errors };
+}
 
 async function openMenuRow(page: Page, row: string) {
   await byTestId(page, 'home-header-menu').click();
@@ -37,11 +43,7 @@ async function openMenuRow(page: Page, row: string) {
 }
 
 test('the notices page on, open as HTML, and come again in a new language', async () => {
-  const page = await newEnglishPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.origin);
-  await byTestId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  const { page, errors } = await openHome();
 
   await openMenuRow(page, 'menu-row-notice');
   await byTestId(page, 'notice-item-12').waitFor({ timeout: 10000 });
@@ -84,11 +86,7 @@ const backgroundOf = (item: Locator) => item.evaluate((el) => getComputedStyle(e
 const UNREAD = 'rgb(255, 248, 251)';
 
 test("a member's bell opens the history; a pressed notice item leads to the notices and stays read", async () => {
-  const page = await newEnglishPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.origin);
-  await byTestId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  const { page, errors } = await openHome();
 
   // A guest's bell leads to the sign-in first.
   await byTestId(page, 'home-header-bell').click();

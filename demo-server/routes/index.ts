@@ -2,6 +2,7 @@ import type { DemoRoute } from '../types';
 
 import { accountRoutes } from './account';
 import { appVersionRoutes } from './appVersion';
+import { arContentRoutes } from './arContents';
 import { bannerRoutes } from './banners';
 import { clubRoutes } from './club';
 import { lightDeviceRoutes } from './lightDevices';
@@ -27,6 +28,7 @@ export const routes: DemoRoute[] = [
   ...pickUpRoutes,
   ...seasonsGreetingRoutes,
   ...clubRoutes,
+  ...arContentRoutes,
   ...nfcTagRoutes,
   ...scheduleRoutes,
   ...searchTagRoutes,

@@ -20,6 +20,7 @@ import {
   TermsUpdateConfirmationScreen,
   WithdrawalScreen,
 } from '@/features/account';
+import { ARListScreen, ARSearchScreen, ARViewerScreen, UnityViewScreen } from '@/features/ar';
 import { VestralClubFeedScreen, VestralClubScreen, VestralClubSearchScreen } from '@/features/club';
 import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
@@ -93,6 +94,10 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   VestralClub: VestralClubScreen,
   VestralClubFeed: VestralClubFeedScreen,
   VestralClubSearch: VestralClubSearchScreen,
+  ARList: ARListScreen,
+  ARSearch: ARSearchScreen,
+  ARViewer: ARViewerScreen,
+  UnityViewScreen: UnityViewScreen,
   NFCTagLoading: NFCTagLoadingScreen,
   NFCTagGuide: NFCTagGuideScreen,
   LightStick: LightStickScreen,

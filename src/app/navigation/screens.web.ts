@@ -13,6 +13,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 // for code that the splash never shows. Each feature's screens arrive together, in one chunk.
 const account = () => import('@/features/account');
 const home = () => import('@/features/home');
+const ar = () => import('@/features/ar');
 const club = () => import('@/features/club');
 const image = () => import('@/features/image');
 const lightDevice = () => import('@/features/lightDevice');
@@ -68,6 +69,10 @@ export const screenLoaders = {
   VestralClub: () => club().then((m) => m.VestralClubScreen),
   VestralClubFeed: () => club().then((m) => m.VestralClubFeedScreen),
   VestralClubSearch: () => club().then((m) => m.VestralClubSearchScreen),
+  ARList: () => ar().then((m) => m.ARListScreen),
+  ARSearch: () => ar().then((m) => m.ARSearchScreen),
+  ARViewer: () => ar().then((m) => m.ARViewerScreen),
+  UnityViewScreen: () => ar().then((m) => m.UnityViewScreen),
   NFCTagLoading: () => nfcTag().then((m) => m.NFCTagLoadingScreen),
   NFCTagGuide: () => nfcTag().then((m) => m.NFCTagGuideScreen),
   LightStick: () => lightDevice().then((m) => m.LightStickScreen),

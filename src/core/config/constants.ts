@@ -40,3 +40,6 @@ export const URL_YOUTUBE_IMAGE: string = (buildSettings.YOUTUBE_IMAGE_URL || 'ht
 
 /** The file kinds of a club post; any other value is an image. */
 export const feedFileTypes = { VIDEO: 'VIDEO', AUDIO: 'AUDIO' } as const;
+
+/** The categories of AR contents besides Unity asset bundles; `ASSET` opens in the in-app browser. */
+export const arCategories = { ASSET: 'ASSET', WEB: 'WEB' } as const;

@@ -177,7 +177,7 @@ export type RootStackParamList = {
   VestralClubFeed: { club: FeatureRecord<'VestralClub'>; feedId: number };
   VestralClub: undefined;
   VestralClubSearch: { club: FeatureRecord<'VestralClub'> };
-  UnityViewScreen: { LoadContents?: string; imagePath?: string } | undefined;
+  UnityViewScreen: { LoadContents?: string; imagePath?: FeatureRecord<'ArTargetImageList'> } | undefined;
 
   // Developer test screens
   Test: undefined;

@@ -16,6 +16,7 @@ export { getDistance, type LatLng } from './geo';
 export { renderHtml } from './html';
 export { getDefaultLanguageCode, getDeviceCountryCode } from './language';
 export { navigateToMarket, openAppSettings, openLink } from './links';
+export { isLastPage } from './paging';
 export { parseCustomSchemeUrl, parseQueryString, type CustomSchemeUrl } from './parse';
 export {
   getRewardVariant,

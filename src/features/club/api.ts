@@ -1,6 +1,6 @@
 import { AppError, apis, callApi } from '@/core/http';
+import { isLastPage } from '@/core/utils';
 
-import { isLastFeedPage } from './feedRules';
 import type {
   VestralClub,
   VestralClubArtistsResponse,
@@ -42,7 +42,7 @@ export async function requestFetchVestralClubFeeds({
     feeds: body.feeds,
     totalCount,
     nextPage: page + 1,
-    isLast: isLastFeedPage(page, pageSize, body.feeds.length, totalCount),
+    isLast: isLastPage(page, pageSize, body.feeds.length, totalCount),
   };
 }
 

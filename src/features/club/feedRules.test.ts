@@ -3,7 +3,6 @@ import { feedFileTypes } from '@/core/constants';
 import {
   defaultClubOf,
   feedPreviewOf,
-  isLastFeedPage,
   periodLabel,
   periodOf,
   pickEnd,
@@ -23,17 +22,6 @@ const image = (url: string, thumbnail?: string): VestralClubFeedFile => ({
 });
 const audio = (url: string): VestralClubFeedFile => ({ fileType: feedFileTypes.AUDIO, url, width: 2, height: 1 });
 const video = (url: string): VestralClubFeedFile => ({ fileType: feedFileTypes.VIDEO, url, width: 16, height: 9 });
-
-describe('feed paging', () => {
-  it.each([
-    [1, 10, 10, true],
-    [2, 3, 13, true],
-    [1, 10, 11, false],
-    [1, 0, 0, true],
-  ])('page %i with %i posts of %i is last: %s', (page, count, total, last) => {
-    expect(isLastFeedPage(page, 10, count, total)).toBe(last);
-  });
-});
 
 describe('post preview and badge', () => {
   const link = 'watch https://youtu.be/abc123?t=42 now';

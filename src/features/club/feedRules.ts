@@ -10,10 +10,6 @@ import {
 
 import type { PeriodFilter, VestralClubFeed, VestralClubFeedFile } from './types';
 
-/** The last page once every post up to it has been counted. */
-export const isLastFeedPage = (page: number, pageSize: number, count: number, totalCount: number): boolean =>
-  (page - 1) * pageSize + count >= totalCount;
-
 /** The video id of the first YouTube short link in a text, when it has a non-empty one. */
 export function youTubeLinkOf(content: string | undefined): { link: string; id: string } | undefined {
   const match = regex.YOUTUBE.exec(content ?? '');

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { decideWebNavigation, withoutSelfNavigation } from './navigation';
-import type { HtmlWebViewProps } from './types';
+import { decideWebNavigation, isOnHost, withoutSelfNavigation } from './navigation';
+import type { HtmlWebViewProps, PageWebViewProps } from './types';
 
 export type * from './types';
+export { hostOf, isOnHost } from './navigation';
 
 type StartRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
@@ -31,6 +32,44 @@ export function HtmlWebView({ html, style, nestedScrollEnabled, onLoadEnd, onLin
         if (decision === 'open-outside') onLinkPress?.(request.url);
         return decision === 'load';
       }}
+    />
+  );
+}
+
+/** A remote page with scripts and media, cached first, on the hardware path. */
+export function PageWebView({ url, mediaCaptureHost, onLeaveHost, onHttpError, style, testID }: PageWebViewProps) {
+  const [shownUrl, setShownUrl] = useState(url);
+  const onTrustedHost = isOnHost(shownUrl, mediaCaptureHost);
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      style={style}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+      scalesPageToFit
+      startInLoadingState
+      originWhitelist={['*']}
+      cacheEnabled
+      cacheMode="LOAD_CACHE_ELSE_NETWORK"
+      mixedContentMode="always"
+      thirdPartyCookiesEnabled
+      androidLayerType="hardware"
+      androidHardwareAccelerationDisabled={false}
+      // iOS asks the user for the camera on any page off the trusted host.
+      mediaCapturePermissionGrantType={onTrustedHost ? 'grantIfSameHostElsePrompt' : 'prompt'}
+      onNavigationStateChange={(state) => setShownUrl(state.url)}
+      onShouldStartLoadWithRequest={(request: StartRequest) => {
+        // Android grants the camera to any page once the app holds it, so other hosts open elsewhere.
+        if (Platform.OS !== 'android' || !mediaCaptureHost || request.isTopFrame === false) return true;
+        if (!/^https?:/i.test(request.url) || isOnHost(request.url, mediaCaptureHost)) return true;
+        onLeaveHost?.(request.url);
+        return false;
+      }}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
     />
   );
 }

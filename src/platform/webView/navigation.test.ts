@@ -1,4 +1,4 @@
-import { decideWebNavigation, withoutSelfNavigation, type WebNavigationDecision } from './navigation';
+import { decideWebNavigation, hostOf, isOnHost, withoutSelfNavigation, type WebNavigationDecision } from './navigation';
 
 describe('decideWebNavigation', () => {
   it.each<[string, Parameters<typeof decideWebNavigation>[0], 'ios' | 'android', WebNavigationDecision]>([
@@ -67,5 +67,24 @@ describe('withoutSelfNavigation', () => {
     expect(page.startsWith('<!DOCTYPE html><meta http-equiv="Content-Security-Policy"')).toBe(true);
     expect(page).toContain("frame-src 'none'");
     expect(page).toContain('<meta charset="utf-8">');
+  });
+});
+
+describe('hostOf', () => {
+  it.each([
+    ['https://AR.pelixa.demo/portal?x=1', 'ar.pelixa.demo'],
+    ['http://user:pw@localhost:8765/demo-public/ar/stage.html', 'localhost:8765'],
+    ['https://ar.pelixa.demo#top', 'ar.pelixa.demo'],
+    ['/relative/page', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('%s is on %p', (url, host) => {
+    expect(hostOf(url)).toBe(host);
+  });
+
+  it('matches a host only when both sides have one', () => {
+    expect(isOnHost('https://ar.pelixa.demo/a', 'AR.pelixa.demo')).toBe(true);
+    expect(isOnHost('https://ar.pelixa.demo.evil.example/a', 'ar.pelixa.demo')).toBe(false);
+    expect(isOnHost('https://ar.pelixa.demo/a', undefined)).toBe(false);
   });
 });

@@ -39,3 +39,16 @@ export function withoutSelfNavigation(html: string): string {
   const doctype = DOCTYPE.exec(cleaned)?.[0] ?? '';
   return `${doctype}${NO_FRAMES}${cleaned.slice(doctype.length)}`;
 }
+
+// Scheme, optional user info, then the host with its port, up to the path, query or fragment.
+const HOST_OF = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#]*)/i;
+
+/** The host (with its port) of an absolute address, lower-cased; none for anything else. */
+export function hostOf(url: string): string | undefined {
+  const host = HOST_OF.exec(url.trim())?.[1]?.toLowerCase();
+  return host ? host : undefined;
+}
+
+/** Whether `url` is on `host`; a missing host on either side is not a match. */
+export const isOnHost = (url: string, host: string | undefined): boolean =>
+  host !== undefined && hostOf(url) === host.toLowerCase();

@@ -12,3 +12,19 @@ export interface HtmlWebViewProps {
   onLinkPress?: (url: string) => void;
   testID?: string;
 }
+
+/** A remote page with scripts, media and the camera, for contents such as AR pages. */
+export interface PageWebViewProps {
+  url: string;
+  /**
+   * The host whose pages may use the camera and microphone without asking; on any other host the
+   * user is asked. Android cannot ask per page, so there a top-frame move to another host is not
+   * loaded here but handed to `onLeaveHost`.
+   */
+  mediaCaptureHost?: string;
+  onLeaveHost?: (url: string) => void;
+  /** The status of a page load that answered with an HTTP error. */
+  onHttpError?: (status: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

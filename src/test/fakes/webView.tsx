@@ -1,9 +1,10 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlWebViewProps } from '@/platform/webView/types';
+import type { HtmlWebViewProps, PageWebViewProps } from '@/platform/webView/types';
 
 export type * from '@/platform/webView/types';
+export { hostOf, isOnHost } from '@/platform/webView/navigation';
 
 // Jest stand-in for @/platform/webView: a host view carrying the page, so tests read the HTML
 // and fire the load end or a link press through its props.
@@ -33,5 +34,10 @@ export function HtmlWebView({ testID = 'html-web-view', ...props }: HtmlWebViewP
   useEffect(() => {
     mounts += 1;
   }, []);
+  return createElement(View, { testID, ...props });
+}
+
+/** A host view carrying the page's props; tests fire `onHttpError` and `onLeaveHost` through them. */
+export function PageWebView({ testID = 'page-web-view', ...props }: PageWebViewProps) {
   return createElement(View, { testID, ...props });
 }

@@ -1,0 +1,54 @@
+import type { arCategories } from '@/core/constants';
+
+/** The category of a Unity asset bundle; every other category is a web content. */
+export const ASSET_BUNDLE = 'asset-bundle';
+
+/** A web category of `arCategories`, or any other text the server sends, passed on to the viewer. */
+export type ArCategory = (typeof arCategories)[keyof typeof arCategories] | (string & {});
+
+export interface ArAssetBundleInfo {
+  /** The content the Unity scene loads. */
+  keyword: string;
+  /** The target images the scene tracks, passed on unchanged. */
+  targetImageList: unknown[];
+}
+
+export interface ArContent {
+  id: number;
+  title: string;
+  thumbnailImg: string;
+  contentTagName: string;
+  /** False: the item can no longer be opened. */
+  isActivate: boolean;
+  category: ArCategory;
+  contentLink?: string;
+  assetBundleInfo?: ArAssetBundleInfo;
+}
+
+export interface ArContentsParams {
+  tagIds?: readonly number[];
+  title?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+/** A page of contents as the server sends it, with the paging fields set by the app. */
+export interface ArContentPage {
+  contents: ArContent[];
+  totalCount: number;
+  nextPage: number;
+  isLast: boolean;
+}
+
+/** The text the Unity scene receives: exactly these two members, in this order. */
+export interface ArLaunchMessage {
+  LoadContents: string | undefined;
+  imagePath: unknown[] | undefined;
+}
+
+declare module '@/core/navigation/featureRecords' {
+  interface FeatureRecords {
+    ArCategory: ArCategory;
+    ArTargetImageList: unknown[];
+  }
+}

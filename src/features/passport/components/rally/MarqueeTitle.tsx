@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -31,6 +31,7 @@ export interface MarqueeTitleProps {
 const MEASURING_WIDTH = measuringWidthFor(Dimensions.get('window').width);
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+const WEB = Platform.OS === 'web';
 
 /** A one-line title that runs sideways in a loop when it is wider than its room. */
 export function MarqueeTitle({ title, textColor }: MarqueeTitleProps) {
@@ -63,13 +64,15 @@ export function MarqueeTitle({ title, textColor }: MarqueeTitleProps) {
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
-  const onTextLayout = (event: TextLayoutEvent) => {
-    const first = event.nativeEvent.lines[0];
-    if (!first) return;
-    const width = measuredTitleWidth(first.width);
+  const takeWidth = (lineWidth: number) => {
+    if (!(lineWidth > 0)) return;
+    const width = measuredTitleWidth(lineWidth);
     // Only grows: a later, narrower layout of the same title changes nothing.
     setMeasured((prev) => (prev.title !== title ? { title, width } : width > prev.width ? { title, width } : prev));
   };
+  const onTextLayout = (event: TextLayoutEvent) => takeWidth(event.nativeEvent.lines[0]?.width ?? 0);
+  // The browser reports no text lines; there the one-line copy's own width is the line's.
+  const onWebLayout = WEB ? (event: LayoutChangeEvent) => takeWidth(widthOf(event)) : undefined;
 
   return (
     <View
@@ -85,6 +88,7 @@ export function MarqueeTitle({ title, textColor }: MarqueeTitleProps) {
           type="H5"
           numberOfLines={1}
           onTextLayout={onTextLayout}
+          onLayout={onWebLayout}
           style={styles.measureText}
         >
           {title}

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
+import { screenshot, startPreview, type Preview } from './support';
+
+let preview: Preview;
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+const START_TIMEOUT = 30000;
+const TOUR_RALLY = 41;
+const POP_UP_RALLY = 42;
+const LONG_NAMED_RALLY = 43;
+const CLAIMABLE_EVENT = 4101;
+
+const posterOf = (page: Page) => page.getByTestId('rally-poster').first().locator('img').first();
+
+/** Opens the rally picker by its address, after the start-up road, and picks a rally. */
+async function openRally(page: Page, rallyId: number): Promise<void> {
+  await page.goto(`${preview.origin}/PassportSelectRally`);
+  await page.getByTestId(`select-rally-${rallyId}`).first().click({ timeout: START_TIMEOUT });
+  await page.getByTestId('rally-detail').first().waitFor();
+}
+
+async function until(check: () => boolean, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('rally detail: poster, events and pills; the picker switches the rally; back leaves', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await openRally(page, TOUR_RALLY);
+  await page.waitForFunction(() => document.querySelector('[data-testid="rally-poster"] img') !== null);
+  assert.match((await posterOf(page).getAttribute('src')) ?? '', /rally-41/);
+  await page.getByTestId(`rally-event-${CLAIMABLE_EVENT}`).first().waitFor();
+  await page.getByTestId(`rally-event-reward-${CLAIMABLE_EVENT}`).first().waitFor();
+  await page.getByText('Reward Received').first().waitFor();
+  await screenshot(page, 'passport-rally-detail');
+
+  await page.getByTestId('rally-header-list').first().click();
+  await page.getByTestId(`select-rally-${POP_UP_RALLY}`).first().click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="rally-poster"] img')?.getAttribute('src')?.includes('rally-42') === true,
+  );
+  await page.getByText('COMING SOON').first().waitFor();
+
+  await page.getByTestId('rally-header-back').first().click();
+  await page.getByTestId('home-screen').first().waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('share sends one click log per settled press and shows nothing', async () => {
+  resetPassportDemoState();
+  const page = await preview.newPage();
+  await openRally(page, TOUR_RALLY);
+  const share = page.getByTestId(`rally-event-share-${CLAIMABLE_EVENT}`).first();
+
+  await share.click();
+  await until(() => passportDemoReceived().shareClicks.length === 1);
+  // The browser has no share sheet: the share ends quietly and frees the button.
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('alert').count(), 0);
+  assert.deepEqual(Object.keys(passportDemoReceived().shareClicks[0] as object).sort(), ['clickedAt', 'eventId']);
+
+  await share.click();
+  await until(() => passportDemoReceived().shareClicks.length === 2);
+  assert.equal((passportDemoReceived().shareClicks[1] as { eventId: number }).eventId, CLAIMABLE_EVENT);
+});
+
+test('a long rally name scrolls in the header', async () => {
+  const page = await preview.newPage();
+  await openRally(page, LONG_NAMED_RALLY);
+  await page.getByTestId('marquee-scrolling').first().waitFor();
+  const first = await page.getByTestId('marquee-scrolling').first().boundingBox();
+  await page.waitForTimeout(1000);
+  const later = await page.getByTestId('marquee-scrolling').first().boundingBox();
+  assert.ok(first && later && later.x < first.x, 'the title moves left');
+  await screenshot(page, 'passport-rally-marquee');
+});

@@ -66,6 +66,14 @@ it('the sold-out option answers 422 with its name; others hold, confirm and canc
     id: hold.reservationId,
     params: { username: 'Demo Fan', email: DEMO_EMAIL, birthdate: '1999.04.12', nationality: 'Korea' },
   });
+  // The hold is used up: a second confirm finds none.
+  const again = await failureOf(
+    requestConfirmPickUp({
+      id: hold.reservationId,
+      params: { username: 'Demo Fan', email: DEMO_EMAIL, birthdate: '1999.04.12', nationality: 'Korea' },
+    }),
+  );
+  expect(again.status).toBe(422);
   const mine = (await requestFetchPickUpMyList()).pickupReservationList;
   expect(mine[0]).toMatchObject({ id: hold.reservationId, status: 'PENDING', totalQuantity: 2 });
 

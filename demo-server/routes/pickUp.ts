@@ -196,7 +196,8 @@ export const pickUpRoutes: DemoRoute[] = [
     handle: withMember((userNo, req) => {
       const id = reservationId(req.path);
       const hold = state.holds.get(id);
-      if (!hold || hold.userNo !== userNo) return fail(404, 'Not Found');
+      // No hold of this member (confirmed, given up or never made) is as good as an expired one.
+      if (!hold || hold.userNo !== userNo) return fail(422, 'HOLD_EXPIRED');
       if (Date.now() - hold.heldAt > HOLD_LIFETIME_MS) {
         state.holds.delete(id);
         return fail(422, 'HOLD_EXPIRED');

@@ -39,7 +39,12 @@ import {
   PassportRallyStampDetailCardScreen,
   PassportSelectRallyScreen,
 } from '@/features/passport';
-import { PickUpListScreen, PickUpProductDetailScreen } from '@/features/pickUp';
+import {
+  PickUpListScreen,
+  PickUpProductDetailScreen,
+  PickUpReservationScreen,
+  PickUpReservationUserInfoScreen,
+} from '@/features/pickUp';
 import { PackageVideoScreen } from '@/features/player';
 import { ScheduleDetailScreen, ScheduleScreen } from '@/features/schedule';
 import {
@@ -88,6 +93,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   Image: ImageScreen,
   PickUpList: PickUpListScreen,
   PickUpProductDetail: PickUpProductDetailScreen,
+  PickUpReservation: PickUpReservationScreen,
+  PickUpReservationUserInfo: PickUpReservationUserInfoScreen,
   SeasonsGreetingList: SeasonsGreetingListScreen,
   SeasonsGreetingDetail: SeasonsGreetingDetailScreen,
   SeasonsGreetingMyList: SeasonsGreetingMyScreen,

@@ -63,6 +63,8 @@ export const screenLoaders = {
   Image: () => image().then((m) => m.ImageScreen),
   PickUpList: () => pickUp().then((m) => m.PickUpListScreen),
   PickUpProductDetail: () => pickUp().then((m) => m.PickUpProductDetailScreen),
+  PickUpReservation: () => pickUp().then((m) => m.PickUpReservationScreen),
+  PickUpReservationUserInfo: () => pickUp().then((m) => m.PickUpReservationUserInfoScreen),
   SeasonsGreetingList: () => seasonsGreeting().then((m) => m.SeasonsGreetingListScreen),
   SeasonsGreetingDetail: () => seasonsGreeting().then((m) => m.SeasonsGreetingDetailScreen),
   SeasonsGreetingMyList: () => seasonsGreeting().then((m) => m.SeasonsGreetingMyScreen),

@@ -1,6 +1,8 @@
 // What other features use of the account: its member requests, the shared artists query, the
 // terms records and the form rules.
 export {
+  requestCheckEmailAuthencationCode,
+  requestEmailAuthentication,
   requestFetchArtists,
   requestFetchUserAuth,
   requestFetchUserPolicy,

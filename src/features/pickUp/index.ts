@@ -1,3 +1,5 @@
 // Screens of the pick-up reservations, for the route table.
 export { PickUpListScreen } from './screens/PickUpListScreen';
 export { PickUpProductDetailScreen } from './screens/PickUpProductDetailScreen';
+export { PickUpReservationScreen } from './screens/PickUpReservationScreen';
+export { PickUpReservationUserInfoScreen } from './screens/PickUpReservationUserInfoScreen';

@@ -55,10 +55,7 @@ export function useOptionSheet(product: PickUpProductDetail, onSoldOut: (names: 
       requestCheckPickUpAvailability({ reservationProductList: reservationItemsOf(selection) }),
     retry: false,
     onSuccess: (answer, selectedOptions) => {
-      // The reservation step comes with its own issue; until its screen is registered there is nowhere to go.
-      if (navigation.getState()?.routeNames.includes('PickUpReservation')) {
-        navigation.navigate('PickUpReservation', { ...answer, product, selectedOptions });
-      }
+      navigation.navigate('PickUpReservation', { ...answer, product, selectedOptions });
       reset();
     },
     onError: (error) => {

@@ -8,40 +8,20 @@ import {
   Typo,
   colors,
   icons,
-  useAlertStore,
   type BottomSheetProps,
   type BottomSheetRef,
 } from '@/design';
-import { strings, t, useTranslation } from '@/i18n';
+import { strings, useTranslation } from '@/i18n';
 
 import { useOptionSheet } from '../../hooks/useOptionSheet';
 import { formatPrice } from '../../rules/price';
 import { isSingleOption } from '../../rules/productRules';
 import type { PickUpProductDetail } from '../../types';
 import { SpacedDropdown } from '../SpacedDropdown';
+import { showSoldOutAlert } from '../soldOutAlert';
 import { ProductOptionCard } from './ProductOptionCard';
 
 const SHEET_HEIGHT = 528;
-
-function showSoldOutAlert(names: string[]): void {
-  useAlertStore.getState().show({
-    title: t(strings.SOLD_OUT_2),
-    dismissable: false,
-    actions: [{ label: t(strings.SUBMIT) }],
-    renderAdditionalContent:
-      names.length === 0
-        ? undefined
-        : () => (
-            <View testID="pick-up-sold-out-names" style={styles.soldOutBox}>
-              {names.map((name) => (
-                <Typo key={name} type="BODY5_M" color={colors.GRAY3} style={styles.centered}>
-                  {name}
-                </Typo>
-              ))}
-            </View>
-          ),
-  });
-}
 
 export interface PickUpOptionBottomSheetProps extends Omit<BottomSheetProps, 'children'> {
   product: PickUpProductDetail;
@@ -148,6 +128,4 @@ const styles = StyleSheet.create({
   chevronSide: { transform: [{ rotate: '180deg' }] },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   totalLeft: { flexDirection: 'row', gap: 6, alignItems: 'center' },
-  soldOutBox: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.GRAY12, gap: 4 },
-  centered: { textAlign: 'center' },
 });

@@ -1,0 +1,2 @@
+export { PickUpTermsConditions, type PickUpTermsConditionsProps } from './PickUpTermsConditions';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -20,6 +20,11 @@ const MENU_BANNER_ENDS_AT = Date.parse('2025-11-02T15:00:00Z');
 const RESERVATION_CLOSES_AT = new Date('2025-10-25T15:00:00Z');
 const HOODIE = 102;
 const CHECK_PATH = '/pelixa/pickup/reservations/check-pickup-availability';
+const POUCH = 101;
+const DEMO_CODE = '123456';
+
+/** The one element of that test id on the screen in front (the screens below stay in the page). */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** A fresh page on the app with the browser clock at `time`; page errors are collected. */
 async function openAt(time: Date): Promise<{ page: Page; errors: string[] }> {
@@ -97,6 +102,9 @@ test('banner, list and detail; a guest signs in from RESERVE and checks two opti
       { id: HOODIE, optionId: 1021, quantity: 2 },
     ],
   });
+  // The checked choice opens the date and time step; its back arrow returns to the product.
+  await page.getByTestId('pick-up-reservation-screen').first().waitFor({ timeout: 10000 });
+  await shown(page, 'pick-up-header-back').click();
 
   // The sold-out option: the alert names it.
   await page.getByTestId('pick-up-detail-action').first().click();
@@ -123,5 +131,115 @@ test('banner, list and detail; a guest signs in from RESERVE and checks two opti
   await closedAction.waitFor({ timeout: 10000 });
   assert.match((await closedAction.textContent()) ?? '', /CLOSED/);
   assert.equal(await closedAction.getAttribute('aria-disabled'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+/** From the product list: the pouch's one option up to the date and time step. */
+async function reservePouch(page: Page): Promise<void> {
+  await shown(page, `pick-up-tile-${POUCH}`).click();
+  await shown(page, 'pick-up-detail-action').click();
+  await shown(page, 'pick-up-option-reserve').click();
+  await shown(page, 'pick-up-reservation-screen').waitFor({ timeout: 10000 });
+}
+
+/** On the date and time step: the first pick-up day at 11:00 KST, then NEXT, up to the reserver step. */
+async function holdFirstSlot(page: Page): Promise<void> {
+  await shown(page, 'pick-up-date-field').click();
+  await shown(page, 'pick-up-date-row-2025-10-31').click();
+  await shown(page, 'pick-up-time-field').click();
+  await shown(page, 'pick-up-time-row-2025-10-31T02:00:00Z').click();
+  assert.match((await shown(page, 'pick-up-time-field').textContent()) ?? '', /AM 11:00/);
+  await shown(page, 'pick-up-reservation-next').click();
+  await shown(page, 'pick-up-user-info-screen').waitFor({ timeout: 10000 });
+}
+
+/** On the reserver step: the mailed code, the reserver's data and both consents. */
+async function fillReserver(page: Page): Promise<void> {
+  await shown(page, 'pick-up-send-code').click();
+  const code = formInput(page, 'pick-up-auth-code');
+  await code.waitFor({ timeout: 10000 });
+  await code.fill(DEMO_CODE);
+  await shown(page, 'pick-up-check-code').click();
+  await page.getByText('VERIFIED', { exact: true }).first().waitFor({ timeout: 10000 });
+  await formInput(page, 'pick-up-name').fill('Demo Fan');
+  const birthdate = formInput(page, 'pick-up-birthdate');
+  await birthdate.fill('19900115');
+  assert.equal(await birthdate.inputValue(), '1990.01.15');
+  await shown(page, 'pick-up-country-field').click();
+  const search = page.locator('input[data-testid="pick-up-country-search"]').first();
+  await search.waitFor();
+  await search.fill('kor');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="pick-up-country-row-"]').length === 2,
+    undefined,
+    { timeout: 5000 },
+  );
+  await shown(page, 'pick-up-country-row-KR').click();
+  await page.getByText('Consent to all Terms and Conditions').first().click();
+}
+
+test('a hold, the mailed code and the reserver data confirm a reservation; an old hold expires; leaving gives it up', async () => {
+  const { page, errors } = await openAt(IN_RESERVATION_WINDOW);
+  const cancels: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && /\/pickup\/reservations\/\d+\/cancel$/.test(r.url())) cancels.push(r.url());
+  });
+
+  await openMenu(page);
+  await page.getByTestId('menu-pick-up-banner').first().click();
+  await shown(page, `pick-up-tile-${POUCH}`).click();
+  await shown(page, 'pick-up-detail-action').click();
+  await signInAsDemoMember(page);
+  await shown(page, 'pick-up-detail-action').waitFor({ timeout: 10000 });
+  await shown(page, 'pick-up-detail-action').click();
+  await shown(page, 'pick-up-option-reserve').click();
+  await shown(page, 'pick-up-reservation-screen').waitFor({ timeout: 10000 });
+
+  // First hold: ten minutes and a second later the submit press ends in the expiry alert.
+  await holdFirstSlot(page);
+  await fillReserver(page);
+  await screenshot(page, 'pick-up-reserver-filled');
+  await page.clock.fastForward('10:01');
+  await shown(page, 'pick-up-submit').click();
+  await page.getByText('Your reservation time has expired and the session has ended.').first().waitFor();
+  await page
+    .getByText(/back to list/i)
+    .first()
+    .click();
+  await shown(page, 'pick-up-list-scroll').waitFor({ timeout: 10000 });
+  assert.equal(cancels.length, 0);
+
+  // Second hold, left through the header's guard: the hold is given up once.
+  await reservePouch(page);
+  await holdFirstSlot(page);
+  await shown(page, 'pick-up-header-back').click();
+  await page.getByText('Reservation in progress.').first().waitFor();
+  await page
+    .getByText(/^leave$/i)
+    .first()
+    .click();
+  await shown(page, 'pick-up-list-scroll').waitFor({ timeout: 10000 });
+  assert.equal(cancels.length, 1);
+
+  // Third hold, confirmed.
+  await reservePouch(page);
+  await holdFirstSlot(page);
+  await fillReserver(page);
+  const confirmed = page.waitForResponse((r) => /\/confirm$/.test(r.url()) && r.request().method() === 'POST');
+  await shown(page, 'pick-up-submit').click();
+  const answer = await confirmed;
+  assert.equal(answer.status(), 200);
+  assert.deepEqual(answer.request().postDataJSON(), {
+    username: 'Demo Fan',
+    email: 'fan@pelixa.demo',
+    birthdate: '1990.01.15',
+    nationality: 'Korea, Republic of',
+  });
+  await page.getByText('Your reservation is confirmed.').first().waitFor({ timeout: 10000 });
+  assert.match(
+    (await page.getByTestId('pick-up-confirmed-box').first().textContent()) ?? '',
+    /2025\.10\.31.*AM 11:00 KST/,
+  );
+  await screenshot(page, 'pick-up-confirmed');
   assert.deepEqual(errors, []);
 });

@@ -1,11 +1,14 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { BottomSheet, Pressable, Typo, colors, icons, type BottomSheetProps, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { searchCountries } from '../../rules/reservationRules';
+
+// The sheet's own input follows the keyboard on the phones; in the browser its blur handler breaks.
+const SearchInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export interface CountryBottomSheetProps extends Omit<BottomSheetProps, 'children'> {
   selectedCountry?: string;
@@ -43,7 +46,7 @@ export const CountryBottomSheet = forwardRef<BottomSheetRef, CountryBottomSheetP
         </Typo>
         <View style={styles.search}>
           <Image source={icons.SEARCH} style={styles.icon} tintColor={colors.GRAY7} />
-          <BottomSheetTextInput
+          <SearchInput
             testID="pick-up-country-search"
             value={search}
             onChangeText={setSearch}

@@ -7,9 +7,8 @@ import { resetDesignStores } from '@/test/designProviders';
 import { refusedUrl } from '@/test/httpFake';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
 
-import { member, productDetail } from '../test/fixtures';
+import { member, productDetail, selectedOption } from '../test/fixtures';
 import { serveContentApis, signIn } from '../test/pickUpServer';
-import type { PickUpSelectedOption } from '../types';
 import { PickUpReservationScreen } from './PickUpReservationScreen';
 
 const fake = serveContentApis();
@@ -18,15 +17,7 @@ const HOLD = '/api/pickup/reservations/hold';
 const STAND_INS = ['Home', 'PickUpList', 'PickUpMyList', 'PickUpProductDetail', 'PickUpReservationUserInfo'] as const;
 const HELD_AT = Date.parse('2025-10-24T03:00:00Z');
 
-const option = (optionId: number, name: string, quantity: number): PickUpSelectedOption => ({
-  id: 21,
-  name,
-  optionId,
-  quantity,
-  reservableQuantity: 3,
-  stock: 10,
-});
-const selectedOptions = [option(212, 'M', 1), option(211, 'S', 2)];
+const selectedOptions = [selectedOption(212, 'M', 1), selectedOption(211, 'S', 2)];
 
 // Ten, half past ten (full) and eleven in the morning, Korean time, of the asked day.
 const slotsOf = (date: string) => [

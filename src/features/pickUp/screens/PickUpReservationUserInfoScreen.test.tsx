@@ -8,9 +8,8 @@ import { linkingFake } from '@/test/fakes/linking';
 import { untilSettled } from '@/test/realWait';
 import { advance, renderStack, stackRoutes } from '@/test/stackHarness';
 
-import { member, productDetail, reservation } from '../test/fixtures';
+import { member, productDetail, selectedOption, reservation } from '../test/fixtures';
 import { serveContentApis, signIn } from '../test/pickUpServer';
-import type { PickUpSelectedOption } from '../types';
 import { PickUpReservationUserInfoScreen } from './PickUpReservationUserInfoScreen';
 
 const fake = serveContentApis();
@@ -20,15 +19,6 @@ const CONFIRM = '/api/pickup/reservations/9100/confirm';
 const MY = '/api/pickup/reservations/my';
 const STAND_INS = ['Home', 'PickUpList', 'PickUpMyList'] as const;
 const HELD_AT = Date.parse('2025-10-24T03:00:00Z');
-
-const option = (optionId: number, name: string, quantity: number): PickUpSelectedOption => ({
-  id: 21,
-  name,
-  optionId,
-  quantity,
-  reservableQuantity: 3,
-  stock: 10,
-});
 
 async function renderUserInfo(isEmailVerificationRequired: boolean) {
   await renderStack(
@@ -41,7 +31,7 @@ async function renderUserInfo(isEmailVerificationRequired: boolean) {
         params: {
           isEmailVerificationRequired,
           reservationId: 9100,
-          selectedOptions: [option(212, 'M', 1), option(211, 'S', 2)],
+          selectedOptions: [selectedOption(212, 'M', 1), selectedOption(211, 'S', 2)],
           product: productDetail(),
           pickupScheduledAt: '2025-10-31T01:00:00Z',
           holdPickUpTimestamp: HELD_AT,

@@ -1,25 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { formatBirthDate, secondsToTimeText } from '@/core/utils';
-import {
-  Accordion,
-  Button,
-  InputForm,
-  Pressable,
-  SafeAreaView,
-  Typo,
-  colors,
-  icons,
-  type BottomSheetRef,
-} from '@/design';
+import { Accordion, Button, InputForm, SafeAreaView, Typo, colors, icons, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { PickUpHeader } from '../components/PickUpHeader';
 import { PickUpReservationNoteBullets } from '../components/PickUpReservationNoteBullets';
 import { PickUpSelectedProducts } from '../components/reservation';
+import { SelectField } from '../components/reservation/SelectField';
 import { PickUpTermsConditions, SubmitButton } from '../components/userInfo';
 import { CountryBottomSheet } from '../components/userInfo/CountryBottomSheet';
 import { useConfirmPickUp } from '../hooks/reservation/useConfirmPickUp';
@@ -33,6 +24,34 @@ type Section = { key: 'products' | 'schedules'; title: string };
 
 function Bar() {
   return <View style={styles.bar} />;
+}
+
+function LabelValue({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.labelValue}>
+      <Typo type="BODY5_R" color={colors.GRAY5}>
+        {label}
+      </Typo>
+      <Typo type="BODY5_M" color={colors.GRAY1}>
+        {value}
+      </Typo>
+    </View>
+  );
+}
+
+/** A grey band, then a titled section. */
+function BandedSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.band} />
+      <View style={styles.section}>
+        <Typo type="H5" color={colors.GRAY1} style={styles.sectionTitle}>
+          {title}
+        </Typo>
+        {children}
+      </View>
+    </>
+  );
 }
 
 export function PickUpReservationUserInfoScreen() {
@@ -96,32 +115,14 @@ export function PickUpReservationUserInfoScreen() {
                 <PickUpSelectedProducts selectedOptions={selectedOptions} product={product} />
               ) : (
                 <View style={styles.schedule}>
-                  <View style={styles.labelValue}>
-                    <Typo type="BODY5_R" color={colors.GRAY5}>
-                      {t(strings.PICKUP_DATE)}
-                    </Typo>
-                    <Typo type="BODY5_M" color={colors.GRAY1}>
-                      {date}
-                    </Typo>
-                  </View>
-                  <View style={styles.labelValue}>
-                    <Typo type="BODY5_R" color={colors.GRAY5}>
-                      {t(strings.PICKUP_TIME)}
-                    </Typo>
-                    <Typo type="BODY5_M" color={colors.GRAY1}>
-                      {time}
-                    </Typo>
-                  </View>
+                  <LabelValue label={t(strings.PICKUP_DATE)} value={date} />
+                  <LabelValue label={t(strings.PICKUP_TIME)} value={time} />
                 </View>
               )
             }
           />
         </View>
-        <View style={styles.band} />
-        <View style={styles.section}>
-          <Typo type="H5" color={colors.GRAY1} style={styles.sectionTitle}>
-            {t(strings.RESERVATION_INFO)}
-          </Typo>
+        <BandedSection title={t(strings.RESERVATION_INFO)}>
           <View style={styles.fields}>
             {needsCheck ? (
               <View testID="pick-up-email-warning" style={styles.warning}>
@@ -190,16 +191,12 @@ export function PickUpReservationUserInfoScreen() {
               value={birthdate}
               onChangeText={(text) => setBirthdate(formatBirthDate(text))}
             />
-            <Pressable
+            <SelectField
               testID="pick-up-country-field"
-              style={styles.countryField}
+              value={nationality}
+              placeholder={t(strings.COUNTRY)}
               onPress={() => countrySheet.current?.present()}
-            >
-              <Typo type="BODY4_R" color={nationality ? colors.GRAY1 : colors.GRAY7} style={styles.flex}>
-                {nationality ?? t(strings.COUNTRY)}
-              </Typo>
-              <Image source={icons.ARROW_LEFT} style={styles.chevron} tintColor={colors.GRAY8} />
-            </Pressable>
+            />
             <View style={styles.identity}>
               <Image source={icons.CIRCLE_INFO} style={styles.smallIcon} />
               <Typo type="BODY6_R" color={colors.GRAY5} style={styles.flex}>
@@ -207,14 +204,10 @@ export function PickUpReservationUserInfoScreen() {
               </Typo>
             </View>
           </View>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.section}>
-          <Typo type="H5" color={colors.GRAY1} style={styles.sectionTitle}>
-            {t(strings.TITLE_PRIVACY_2)}
-          </Typo>
+        </BandedSection>
+        <BandedSection title={t(strings.TITLE_PRIVACY_2)}>
           <PickUpTermsConditions isAllAgreed={isAllAgreed} setIsAllAgreed={setIsAllAgreed} />
-        </View>
+        </BandedSection>
         <PickUpReservationNoteBullets />
         <View style={styles.submit}>
           <SubmitButton
@@ -269,16 +262,6 @@ const styles = StyleSheet.create({
   emailDone: { backgroundColor: colors.GRAY12 },
   codeLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   checkButton: { width: 88 },
-  countryField: {
-    height: 60,
-    paddingHorizontal: 16,
-    borderWidth: 1,
-    borderRadius: 12,
-    borderColor: colors.GRAY9,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  chevron: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
   identity: { flexDirection: 'row', gap: 6 },
   submit: { padding: 20 },
 });

@@ -1,5 +1,5 @@
 // Small records for the pick-up tests.
-import type { PickUpProductDetail, PickUpReservation } from '../types';
+import type { PickUpProductDetail, PickUpReservation, PickUpSelectedOption } from '../types';
 
 export const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007, issuedAt: 1 };
 export const otherMember = { ...member, userId: 'other@pelixa.demo', userNo: 8 };
@@ -42,4 +42,14 @@ export const productDetail = (fields: Partial<PickUpProductDetail> = {}): PickUp
   descriptionHeight: 3000,
   noticeInfo: 'https://img/21-notice.png',
   ...fields,
+});
+
+/** One chosen option of the tour hoodie, as the option sheet hands it on. */
+export const selectedOption = (optionId: number, name: string, quantity: number): PickUpSelectedOption => ({
+  id: 21,
+  name,
+  optionId,
+  quantity,
+  reservableQuantity: 3,
+  stock: 10,
 });

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Pressable, Typo, colors, icons, type BottomSheetRef } from '@/design';
+import { type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { pickUpScheduleQuery } from '../../queries';
@@ -11,6 +11,7 @@ import { timeAfterDatePick } from '../../rules/reservationRules';
 import type { PickUpTimeSlot } from '../../types';
 import { PickUpDateBottomSheet } from './PickUpDateBottomSheet';
 import { PickUpTimeBottomSheet } from './PickUpTimeBottomSheet';
+import { SelectField } from './SelectField';
 
 export interface PickUpScheduleSelectProps {
   selectedDate?: string;
@@ -18,45 +19,6 @@ export interface PickUpScheduleSelectProps {
   setSelectedDate: (date: string) => void;
   setSelectedTime: (slot: PickUpTimeSlot | undefined) => void;
   productId: number;
-}
-
-interface FieldProps {
-  testID: string;
-  label: string;
-  value?: string;
-  placeholder: string;
-  disabled?: boolean;
-  onPress: () => void;
-}
-
-function SelectField({ testID, label, value, placeholder, disabled = false, onPress }: FieldProps) {
-  return (
-    <Pressable
-      testID={testID}
-      disabled={disabled}
-      accessibilityState={{ disabled }}
-      style={[styles.field, disabled && styles.fieldDisabled]}
-      onPress={onPress}
-    >
-      <View style={styles.texts}>
-        {value ? (
-          <>
-            <Typo type="BODY6_M" color={colors.GRAY6}>
-              {label}
-            </Typo>
-            <Typo type="BODY4_M" color={colors.GRAY1}>
-              {value}
-            </Typo>
-          </>
-        ) : (
-          <Typo type="BODY4_R" color={colors.GRAY7}>
-            {placeholder}
-          </Typo>
-        )}
-      </View>
-      <Image source={icons.ARROW_LEFT} style={styles.chevron} tintColor={colors.GRAY8} />
-    </Pressable>
-  );
 }
 
 export function PickUpScheduleSelect({
@@ -115,17 +77,4 @@ export function PickUpScheduleSelect({
 
 const styles = StyleSheet.create({
   column: { gap: 12, paddingBottom: 16 },
-  field: {
-    height: 60,
-    paddingHorizontal: 16,
-    borderWidth: 1,
-    borderRadius: 12,
-    borderColor: colors.GRAY9,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.GRAY14,
-  },
-  fieldDisabled: { borderColor: colors.GRAY11, backgroundColor: colors.GRAY12 },
-  texts: { flex: 1, gap: 2 },
-  chevron: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
 });

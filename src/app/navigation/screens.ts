@@ -27,7 +27,13 @@ import { ImageScreen } from '@/features/image';
 import { LightStickScreen, ManageLightStickScreen, MyLightStickScreen } from '@/features/lightDevice';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
-import { NFCTagGuideScreen, NFCTagLoadingScreen } from '@/features/nfcTag';
+import {
+  NFCTagGuideScreen,
+  NFCTagListScreen,
+  NFCTagLoadingScreen,
+  NFCTagMyScreen,
+  NFCTagSearchScreen,
+} from '@/features/nfcTag';
 import {
   NoticeListScreen,
   NoticeScreen,
@@ -107,6 +113,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   UnityViewScreen: UnityViewScreen,
   NFCTagLoading: NFCTagLoadingScreen,
   NFCTagGuide: NFCTagGuideScreen,
+  NFCTagList: NFCTagListScreen,
+  NFCTagSearch: NFCTagSearchScreen,
+  NFCTagMy: NFCTagMyScreen,
   LightStick: LightStickScreen,
   MyLightStick: MyLightStickScreen,
   ManageLightStick: ManageLightStickScreen,

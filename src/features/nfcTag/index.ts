@@ -1,2 +1,5 @@
 export { NFCTagLoadingScreen } from './screens/NFCTagLoadingScreen';
 export { NFCTagGuideScreen } from './screens/NFCTagGuideScreen';
+export { NFCTagListScreen } from './screens/NFCTagListScreen';
+export { NFCTagSearchScreen } from './screens/NFCTagSearchScreen';
+export { NFCTagMyScreen } from './screens/NFCTagMyScreen';

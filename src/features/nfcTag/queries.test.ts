@@ -32,7 +32,7 @@ it('pages the tag list under its search tags until the last page', async () => {
 
 it.each([
   [undefined, 'page=1&pageSize=10'],
-  ['', 'page=1&pageSize=10'],
+  ['', 'page=1&pageSize=10&title='],
   ['diary', 'page=1&pageSize=10&title=diary'],
 ])('searches the title %p', async (title, query) => {
   const options = nfcTagSearchQuery(title, true);

@@ -1,6 +1,7 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { retryUpTo, retryWhileRetryStatus } from '@/core/http';
+import { requestFetchSearchTags, searchTagTypes } from '@/core/searchTags';
 
 import { requestFetchNfcTagInfo, requestFetchNfcTagList, requestFetchRegisteredNfcTagList } from './api';
 import { DEFAULT_PAGE, DEFAULT_PAGE_SIZE } from './paging';
@@ -11,6 +12,7 @@ export const nfcTagKeys = {
   list: (tagIds: readonly number[]) => ['requestFetchNfcTags', tagIds] as const,
   search: (title: string | undefined, focused: boolean) => ['requestFetchNfcSearchTags', title, focused] as const,
   my: () => ['requestFetchMyNfcTags'] as const,
+  searchTags: () => ['requestFetchSearchTags', searchTagTypes.NFC_TAG] as const,
 };
 
 /** A deep link's credential, looked up with at most two retries. */
@@ -19,6 +21,14 @@ export const nfcTagInfoQuery = (credential: string) =>
     queryKey: nfcTagKeys.info(credential),
     queryFn: () => requestFetchNfcTagInfo(credential),
     retry: retryUpTo(2),
+  });
+
+/** The artist search tags of the tag list's filter. */
+export const nfcSearchTagsQuery = () =>
+  queryOptions({
+    queryKey: nfcTagKeys.searchTags(),
+    queryFn: () => requestFetchSearchTags(searchTagTypes.NFC_TAG),
+    retry: retryWhileRetryStatus,
   });
 
 // Every tag list pages alike: page 1 first, a further page while the last one was not the last.
@@ -43,7 +53,8 @@ export const nfcTagListQuery = (tagIds: readonly number[]) =>
 export const nfcTagSearchQuery = (title: string | undefined, focused: boolean) =>
   infiniteQueryOptions({
     queryKey: nfcTagKeys.search(title, focused),
-    queryFn: ({ pageParam }) => requestFetchNfcTagList(pageParam, DEFAULT_PAGE_SIZE, title ? { title } : undefined),
+    queryFn: ({ pageParam }) =>
+      requestFetchNfcTagList(pageParam, DEFAULT_PAGE_SIZE, title === undefined ? undefined : { title }),
     staleTime: Infinity,
     gcTime: 0,
     refetchOnMount: 'always',

@@ -5,6 +5,7 @@ import { appVersionRoutes } from './appVersion';
 import { arContentRoutes } from './arContents';
 import { bannerRoutes } from './banners';
 import { clubRoutes } from './club';
+import { kakaoThemeRoutes } from './kakaoThemes';
 import { lightDeviceRoutes } from './lightDevices';
 import { nfcTagRoutes } from './nfcTags';
 import { noticeRoutes } from './notices';
@@ -33,4 +34,5 @@ export const routes: DemoRoute[] = [
   ...scheduleRoutes,
   ...searchTagRoutes,
   ...noticeRoutes,
+  ...kakaoThemeRoutes,
 ];

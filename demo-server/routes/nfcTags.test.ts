@@ -7,15 +7,20 @@ import {
   requestRegisterNfcTag,
   requestUpdateNfcBreakpoint,
   requestUpdateNfcPlayCount,
+  requestLogKakaotalkThemesDownload,
 } from '@/features/nfcTag/api';
 import { failureOf } from '@/test/httpTest';
 
 import { nfcDemoCredentials } from '../fixtures/nfcTags';
 import { setUpDemoServer } from './demoTest';
+import { resetThemeDownloadLogs, seenThemeDownloadLogs } from './kakaoThemes';
 import { resetNfcDemoState } from './nfcTags';
 
 // The app's own tag requests against the demo server: the two must speak the same shapes.
-setUpDemoServer(resetNfcDemoState);
+setUpDemoServer(() => {
+  resetNfcDemoState();
+  resetThemeDownloadLogs();
+});
 
 it('a new tag is looked up, registered with its hardware id and then listed as held', async () => {
   const before = await requestFetchRegisteredNfcTagList();
@@ -64,4 +69,11 @@ it('pages and filters the tag list, and a search without a match is a 404', asyn
   expect(filtered.nfcTags.map((t) => t.id)).toEqual([40, 41]);
   expect((await requestFetchNfcTagList(1, 10, { title: 'diary' })).nfcTags.map((t) => t.id)).toEqual([39]);
   expect((await failureOf(requestFetchNfcTagList(1, 10, { title: 'nothing' }))).status).toBe(404);
+});
+
+it('keeps the theme download logs', async () => {
+  await requestLogKakaotalkThemesDownload({ isDownloaded: true, themeName: '[iOS] OXU_POFFLIN' });
+  expect(seenThemeDownloadLogs()).toEqual([
+    expect.objectContaining({ themeName: '[iOS] OXU_POFFLIN', isDownloaded: true }),
+  ]);
 });

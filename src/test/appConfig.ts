@@ -29,6 +29,7 @@ const buildSettingNames = [
   'EXPO_UPDATES_URL',
   'EXPO_UPDATES_CERTIFICATE',
   'PELIXA_DEMO_ORIGIN',
+  'KAKAO_THEME_HOST',
 ];
 
 /** The app config as a build with exactly these settings sees it; throws with the build's message. */

@@ -28,6 +28,7 @@ import { LightStickScreen, ManageLightStickScreen, MyLightStickScreen } from '@/
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
 import {
+  KakaoThemeDownloadScreen,
   NFCTagGuideScreen,
   NFCTagListScreen,
   NFCTagLoadingScreen,
@@ -116,6 +117,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   NFCTagList: NFCTagListScreen,
   NFCTagSearch: NFCTagSearchScreen,
   NFCTagMy: NFCTagMyScreen,
+  KakaoThemeDownload: KakaoThemeDownloadScreen,
   LightStick: LightStickScreen,
   MyLightStick: MyLightStickScreen,
   ManageLightStick: ManageLightStickScreen,

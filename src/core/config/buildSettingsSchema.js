@@ -22,6 +22,8 @@ export const buildSettingsSchema = z.object({
   URL_PRIVACY_POLICY: url,
   // Optional: the host of YouTube's still images for video links in club posts; empty is YouTube's own.
   YOUTUBE_IMAGE_URL: url.or(z.literal('')),
+  // The content host of the chat-messenger theme files ("/upload/..." below it).
+  KAKAO_THEME_HOST: url.or(z.literal('')),
 });
 
 export const DEMO_ORIGIN = 'http://localhost:8765';
@@ -43,12 +45,22 @@ export function demoBuildSettings(origin) {
     URL_PRIVACY_POLICY: `${origin}/demo-public/privacy-policy.html`,
     // The demo server serves the stills of its sample video links, so the preview works offline.
     YOUTUBE_IMAGE_URL: `${origin}/demo-public/youtube`,
+    // The demo server serves placeholder theme files of its own.
+    KAKAO_THEME_HOST: `${origin}/demo-public`,
   };
 }
 
 // A production build must name its own servers: the demo values are for development and the preview.
 const PRODUCTION_REQUIRED = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'IOS_APP_ID', 'URL_PRIVACY_POLICY'];
-const SERVER_ADDRESSES = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'QR_CODE_URL', 'URL_PRIVACY_POLICY', 'YOUTUBE_IMAGE_URL'];
+const SERVER_ADDRESSES = [
+  'AUTH_URL',
+  'BASE_URL',
+  'ZIRN_URL',
+  'QR_CODE_URL',
+  'URL_PRIVACY_POLICY',
+  'YOUTUBE_IMAGE_URL',
+  'KAKAO_THEME_HOST',
+];
 
 /** @param {Record<string, string | undefined>} settings */
 function checkProduction(settings) {
@@ -86,5 +98,7 @@ export function readBuildSettings(env) {
   // The demo still host serves only the demo's sample link; a production build left without one
   // uses YouTube's own.
   if (picked.ENV === 'PRODUCTION' && env.YOUTUBE_IMAGE_URL === undefined) picked.YOUTUBE_IMAGE_URL = '';
+  // Nor are the demo theme files for a release; one left without its host cannot download a theme.
+  if (picked.ENV === 'PRODUCTION' && env.KAKAO_THEME_HOST === undefined) picked.KAKAO_THEME_HOST = '';
   return buildSettingsSchema.parse(picked);
 }

@@ -83,6 +83,11 @@ describe('constants and build settings', () => {
         /URL_PRIVACY_POLICY must be an https/,
       ],
       [
+        'a plain-http KAKAO_THEME_HOST',
+        { KAKAO_THEME_HOST: 'http://x.example.com' },
+        /KAKAO_THEME_HOST must be an https/,
+      ],
+      [
         'a plain-http YOUTUBE_IMAGE_URL',
         { YOUTUBE_IMAGE_URL: 'http://img.example.com' },
         /YOUTUBE_IMAGE_URL must be an https/,

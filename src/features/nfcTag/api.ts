@@ -1,9 +1,11 @@
 import { apis, callApi, request, AppError, type QueryParams } from '@/core/http';
 import { getTimezoneOffsetInHours } from '@/features/notification/services';
+import { getModel, getSystemVersion, platformOS } from '@/platform/device';
 
 import { DEFAULT_PAGE, DEFAULT_PAGE_SIZE, toNfcTagPage } from './paging';
 import { convertTagIdColon } from './tagUtils';
 import type {
+  KakaoThemeDownloadLog,
   NfcBreakpointReport,
   NfcPhotoBookAnswer,
   NfcPlayCountResponse,
@@ -130,4 +132,22 @@ export const requestUpdateNfcBreakpoint = ({
     method: 'post',
     url: apis.NFC_TAGS_CONTENTS_BREAKPOINT,
     requestBody: { contentId, breakpoint, viewingTime, playingId, captionLanguage, isWatchEnded },
+  });
+
+/** Reports a chat-messenger theme download with the phone's platform, system version and model. */
+export const requestLogKakaotalkThemesDownload = ({
+  isDownloaded,
+  themeName,
+}: KakaoThemeDownloadLog): Promise<unknown> =>
+  callApi<unknown>({
+    provider: 'pelixa',
+    method: 'post',
+    url: apis.KAKAO_TALK_THEMES_DOWNLOAD_LOGS,
+    requestBody: {
+      deviceOs: platformOS,
+      deviceOsVersion: getSystemVersion(),
+      deviceModel: getModel(),
+      themeName,
+      isDownloaded,
+    },
   });

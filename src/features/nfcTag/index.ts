@@ -3,3 +3,4 @@ export { NFCTagGuideScreen } from './screens/NFCTagGuideScreen';
 export { NFCTagListScreen } from './screens/NFCTagListScreen';
 export { NFCTagSearchScreen } from './screens/NFCTagSearchScreen';
 export { NFCTagMyScreen } from './screens/NFCTagMyScreen';
+export { KakaoThemeDownloadScreen } from './screens/KakaoThemeDownloadScreen';

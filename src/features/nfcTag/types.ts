@@ -148,3 +148,9 @@ declare module '@/core/navigation/featureRecords' {
     NfcSeriesEpisode: NfcSeriesEpisode;
   }
 }
+
+/** What the screen tells of one theme download; the device fields are added by the request. */
+export interface KakaoThemeDownloadLog {
+  isDownloaded: boolean;
+  themeName: string;
+}

@@ -5,3 +5,5 @@ export const openURL = async (url: string): Promise<void> => {
   await Linking.openURL(url);
 };
 export const openSettings = (): Promise<void> => Linking.openSettings();
+/** Sends an Android intent with this action (Android only). */
+export const sendIntent = (action: string): Promise<void> => Linking.sendIntent(action);

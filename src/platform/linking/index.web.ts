@@ -15,3 +15,8 @@ export const openURL = async (url: string): Promise<void> => {
 
 // Unavailable in the browser: resolves without opening anything.
 export const openSettings = async (): Promise<void> => undefined;
+
+// The browser has no Android intents.
+export const sendIntent = async (_action: string): Promise<void> => {
+  throw new Error('Intents are unavailable in the browser');
+};

@@ -4,6 +4,8 @@ export interface ShareFileOptions {
   /** MIME type, such as "image/jpeg". */
   type: string;
   filename: string;
+  /** Offer "Save to Files" among the targets (iOS). */
+  saveToFiles?: boolean;
 }
 
 export interface ShareFileResult {

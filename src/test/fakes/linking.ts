@@ -6,6 +6,8 @@ interface LinkingFakeState {
   canOpenCalls: string[];
   openedUrls: string[];
   settingsOpened: number;
+  sentIntents: string[];
+  intentError: Error | null;
 }
 
 const initial = (): LinkingFakeState => ({
@@ -15,6 +17,8 @@ const initial = (): LinkingFakeState => ({
   canOpenCalls: [],
   openedUrls: [],
   settingsOpened: 0,
+  sentIntents: [],
+  intentError: null,
 });
 
 export const linkingFake: LinkingFakeState = initial();
@@ -52,6 +56,19 @@ export const openSettings = async (): Promise<void> => {
     throw error;
   }
   linkingFake.settingsOpened += 1;
+};
+
+export const failNextIntent = (error: Error = new Error('no activity')): void => {
+  linkingFake.intentError = error;
+};
+
+export const sendIntent = async (action: string): Promise<void> => {
+  const error = linkingFake.intentError;
+  if (error) {
+    linkingFake.intentError = null;
+    throw error;
+  }
+  linkingFake.sentIntents.push(action);
 };
 
 export const resetLinkingFake = (): void => {

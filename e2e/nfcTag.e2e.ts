@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+
+let preview: Preview;
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+const START_TIMEOUT = 30000;
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** From Home: the TAG tile, sign-in as the demo member, then the tag list with its cards. */
+async function openTagList(page: Page): Promise<void> {
+  await page.goto(preview.origin);
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-TAG').click();
+  await signInAsDemoMember(page);
+  await visible(page, 'nfc-tag-list').waitFor({ timeout: 10000 });
+  await visible(page, 'nfc-tag-carousel').waitFor({ timeout: 10000 });
+}
+
+const currentCaption = (page: Page) => page.locator('[data-testid="nfc-page-card-caption"]:visible').first();
+
+test('the NFC tag guide shows the antenna tab, then the activation tab with its screenshots', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${preview.origin}/NFCTagGuide`);
+
+  await page.getByText('NFC TAG GUIDE', { exact: true }).first().waitFor({ timeout: START_TIMEOUT });
+  await page.getByText('Check NFC antenna position', { exact: true }).first().waitFor();
+  await page.getByText('For Android, NFC Standard Mode must be activated.', { exact: true }).first().waitFor();
+  await screenshot(page, 'nfc-guide-antenna');
+
+  await page.getByRole('tab', { name: 'Activation Guide' }).first().click();
+  await page.getByText('For Android devices only', { exact: true }).first().waitFor();
+  await page.getByText('Turn on NFC Tag Reading/Writing.', { exact: false }).first().waitFor();
+  // The pager slides over; the tab is in place once its title starts at the page's edge.
+  const title = page.getByText('How to activate NFC Standard Mode', { exact: true }).first();
+  for (let i = 0; i < 50 && ((await title.boundingBox())?.x ?? -1) !== 16; i += 1) await page.waitForTimeout(100);
+  assert.equal((await title.boundingBox())?.x, 16);
+  await screenshot(page, 'nfc-guide-activate');
+  assert.deepEqual(errors, []);
+});
+
+test('the demo member filters the tag list, swipes its cards, reads a tag, searches and opens my tags', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openTagList(page);
+  await currentCaption(page).getByText('LUMEN TOUR FILM').waitFor();
+  await screenshot(page, 'nfc-tag-list');
+
+  // Only ORBIT's tags: the list asks again with that id and starts at its first card.
+  const filtered = page.waitForRequest((r) => r.url().includes('/nfc-tags?') && r.url().includes('tagIds'));
+  await visible(page, 'search-tag-filter-open').click();
+  await visible(page, 'search-tag-2').click();
+  await page.getByText('Apply', { exact: false }).last().click();
+  assert.match(decodeURIComponent((await filtered).url()), /tagIds\[\]=2/);
+  await currentCaption(page).getByText('ORBIT SELFIE CAM').waitFor();
+  const firstTitle = 'ORBIT SELFIE CAM';
+  // The filter sheet slides away first; until then it takes the pointer.
+  await page.waitForTimeout(1000);
+
+  // A swipe to the left brings the next card into view with its caption.
+  const box = await visible(page, 'nfc-tag-carousel').boundingBox();
+  assert.ok(box);
+  // A quick flick: a slow drag settles back on the card it started from.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.9 - step * 0.06), y);
+  await page.mouse.up();
+  for (let i = 0; i < 50; i += 1) {
+    const title = await currentCaption(page).locator('div[dir="auto"]').first().textContent();
+    if (title !== firstTitle) break;
+    await page.waitForTimeout(100);
+  }
+  assert.notEqual(await currentCaption(page).locator('div[dir="auto"]').first().textContent(), firstTitle);
+
+  // The browser has no NFC reader.
+  await visible(page, 'nfc-page-card-tag-on').click();
+  await page.getByText('이 기기는 NFC를 지원하지 않습니다.', { exact: true }).first().waitFor();
+  await page.getByText('OK', { exact: true }).last().click();
+
+  // The title search, typed and debounced.
+  await visible(page, 'header-button-1').click();
+  await visible(page, 'nfc-tag-search').waitFor();
+  const searched = page.waitForRequest((r) => r.url().includes('/nfc-tags?') && r.url().includes('title=diary'));
+  await page.locator('[data-testid="nfc-tag-search-input"] input, input[data-testid="nfc-tag-search-input"]').first().fill('diary');
+  await searched;
+  await page.getByText('ROAD DIARY', { exact: false }).first().waitFor();
+  await visible(page, 'close-header-close').click();
+
+  // My tags: the held tags under the shop banner.
+  await visible(page, 'header-button-2').click();
+  await visible(page, 'nfc-tag-my').waitFor();
+  await visible(page, 'nfc-shop-banner').waitFor();
+  await visible(page, 'nfc-tag-carousel').waitFor({ timeout: 10000 });
+  await screenshot(page, 'nfc-tag-my');
+  await visible(page, 'nfc-ask-how-to-tag').click();
+  await page.getByText('NFC TAG GUIDE', { exact: true }).first().waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the theme page downloads the theme file through the browser and logs it', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openTagList(page);
+  await page.goto(`${preview.origin}/KakaoThemeDownload`);
+  await visible(page, 'kakao-theme-download').waitFor({ timeout: START_TIMEOUT });
+  await page.getByText('<Android OS>', { exact: true }).first().waitFor();
+
+  const download = page.waitForEvent('download');
+  const logged = page.waitForRequest((r) => r.url().endsWith('/kakao-talk-themes/download-logs'));
+  await visible(page, 'kakao-theme-android').click();
+  assert.equal((await download).suggestedFilename(), 'OXU_POFFLIN.apk');
+  assert.deepEqual((await logged).postDataJSON(), {
+    deviceOs: 'web',
+    deviceOsVersion: await page.evaluate(() => navigator.userAgent),
+    deviceModel: 'Web',
+    themeName: '[Android] OXU_POFFLIN',
+    isDownloaded: true,
+  });
+  await page.getByText('Download completed.', { exact: true }).first().waitFor();
+  await screenshot(page, 'kakao-theme');
+  assert.deepEqual(errors, []);
+});

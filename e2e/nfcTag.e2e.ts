@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -94,7 +94,7 @@ test('the demo member filters the tag list, swipes its cards, reads a tag, searc
   await visible(page, 'header-button-1').click();
   await visible(page, 'nfc-tag-search').waitFor();
   const searched = page.waitForRequest((r) => r.url().includes('/nfc-tags?') && r.url().includes('title=diary'));
-  await page.locator('[data-testid="nfc-tag-search-input"] input, input[data-testid="nfc-tag-search-input"]').first().fill('diary');
+  await formInput(page, 'nfc-tag-search-input').fill('diary');
   await searched;
   await page.getByText('ROAD DIARY', { exact: false }).first().waitFor();
   await visible(page, 'close-header-close').click();

@@ -61,9 +61,9 @@ test('the demo member filters the tag list, swipes its cards, reads a tag, searc
   // Only ORBIT's tags: the list asks again with that id and starts at its first card.
   const filtered = page.waitForRequest((r) => r.url().includes('/nfc-tags?') && r.url().includes('tagIds'));
   await visible(page, 'search-tag-filter-open').click();
-  await visible(page, 'search-tag-2').click();
+  await visible(page, 'search-tag-302').click();
   await page.getByText('Apply', { exact: false }).last().click();
-  assert.match(decodeURIComponent((await filtered).url()), /tagIds\[\]=2/);
+  assert.match(decodeURIComponent((await filtered).url()), /tagIds\[\]=302/);
   await currentCaption(page).getByText('ORBIT SELFIE CAM').waitFor();
   const firstTitle = 'ORBIT SELFIE CAM';
   // The filter sheet slides away first; until then it takes the pointer.

@@ -65,7 +65,7 @@ it.each([
 it('pages and filters the tag list, and a search without a match is a 404', async () => {
   const first = await requestFetchNfcTagList(1, 3);
   expect([first.nfcTags.length, first.isLast, first.nextPage]).toEqual([3, false, 2]);
-  const filtered = await requestFetchNfcTagList(1, 10, { tagIds: [3] });
+  const filtered = await requestFetchNfcTagList(1, 10, { tagIds: [303] });
   expect(filtered.nfcTags.map((t) => t.id)).toEqual([40, 41]);
   expect((await requestFetchNfcTagList(1, 10, { title: 'diary' })).nfcTags.map((t) => t.id)).toEqual([39]);
   expect((await failureOf(requestFetchNfcTagList(1, 10, { title: 'nothing' }))).status).toBe(404);

@@ -52,7 +52,9 @@ it.each([
 describe('the earliest release time', () => {
   it('skips empty release times and gives none without any', () => {
     expect(getEarliestPlayableAtKst([open(), locked('')])).toBeUndefined();
-    expect(getEarliestPlayableAtKst([open(''), open('2025-03-06T20:00:00'), locked('2025-03-07T20:00:00')])?.date()).toBe(6);
+    expect(
+      getEarliestPlayableAtKst([open(''), open('2025-03-06T20:00:00'), locked('2025-03-07T20:00:00')])?.date(),
+    ).toBe(6);
   });
 
   it('keeps the first of equal times and takes only locked ones in the locked variant', () => {
@@ -60,7 +62,7 @@ describe('the earliest release time', () => {
     const second = { ...locked('2025-03-06T20:00:00'), id: 2 };
     expect(getEarliestPlayableAtKst([open('2025-03-01T00:00:00'), first, second])?.date()).toBe(1);
     expect(getEarliestLockedPlayableAtKst([open('2025-03-01T00:00:00'), first, second])?.valueOf()).toBe(
-      parseKstDateTime(first.playableAtInKst).valueOf(),
+      parseKstDateTime(first.playableAtInKst ?? '').valueOf(),
     );
   });
 });

@@ -78,12 +78,13 @@ describe('the theme download', () => {
     'on an iPhone the %s button stores %s in the documents and shares it',
     async (key, fileName, mimeType) => {
       setPlatformOS('ios');
+      // The member closes the sheet without a target: the download counts all the same.
+      shareFake.outcome = 'cancelled';
       await open();
       await press(key);
       expect(filesFake.downloads).toEqual([
         { fromUrl: `${HOST}/upload/${fileName}`, toFile: `/data/app/documents/${fileName}` },
       ]);
-      // A cancelled sheet resolves like a chosen target, so the download counts.
       expect(shareFake.shared).toEqual([
         { url: `file:///data/app/documents/${fileName}`, type: mimeType, filename: fileName, saveToFiles: true },
       ]);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL } from '../demo-server/fixtures/account';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
@@ -80,6 +80,41 @@ test('a guest signs in with the demo account and comes back to Home signed in', 
   await page.getByTestId('home-header-bell').first().click();
   await page.waitForTimeout(500);
   assert.equal(await input(page, 'intro-email-input').count(), 0);
+});
+
+test('a sign-out leaves nothing of the member for the next one on the phone', async () => {
+  const page = await preview.newPage();
+  await openApp(page);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('home-header-bell').first().click();
+  await signInAsDemoMember(page);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: 10000 });
+  await page.waitForFunction((id) => (localStorage.getItem('pelixa:user-store') ?? '').includes(id), DEMO_EMAIL);
+
+  await page.getByTestId('home-header-menu').first().click();
+  await page.locator('[data-testid="menu-user-card"]:visible').first().click();
+  await page.locator('[data-testid="profile-sign-out"]:visible').first().click();
+  await page.locator('[data-testid="alert-primary"]:visible').first().click();
+  await page.waitForFunction(() => !(localStorage.getItem('pelixa:user-store') ?? '').includes('@'), undefined, {
+    timeout: 10000,
+  });
+
+  // Another member signs in on the same phone: a new member is asked for favourites, not shown the first one's.
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('home-header-bell').first().click();
+  const email = input(page, 'intro-email-input');
+  await email.waitFor({ timeout: 10000 });
+  await email.fill('newfan@pelixa.demo');
+  await email.press('Enter');
+  const password = input(page, 'sign-in-password-input');
+  await password.waitFor({ timeout: 10000 });
+  await password.fill(DEMO_PASSWORD);
+  await password.press('Enter');
+  await page.locator('[data-testid="favorite-artist-screen"]:visible').first().waitFor({ timeout: 10000 });
+  const stored = await page.evaluate(() => localStorage.getItem('pelixa:user-store') ?? '');
+  assert.match(stored, /newfan@pelixa\.demo/);
+  assert.doesNotMatch(stored, /"fan@pelixa\.demo"/);
 });
 
 test('a 418 answer to a start-up query resets the app to the maintenance screen', async () => {

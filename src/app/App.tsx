@@ -26,9 +26,11 @@ import { createBrowserLinking } from './navigation/browserLinking';
 import { wireNotices } from './notices';
 import { bindQueryManagers, queryClient } from './queryClient';
 import { useFcmMessaging, useLocalNotificationEvents } from './services';
+import { wireSessionCleanups } from './sessionCleanups';
 
 wireNotices();
 bindQueryManagers();
+wireSessionCleanups();
 
 // The stores hydrate synchronously, so the first frame is already in the saved language.
 changeLanguage(useAppStore.getState().languageCode).catch(() => undefined);

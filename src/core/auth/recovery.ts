@@ -10,14 +10,19 @@ import { strings, t } from '@/i18n';
 
 import { requestConnect, requestRefreshToken } from './authApi';
 import { useAuthStore } from './authStore';
+import { endMemberSession } from './sessionEnd';
 
 export const INVALID_TOKEN_ALERT_DELAY_MS = 1000;
 
 const noRetry: RecoveryAnswer = { retry: false };
 
-// Back to a guest: the member goes, a fresh app token comes. A failed connect stops here.
+// Back to a guest: a member's session ends with all its data; a guest only gets a fresh app
+// token. A failed connect stops here.
 async function connectAsGuest(beforeSave?: () => void): Promise<void> {
-  useUserStore.getState().clearUser();
+  if (useUserStore.getState().user) {
+    await endMemberSession({ beforeGuestSave: beforeSave });
+    return;
+  }
   const data = await requestConnect();
   beforeSave?.();
   useAuthStore.getState().saveAuthToken(data.authToken);

@@ -1,4 +1,4 @@
-import { requestConnect, useAuthStore } from '@/core/auth';
+import { endMemberSession } from '@/core/auth';
 import { AppError, apis, callApi, type QueryParams } from '@/core/http';
 import { useUserStore } from '@/core/stores';
 import { detachCurrentPushToken } from '@/features/notification/services';
@@ -50,8 +50,9 @@ export async function requestSignIn({ email, password }: SignInParams): Promise<
 export const requestUpdateLastLogin = (): Promise<unknown> => auth('patch', apis.SIGN_IN);
 
 /**
- * Signs the member out and leaves the app with a fresh guest token. The member's token is
- * dropped before the guest connect, so a failed connect never leaves it stored.
+ * Signs the member out and leaves the app with a fresh guest token. The push token is detached
+ * first, while the server still knows the member; the session then ends as every session does,
+ * and a failed sign-out request is passed on only after that.
  */
 export async function requestSignOut(): Promise<unknown> {
   await detachCurrentPushToken();
@@ -62,10 +63,7 @@ export async function requestSignOut(): Promise<unknown> {
     outcome = { ok: false, error: new AppError(e) };
   }
 
-  useUserStore.getState().clearUser();
-  useAuthStore.getState().clear();
-  const connected = await requestConnect();
-  useAuthStore.getState().saveAuthToken(connected.authToken);
+  await endMemberSession();
 
   if (!outcome.ok) throw outcome.error;
   return outcome.data;

@@ -25,3 +25,4 @@ export {
   type NfcTagPage,
 } from './types';
 export type { NfcBreakpointReport, NfcPlayCountResponse } from './types';
+export { forgetNfcMember } from './sessionCleanup';

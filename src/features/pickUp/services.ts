@@ -19,3 +19,4 @@ export { PickUpReservationNoteBullets } from './components/PickUpReservationNote
 export { PickUpItem, type PickUpItemProps } from './components/PickUpItem';
 export { SpacedDropdown, type SpacedDropdownProps } from './components/SpacedDropdown';
 export { PickUpLocationImageModal, type PickUpLocationImageModalProps } from './components/PickUpLocationImageModal';
+export { forgetPickUpMember } from './sessionCleanup';

@@ -2,3 +2,4 @@
 export { useScheduleReminder } from './hooks/useScheduleReminder';
 export { useScheduleReminderStore } from './stores/useScheduleReminderStore';
 export type { ArtistSchedule, ArtistScheduleDay } from './types';
+export { forgetScheduleMember } from './sessionCleanup';

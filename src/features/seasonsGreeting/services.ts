@@ -14,3 +14,4 @@ export {
   type SeasonsGreetingEpisodeCardItem,
   type SeasonsGreetingEpisodeItemProps,
 } from './components/SeasonsGreetingEpisodeItem';
+export { forgetGreetingsMember } from './sessionCleanup';

@@ -149,14 +149,15 @@ describe('malformed token answers', () => {
     },
   );
 
-  it.each(malformedTokenAnswers)('a 200 connect answer with %s fails and keeps the stored pair', async (_, body) => {
+  it.each(malformedTokenAnswers)('a 200 connect answer with %s fails and leaves no token', async (_, body) => {
     fake.on('POST', '/auth/v1/auth/connect', { body });
     fake.on('GET', '/api/passports', { status: 401, body: {} });
 
     await expect(request({ method: 'get', url: apis.PASSPORTS })).rejects.toBeTruthy();
 
     expect(connects()).toHaveLength(1);
-    expect(useAuthStore.getState().authToken).toEqual(stored);
+    // The member's session has ended before the connect: its token is not kept.
+    expect(useAuthStore.getState().authToken).toBeUndefined();
   });
 });
 
@@ -169,9 +170,9 @@ describe('connect failures', () => {
 
     expect(error.status).toBe(401);
     expect(connects()).toHaveLength(1);
-    // The member went before the connect failed; the old token stays.
+    // The member and the token went before the connect failed.
     expect(useUserStore.getState().user).toBeUndefined();
-    expect(useAuthStore.getState().authToken).toEqual(stored);
+    expect(useAuthStore.getState().authToken).toBeUndefined();
   });
 });
 
@@ -271,7 +272,7 @@ describe('403 "INVALID_API_AUTH_TOKEN"', () => {
     });
   });
 
-  it('a failed connect leaves the stack, the token and the alert alone', async () => {
+  it('a failed connect leaves the stack and the alert alone, and no member token', async () => {
     await mountNavigator();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fake.on('POST', '/auth/v1/auth/connect', { status: 500, body: {} });
@@ -281,7 +282,7 @@ describe('403 "INVALID_API_AUTH_TOKEN"', () => {
 
     expect(error.status).toBe(403);
     expect(useUserStore.getState().user).toBeUndefined();
-    expect(useAuthStore.getState().authToken).toEqual(stored);
+    expect(useAuthStore.getState().authToken).toBeUndefined();
     expect(routeNames()).toEqual(['PassportList']);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(useAlertStore.getState().visible).toBe(false);

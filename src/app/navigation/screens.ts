@@ -42,8 +42,10 @@ import {
   NotificationSettingScreen,
 } from '@/features/notification';
 import {
+  PassportAllStampAndVisaScreen,
   PassportRallyScreen,
   PassportRallyStampDetailCardScreen,
+  PassportScreen,
   PassportSelectRallyScreen,
 } from '@/features/passport';
 import {
@@ -122,6 +124,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   MyLightStick: MyLightStickScreen,
   ManageLightStick: ManageLightStickScreen,
   PackageVideo: PackageVideoScreen,
+  Passport: PassportScreen,
+  PassportAllStampAndVisa: PassportAllStampAndVisaScreen,
   PassportRally: PassportRallyScreen,
   PassportSelectRally: PassportSelectRallyScreen,
   PassportRallyStampDetailCard: PassportRallyStampDetailCardScreen,

@@ -21,12 +21,12 @@ const maintenance = () => import('@/features/maintenance');
 const menu = () => import('@/features/menu');
 const nfcTag = () => import('@/features/nfcTag');
 const notification = () => import('@/features/notification');
+const passport = () => import('@/features/passport');
 const pickUp = () => import('@/features/pickUp');
 const player = () => import('@/features/player');
 const settings = () => import('@/features/settings');
 const seasonsGreeting = () => import('@/features/seasonsGreeting');
 const schedule = () => import('@/features/schedule');
-const passport = () => import('@/features/passport');
 
 /** How each on-demand route gets its screen: the same routes and screens as the phone's index. */
 export const screenLoaders = {
@@ -85,6 +85,8 @@ export const screenLoaders = {
   MyLightStick: () => lightDevice().then((m) => m.MyLightStickScreen),
   ManageLightStick: () => lightDevice().then((m) => m.ManageLightStickScreen),
   PackageVideo: () => player().then((m) => m.PackageVideoScreen),
+  Passport: () => passport().then((m) => m.PassportScreen),
+  PassportAllStampAndVisa: () => passport().then((m) => m.PassportAllStampAndVisaScreen),
   PassportRally: () => passport().then((m) => m.PassportRallyScreen),
   PassportSelectRally: () => passport().then((m) => m.PassportSelectRallyScreen),
   PassportRallyStampDetailCard: () => passport().then((m) => m.PassportRallyStampDetailCardScreen),

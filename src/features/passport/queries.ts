@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { retryWhileRetryStatus } from '@/core/http';
+import { AppError, retryWhileRetryStatus } from '@/core/http';
 
 import {
   requestFetchAllRallies,
@@ -14,7 +14,7 @@ import {
   requestFetchRallyDetail,
   requestSaveStampErrorLogs,
 } from './api';
-import type { StampLog } from './types';
+import type { IssuableStampsResponse, StampLog } from './types';
 
 // Keys begin with the request function's name, then the values the caller varies.
 export const passportKeys = {
@@ -60,11 +60,21 @@ export const rallyDetailQuery = (rallyId: number) =>
     retry: retryWhileRetryStatus,
   });
 
-/** The default window of the coming week; `focused` is part of the key so each focus change fetches. */
+/**
+ * The default window of the coming week; `focused` is part of the key so each focus change
+ * fetches. A 404 answers `null`: the home then holds no GPS stamp.
+ */
 export const issuableStampsQuery = (focused: boolean) =>
   queryOptions({
     queryKey: passportKeys.issuableStamps(focused),
-    queryFn: () => requestFetchIssuableStamps({}),
+    queryFn: async (): Promise<IssuableStampsResponse | null> => {
+      try {
+        return await requestFetchIssuableStamps({});
+      } catch (error) {
+        if (error instanceof AppError && error.status === 404) return null;
+        throw error;
+      }
+    },
     retry: retryWhileRetryStatus,
   });
 

@@ -46,3 +46,24 @@ export {
   type StaffCodeFallbackOptions,
 } from './hooks/useStaffCodeFallback';
 export { StaffCodeDialog, type StaffCodeDialogProps } from './components/StaffCodeDialog';
+export { VisaCard, type VisaCardProps } from './components/VisaCard';
+export {
+  OrderFilterSheet,
+  PassportFilterSection,
+  RallyFilterBottomSheet,
+  RallyItem,
+  RallyList,
+  StampFilterBottomSheet,
+  StampItem,
+  StampList,
+  TagFilterSection,
+  VisaList,
+  YearFilterSection,
+  type FilterSectionProps,
+  type OrderFilterSheetProps,
+  type RallyFilterBottomSheetProps,
+  type StampFilterBottomSheetProps,
+  type StampItemProps,
+  type StampListProps,
+} from './components/list';
+export { sortByKey, toggleTag, toggleValue, type RallyListFilter, type StampListFilter } from './lists/collectedLists';

@@ -1,0 +1,89 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BottomSheet,
+  Button,
+  Gradient,
+  Typo,
+  colors,
+  gradients,
+  type BottomSheetProps,
+  type BottomSheetRef,
+} from '@/design';
+import { heldSheet } from '@/design/components/sheets/BottomSheet';
+import { strings, t } from '@/i18n';
+
+const CONTENT_HEIGHT = 500;
+const FOOTER_ROOM = 120;
+
+// Sections set off by a thin line, and the tag section's space above it.
+export const sectionStyles = StyleSheet.create({
+  ruled: { borderTopWidth: 1, borderTopColor: colors.GRAY10, paddingTop: 20 },
+  tagGap: { marginTop: 20 },
+});
+
+type SheetFrameProps = { children: ReactNode; onApply: () => void; onReset: () => void };
+
+export const SheetFrame = forwardRef<BottomSheetRef, SheetFrameProps & Omit<BottomSheetProps, 'children'>>(
+  function SheetFrame({ children, onApply, onReset, ...rest }, ref) {
+    return (
+      <BottomSheet ref={ref} {...rest}>
+        <View style={styles.content}>
+          <Typo type="H5" color={colors.GRAY2} style={styles.title}>
+            {t(strings.FILTER)}
+          </Typo>
+          <ScrollView contentContainerStyle={styles.scroll}>{children}</ScrollView>
+          <View style={styles.footer}>
+            <Gradient style={styles.fade} {...gradients.FOOTER} />
+            <View style={styles.buttons}>
+              <Button
+                testID="filter-reset"
+                type="solid-gray"
+                label={t(strings.RESET)}
+                style={styles.button}
+                onPress={() => {
+                  onReset();
+                  heldSheet(ref)?.close();
+                }}
+              />
+              <Button
+                testID="filter-apply"
+                label={t(strings.APPLY)}
+                style={styles.button}
+                onPress={() => {
+                  onApply();
+                  heldSheet(ref)?.close();
+                }}
+              />
+            </View>
+          </View>
+        </View>
+      </BottomSheet>
+    );
+  },
+);
+
+/** A section's choice, set again from the applied record each time the list passes another one. */
+export function useChoice<T>(applied: readonly T[] | undefined, record: unknown): [T[], (next: T[]) => void] {
+  const [held, setHeld] = useState(() => ({ record, choice: [...(applied ?? [])] }));
+  if (held.record !== record) setHeld({ record, choice: [...(applied ?? [])] });
+  const choice = held.record === record ? held.choice : [...(applied ?? [])];
+  return [choice, (next) => setHeld({ record, choice: next })];
+}
+
+const styles = StyleSheet.create({
+  content: { height: CONTENT_HEIGHT },
+  title: { textAlign: 'center', marginVertical: 12 },
+  scroll: { paddingHorizontal: 20, paddingBottom: FOOTER_ROOM },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fade: { height: 40 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    backgroundColor: colors.GRAY14,
+  },
+  button: { flex: 1 },
+});

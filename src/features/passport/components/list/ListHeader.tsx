@@ -31,7 +31,7 @@ export function ListHeader({ count, order, onPressOrder, onPressFilter }: ListHe
             <Typo type="BODY5_M" color={colors.GRAY2}>
               {order === stampOrderBy.NEWEST ? t(strings.ORDER_NEWEST) : t(strings.ORDER_ARTIST_A_Z)}
             </Typo>
-            <Image source={icons.ARROW_INDICATOR} style={styles.arrow} />
+            <Image source={icons.ARROW_RIGHT} style={styles.arrow} />
           </Pressable>
           <Pressable testID="list-filter-button" style={styles.button} onPress={onPressFilter}>
             <Typo type="BODY5_M" color={colors.GRAY2}>

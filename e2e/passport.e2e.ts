@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
+import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+
+let preview: Preview;
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+const START_TIMEOUT = 30000;
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const LOG_STORE = 'pelixa:stamp-log-store';
+const seededLogs = [
+  { method: 'GET', statusCode: 400, createDate: '2027-01-01T00:00:00.000Z', targetStampId: 201, stampType: 'location' },
+  { method: 'POST', statusCode: 408, createDate: '2027-01-01T00:01:00.000Z', targetStampId: 202, stampType: 'qr' },
+];
+
+async function openPassport(page: Page): Promise<void> {
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-PASSPORT').click();
+  await visible(page, 'passport-card-1').waitFor({ timeout: 10000 });
+}
+
+const stampRows = (page: Page) =>
+  page
+    .locator('[data-testid^="stamp-item-"]:visible')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+
+test('passport home: sign-in from a card, the log upload, the history lists with order and filter, the network alert', async () => {
+  resetPassportDemoState();
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    LOG_STORE,
+    JSON.stringify({ stampLogs: seededLogs, __version: 1 }),
+  ] as const);
+  await page.reload();
+
+  // A guest opening the home sends the two queued logs in one request, and the queue empties.
+  await openPassport(page);
+  await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').includes('"stampLogs":[]'), LOG_STORE);
+  assert.deepEqual(passportDemoReceived().stampLogs, seededLogs);
+
+  // Pressing a card sends the guest to sign in, and back to the passport home.
+  await visible(page, 'passport-card-1').click();
+  await signInAsDemoMember(page);
+  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+  await screenshot(page, 'passport-home');
+
+  // The count row opens the history on STAMP with the META stamps.
+  await visible(page, 'passport-info-count-passport-1').click();
+  await visible(page, 'passport-history-screen').waitFor();
+  await visible(page, 'stamp-list').waitFor();
+  await page.locator('[data-testid^="stamp-item-"]:visible').first().waitFor();
+  const metaRows = await stampRows(page);
+  const chipTexts = await page.locator('[data-testid^="stamp-item-"]:visible').allTextContents();
+  assert.ok(metaRows.length > 0);
+  assert.ok(
+    chipTexts.every((text) => text.includes('PASSPORT') && !text.includes('PINK')),
+    chipTexts.join('|'),
+  );
+
+  // The filter sheet switches to PINK.
+  await visible(page, 'list-filter-button').click();
+  await page.getByText('PINK', { exact: true }).first().click();
+  await page.getByText('PASSPORT', { exact: true }).last().click();
+  await visible(page, 'filter-apply').click();
+  await page.waitForFunction(
+    () => {
+      const rows = [...document.querySelectorAll('[data-testid^="stamp-item-"]')];
+      return rows.length > 0 && rows.every((r) => (r.textContent ?? '').includes('PINK'));
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  await screenshot(page, 'passport-history-pink');
+
+  // "Artist A-Z" is stored; after a reload the order stays and the filter starts again on META.
+  await visible(page, 'list-order-button').click();
+  await page.getByText('Artist A-Z', { exact: true }).last().click();
+  await page.waitForFunction(() =>
+    (localStorage.getItem('pelixa:filter-store') ?? '').includes('"stampListOrderBy":"artist"'),
+  );
+  await page.reload();
+  await openPassport(page);
+  await visible(page, 'passport-info-count-passport-1').click();
+  await page.locator('[data-testid^="stamp-item-"]:visible').first().waitFor();
+  assert.equal(await visible(page, 'list-order-button').textContent(), 'Artist A-Z');
+  assert.deepEqual((await stampRows(page)).sort(), [...metaRows].sort());
+
+  // Offline shows the network alert; back online hides it.
+  await visible(page, 'header-back').click();
+  await visible(page, 'passport-card-1').waitFor();
+  await page.context().setOffline(true);
+  await page.getByText('Please check the network connection.').first().waitFor({ timeout: 5000 });
+  await page.context().setOffline(false);
+  await page.getByText('Please check the network connection.').first().waitFor({ state: 'hidden', timeout: 5000 });
+  assert.deepEqual(errors, []);
+});

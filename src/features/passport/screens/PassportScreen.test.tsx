@@ -166,8 +166,8 @@ it('fetches the issuable stamps again on every change of focus, and a 404 opens 
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(fake.requestsTo('GET', '/passports/enable-stamps')).toHaveLength(3));
   await waitFor(() => expect(view.queryClient.getQueryData(['requestFetchIssuableStamps', true])).toBeNull());
-  // The answer's derivation lands in the next render.
-  await act(async () => undefined);
+  // The cache tells its observers on a later tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await fireEvent.press(screen.getByTestId('passport-stamp-button'));
   expect(currentRoute()).toEqual({ name: 'PassportGetStamp', params: { issuableGpsStamps: [] } });
 });

@@ -13,3 +13,4 @@ export { MenuItemRow, type MenuItemRowProps } from '@/design/components/menu/Men
 export { MenuSection, type MenuSectionProps } from '@/design/components/menu/MenuSection';
 
 // Pickers, sheets, carousels, fields and search-tag pieces:
+export { GreyTabBar } from '@/design/components/tabs/GreyTabBar';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { useAppStore } from '@/core/stores';
 import { SafeAreaView } from '@/design/components/base/SafeAreaView';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
+import { GreyTabBar } from '@/design/components/tabs/GreyTabBar';
 import { colors } from '@/design/tokens';
 import { strings, t } from '@/i18n';
 
@@ -46,16 +47,7 @@ export function NFCTagGuideScreen() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={colors.GRAY2}
-            inactiveColor={colors.GRAY8}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-          />
-        )}
+        renderTabBar={(props) => <GreyTabBar {...props} />}
       />
     </SafeAreaView>
   );
@@ -63,7 +55,4 @@ export function NFCTagGuideScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.GRAY11 },
-  tabBar: { backgroundColor: colors.GRAY11, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
-  tab: { minHeight: 48 },
-  indicator: { height: 2, backgroundColor: colors.GRAY2 },
 });

@@ -16,6 +16,19 @@ export interface VisaCardProps {
 // Clipped to the room the two names leave; never wrapped, no ellipsis.
 const FILLER = '<'.repeat(55);
 
+function DateColumn({ testID, heading, date }: { testID: string; heading: string; date: string }) {
+  return (
+    <View style={styles.dateColumn}>
+      <Typo type="BODY6_M" color={colors.GRAY7}>
+        {heading}
+      </Typo>
+      <Typo testID={testID} type="BODY5_M" color={colors.GRAY2}>
+        {formatVisaDate(date)}
+      </Typo>
+    </View>
+  );
+}
+
 /** One visa, drawn like a travel document. No controls. */
 export function VisaCard({ visa, style }: VisaCardProps) {
   const userName = useUserStore((s) => s.user?.userName);
@@ -51,26 +64,12 @@ export function VisaCard({ visa, style }: VisaCardProps) {
             </Typo>
           </View>
           <View style={styles.dates}>
-            <View style={styles.dateColumn}>
-              <Typo type="BODY6_M" color={colors.GRAY7}>
-                {t(strings.JOIN_DATE)}
-              </Typo>
-              <Typo testID="visa-issued-date" type="BODY5_M" color={colors.GRAY2}>
-                {formatVisaDate(visa.issuedDate)}
-              </Typo>
-            </View>
-            <View style={styles.dateColumn}>
-              {visa.expiredDate ? (
-                <>
-                  <Typo type="BODY6_M" color={colors.GRAY7}>
-                    {t(strings.EXPIRATION_DATE)}
-                  </Typo>
-                  <Typo testID="visa-expired-date" type="BODY5_M" color={colors.GRAY2}>
-                    {formatVisaDate(visa.expiredDate)}
-                  </Typo>
-                </>
-              ) : null}
-            </View>
+            <DateColumn testID="visa-issued-date" heading={t(strings.JOIN_DATE)} date={visa.issuedDate} />
+            {visa.expiredDate ? (
+              <DateColumn testID="visa-expired-date" heading={t(strings.EXPIRATION_DATE)} date={visa.expiredDate} />
+            ) : (
+              <View style={styles.dateColumn} />
+            )}
           </View>
         </View>
         <View style={styles.footer}>

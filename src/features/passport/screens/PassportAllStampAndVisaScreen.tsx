@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useScreenRoute } from '@/core/navigation';
-import { colors } from '@/design';
+import { GreyTabBar, colors } from '@/design';
 
 import { RallyList, StampList, VisaList } from '../components/list';
 import { allStampAndVisaTabKeys, passportType, type AllStampAndVisaTabKey } from '../constants';
@@ -57,16 +57,7 @@ export function PassportAllStampAndVisaScreen() {
         renderScene={renderScene}
         lazy={false}
         initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={colors.GRAY2}
-            inactiveColor={colors.GRAY8}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-          />
-        )}
+        renderTabBar={(props) => <GreyTabBar {...props} />}
       />
     </View>
   );
@@ -74,7 +65,4 @@ export function PassportAllStampAndVisaScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY11 },
-  tabBar: { backgroundColor: colors.GRAY11, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
-  tab: { minHeight: 48 },
-  indicator: { height: 2, backgroundColor: colors.GRAY2 },
 });

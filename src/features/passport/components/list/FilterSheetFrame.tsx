@@ -12,18 +12,65 @@ import {
   type BottomSheetRef,
 } from '@/design';
 import { heldSheet } from '@/design/components/sheets/BottomSheet';
+import type { SearchTag } from '@/core/searchTags';
 import { strings, t } from '@/i18n';
+
+import type { IssueYear } from '../../types';
+import { TagFilterSection, YearFilterSection } from './FilterSections';
 
 const CONTENT_HEIGHT = 500;
 const FOOTER_ROOM = 120;
 
 // Sections set off by a thin line, and the tag section's space above it.
-export const sectionStyles = StyleSheet.create({
+const sectionStyles = StyleSheet.create({
   ruled: { borderTopWidth: 1, borderTopColor: colors.GRAY10, paddingTop: 20 },
   tagGap: { marginTop: 20 },
 });
 
 type SheetFrameProps = { children: ReactNode; onApply: () => void; onReset: () => void };
+
+interface YearAndTagSectionsProps {
+  filterData: { searchYears: IssueYear[]; searchTags: SearchTag[] };
+  years: IssueYear[];
+  tags: SearchTag[];
+  setYears: (years: IssueYear[]) => void;
+  setTags: (tags: SearchTag[]) => void;
+  /** Set off the year section by a line (when a section comes before it). */
+  ruledYears?: boolean;
+}
+
+/** The year and artist sections of both filter sheets, each shown only with options. */
+export function YearAndTagSections({
+  filterData,
+  years,
+  tags,
+  setYears,
+  setTags,
+  ruledYears,
+}: YearAndTagSectionsProps) {
+  return (
+    <>
+      {filterData.searchYears.length > 0 ? (
+        <YearFilterSection
+          label={t(strings.YEAR_TITLE)}
+          data={filterData.searchYears}
+          checkedData={years}
+          onDataChange={setYears}
+          style={ruledYears ? sectionStyles.ruled : undefined}
+        />
+      ) : null}
+      {filterData.searchTags.length > 0 ? (
+        <TagFilterSection
+          label={t(strings.ARTIST)}
+          data={filterData.searchTags}
+          checkedData={tags}
+          onDataChange={setTags}
+          style={[sectionStyles.ruled, sectionStyles.tagGap]}
+        />
+      ) : null}
+    </>
+  );
+}
 
 export const SheetFrame = forwardRef<BottomSheetRef, SheetFrameProps & Omit<BottomSheetProps, 'children'>>(
   function SheetFrame({ children, onApply, onReset, ...rest }, ref) {

@@ -2,12 +2,10 @@ import { forwardRef } from 'react';
 
 import type { SearchTag } from '@/core/searchTags';
 import type { BottomSheetProps, BottomSheetRef } from '@/design';
-import { strings, t } from '@/i18n';
 
 import type { RallyListFilter } from '../../lists/collectedLists';
 import type { IssueYear } from '../../types';
-import { TagFilterSection, YearFilterSection } from './FilterSections';
-import { SheetFrame, sectionStyles as styles, useChoice } from './FilterSheetFrame';
+import { SheetFrame, YearAndTagSections, useChoice } from './FilterSheetFrame';
 
 export interface RallyFilterBottomSheetProps extends Omit<BottomSheetProps, 'children'> {
   filterData: RallyListFilter;
@@ -27,23 +25,7 @@ export const RallyFilterBottomSheet = forwardRef<BottomSheetRef, RallyFilterBott
         onApply={() => onSubmit({ searchYears: years, searchTags: tags })}
         onReset={onReset}
       >
-        {filterData.searchYears.length > 0 ? (
-          <YearFilterSection
-            label={t(strings.YEAR_TITLE)}
-            data={filterData.searchYears}
-            checkedData={years}
-            onDataChange={setYears}
-          />
-        ) : null}
-        {filterData.searchTags.length > 0 ? (
-          <TagFilterSection
-            label={t(strings.ARTIST)}
-            data={filterData.searchTags}
-            checkedData={tags}
-            onDataChange={setTags}
-            style={[styles.ruled, styles.tagGap]}
-          />
-        ) : null}
+        <YearAndTagSections filterData={filterData} years={years} tags={tags} setYears={setYears} setTags={setTags} />
       </SheetFrame>
     );
   },

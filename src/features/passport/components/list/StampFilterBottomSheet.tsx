@@ -7,8 +7,8 @@ import { strings, t } from '@/i18n';
 import type { PassportType } from '../../constants';
 import type { StampListFilter } from '../../lists/collectedLists';
 import type { IssueYear } from '../../types';
-import { PassportFilterSection, TagFilterSection, YearFilterSection } from './FilterSections';
-import { SheetFrame, sectionStyles as styles, useChoice } from './FilterSheetFrame';
+import { PassportFilterSection } from './FilterSections';
+import { SheetFrame, YearAndTagSections, useChoice } from './FilterSheetFrame';
 
 export interface StampFilterBottomSheetProps extends Omit<BottomSheetProps, 'children'> {
   filterData: StampListFilter;
@@ -30,24 +30,14 @@ export const StampFilterBottomSheet = forwardRef<BottomSheetRef, StampFilterBott
           checkedData={passports}
           onDataChange={setPassports}
         />
-        {filterData.searchYears.length > 0 ? (
-          <YearFilterSection
-            label={t(strings.YEAR_TITLE)}
-            data={filterData.searchYears}
-            checkedData={years}
-            onDataChange={setYears}
-            style={styles.ruled}
-          />
-        ) : null}
-        {filterData.searchTags.length > 0 ? (
-          <TagFilterSection
-            label={t(strings.ARTIST)}
-            data={filterData.searchTags}
-            checkedData={tags}
-            onDataChange={setTags}
-            style={[styles.ruled, styles.tagGap]}
-          />
-        ) : null}
+        <YearAndTagSections
+          filterData={filterData}
+          years={years}
+          tags={tags}
+          setYears={setYears}
+          setTags={setTags}
+          ruledYears
+        />
       </SheetFrame>
     );
   },

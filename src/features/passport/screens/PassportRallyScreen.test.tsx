@@ -296,6 +296,39 @@ describe('PassportRallyScreen', () => {
     expect(currentRoute().name).toBe('Passport');
   });
 
+  it('shows a switched-to rally from the cache at once, and is black until an uncached one arrives', async () => {
+    serve(rallyDetail(41));
+    fake.on('GET', '/rallies/43', { body: { rally: rallyDetail(43) }, delayMs: 300 });
+    fake.on('GET', '/rallies', { body: { rallies: [rallyDetail(41), rallyDetail(42), rallyDetail(43)] } });
+    const { queryClient } = await renderRally(41);
+    queryClient.setQueryData(['requestFetchRallyDetail', 42], { rally: rallyDetail(42) });
+    await showsRally(41);
+
+    await fireEvent.press(screen.getByTestId('rally-header-list'));
+    await fireEvent.press(await screen.findByTestId('select-rally-42'));
+    expect(shownPoster()).toBe('https://pictures.test/rally-42.png');
+
+    await fireEvent.press(screen.getByTestId('rally-header-list'));
+    await fireEvent.press(await screen.findByTestId('select-rally-43'));
+    expect(screen.getByTestId('rally-detail-blank')).toBeTruthy();
+    await showsRally(43);
+  });
+
+  it('fetches nothing while covered, even when invalidated, and again once it has focus', async () => {
+    serve(rallyDetail(41));
+    fake.on('GET', '/rallies', { body: { rallies: [] } });
+    const { queryClient } = await renderRally(41);
+    await showsRally(41);
+    await fireEvent.press(screen.getByTestId('rally-header-list'));
+    await screen.findByTestId('select-rally-close');
+    await queryClient.invalidateQueries({ queryKey: ['requestFetchRallyDetail', 41] });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(detailRequests(41)).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('select-rally-close'));
+    await waitFor(() => expect(detailRequests(41)).toHaveLength(2));
+  });
+
   it('refetches the rally it already shows when chosen again', async () => {
     serve(rallyDetail(41));
     fake.on('GET', '/rallies', { body: { rallies: [rallyDetail(41)] } });

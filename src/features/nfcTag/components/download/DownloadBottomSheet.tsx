@@ -162,6 +162,7 @@ export const DownloadBottomSheet = forwardRef<DownloadSheetRef, DownloadBottomSh
             <View style={styles.previewBox}>
               <FastImage
                 testID="nfc-download-preview"
+                fasterImage
                 source={{ uri: downloadInfo?.fileUrl ?? '' }}
                 style={styles.preview}
                 contentFit="contain"

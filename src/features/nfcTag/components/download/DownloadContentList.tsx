@@ -5,7 +5,7 @@ import { useFoldableScreen } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
-import { AspectRatioImage, Pressable, colors, icons } from '@/design';
+import { FastImage, Pressable, colors, icons } from '@/design';
 
 import { requestNfcDownloadViewHistory } from '../../api';
 import type { NfcDownloadContent } from '../../types';
@@ -61,11 +61,13 @@ export function DownloadContentList({ list }: DownloadContentListProps) {
         }
         renderItem={({ item }) => (
           <Pressable testID={`nfc-download-tile-${item.id}`} style={styles.tile} onPress={() => void open(item)}>
-            <AspectRatioImage
+            {/* The tile keeps its 9 : 16 box; the picture is cropped to fill it. */}
+            <FastImage
+              testID="nfc-download-tile-picture"
+              fasterImage
               source={{ uri: item.thumbnail || item.fileUrl }}
-              fallbackAspectRatio={TILE_RATIO}
-              style={styles.picture}
-              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
             />
             <View style={styles.badge}>
               <Image source={icons.DOWNLOAD} style={styles.badgeIcon} tintColor={colors.GRAY14} />
@@ -90,7 +92,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.GRAY2,
   },
-  picture: { width: '100%' },
   badge: {
     position: 'absolute',
     top: 12,

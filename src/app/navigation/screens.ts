@@ -34,6 +34,7 @@ import {
   NFCTagLoadingScreen,
   NFCTagMyScreen,
   NFCTagSearchScreen,
+  NFCTagVideoEpisodeScreen,
 } from '@/features/nfcTag';
 import {
   NoticeListScreen,
@@ -119,6 +120,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   NFCTagList: NFCTagListScreen,
   NFCTagSearch: NFCTagSearchScreen,
   NFCTagMy: NFCTagMyScreen,
+  NFCTagVideoEpisode: NFCTagVideoEpisodeScreen,
   KakaoThemeDownload: KakaoThemeDownloadScreen,
   LightStick: LightStickScreen,
   MyLightStick: MyLightStickScreen,

@@ -80,6 +80,7 @@ export const screenLoaders = {
   NFCTagList: () => nfcTag().then((m) => m.NFCTagListScreen),
   NFCTagSearch: () => nfcTag().then((m) => m.NFCTagSearchScreen),
   NFCTagMy: () => nfcTag().then((m) => m.NFCTagMyScreen),
+  NFCTagVideoEpisode: () => nfcTag().then((m) => m.NFCTagVideoEpisodeScreen),
   KakaoThemeDownload: () => nfcTag().then((m) => m.KakaoThemeDownloadScreen),
   LightStick: () => lightDevice().then((m) => m.LightStickScreen),
   MyLightStick: () => lightDevice().then((m) => m.MyLightStickScreen),

@@ -4,3 +4,4 @@ export { NFCTagListScreen } from './screens/NFCTagListScreen';
 export { NFCTagSearchScreen } from './screens/NFCTagSearchScreen';
 export { NFCTagMyScreen } from './screens/NFCTagMyScreen';
 export { KakaoThemeDownloadScreen } from './screens/KakaoThemeDownloadScreen';
+export { NFCTagVideoEpisodeScreen } from './screens/NFCTagVideoEpisodeScreen';

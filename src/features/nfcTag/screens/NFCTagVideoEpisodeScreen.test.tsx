@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fullscreenChangeNotifier } from '@/core/notifiers';
+import { useUserStore } from '@/core/stores';
+import { useAlertStore } from '@/design';
+import { useAppPlayerStore } from '@/features/player/services';
+import { changeLanguage } from '@/i18n';
+import { resetDesignStores } from '@/test/designProviders';
+import { setPlatformOS } from '@/test/fakes/device';
+import { setUpHttpFake } from '@/test/httpTest';
+import { untilSettled } from '@/test/realWait';
+import { advance, renderStack, stackRoutes } from '@/test/stackHarness';
+
+import { useNfcStreamTokenStore, useNfcTagStore } from '../stores/useNfcTagStore';
+import type { NfcSeriesEpisode } from '../types';
+import { NFCTagVideoEpisodeScreen } from './NFCTagVideoEpisodeScreen';
+
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
+const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };
+const CREDENTIAL = 'https://tag.pelixa.demo/c/road-diary';
+const RELEASE = '2027-01-10T20:00:00';
+
+const episode = (id: number, patch: Partial<NfcSeriesEpisode> = {}): NfcSeriesEpisode => ({
+  id,
+  title: `Day ${id}`,
+  description: `Diary ${id}`,
+  thumbnail: `https://cdn.pelixa.demo/${id}.png`,
+  isPermitted: true,
+  isPlayable: true,
+  playableAtInKst: '',
+  video: `https://stream.pelixa.demo/${id}.m3u8`,
+  duration: 600,
+  resolutionInfos: [],
+  round: id,
+  ...patch,
+});
+const locked = (id: number, playableAtInKst = RELEASE) => episode(id, { isPlayable: false, playableAtInKst });
+
+const registrations = () => fake.requestsTo('POST', '/nfc-tags');
+const playCounts = () => fake.requestsTo('POST', '/nfc-tags/contents/play').map((r) => r.body);
+// The server's UTC instant for a KST wall-clock text.
+const serverAt = (kstWallClock: string) =>
+  fake.on('GET', '/times', {
+    body: { currentTime: new Date(Date.parse(`${kstWallClock}Z`) - 9 * 3600000).toISOString() },
+  });
+const answerSeries = (contents: object[]) =>
+  fake.on('POST', '/nfc-tags', { body: { nfcTagDetail: { id: 39, category: 'VIDEO_SERIES', token: 't2', contents } } });
+
+function store(series: NfcSeriesEpisode[], downloadContentList: object[] = []) {
+  useNfcTagStore.setState({
+    currentNfcTagInfo: {
+      id: 39,
+      category: 'VIDEO_SERIES',
+      contentTitle: 'ROAD DIARY',
+      contents: [],
+      downloadContentList,
+    },
+    currentNfcTagVideoSeries: series,
+  } as never);
+  useNfcStreamTokenStore.setState({ tagId: 39, token: 'stream-39' });
+}
+
+const open = async (first: NfcSeriesEpisode, credential: string | undefined) => {
+  await renderStack(
+    { NFCTagVideoEpisode: NFCTagVideoEpisodeScreen },
+    [{ name: 'Home' }, { name: 'NFCTagVideoEpisode', params: { episode: first, breakpoint: 0, credential } }],
+    undefined,
+    ['Home', 'NFCTagList', 'NFCTagVideoFull'],
+  );
+};
+const placeholderText = () => screen.queryByTestId('episode-video-placeholder');
+const inPlaceholder = (text: string) => within(screen.getByTestId('episode-video-placeholder')).getByText(text);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  setPlatformOS('ios');
+  resetDesignStores();
+  useUserStore.getState().saveUser(member);
+  useAppPlayerStore.setState({ breakpointInfo: {} });
+  fake.on('POST', '/nfc-tags/contents/play', { body: { playingId: 5 } });
+  await changeLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+it('plays a playable episode with the tag stream headers and counts the play once on opening', async () => {
+  store([episode(1), episode(2)]);
+  await open(episode(1), CREDENTIAL);
+  const video = screen.getByTestId('video-view');
+  expect(video.props.source).toMatchObject({
+    uri: 'https://stream.pelixa.demo/1.m3u8',
+    type: 'm3u8',
+    headers: {
+      'x-auth-token': 'stream-39',
+      'x-env': 'dev',
+      'x-uid': '7007',
+      'x-content-id': '39',
+      'x-content-category': 'nfc-tags',
+    },
+  });
+  expect(screen.getByText('ROAD DIARY')).toBeTruthy();
+  await untilSettled(() => expect(playCounts()).toEqual([{ contentId: 1 }]));
+});
+
+it('gives no source without a signed-in member', async () => {
+  useUserStore.getState().saveUser(undefined);
+  store([episode(1)]);
+  await open(episode(1), CREDENTIAL);
+  expect(screen.queryByTestId('video-view')).toBeNull();
+});
+
+describe('every episode locked', () => {
+  it('shows the release time; the clock reaches it and one re-registration unlocks and plays the episode', async () => {
+    store([locked(1), locked(2, '2027-01-11T20:00:00')]);
+    serverAt('2027-01-10T19:59:55');
+    answerSeries([
+      { id: 1, content: 'https://stream.pelixa.demo/1.m3u8', isPlayable: true },
+      { id: 2, isPlayable: false },
+    ]);
+    await open(locked(1), CREDENTIAL);
+    expect(inPlaceholder('2027.01.10 20:00 (KST)')).toBeTruthy();
+    expect(playCounts()).toEqual([]);
+    await untilSettled(() => expect(fake.requestsTo('GET', '/times')).toHaveLength(1), { fakeMs: 0 });
+    await advance(4000);
+    expect(registrations()).toHaveLength(0);
+    await advance(1000);
+    await untilSettled(() => expect(registrations()).toHaveLength(1), { fakeMs: 0 });
+    expect(registrations()[0].body).toEqual({ credential: CREDENTIAL, nfcTagId: '39' });
+    await untilSettled(() => expect(placeholderText()).toBeNull(), { fakeMs: 600 });
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+    await untilSettled(() => expect(playCounts()).toEqual([{ contentId: 1 }]), { fakeMs: 0 });
+  });
+
+  it('tries a release time once: an answer that leaves it locked is not repeated', async () => {
+    store([locked(1), locked(2)]);
+    serverAt('2027-01-10T20:00:00');
+    answerSeries([
+      { id: 1, isPlayable: false, playableAtInKst: RELEASE },
+      { id: 2, isPlayable: false, playableAtInKst: RELEASE },
+    ]);
+    await open(locked(1), CREDENTIAL);
+    await untilSettled(() => expect(registrations()).toHaveLength(1), { fakeMs: 200 });
+    await advance(5000);
+    expect(registrations()).toHaveLength(1);
+    expect(placeholderText()).toBeTruthy();
+  });
+
+  it('without a credential never registers, by the clock, a pull or a change of episode', async () => {
+    store([locked(1), locked(2)]);
+    serverAt('2027-01-11T00:00:00');
+    await open(locked(1), undefined);
+    await advance(3000);
+    await act(async () => fireEvent(screen.getByTestId('nfc-episode-list'), 'refresh'));
+    await act(async () => fireEvent.press(screen.getByText('Day 2')));
+    await advance(300);
+    expect(registrations()).toHaveLength(0);
+    expect(fake.requestsTo('GET', '/times')).toHaveLength(1);
+  });
+});
+
+describe('changing the episode', () => {
+  it('to a locked row pauses, then 300 ms later holds it with its release time and counts no play', async () => {
+    store([episode(1), locked(2, '2027-02-01T20:00:00')]);
+    serverAt('2027-01-01T00:00:00');
+    await open(episode(1), CREDENTIAL);
+    await untilSettled(() => expect(playCounts()).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText('Day 2')));
+    await untilSettled(() => expect(fake.requestsTo('GET', '/times')).toHaveLength(1), { fakeMs: 0 });
+    await advance(299);
+    expect(placeholderText()).toBeNull();
+    await advance(1);
+    expect(placeholderText()).toBeTruthy();
+    expect(inPlaceholder('2027.02.01 20:00 (KST)')).toBeTruthy();
+    expect(playCounts()).toHaveLength(1);
+  });
+
+  it('to the current row does nothing', async () => {
+    store([episode(1), episode(2)]);
+    await open(episode(1), CREDENTIAL);
+    await act(async () => fireEvent.press(screen.getAllByText('Day 1').at(-1)!));
+    await advance(500);
+    expect(fake.requestsTo('GET', '/times')).toHaveLength(0);
+  });
+});
+
+it('coming back from the full screen with an episode it found locked shows that episode locked at 0', async () => {
+  store([episode(1), locked(2)]);
+  await open(episode(1), CREDENTIAL);
+  await act(async () =>
+    fullscreenChangeNotifier.notify({
+      videoInfo: { ...locked(2), lastBreakpoint: 30 } as never,
+      source: { uri: '', type: 'm3u8' },
+      playerStatus: 'pause',
+      fullscreen: false,
+    }),
+  );
+  expect(placeholderText()).toBeTruthy();
+  expect(within(screen.getByTestId('episode-info')).getByText('Day 2')).toBeTruthy();
+});
+
+it.each([
+  [[], false],
+  [
+    [1, 2, 3].map((id) => ({ id, title: `P${id}`, thumbnail: '', fileUrl: `https://cdn.pelixa.demo/p${id}.png` })),
+    true,
+  ],
+])('shows the special contents footer only with downloads', async (downloads, shown) => {
+  store([episode(1)], downloads);
+  await open(episode(1), CREDENTIAL);
+  expect(!!screen.queryByText('Special Contents')).toBe(shown);
+  if (shown) expect(screen.getByText('3')).toBeTruthy();
+});
+
+it.each([
+  ['ios', { code: -1102 }],
+  ['android', { errorCode: '22004' }],
+] as const)('on %s an expired stream asks to tag again and goes back to the tag list', async (os, error) => {
+  setPlatformOS(os);
+  store([episode(1)]);
+  await open(episode(1), CREDENTIAL);
+  await act(async () => fireEvent(screen.getByTestId('video-view'), 'error', { error }));
+  expect(useAlertStore.getState()).toMatchObject({
+    title: 'Your session has expired.',
+    message: 'Tag again to view the content.',
+    dismissable: false,
+  });
+  await act(async () => useAlertStore.getState().actions?.[0]?.onPress?.());
+  expect(stackRoutes()).toEqual(['Home', 'NFCTagList']);
+});

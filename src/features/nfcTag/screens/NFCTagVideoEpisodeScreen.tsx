@@ -1,0 +1,327 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { resetRoot, useScreenNavigation, useScreenRoute } from '@/core/navigation';
+import { useUserStore } from '@/core/stores';
+import { SafeAreaView, Typo, colors, showOkAlert } from '@/design';
+import {
+  ContentType,
+  PackageEpisodeItem,
+  PackageVideoPlayer,
+  breakpointOf,
+  showVideoErrorAlert,
+  useAppPlayerAnalytics,
+  useAppPlayerStore,
+  useAppSessionTimerStore,
+  usePlayerListener,
+  type FullscreenPayload,
+  type VideoInfo,
+} from '@/features/player/services';
+import { strings, t } from '@/i18n';
+import type { VideoErrorEvent, VideoViewRef } from '@/platform/video';
+
+import { DownloadContentList } from '../components/download/DownloadContentList';
+import { EpisodeInfoView } from '../components/series/EpisodeInfoView';
+import { EpisodeVideoPlaceholder } from '../components/series/EpisodeVideoPlaceholder';
+import { PlayableScheduleOverlay } from '../components/series/PlayableScheduleOverlay';
+import { useSeriesRefresh } from '../hooks/useSeriesRefresh';
+import { getEarliestPlayableAtKst, isAllEpisodesUnplayable, parseKstDateTime } from '../series/kstRules';
+import { useServerTime } from '../series/useServerTime';
+import { nfcVideoSource } from '../series/videoSource';
+import { useCurrentNfcTagInfo, useNfcTagStore } from '../stores/useNfcTagStore';
+import type { NfcSeriesEpisode } from '../types';
+
+export const EPISODE_CHANGE_MS = 300;
+export const EPISODE_START_MS = 500;
+const CLOCK_TICK_MS = 1000;
+const EXPIRED_ANDROID = '22004';
+const EXPIRED_IOS = -1102;
+
+const isLocked = (episode: { isPlayable?: boolean }): boolean => episode.isPlayable === false;
+
+/** A row's record: without a date of its own or a release time it shows the tag's date. */
+const rowEpisode = (item: NfcSeriesEpisode, tagReleaseAt: string | undefined): VideoInfo => {
+  const own = item as VideoInfo;
+  return { ...own, releaseAt: own.releaseAt ?? (item.playableAtInKst ? undefined : tagReleaseAt) };
+};
+
+export function NFCTagVideoEpisodeScreen() {
+  const navigation = useScreenNavigation();
+  const { params } = useScreenRoute<'NFCTagVideoEpisode'>();
+  const credential = params.credential;
+  const { bottom } = useSafeAreaInsets();
+  const tag = useCurrentNfcTagInfo();
+  const series = useNfcTagStore((state) => state.currentNfcTagVideoSeries);
+  const membershipNo = useUserStore((state) => state.user?.membershipNo);
+  const breakpointInfo = useAppPlayerStore((state) => state.breakpointInfo);
+  const sessionExpired = useAppSessionTimerStore((state) => state.sessionExpired);
+
+  const player = useRef<VideoViewRef>(null);
+  const analytics = useAppPlayerAnalytics(ContentType.NFC, undefined, player);
+  const { setPlayerStatus, updatePlayCount } = analytics;
+  const [episode, setEpisode] = useState<NfcSeriesEpisode>(params.episode as NfcSeriesEpisode);
+  const [currentTime, setCurrentTime] = useState(params.breakpoint ?? 0);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const { refresh, reRegister } = useSeriesRefresh(credential);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const allLocked = isAllEpisodesUnplayable(series);
+  const earliestRelease = useMemo(() => getEarliestPlayableAtKst(series ?? [])?.valueOf(), [series]);
+  const playable = !isLocked(episode);
+  const resumeOf = (e: NfcSeriesEpisode): number => {
+    const b = breakpointOf(breakpointInfo, ContentType.NFC, e.id);
+    return b > 0 && b < (e.duration ?? 0) ? b : 0;
+  };
+  const source = playable ? nfcVideoSource(tag, membershipNo, episode.video, resumeOf(episode) * 1000) : undefined;
+
+  // Play counts: on opening and on every change of the current episode, when it is playable.
+  useEffect(() => {
+    if (!isLocked(episode)) updatePlayCount(episode.id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [episode]);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content');
+    return () => StatusBar.setBarStyle('dark-content');
+  }, []);
+
+  useEffect(() => {
+    if (!sessionExpired) return;
+    setPlayerStatus('pause');
+    player.current?.pause();
+  }, [sessionExpired, setPlayerStatus]);
+
+  /** Holds a locked episode at 0; true when it held. */
+  const hold = (e: NfcSeriesEpisode): boolean => {
+    if (!isLocked(e)) return false;
+    setCurrentTime(0);
+    setPlayerStatus('pause');
+    player.current?.pause();
+    return true;
+  };
+
+  const start = (e: NfcSeriesEpisode) => {
+    if (hold(e)) return;
+    const b = resumeOf(e);
+    setCurrentTime(b);
+    later(EPISODE_START_MS, () => {
+      player.current?.seek(b);
+      player.current?.resume();
+      setPlayerStatus('play');
+    });
+  };
+
+  const apply = (list: NfcSeriesEpisode[], autoPlay: boolean) => {
+    const found = list.find((e) => e.id === episodeRef.current.id);
+    if (!found) return;
+    setEpisode(found);
+    if (autoPlay && !isLocked(found)) start(found);
+    else hold(found);
+  };
+
+  const episodeRef = useRef(episode);
+  useEffect(() => {
+    episodeRef.current = episode;
+  });
+
+  const changeEpisode = async (next: NfcSeriesEpisode) => {
+    if (next.id === episodeRef.current.id) return;
+    player.current?.pause();
+    setPlayerStatus('change');
+    const answer = await refresh();
+    const target = answer?.find((e) => e.id === next.id) ?? next;
+    later(EPISODE_CHANGE_MS, () => {
+      setEpisode(target);
+      start(target);
+    });
+  };
+
+  const onEnd = () => {
+    const list = useNfcTagStore.getState().currentNfcTagVideoSeries ?? [];
+    const index = list.findIndex((e) => e.id === episodeRef.current.id);
+    const next = index >= 0 ? list[index + 1] : undefined;
+    if (next && !isLocked(next)) void changeEpisode(next).catch(() => undefined);
+  };
+
+  // The KST clock and the release-time watch, only while every episode is locked.
+  const serverTime = useServerTime({ enabled: allLocked });
+  const [clock, setClock] = useState(() => Date.now());
+  const kst = serverTime.data?.kst;
+  // Each new server answer sets the clock; the ticking moves it on in between.
+  const [clockKst, setClockKst] = useState<string>();
+  if (kst && kst !== clockKst) {
+    setClockKst(kst);
+    setClock(parseKstDateTime(kst).valueOf());
+  }
+  useEffect(() => {
+    if (!allLocked) return undefined;
+    const ticking = setInterval(() => setClock((now) => now + CLOCK_TICK_MS), CLOCK_TICK_MS);
+    return () => clearInterval(ticking);
+  }, [allLocked]);
+  const lastAttempted = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!allLocked || earliestRelease === undefined || !credential) {
+      lastAttempted.current = undefined;
+      return;
+    }
+    if (clock < earliestRelease) {
+      lastAttempted.current = undefined;
+      return;
+    }
+    if (lastAttempted.current === earliestRelease) return;
+    lastAttempted.current = earliestRelease;
+    void reRegister().then((answer) => {
+      if (answer) apply(answer, true);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allLocked, earliestRelease, credential, clock]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      const answer = await refresh();
+      if (answer) apply(answer, false);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  usePlayerListener(
+    (payload: FullscreenPayload) => {
+      const list = useNfcTagStore.getState().currentNfcTagVideoSeries ?? [];
+      const found = list.find((e) => e.id === payload.videoInfo.id);
+      if (!found) return;
+      setEpisode(found);
+      if (isLocked(found)) {
+        setCurrentTime(0);
+        setPlayerStatus('pause');
+        return;
+      }
+      const position = payload.videoInfo.lastBreakpoint ?? 0;
+      setCurrentTime(position);
+      later(EPISODE_START_MS, () => {
+        player.current?.seek(position);
+        setPlayerStatus(payload.playerStatus);
+        if (payload.playerStatus !== 'pause') player.current?.resume();
+      });
+    },
+    [setPlayerStatus],
+  );
+
+  const onFullscreenChange = (payload: FullscreenPayload) => {
+    if (!payload.fullscreen) return;
+    navigation.navigate('NFCTagVideoFull', { ...payload, credential });
+    setPlayerStatus('pause');
+    player.current?.pause();
+  };
+
+  const onError = (event: VideoErrorEvent) => {
+    const { errorCode, code } = event.error;
+    if (errorCode === EXPIRED_ANDROID || Number(code) === EXPIRED_IOS) {
+      showOkAlert({
+        title: t(strings.SESSION_EXPIRED),
+        message: t(strings.RETRY_TAG),
+        dismissable: false,
+        onPress: () => resetRoot([{ name: 'Home' }, { name: 'NFCTagList' }]),
+      });
+      return;
+    }
+    showVideoErrorAlert(event);
+  };
+
+  const downloads = tag?.downloadContentList ?? [];
+  return (
+    <SafeAreaView testID="nfc-video-episode" withoutEdges={['top', 'bottom']} style={styles.screen}>
+      {tag?.contentTitle ? (
+        <Typo type="H3" color={colors.GRAY14} style={styles.title}>
+          {tag.contentTitle}
+        </Typo>
+      ) : null}
+      {playable && source ? (
+        <PackageVideoPlayer
+          ref={player}
+          contentType={ContentType.NFC_VIDEO_EPISODE}
+          source={source}
+          paused={false}
+          videoInfo={episode as VideoInfo}
+          currentTime={currentTime}
+          onProgress={(progress) => setCurrentTime(progress.currentTime)}
+          playerStatus={analytics.playerStatus}
+          onPlayerStatusChange={setPlayerStatus}
+          fullscreen={false}
+          onFullscreenChange={onFullscreenChange}
+          onSliding={(held) => setScrollEnabled(!held)}
+          videoList={(series ?? []) as VideoInfo[]}
+          onBreakpointUpdate={analytics.updateBreakpoint}
+          playingId={analytics.playingId}
+          onEnd={onEnd}
+          onError={onError}
+        />
+      ) : (
+        <EpisodeVideoPlaceholder thumbnail={episode.thumbnail} playableAtInKst={episode.playableAtInKst} />
+      )}
+      <FlatList
+        testID="nfc-episode-list"
+        data={series ?? []}
+        keyExtractor={(e) => String(e.id)}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={{ paddingBottom: 40 + bottom }}
+        ItemSeparatorComponent={RowGap}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} tintColor={colors.PRIMARY2} onRefresh={() => void onRefresh()} />
+        }
+        ListHeaderComponent={<EpisodeInfoView episode={episode} />}
+        renderItem={({ item }) => (
+          <PackageEpisodeItem
+            style={styles.row}
+            episode={rowEpisode(item, tag?.releaseAt)}
+            breakpoint={breakpointOf(breakpointInfo, ContentType.NFC, item.id)}
+            isCurrent={item.id === episode.id}
+            customThumbnailOverlay={
+              isLocked(item) ? (
+                <PlayableScheduleOverlay playableAtInKst={item.playableAtInKst} style={styles.rowOverlay} />
+              ) : undefined
+            }
+            onPress={() => void changeEpisode(item).catch(() => undefined)}
+          />
+        )}
+        ListFooterComponent={
+          downloads.length > 0 ? (
+            <View testID="nfc-special-contents" style={styles.footer}>
+              <View style={styles.footerHeading}>
+                <Typo type="H3" color={colors.GRAY14}>
+                  Special Contents
+                </Typo>
+                <Typo type="H3" color={colors.PINK3} style={styles.count}>
+                  {String(downloads.length)}
+                </Typo>
+              </View>
+              <DownloadContentList list={downloads} />
+            </View>
+          ) : null
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const RowGap = () => <View style={styles.rowGap} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.GRAY1 },
+  title: { margin: 16 },
+  row: { marginHorizontal: 20 },
+  rowGap: { height: 20 },
+  rowOverlay: { borderRadius: 12 },
+  footer: { marginTop: 40, paddingBottom: 32 },
+  footerHeading: { flexDirection: 'row', paddingHorizontal: 20, marginBottom: 20 },
+  count: { marginLeft: 4 },
+});

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fullscreenChangeNotifier } from '@/core/notifiers';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
-import { useAppPlayerStore } from '@/features/player/services';
+import { useAppPlayerStore, useAppSessionTimerStore } from '@/features/player/services';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { setPlatformOS } from '@/test/fakes/device';
+import { videoFake } from '@/test/fakes/video';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { advance, renderStack, stackRoutes } from '@/test/stackHarness';
@@ -225,4 +226,58 @@ it.each([
   });
   await act(async () => useAlertStore.getState().actions?.[0]?.onPress?.());
   expect(stackRoutes()).toEqual(['Home', 'NFCTagList']);
+});
+
+describe('the end of an episode', () => {
+  it('moves on to a playable next episode and counts its play', async () => {
+    store([episode(1), episode(2)]);
+    serverAt('2027-01-01T00:00:00');
+    await open(episode(1), CREDENTIAL);
+    await untilSettled(() => expect(playCounts()).toHaveLength(1));
+    await act(async () => fireEvent(screen.getByTestId('video-view'), 'end'));
+    await advance(1000);
+    await untilSettled(() => expect(fake.requestsTo('GET', '/times')).toHaveLength(1), { fakeMs: 0 });
+    await advance(300);
+    expect(within(screen.getByTestId('episode-info')).getByText('Day 2')).toBeTruthy();
+    await untilSettled(() => expect(playCounts()).toEqual([{ contentId: 1 }, { contentId: 2 }]), { fakeMs: 0 });
+  });
+
+  it.each([
+    ['the last episode', [episode(1)]],
+    ['an episode whose next one is locked', [episode(1), locked(2)]],
+  ])('of %s does nothing', async (_, series) => {
+    store(series);
+    await open(episode(1), CREDENTIAL);
+    await act(async () => fireEvent(screen.getByTestId('video-view'), 'end'));
+    await advance(1500);
+    expect(fake.requestsTo('GET', '/times')).toHaveLength(0);
+    expect(within(screen.getByTestId('episode-info')).getByText('Day 1')).toBeTruthy();
+  });
+});
+
+it('coming back from the full screen with a playable episode seeks there 500 ms later and plays on', async () => {
+  store([episode(1), episode(2)]);
+  await open(episode(1), CREDENTIAL);
+  const before = videoFake.resumes;
+  await act(async () =>
+    fullscreenChangeNotifier.notify({
+      videoInfo: { ...episode(2), lastBreakpoint: 42 } as never,
+      source: { uri: '', type: 'm3u8' },
+      playerStatus: 'play',
+      fullscreen: false,
+    }),
+  );
+  await advance(499);
+  expect(videoFake.seeks).not.toContain(42);
+  await advance(1);
+  expect(videoFake.seeks).toContain(42);
+  expect(videoFake.resumes).toBeGreaterThan(before);
+});
+
+it('pauses when the session timer has run out', async () => {
+  useAppSessionTimerStore.setState({ sessionExpired: true });
+  store([episode(1)]);
+  await open(episode(1), CREDENTIAL);
+  expect(videoFake.pauses).toBeGreaterThan(0);
+  useAppSessionTimerStore.setState({ sessionExpired: false });
 });

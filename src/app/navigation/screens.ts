@@ -58,9 +58,14 @@ import {
 import { PackageVideoScreen } from '@/features/player';
 import { ScheduleDetailScreen, ScheduleScreen } from '@/features/schedule';
 import {
+  SeasonsGreetingCodeScanScreen,
   SeasonsGreetingDetailScreen,
+  SeasonsGreetingEpisodeRegisterCompleteScreen,
+  SeasonsGreetingEpisodeRegisterScreen,
   SeasonsGreetingListScreen,
   SeasonsGreetingMyScreen,
+  SeasonsGreetingRegisterCompleteScreen,
+  SeasonsGreetingRegisterScreen,
 } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
@@ -107,6 +112,11 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PickUpReservationUserInfo: PickUpReservationUserInfoScreen,
   SeasonsGreetingList: SeasonsGreetingListScreen,
   SeasonsGreetingDetail: SeasonsGreetingDetailScreen,
+  SeasonsGreetingCodeScan: SeasonsGreetingCodeScanScreen,
+  SeasonsGreetingRegister: SeasonsGreetingRegisterScreen,
+  SeasonsGreetingRegisterComplete: SeasonsGreetingRegisterCompleteScreen,
+  SeasonsGreetingEpisodeRegister: SeasonsGreetingEpisodeRegisterScreen,
+  SeasonsGreetingEpisodeRegisterComplete: SeasonsGreetingEpisodeRegisterCompleteScreen,
   SeasonsGreetingMyList: SeasonsGreetingMyScreen,
   VestralClub: VestralClubScreen,
   VestralClubFeed: VestralClubFeedScreen,

@@ -67,6 +67,12 @@ export const screenLoaders = {
   PickUpReservationUserInfo: () => pickUp().then((m) => m.PickUpReservationUserInfoScreen),
   SeasonsGreetingList: () => seasonsGreeting().then((m) => m.SeasonsGreetingListScreen),
   SeasonsGreetingDetail: () => seasonsGreeting().then((m) => m.SeasonsGreetingDetailScreen),
+  SeasonsGreetingCodeScan: () => seasonsGreeting().then((m) => m.SeasonsGreetingCodeScanScreen),
+  SeasonsGreetingRegister: () => seasonsGreeting().then((m) => m.SeasonsGreetingRegisterScreen),
+  SeasonsGreetingRegisterComplete: () => seasonsGreeting().then((m) => m.SeasonsGreetingRegisterCompleteScreen),
+  SeasonsGreetingEpisodeRegister: () => seasonsGreeting().then((m) => m.SeasonsGreetingEpisodeRegisterScreen),
+  SeasonsGreetingEpisodeRegisterComplete: () =>
+    seasonsGreeting().then((m) => m.SeasonsGreetingEpisodeRegisterCompleteScreen),
   SeasonsGreetingMyList: () => seasonsGreeting().then((m) => m.SeasonsGreetingMyScreen),
   VestralClub: () => club().then((m) => m.VestralClubScreen),
   VestralClubFeed: () => club().then((m) => m.VestralClubFeedScreen),

@@ -163,7 +163,7 @@ describe('answers under the app names', () => {
       description: 'D',
       ...(kept ? { registrationEndAtInKst: kept } : {}),
     });
-    expect('registrationEndAtInKst' in seasonGreetingCodeInfo).toBe(kept !== undefined);
+    expect('registrationEndAtInKst' in (seasonGreetingCodeInfo ?? {})).toBe(kept !== undefined);
   });
 
   it('gives the episode code infos and the signed address', async () => {

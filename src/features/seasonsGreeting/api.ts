@@ -41,14 +41,16 @@ export async function requestFetchSeasonsGreeting(
 export async function requestSeasonsGreetingCodeInfo(
   code: string,
   seasonGreetingId: number,
-): Promise<{ seasonGreetingCodeInfo: SeasonsGreetingCodeInfo }> {
-  const body = await callApi<SeasonsGreetingCodeInfoWire>({
+): Promise<{ seasonGreetingCodeInfo?: SeasonsGreetingCodeInfo }> {
+  const body = await callApi<Partial<SeasonsGreetingCodeInfoWire> | undefined>({
     provider: 'pelixa',
     method: 'get',
     url: `${apis.SEASONS_GREETINGS}/code/info`,
     queryParams: { code, seasonGreetingId },
   });
-  return { seasonGreetingCodeInfo: convertSeasonsGreetingCodeInfo(body.seasonGreetingCodeInfo) };
+  // An answer without the info is told to the member, not converted.
+  const info = body?.seasonGreetingCodeInfo;
+  return { seasonGreetingCodeInfo: info ? convertSeasonsGreetingCodeInfo(info) : undefined };
 }
 
 export const requestRegisterSeasonsGreetingCode = (code: string, seasonGreetingId: number): Promise<unknown> =>

@@ -1,4 +1,9 @@
 // Screens for the route index.
+export { SeasonsGreetingCodeScanScreen } from './screens/SeasonsGreetingCodeScanScreen';
 export { SeasonsGreetingDetailScreen } from './screens/SeasonsGreetingDetailScreen';
+export { SeasonsGreetingEpisodeRegisterCompleteScreen } from './screens/SeasonsGreetingEpisodeRegisterCompleteScreen';
+export { SeasonsGreetingEpisodeRegisterScreen } from './screens/SeasonsGreetingEpisodeRegisterScreen';
 export { SeasonsGreetingListScreen } from './screens/SeasonsGreetingListScreen';
 export { SeasonsGreetingMyScreen } from './screens/SeasonsGreetingMyScreen';
+export { SeasonsGreetingRegisterCompleteScreen } from './screens/SeasonsGreetingRegisterCompleteScreen';
+export { SeasonsGreetingRegisterScreen } from './screens/SeasonsGreetingRegisterScreen';

@@ -5,6 +5,7 @@ import { retryWhileRetryStatus } from '@/core/http';
 import { requestServerTime } from '@/core/time/serverTime';
 
 import { requestFetchSeasonsGreeting, requestFetchSeasonsGreetings } from './api';
+import type { SeasonsGreetingEpisode } from './types';
 
 export const seasonsGreetingKeys = {
   all: () => ['requestFetchSeasonsGreetings'] as const,
@@ -14,6 +15,8 @@ export const seasonsGreetingKeys = {
   detail: (seasonGreetingId: number, userId: string | undefined) =>
     ['requestFetchSeasonsGreeting', seasonGreetingId, userId] as const,
   detailHeaderServerTime: () => ['requestServerTimeSeasonsGreetingDetailHeader'] as const,
+  registerCompleteDetail: (episode: SeasonsGreetingEpisode) => ['requestFetchSeasonsGreeting', episode] as const,
+  registerCompleteServerTime: () => ['requestServerTimeRegisterComplete'] as const,
 };
 
 export const seasonsGreetingsQuery = () =>
@@ -58,5 +61,21 @@ export const detailHeaderServerTimeQuery = () =>
     queryKey: seasonsGreetingKeys.detailHeaderServerTime(),
     queryFn: requestServerTime,
     staleTime: 0,
+    retry: retryWhileRetryStatus,
+  });
+
+/** The episode-code completion's fresh detail of the stored greeting; only with a stored id. */
+export const registerCompleteDetailQuery = (episode: SeasonsGreetingEpisode, seasonGreetingId: number | undefined) =>
+  queryOptions({
+    queryKey: seasonsGreetingKeys.registerCompleteDetail(episode),
+    queryFn: async () => (await requestFetchSeasonsGreeting(seasonGreetingId ?? 0)).seasonsGreetingDetail,
+    enabled: !!seasonGreetingId,
+    retry: retryWhileRetryStatus,
+  });
+
+export const registerCompleteServerTimeQuery = () =>
+  queryOptions({
+    queryKey: seasonsGreetingKeys.registerCompleteServerTime(),
+    queryFn: requestServerTime,
     retry: retryWhileRetryStatus,
   });

@@ -18,9 +18,9 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
 
   useImperativeHandle(ref, () => ({
     takePicture: async () => {
-      const picture = await camera.current?.takePictureAsync();
-      if (!picture?.uri) throw new Error('no picture taken');
-      return picture.uri;
+      if (!camera.current) throw new Error('the camera is not ready');
+      // An empty address means the camera gave no picture.
+      return (await camera.current.takePictureAsync())?.uri ?? '';
     },
   }));
 

@@ -6,6 +6,6 @@ export interface CameraViewProps {
 }
 
 export interface CameraViewHandle {
-  /** Takes a still picture and gives its file address. */
+  /** Takes a still picture and gives its file address (empty when the camera gave none). */
   takePicture(): Promise<string>;
 }

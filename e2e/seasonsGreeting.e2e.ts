@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -118,5 +118,66 @@ test('the detail: countdown, a guest signing in from an episode, the release ale
   await screenshot(page, 'seasons-greeting-wallpaper-sheet');
   await byId(page, 'live-wallpaper-download').click();
   await visibleText(page, 'LIVE Wall Paper download failed. Please try again.').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+test('codes: wrong codes alert, the right code registers through the sheet, episode codes before and after release', async () => {
+  const { page, errors } = await openGreetingsList();
+  const codeInput = () => formInput(page, 'seasons-greeting-code-input');
+  const lookUp = async (code: string) => {
+    await codeInput().fill(code);
+    await byId(page, 'seasons-greeting-code-submit').click();
+  };
+
+  // VANTO's greeting waits for its code; a guest's register press goes through the sign-in.
+  await byId(page, 'seasons-greeting-card-2').click();
+  await byId(page, 'register-seasons-greeting-code').click();
+  await signInAsDemoMember(page);
+  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 15000 });
+  await byId(page, 'register-seasons-greeting-code').click();
+  await byId(page, 'seasons-greeting-register-screen').waitFor({ timeout: 10000 });
+
+  await lookUp('wrongcode006');
+  await visibleText(page, 'After 10 consecutive errors, code registration is restricted. (4 times left)').waitFor({
+    timeout: 10000,
+  });
+  await byId(page, 'alert-primary').click();
+  await lookUp('USEDCODE0409');
+  await visibleText(page, 'This SEASON’S GREETINGS CODE has already been used.').waitFor({ timeout: 10000 });
+  await byId(page, 'alert-primary').click();
+
+  await lookUp(' vanto2026sgc ');
+  await byId(page, 'register-confirm-sheet').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Do you want to register the code?').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'seasons-greeting-register-sheet');
+  await byId(page, 'register-confirm-button').click();
+  await byId(page, 'seasons-greeting-register-complete-screen').waitFor({ timeout: 10000 });
+  await visibleText(page, 'The code has been registered.').waitFor();
+  await byId(page, 'shortcut-my-seasons-greetings').click();
+  await byId(page, 'seasons-greeting-my-screen').waitFor({ timeout: 10000 });
+  await byId(page, 'seasons-greeting-card-2').waitFor({ timeout: 10000 });
+
+  // A locked episode not yet out: its code registers first, and "OK" goes back to the detail.
+  await byId(page, 'seasons-greeting-card-2').click();
+  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 10000 });
+  await byId(page, 'greetings-episode-202').click();
+  await byId(page, 'seasons-greeting-episode-register-screen').waitFor({ timeout: 10000 });
+  await formInput(page, 'episode-code-input').fill('vantoep2code');
+  await byId(page, 'episode-code-submit').click();
+  await visibleText(page, 'The code was registered first, before the episode was released.').waitFor({
+    timeout: 10000,
+  });
+  await screenshot(page, 'seasons-greeting-episode-before-release');
+  await byId(page, 'episode-complete-button').click();
+  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 10000 });
+
+  // A released episode's code: the completion offers the video.
+  await byId(page, 'greetings-episode-201').click();
+  await byId(page, 'seasons-greeting-episode-register-screen').waitFor({ timeout: 10000 });
+  await formInput(page, 'episode-code-input').fill('VANTOEP1CODE');
+  await byId(page, 'episode-code-submit').click();
+  await visibleText(page, 'WATCH VIDEO').waitFor({ timeout: 10000 });
+  await visibleText(page, 'The code has been registered.').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -24,7 +24,12 @@ import { ARListScreen, ARSearchScreen, ARViewerScreen, UnityViewScreen } from '@
 import { VestralClubFeedScreen, VestralClubScreen, VestralClubSearchScreen } from '@/features/club';
 import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
-import { LightStickScreen, ManageLightStickScreen, MyLightStickScreen } from '@/features/lightDevice';
+import {
+  LightStickScreen,
+  ManageLightStickScreen,
+  MyLightStickScreen,
+  ScanLightDeviceScreen,
+} from '@/features/lightDevice';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
 import {
@@ -135,6 +140,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   LightStick: LightStickScreen,
   MyLightStick: MyLightStickScreen,
   ManageLightStick: ManageLightStickScreen,
+  ScanLightDevice: ScanLightDeviceScreen,
   PackageVideo: PackageVideoScreen,
   Passport: PassportScreen,
   PassportAllStampAndVisa: PassportAllStampAndVisaScreen,

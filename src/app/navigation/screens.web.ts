@@ -91,6 +91,7 @@ export const screenLoaders = {
   LightStick: () => lightDevice().then((m) => m.LightStickScreen),
   MyLightStick: () => lightDevice().then((m) => m.MyLightStickScreen),
   ManageLightStick: () => lightDevice().then((m) => m.ManageLightStickScreen),
+  ScanLightDevice: () => lightDevice().then((m) => m.ScanLightDeviceScreen),
   PackageVideo: () => player().then((m) => m.PackageVideoScreen),
   Passport: () => passport().then((m) => m.PassportScreen),
   PassportAllStampAndVisa: () => passport().then((m) => m.PassportAllStampAndVisaScreen),

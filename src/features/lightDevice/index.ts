@@ -1,3 +1,4 @@
 export { LightStickScreen } from './screens/LightStickScreen';
 export { ManageLightStickScreen } from './screens/ManageLightStickScreen';
 export { MyLightStickScreen } from './screens/MyLightStickScreen';
+export { ScanLightDeviceScreen } from './screens/ScanLightDeviceScreen';

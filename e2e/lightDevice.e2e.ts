@@ -60,6 +60,24 @@ test('the demo member opens the light devices, filters, removes one and renames 
   await visible(page, 'sliding-dot-plus').waitFor();
   assert.equal(await page.locator('[data-testid^="device-name-"]:visible').count(), 0);
 
+  // The register card opens the scan screen in register wording; the browser has no Bluetooth
+  // central, so the switched-off alert comes up and its OK leads back.
+  await visible(page, 'register-light-device').click();
+  await visible(page, 'scanning-view').waitFor({ timeout: 10000 });
+  await page.getByText('REGISTER THE LIGHT DEVICE', { exact: true }).first().waitFor();
+  const bluetoothOff = visible(page, 'alert');
+  await bluetoothOff.waitFor({ timeout: 10000 });
+  assert.match(
+    (await bluetoothOff.textContent()) ?? '',
+    /Bluetooth function is disabled, and the LIGHT STICK cannot be found\./,
+  );
+  // Past the alert's fade-in.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'scan-light-device-web');
+  await visible(page, 'alert-primary').click();
+  await visible(page, 'light-stick-screen').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid="scanning-view"]:visible').count(), 0);
+
   // Two devices in web storage; a reload restores them with the signed-in member.
   await page.evaluate(
     (text) => window.localStorage.setItem('pelixa:light-stick-store', text),

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenRoute, type RootStackParamList, type RouteName } from '@/core/navigation';
+import { navigationRef, useScreenRoute, type RootStackParamList, type RouteName } from '@/core/navigation';
 import { DesignProviders } from '@/test/designProviders';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
@@ -17,6 +17,9 @@ function Opened() {
 
 const standIns: RouteName[] = [
   'Home',
+  'LightStick',
+  'SelectSeatInfo',
+  'UpcommingConcert',
   'ScanLightDevice',
   'SeatInfoConfirm',
   'AllConcert',
@@ -32,7 +35,7 @@ export async function renderLightDeviceStack(
   const queryClient = createTestQueryClient();
   const view = await renderWithProviders(
     <DesignProviders>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {standIns
             .filter((name) => !screens[name])

@@ -18,7 +18,9 @@ export function ConnectionImage({ isConnected, stickInfo }: ConnectionImageProps
   return (
     <View testID="connection-image" style={styles.frame}>
       {!isConnected ? (
-        <LottiePlayer testID="bluetooth-animation" source={lotties.BLUETOOTH} autoPlay loop style={styles.fill} />
+        <View testID="bluetooth-animation" style={styles.fill}>
+          <LottiePlayer source={lotties.BLUETOOTH} autoPlay loop resizeMode="contain" style={styles.player} />
+        </View>
       ) : null}
       {picture.kind === 'placeholder' ? (
         <Image
@@ -42,7 +44,8 @@ export function ConnectionImage({ isConnected, stickInfo }: ConnectionImageProps
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { position: 'absolute', width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  player: { width: '100%', height: '100%' },
   placeholder: { width: '90%', height: '90%', resizeMode: 'contain' },
   picture: {},
 });

@@ -11,23 +11,13 @@ import { ANDROID_PERMISSIONS as A, IOS_PERMISSIONS as I, permissionsFake } from 
 import { setUpHttpFake } from '@/test/httpTest';
 
 import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightStickStore';
-import { device, mapping, model } from '../test/records';
+import { device, mapping, model, schedule } from '../test/records';
 import { renderLightDeviceStack } from '../test/renderLightDevice';
-import type { ConcertSchedule } from '../types';
 import { LightStickScreen } from './LightStickScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
 
-const tour: ConcertSchedule = {
-  scheduleSeq: 71,
-  concertTitle: 'Tour',
-  concertStage: 'Dome',
-  concertIcon: 'https://img/poster.png',
-  concertStartDate: '2027-02-13T10:00:00Z',
-  concertEndDate: '2027-02-14T10:00:00Z',
-  concertList: [],
-  stickInfoList: [],
-};
+const tour = schedule();
 const stickModel = model({ stickModelNm: 'STICK-1', concertSchedule: tour });
 const zubModel = model({ stickModelNm: 'ZUB-1', category: 'ZUB', stickNameEn: 'ZUB EN' });
 const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 1, membershipNo: 1 };

@@ -11,23 +11,14 @@ import { untilSettled } from '@/test/realWait';
 
 import { RIREDU, rireduCommands } from '../protocol/packets';
 import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightStickStore';
-import { device, mapping, model } from '../test/records';
+import { device, mapping, model, schedule } from '../test/records';
 import { renderLightDeviceStack } from '../test/renderLightDevice';
 import type { Concert, ConcertSchedule } from '../types';
 import { ScanLightDeviceScreen } from './ScanLightDeviceScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
 
-const tour: ConcertSchedule = {
-  scheduleSeq: 71,
-  concertTitle: 'Tour',
-  concertStage: 'Dome',
-  concertIcon: 'https://img/poster.png',
-  concertStartDate: '2027-02-13T10:00:00Z',
-  concertEndDate: '2027-02-14T10:00:00Z',
-  concertList: [],
-  stickInfoList: [{ stickBleNm: 'TOUR_BLE', stickModelNm: 'TOUR-1', category: 'STICK' }],
-};
+const tour = schedule({ stickInfoList: [{ stickBleNm: 'TOUR_BLE', stickModelNm: 'TOUR-1', category: 'STICK' }] });
 const otherTour: ConcertSchedule = { ...tour, scheduleSeq: 99, concertTitle: 'Old tour' };
 const concert: Concert = { concertSeq: 501, concertDate: '2027-02-14T10:00:00Z', isEnded: false, useFieldList: 'zone' };
 

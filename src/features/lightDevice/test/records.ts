@@ -1,4 +1,4 @@
-import type { LightStickModel, MyStickInfo, StickMappingInfo } from '../types';
+import type { ConcertSchedule, LightStickModel, MyStickInfo, StickMappingInfo } from '../types';
 
 /** A device model with every field filled; `over` replaces any of them. */
 export const model = (over: Partial<LightStickModel> = {}): LightStickModel => ({
@@ -38,5 +38,18 @@ export const mapping = (stickMacAddr: string, over: Partial<StickMappingInfo> = 
   block: '',
   row: '3',
   col: '',
+  ...over,
+});
+
+/** A concert schedule "Tour" (71) with no performances; `over` replaces any field. */
+export const schedule = (over: Partial<ConcertSchedule> = {}): ConcertSchedule => ({
+  scheduleSeq: 71,
+  concertTitle: 'Tour',
+  concertStage: 'Dome',
+  concertIcon: 'https://img/poster.png',
+  concertStartDate: '2027-02-13T10:00:00Z',
+  concertEndDate: '2027-02-14T10:00:00Z',
+  concertList: [],
+  stickInfoList: [],
   ...over,
 });

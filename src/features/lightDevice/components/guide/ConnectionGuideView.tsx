@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Button, CloseHeader, Typo, colors } from '@/design';
+import { Button, CloseHeader, GreyTabBar, Typo, colors } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { splitGuideModels, stickGuideGroups } from '../../guide/guideRules';
@@ -89,16 +89,7 @@ export function ConnectionGuideView({ lightSticks, onClose, style }: ConnectionG
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={colors.GRAY2}
-            inactiveColor={colors.GRAY8}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-          />
-        )}
+        renderTabBar={(props) => <GreyTabBar {...props} style={styles.tabBar} />}
       />
       <Button testID="guide-connect" label={t(strings.CONNECT_LIGHT_DEVICE)} onPress={onClose} style={styles.button} />
     </View>
@@ -111,8 +102,7 @@ const styles = StyleSheet.create({
   subtitle: { textAlign: 'center', marginBottom: 24 },
   card: { marginBottom: 20 },
   grid: { marginBottom: 32 },
-  tabBar: { backgroundColor: colors.GRAY14, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
-  tab: { minHeight: 48 },
-  indicator: { height: 2, backgroundColor: colors.GRAY2 },
+  // Flat on the white panel.
+  tabBar: { backgroundColor: colors.GRAY14 },
   button: { marginHorizontal: 20, marginBottom: 12 },
 });

@@ -92,4 +92,9 @@ module.exports = defineConfig([
     },
     rules: { 'no-console': 'off' },
   },
+  {
+    // The developer test screens write their results to the debug console.
+    files: ['src/features/test/**/*.{ts,tsx}'],
+    rules: { 'no-console': 'off' },
+  },
 ]);

@@ -22,6 +22,19 @@ import {
 } from '@/features/account';
 import { ARListScreen, ARSearchScreen, ARViewerScreen, UnityViewScreen } from '@/features/ar';
 import { VestralClubFeedScreen, VestralClubScreen, VestralClubSearchScreen } from '@/features/club';
+import {
+  ARViewerTestScreen,
+  AlertTestScreen,
+  ButtonTestScreen,
+  ColorTestScreen,
+  InputTestScreen,
+  LottieTestScreen,
+  TestScreen,
+  TypoTestScreen,
+  UITestScreen,
+  ViewPagerTestScreen,
+  WebViewTestScreen,
+} from '@/features/test';
 import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
 import {
@@ -150,4 +163,16 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */
-export const testScreens: Partial<Record<RouteName, ComponentType>> = {};
+export const testScreens: Partial<Record<RouteName, ComponentType>> = {
+  Test: TestScreen,
+  ARViewerTest: ARViewerTestScreen,
+  WebViewTest: WebViewTestScreen,
+  AlertTest: AlertTestScreen,
+  ButtonTest: ButtonTestScreen,
+  ColorTest: ColorTestScreen,
+  InputTest: InputTestScreen,
+  TypoTest: TypoTestScreen,
+  ViewPagerTest: ViewPagerTestScreen,
+  UITest: UITestScreen,
+  LottieTest: LottieTestScreen,
+};

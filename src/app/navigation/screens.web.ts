@@ -133,4 +133,21 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */
-export const testScreens: Partial<Record<RouteName, ComponentType>> = {};
+const devTest = () => import('@/features/test');
+const testLoaders = {
+  Test: () => devTest().then((m) => m.TestScreen),
+  ARViewerTest: () => devTest().then((m) => m.ARViewerTestScreen),
+  WebViewTest: () => devTest().then((m) => m.WebViewTestScreen),
+  AlertTest: () => devTest().then((m) => m.AlertTestScreen),
+  ButtonTest: () => devTest().then((m) => m.ButtonTestScreen),
+  ColorTest: () => devTest().then((m) => m.ColorTestScreen),
+  InputTest: () => devTest().then((m) => m.InputTestScreen),
+  TypoTest: () => devTest().then((m) => m.TypoTestScreen),
+  ViewPagerTest: () => devTest().then((m) => m.ViewPagerTestScreen),
+  UITest: () => devTest().then((m) => m.UITestScreen),
+  LottieTest: () => devTest().then((m) => m.LottieTestScreen),
+} satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
+
+export const testScreens: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(
+  Object.entries(testLoaders).map(([route, load]) => [route, lazyScreen(load).Screen]),
+);

@@ -4,6 +4,7 @@ export {
   requestCheckEmailAuthencationCode,
   requestEmailAuthentication,
   requestFetchArtists,
+  requestFetchPolicy,
   requestFetchUserAuth,
   requestFetchUserPolicy,
   requestSignIn,
@@ -24,3 +25,5 @@ export {
 export { createTermsListByPolicy, hasTermsDetail, policyKeys, type PolicyKey, type TermsItem } from './hooks/terms';
 export { TermsPageView, type TermsPageViewProps } from './components/termsPages';
 export { isEmailSyntax, useFormValidation, type FormName } from './hooks/validation';
+export { AcceptTermsBottomSheet, type AcceptTermsBottomSheetProps } from './components/consent/AcceptTermsBottomSheet';
+export { useAccountForm } from './hooks/useAccountForm';

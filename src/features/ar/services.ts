@@ -1,5 +1,5 @@
 // What other features may use of the AR contents: the camera gate of the viewer and its parts.
-export { ActiveARViewer } from './components/ActiveARViewer';
+export { ActiveARViewer, arBrowserOptions } from './components/ActiveARViewer';
 export { ARContentsError } from './components/ARContentsError';
 export { useArCameraGate } from './hooks/useArCameraGate';
 export { launchArContent } from './hooks/useArContentLaunch';

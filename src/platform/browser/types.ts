@@ -19,4 +19,8 @@ export interface BrowserOptions {
   enableBarCollapsing?: boolean;
   /** Android: the page title in the toolbar. */
   showTitle?: boolean;
+  /** Android: the default share item in the menu. */
+  enableDefaultShareMenuItem?: boolean;
+  /** Android: the page is listed among the recent apps. */
+  showInRecents?: boolean;
 }

@@ -90,3 +90,16 @@ describe('the phone library rule', () => {
     expect(await rulesBroken('src/platform/planted/index.ts', code)).toEqual([]);
   });
 });
+
+describe('the console', () => {
+  it.each([
+    ['src/features/test/screens/Planted.tsx', []],
+    ['src/features/home/Planted.tsx', ['no-console']],
+    ['src/core/Planted.ts', ['no-console']],
+  ])('in %s breaks %j', async (file, broken) => {
+    const [result] = await eslint.lintText("console.log('planted');\n\nexport const planted = 1;\n", {
+      filePath: path.join(root, file),
+    });
+    expect(result.messages.map((m) => m.ruleId).filter((rule) => rule === 'no-console')).toEqual(broken);
+  });
+});

@@ -50,7 +50,9 @@ export function Snackbar() {
     return () => clearTimeout(timer);
   }, [visible]);
 
-  if (!mounted) return null;
+  // A visible bar is always mounted: an unmount timer left from a hidden phase (it can fire before
+  // its effect is cleaned up) must not take down a bar that has just been asked for.
+  if (!visible && !mounted) return null;
 
   const marginBottom = snackbarBottomMargin(Platform.OS, position, Dimensions.get('screen').height, bottom);
 

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, type Preview } from './support';
+
+let preview: Preview;
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+const START_TIMEOUT = 30000;
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const field = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"]:visible, [data-testid="${id}"]:visible input`).first();
+
+async function openRoute(page: Page, route: string, testId: string): Promise<void> {
+  await page.goto(`${preview.origin}/${route}`);
+  await visible(page, testId).waitFor({ timeout: START_TIMEOUT });
+}
+
+test('the developer menu and its galleries in a non-production build', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-header-menu').click();
+  const row = visible(page, 'menu-row-test');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await visible(page, 'test-screen').waitFor();
+  const buttons = await page
+    .locator('[data-testid^="test-menu-"]:visible')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid')).filter((id) => id && /^test-menu-[A-Za-z]+$/.test(id)),
+    );
+  assert.equal(buttons.length, 16);
+  assert.ok(!buttons.includes('test-menu-OCRTest'));
+  await screenshot(page, 'test-menu');
+
+  // ButtonTest's toggles.
+  await visible(page, 'test-menu-ButtonTest').click();
+  await visible(page, 'button-test-disabled').click();
+  await page.getByText('DISABLED: true').first().waitFor();
+  await visible(page, 'button-test-clear').click();
+  await page.getByText('DISABLED: false').first().waitFor();
+
+  // FeedTest opens the sample post.
+  await page.goBack();
+  await visible(page, 'test-menu-FeedTest').click();
+  await visible(page, 'vestral-club-feed-screen').waitFor({ timeout: 10000 });
+
+  // AlertTest: a DOUBLE alert with the flag off has no close icon; SNACKBAR shows the first message.
+  await openRoute(page, 'AlertTest', 'alert-test-screen');
+  await visible(page, 'alert-test-double').click();
+  await visible(page, 'alert').waitFor();
+  assert.equal(await page.locator('[data-testid="alert-close"]:visible').count(), 0);
+  await visible(page, 'alert-primary').click();
+  await page
+    .locator('[data-testid="alert"]:visible')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+  await visible(page, 'alert-test-snackbar').click();
+  await page.getByText('Login successful.').first().waitFor({ timeout: 5000 });
+
+  // InputTest: the e-mail's return shows the phone field, 11 digits the password field.
+  await openRoute(page, 'InputTest', 'input-test-screen');
+  await field(page, 'input-test-email').fill('fan@pelixa.demo');
+  await field(page, 'input-test-email').press('Enter');
+  await field(page, 'input-test-phone').waitFor();
+  await field(page, 'input-test-phone').pressSequentially('01012345678', { delay: 20 });
+  await field(page, 'input-test-password').waitFor({ timeout: 3000 });
+  await screenshot(page, 'test-input-form');
+
+  // ViewPagerTest: a swipe moves the dots to the second page.
+  await openRoute(page, 'ViewPagerTest', 'view-pager-test-screen');
+  const carousel = visible(page, 'view-pager-carousel');
+  const box = await carousel.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => {
+      const disc = document.querySelector('[data-testid="pagination-item-1"] > div') as HTMLElement | null;
+      return disc !== null && /translateX\(0(px)?\)/.test(disc.style.transform);
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  await screenshot(page, 'test-view-pager');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,18 @@
+// The developer test screens, for the route index (registered outside production only).
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+// The test screens parse dates in their own formats.
+dayjs.extend(customParseFormat);
+
+export { ARViewerTestScreen } from './screens/ARViewerTestScreen';
+export { AlertTestScreen } from './screens/AlertTestScreen';
+export { ButtonTestScreen } from './screens/ButtonTestScreen';
+export { ColorTestScreen } from './screens/ColorTestScreen';
+export { InputTestScreen } from './screens/InputTestScreen';
+export { LottieTestScreen } from './screens/LottieTestScreen';
+export { TestScreen } from './screens/TestScreen';
+export { TypoTestScreen } from './screens/TypoTestScreen';
+export { UITestScreen } from './screens/UITestScreen';
+export { ViewPagerTestScreen } from './screens/ViewPagerTestScreen';
+export { WebViewTestScreen } from './screens/WebViewTestScreen';

@@ -1,0 +1,27 @@
+import type { RouteName } from '@/core/navigation';
+import { renderStack, type StackRoute } from '@/test/stackHarness';
+
+import {
+  ARViewerTestScreen,
+  AlertTestScreen,
+  InputTestScreen,
+  LottieTestScreen,
+  TestScreen,
+  WebViewTestScreen,
+} from '../index';
+
+export { advance, stackRoutes } from '@/test/stackHarness';
+
+const screens = {
+  Test: TestScreen,
+  ARViewerTest: ARViewerTestScreen,
+  WebViewTest: WebViewTestScreen,
+  AlertTest: AlertTestScreen,
+  InputTest: InputTestScreen,
+  LottieTest: LottieTestScreen,
+};
+const standIns: RouteName[] = ['Home', 'Terms', 'VestralClubFeed', 'UITest'];
+
+/** One test screen over Home; the routes it opens are bare stand-ins. */
+export const renderTestRoute = (route: StackRoute) =>
+  renderStack(screens, [{ name: 'Home' }, route], undefined, standIns);

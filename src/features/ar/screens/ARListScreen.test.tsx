@@ -115,16 +115,16 @@ describe('ARList failures', () => {
   });
 
   it('tries a 503 again behind the overlay until it answers, without an alert', async () => {
-    let calls = 0;
-    fake.on('GET', '/ar-contents', () => {
-      calls += 1;
-      return calls < 3 ? { status: 503, body: { message: 'busy' } } : arPage([arContent(1)]);
-    });
+    let answering = false;
+    fake.on('GET', '/ar-contents', () =>
+      answering ? arPage([arContent(1)]) : { status: 503, body: { message: 'busy' } },
+    );
     await openList();
     await until(() => expect(contentRequests().length).toBeGreaterThanOrEqual(2));
     expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(useAlertStore.getState().visible).toBe(false);
+    answering = true;
     await until(() => expect(screen.getByTestId('ar-content-1')).toBeTruthy());
-    expect(contentRequests()).toHaveLength(3);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(useAlertStore.getState().visible).toBe(false);
   });

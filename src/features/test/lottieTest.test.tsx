@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetDesignStores } from '@/test/designProviders';
 
-import { segmentAfter } from './segments';
+import { ANIMATION_SEGMENTS, segmentAfter } from './segments';
 import { advance, renderTestRoute } from './test/testHarness';
 
 // The library's view stands in: it records the ranges asked of it and lets the test emit its events.
@@ -101,4 +101,15 @@ describe('LottieTest', () => {
     expect(mockPlays).toEqual(['0-60', '206-270', '0-60', '60-104']);
     expect(current()).toBe('Idle Loop');
   });
+});
+
+it('describes each segment by its own frames', () => {
+  expect(ANIMATION_SEGMENTS.map((s) => s.description)).toEqual([
+    '0-60 / 진입',
+    '60-104 / 대기 반복',
+    '105-141 / 탭 반응',
+    '141-190 / 응답 대기 반복',
+    '190-206 / 화면 전환',
+    '206-270 / 결과 공개 반복',
+  ]);
 });

@@ -26,3 +26,15 @@ export {
 } from './types';
 export type { NfcBreakpointReport, NfcPlayCountResponse } from './types';
 export { forgetNfcMember } from './sessionCleanup';
+export { EpisodeInfoView, PlayableScheduleOverlay, type EpisodeInfoViewProps } from './components';
+export {
+  formatKstRelease,
+  getEarliestLockedPlayableAtKst,
+  getEarliestPlayableAtKst,
+  isAllEpisodesUnplayable,
+  isEarliestLockedSchedulePassed,
+  parseKstDateTime,
+} from './series/kstRules';
+export { SERVER_TIME_QUERY_KEY, useServerTime } from './series/useServerTime';
+export { useSeriesRefresh } from './hooks/useSeriesRefresh';
+export { nfcVideoSource } from './series/videoSource';

@@ -48,6 +48,7 @@ import { MenuScreen } from '@/features/menu';
 import {
   KakaoThemeDownloadScreen,
   NFCTagGuideScreen,
+  NFCTagImageScreen,
   NFCTagListScreen,
   NFCTagLoadingScreen,
   NFCTagMyScreen,
@@ -149,6 +150,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   NFCTagSearch: NFCTagSearchScreen,
   NFCTagMy: NFCTagMyScreen,
   NFCTagVideoEpisode: NFCTagVideoEpisodeScreen,
+  NFCTagImage: NFCTagImageScreen,
   KakaoThemeDownload: KakaoThemeDownloadScreen,
   LightStick: LightStickScreen,
   MyLightStick: MyLightStickScreen,

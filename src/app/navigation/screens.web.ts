@@ -87,6 +87,7 @@ export const screenLoaders = {
   NFCTagSearch: () => nfcTag().then((m) => m.NFCTagSearchScreen),
   NFCTagMy: () => nfcTag().then((m) => m.NFCTagMyScreen),
   NFCTagVideoEpisode: () => nfcTag().then((m) => m.NFCTagVideoEpisodeScreen),
+  NFCTagImage: () => nfcTag().then((m) => m.NFCTagImageScreen),
   KakaoThemeDownload: () => nfcTag().then((m) => m.KakaoThemeDownloadScreen),
   LightStick: () => lightDevice().then((m) => m.LightStickScreen),
   MyLightStick: () => lightDevice().then((m) => m.MyLightStickScreen),

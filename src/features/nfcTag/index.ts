@@ -5,3 +5,4 @@ export { NFCTagSearchScreen } from './screens/NFCTagSearchScreen';
 export { NFCTagMyScreen } from './screens/NFCTagMyScreen';
 export { KakaoThemeDownloadScreen } from './screens/KakaoThemeDownloadScreen';
 export { NFCTagVideoEpisodeScreen } from './screens/NFCTagVideoEpisodeScreen';
+export { NFCTagImageScreen } from './screens/NFCTagImageScreen';

@@ -1,6 +1,6 @@
 import { captureRef } from 'react-native-view-shot';
 
-import type { CaptureTarget, JpegCaptureOptions } from './types';
+import type { CaptureTarget, JpegCaptureOptions, PngCaptureOptions } from './types';
 
 export * from './types';
 
@@ -8,4 +8,19 @@ export * from './types';
 export async function captureViewAsJpeg(target: CaptureTarget, { quality, width, height }: JpegCaptureOptions) {
   if (!target.current) throw new Error('The view to capture is not mounted');
   return captureRef(target, { format: 'jpg', quality, width, height, result: 'tmpfile' });
+}
+
+/**
+ * Captures a mounted view at full quality into a temporary PNG file, taking in GL surfaces on
+ * Android (a web view draws through one); resolves to the file's path or URI.
+ */
+export async function captureViewAsPng(target: CaptureTarget, { fileName }: PngCaptureOptions) {
+  if (!target.current) throw new Error('The view to capture is not mounted');
+  return captureRef(target, {
+    format: 'png',
+    quality: 1,
+    fileName,
+    result: 'tmpfile',
+    handleGLSurfaceViewOnAndroid: true,
+  });
 }

@@ -9,5 +9,10 @@ export interface JpegCaptureOptions {
   height: number;
 }
 
+export interface PngCaptureOptions {
+  /** Name of the temporary file, without extension. */
+  fileName: string;
+}
+
 /** A mounted native view; it must not be flattened away (`collapsable={false}`). */
 export type CaptureTarget = RefObject<View | null>;

@@ -74,7 +74,14 @@ import {
   PickUpReservationScreen,
   PickUpReservationUserInfoScreen,
 } from '@/features/pickUp';
-import { PackageVideoScreen } from '@/features/player';
+import {
+  PackageVideoScreen,
+  PlayerMyScreen,
+  PlayerPackageListScreen,
+  PlayerSearchScreen,
+  RegisterPackageCompleteScreen,
+  RegisterPackageScreen,
+} from '@/features/player';
 import { ScheduleDetailScreen, ScheduleScreen } from '@/features/schedule';
 import {
   SeasonsGreetingCodeScanScreen,
@@ -162,6 +169,11 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PassportRally: PassportRallyScreen,
   PassportSelectRally: PassportSelectRallyScreen,
   PassportRallyStampDetailCard: PassportRallyStampDetailCardScreen,
+  PlayerMy: PlayerMyScreen,
+  PlayerPackageList: PlayerPackageListScreen,
+  PlayerSearch: PlayerSearchScreen,
+  RegisterPackageComplete: RegisterPackageCompleteScreen,
+  RegisterPackage: RegisterPackageScreen,
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */

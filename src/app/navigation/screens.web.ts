@@ -99,6 +99,11 @@ export const screenLoaders = {
   PassportRally: () => passport().then((m) => m.PassportRallyScreen),
   PassportSelectRally: () => passport().then((m) => m.PassportSelectRallyScreen),
   PassportRallyStampDetailCard: () => passport().then((m) => m.PassportRallyStampDetailCardScreen),
+  PlayerMy: () => player().then((m) => m.PlayerMyScreen),
+  PlayerPackageList: () => player().then((m) => m.PlayerPackageListScreen),
+  PlayerSearch: () => player().then((m) => m.PlayerSearchScreen),
+  RegisterPackageComplete: () => player().then((m) => m.RegisterPackageCompleteScreen),
+  RegisterPackage: () => player().then((m) => m.RegisterPackageScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 type LazyRoute = keyof typeof screenLoaders;

@@ -43,3 +43,6 @@ export const feedFileTypes = { VIDEO: 'VIDEO', AUDIO: 'AUDIO' } as const;
 
 /** The categories of AR contents besides Unity asset bundles; `ASSET` opens in the in-app browser. */
 export const arCategories = { ASSET: 'ASSET', WEB: 'WEB' } as const;
+
+/** The areas a package code can be valid in, compared with a code's or a member's area for equality. */
+export const distributionAreas = { KOREA: 'KOREA', JAPAN: 'JAPAN', USA: 'USA' } as const;

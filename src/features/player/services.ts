@@ -43,3 +43,7 @@ export { LoadingOverlay } from './components/player/LoadingOverlay';
 export { useAppPlayerResolution } from './components/player/useAppPlayerResolution';
 export { showVideoErrorAlert, videoErrorMessage } from './components/player/videoError';
 export { useAnimationFrames } from './hooks/useAnimationFrames';
+export { PackageInfoView, type PackageInfoViewProps } from './components/cards/PackageInfoView';
+export { PlayerPackageItem, type PlayerPackageItemProps } from './components/cards/PlayerPackageItem';
+export { PackageCodeInfoView, type PackageCodeInfoViewProps } from './components/cards/PackageCodeInfoView';
+export { playerKeys } from './queries';

@@ -1,0 +1,5 @@
+export {
+  CONFIRM_SHEET_HEIGHT,
+  RegisterConfirmBottomSheet,
+  type RegisterConfirmBottomSheetProps,
+} from './RegisterConfirmBottomSheet';

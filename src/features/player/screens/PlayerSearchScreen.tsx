@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useScreenNavigation } from '@/core/navigation';
+import { CloseHeader, colors, InputForm, SafeAreaView, Typo, useInputDebounce } from '@/design';
+import { strings, useTranslation } from '@/i18n';
+
+import { PackageList } from '../components/lists/PackageList';
+import { usePackageList } from '../hooks/usePackageList';
+import { packageSearchQuery } from '../queries';
+
+/** Packages whose text matches the typed keyword; the search follows the typing. */
+export function PlayerSearchScreen() {
+  const { t } = useTranslation();
+  const navigation = useScreenNavigation();
+  const [text, setText] = useState('');
+  // Absent until the first change: the first page of all packages meanwhile.
+  const { state: keyword, setDebouncedState: setKeyword } = useInputDebounce<string | undefined>(undefined);
+  const { query, packages, totalCount } = usePackageList(packageSearchQuery(keyword), {
+    failure: 'search',
+    reloadOnRegister: false,
+  });
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    setKeyword(value);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="player-search-screen">
+      <CloseHeader title={t(strings.SEARCH)} onPress={() => navigation.goBack()} />
+      <InputForm
+        testID="player-search-input"
+        autoFocus
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={t(strings.INPUT_SEARCH_KEYWORD)}
+        returnKeyType="search"
+        style={styles.input}
+      />
+      <View style={styles.countRow}>
+        <Typo type="BODY5_M" color={colors.GRAY7}>
+          {t(strings.ALL_2)}
+        </Typo>
+        <Typo type="BODY5_B" color={colors.PRIMARY3} style={styles.count} testID="player-search-count">
+          {String(totalCount)}
+        </Typo>
+      </View>
+      <PackageList
+        testID="player-search-list"
+        packages={packages ?? []}
+        fetched={query.isFetched}
+        keyboardShouldPersistTaps="handled"
+        onPackagePress={(pkg) => {
+          Keyboard.dismiss();
+          navigation.navigate('PlayerPackageDetail', { id: pkg.id });
+        }}
+        onEndReached={() => void query.fetchNextPage().catch(() => undefined)}
+        onEndReachedThreshold={0.5}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.GRAY14 },
+  input: { marginHorizontal: 20, marginTop: 8 },
+  countRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  count: { marginLeft: 4 },
+});

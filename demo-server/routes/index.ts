@@ -9,6 +9,7 @@ import { kakaoThemeRoutes } from './kakaoThemes';
 import { lightDeviceRoutes } from './lightDevices';
 import { nfcTagRoutes } from './nfcTags';
 import { noticeRoutes } from './notices';
+import { packageRoutes } from './packages';
 import { passportRoutes } from './passport';
 import { playReportRoutes } from './playReports';
 import { pickUpRoutes } from './pickUp';
@@ -35,4 +36,5 @@ export const routes: DemoRoute[] = [
   ...searchTagRoutes,
   ...noticeRoutes,
   ...kakaoThemeRoutes,
+  ...packageRoutes,
 ];

@@ -23,7 +23,15 @@ const pictures: GradientPicture[] = demoPackages.flatMap((p, i) => {
   const subtitle = `${p.episodes.length} VIDEOS`;
   return [
     { name: `thumbnail-${p.id}`, width: 320, height: 180, from, to, title: p.title.split(' ')[0] ?? '', subtitle },
-    { name: `poster-${p.id}`, width: 250, height: 300, from: to, to: from, title: p.title.split(' ')[0] ?? '', subtitle },
+    {
+      name: `poster-${p.id}`,
+      width: 250,
+      height: 300,
+      from: to,
+      to: from,
+      title: p.title.split(' ')[0] ?? '',
+      subtitle,
+    },
   ];
 });
 

@@ -23,7 +23,7 @@ setUpDemoServer(() => {
 
 const signIn = () => requestSignIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
 
-it('pages through every package, filters by tag and keyword, and lists the member\'s own', async () => {
+it("pages through every package, filters by tag and keyword, and lists the member's own", async () => {
   const first = await requestFetchPlayerPackages();
   expect(first).toMatchObject({ totalCount: 12, isLast: false, nextPage: 2 });
   expect(first.packages).toHaveLength(10);
@@ -46,7 +46,7 @@ it('pages through every package, filters by tag and keyword, and lists the membe
   ]);
 });
 
-it('registers a code after its lookup, once, and lists the package as the member\'s', async () => {
+it("registers a code after its lookup, once, and lists the package as the member's", async () => {
   await signIn();
   const { codeInfo } = await requestFetchPackageCodeInfo('PX-ORBIT-0001');
   expect(codeInfo).toMatchObject({ code: 'PX-ORBIT-0001', packageInfo: { id: 2 }, distributionArea: 'KOREA' });
@@ -60,7 +60,11 @@ it('registers a code after its lookup, once, and lists the package as the member
 });
 
 it.each([
-  ['PX-WRONG-0007', 404, 'Invalid PELIXA CODE.\nAfter 10 consecutive errors, code registration is restricted. (3 times left)'],
+  [
+    'PX-WRONG-0007',
+    404,
+    'Invalid PELIXA CODE.\nAfter 10 consecutive errors, code registration is restricted. (3 times left)',
+  ],
   ['PX-OWNED-0001', 409, 'A code for a package you already own.'],
   ['PX-USED-00001', 400, 'PELIXA CODE cannot be used.'],
   ['PX-LOCKED-001', 400, 'Invalid PELIXA CODE.\nPlease try again in 5 minutes.'],

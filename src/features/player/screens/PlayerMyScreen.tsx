@@ -45,17 +45,19 @@ export function PlayerMyScreen() {
   return (
     <View style={styles.screen} testID="player-my-screen">
       {packages !== undefined ? (
-        <PackageList
-          testID="player-my-list"
-          packages={packages}
-          fetched={query.isFetched}
-          ListHeaderComponent={ShopBanner}
-          stickyHeaderIndices={[0]}
-          onPackagePress={(pkg) => navigation.navigate('PlayerPackageDetail', { id: pkg.id })}
-          onEndReached={() => void query.fetchNextPage().catch(() => undefined)}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + bottom }}
-        />
+        <>
+          {/* Above the list, so it stays while the rows scroll. */}
+          <ShopBanner />
+          <PackageList
+            testID="player-my-list"
+            packages={packages}
+            fetched={query.isFetched}
+            onPackagePress={(pkg) => navigation.navigate('PlayerPackageDetail', { id: pkg.id })}
+            onEndReached={() => void query.fetchNextPage().catch(() => undefined)}
+            onEndReachedThreshold={0.5}
+            contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + bottom }}
+          />
+        </>
       ) : null}
       <Loading isLoading={query.isLoading} />
     </View>

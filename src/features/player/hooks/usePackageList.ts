@@ -45,7 +45,13 @@ export function usePackageList(
     if (reloadOnRegister) refetch().catch(() => undefined);
   }, [reloadOnRegister, refetch]);
 
+  // The cache fetches nothing when no page is left. A page end must never cancel a reload that is
+  // running (the reload's answer would be dropped), so it waits for that one instead.
+  const askNextPage = () => {
+    if (query.hasNextPage) query.fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+  };
+
   // The count belongs to the current key: none while the previous key's packages stand in.
   const totalCount = query.isPlaceholderData ? 0 : (data?.pages[0]?.totalCount ?? 0);
-  return { query, packages, totalCount };
+  return { query, packages, totalCount, askNextPage };
 }

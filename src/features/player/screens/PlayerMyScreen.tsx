@@ -41,7 +41,10 @@ function ShopBanner() {
 export function PlayerMyScreen() {
   const navigation = useScreenNavigation();
   const { bottom } = useSafeAreaInsets();
-  const { query, packages } = usePackageList(myPackagesQuery(), { failure: 'blocking', reloadOnRegister: true });
+  const { query, packages, askNextPage } = usePackageList(myPackagesQuery(), {
+    failure: 'blocking',
+    reloadOnRegister: true,
+  });
   return (
     <View style={styles.screen} testID="player-my-screen">
       {packages !== undefined ? (
@@ -53,7 +56,7 @@ export function PlayerMyScreen() {
             packages={packages}
             fetched={query.isFetched}
             onPackagePress={(pkg) => navigation.navigate('PlayerPackageDetail', { id: pkg.id })}
-            onEndReached={() => void query.fetchNextPage().catch(() => undefined)}
+            onEndReached={askNextPage}
             onEndReachedThreshold={0.5}
             contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + bottom }}
           />

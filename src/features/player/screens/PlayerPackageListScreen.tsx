@@ -44,7 +44,7 @@ export function PlayerPackageListScreen() {
   const loadMore = () => {
     if (!query.hasNextPage || query.isFetchingNextPage) return;
     query
-      .fetchNextPage()
+      .fetchNextPage({ cancelRefetch: false })
       .then((result) => {
         if (!result.hasNextPage) footer.show();
       })

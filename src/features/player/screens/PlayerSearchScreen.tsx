@@ -16,7 +16,7 @@ export function PlayerSearchScreen() {
   const [text, setText] = useState('');
   // Absent until the first change: the first page of all packages meanwhile.
   const { state: keyword, setDebouncedState: setKeyword } = useInputDebounce<string | undefined>(undefined);
-  const { query, packages, totalCount } = usePackageList(packageSearchQuery(keyword), {
+  const { query, packages, totalCount, askNextPage } = usePackageList(packageSearchQuery(keyword), {
     failure: 'search',
     reloadOnRegister: false,
   });
@@ -55,7 +55,7 @@ export function PlayerSearchScreen() {
           Keyboard.dismiss();
           navigation.navigate('PlayerPackageDetail', { id: pkg.id });
         }}
-        onEndReached={() => void query.fetchNextPage().catch(() => undefined)}
+        onEndReached={askNextPage}
         onEndReachedThreshold={0.5}
       />
     </SafeAreaView>

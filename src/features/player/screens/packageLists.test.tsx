@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { URL_PELIXA_STORE, URL_PELIXA_STORE_ENG } from '@/core/config/constants';
+import { navigationRef } from '@/core/navigation';
 import { packageRegisterNotifier } from '@/core/notifiers';
 import { useAppStore, useFilterStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
@@ -151,6 +152,29 @@ describe('my packages', () => {
     await open('PlayerMy');
     await screen.findByTestId('package-item-1');
     expect(packageRequests()[0]?.query.get('onlyMyAppPlayer')).toBe('true');
+  });
+
+  it('shows what the reload after a registration brings, also when the list end is reached meanwhile', async () => {
+    fake.on('GET', '/packages', { body: { packages: [pkg(1), pkg(4)], totalCount: 2 } });
+    await open('PlayerMy');
+    await screen.findByTestId('package-item-4');
+    fake.on('GET', '/packages', { body: { packages: [pkg(1), pkg(2), pkg(4)], totalCount: 3 }, delayMs: 200 });
+    await act(async () => packageRegisterNotifier.notify({ id: 2 }));
+    // The end of the short list is reached while the reload runs: its answer must still land.
+    await fireEvent(screen.getByTestId('player-my-list'), 'endReached');
+    await screen.findByTestId('package-item-2');
+  });
+
+  it('shows the new answer when opened again', async () => {
+    fake.on('GET', '/packages', { body: { packages: [pkg(1), pkg(4)], totalCount: 2 } });
+    await renderStack({ PlayerMy: PlayerMyScreen }, [{ name: 'PlayerPackageList' }, { name: 'PlayerMy' }], undefined, [
+      'PlayerPackageList',
+    ]);
+    await screen.findByTestId('package-item-4');
+    await act(async () => navigationRef.goBack());
+    fake.on('GET', '/packages', { body: { packages: [pkg(1), pkg(2), pkg(4)], totalCount: 3 } });
+    await act(async () => navigationRef.navigate('PlayerMy'));
+    await screen.findByTestId('package-item-2');
   });
 
   it.each([

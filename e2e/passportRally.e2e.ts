@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
-import { screenshot, startPreview, type Preview } from './support';
+import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -37,12 +37,33 @@ async function until(check: () => boolean, timeoutMs = 10000): Promise<void> {
   }
 }
 
-test('rally detail: poster, events and pills; the picker switches the rally; back leaves', async () => {
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const RALLY_PASSPORT_CARD = 'passport-card-3';
+
+/** Home → passport home → the RALLY passport's card, signing the demo member in on the way. */
+async function openRallyFromPassportHome(page: Page): Promise<void> {
+  await page.goto(preview.origin);
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-PASSPORT').click();
+  await visible(page, 'passport-card-1').waitFor({ timeout: 10000 });
+  await visible(page, 'passport-card-1').click();
+  await signInAsDemoMember(page);
+  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+  // A card beside the shown one is brought into view first; pressed there, it opens the rally.
+  const card = visible(page, RALLY_PASSPORT_CARD);
+  for (let tries = 0; tries < 5 && (await page.getByTestId('rally-detail').count()) === 0; tries += 1) {
+    await card.click();
+    await page.waitForTimeout(700);
+  }
+  await page.getByTestId('rally-detail').first().waitFor({ timeout: 10000 });
+}
+
+test('rally detail from the passport home: poster, events and pills; the picker switches the rally; back leaves', async () => {
   const page = await preview.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
-  await openRally(page, TOUR_RALLY);
+  await openRallyFromPassportHome(page);
   await page.waitForFunction(() => document.querySelector('[data-testid="rally-poster"] img') !== null);
   assert.match((await posterOf(page).getAttribute('src')) ?? '', /rally-41/);
   await page.getByTestId(`rally-event-${CLAIMABLE_EVENT}`).first().waitFor();
@@ -58,8 +79,10 @@ test('rally detail: poster, events and pills; the picker switches the rally; bac
   );
   await page.getByText('COMING SOON').first().waitFor();
 
+  // Back leaves the detail for the passport home; it does not return to the rally shown before.
   await page.getByTestId('rally-header-back').first().click();
-  await page.getByTestId('home-screen').first().waitFor();
+  await visible(page, 'passport-screen').waitFor();
+  assert.equal(await page.getByTestId('rally-detail').count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -1,4 +1,4 @@
-import { flowTestSegments, type FlowSegment } from '@/design/animation';
+import { flowTestSegments, type FlowSegment } from '@/design/animation/flowTestSegments';
 
 export type SegmentKey = FlowSegment;
 

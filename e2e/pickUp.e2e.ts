@@ -21,6 +21,8 @@ const RESERVATION_CLOSES_AT = new Date('2025-10-25T15:00:00Z');
 const HOODIE = 102;
 const CHECK_PATH = '/pelixa/pickup/reservations/check-pickup-availability';
 const POUCH = 101;
+// After the reservation window, on the first pick-up day.
+const AFTER_PICK_UP_DAY_ONE = new Date('2025-10-31T03:00:00Z');
 const DEMO_CODE = '123456';
 
 /** The one element of that test id on the screen in front (the screens below stay in the page). */
@@ -178,7 +180,7 @@ async function fillReserver(page: Page): Promise<void> {
   await page.getByText('Consent to all Terms and Conditions').first().click();
 }
 
-test('a hold, the mailed code and the reserver data confirm a reservation; an old hold expires; leaving gives it up', async () => {
+test('a hold, the mailed code and the reserver data confirm a reservation; an old hold expires; leaving gives it up; the member list, its filter, a cancel and a no-show reason', async () => {
   const { page, errors } = await openAt(IN_RESERVATION_WINDOW);
   const cancels: string[] = [];
   page.on('request', (r) => {
@@ -241,5 +243,83 @@ test('a hold, the mailed code and the reserver data confirm a reservation; an ol
     /2025\.10\.31.*AM 11:00 KST/,
   );
   await screenshot(page, 'pick-up-confirmed');
+
+  // The confirmed reservation heads the member's list.
+  await page.getByText('Reservation', { exact: true }).first().click();
+  await shown(page, 'pick-up-my-list-screen').waitFor({ timeout: 10000 });
+  const newest = page.locator('[data-testid^="pick-up-reserved-9"]:visible').first();
+  await newest.waitFor({ timeout: 10000 });
+  assert.match((await newest.textContent()) ?? '', /Waiting for pickup.*LUMEN Light Stick Pouch/);
+
+  // Each status offers its actions while reservations are open.
+  const actionsOf = async (id: number) =>
+    page
+      .locator(`[data-testid^="pick-up-reserved-${id}-"]:visible`)
+      .evaluateAll((nodes) =>
+        nodes
+          .map((n) => n.getAttribute('data-testid')?.split('-').at(-1))
+          .filter((action) => ['cancel', 'reserveAgain', 'selectReason', 'details'].includes(action ?? '')),
+      );
+  assert.deepEqual(await actionsOf(9001), ['cancel', 'details']);
+  assert.deepEqual(await actionsOf(9002), ['details']);
+  assert.deepEqual(await actionsOf(9003), ['reserveAgain', 'details']);
+  assert.deepEqual(await actionsOf(9004), ['details']);
+  assert.deepEqual(await actionsOf(9005), ['selectReason', 'details']);
+  await screenshot(page, 'pick-up-my-list');
+
+  // "Waiting for pickup" narrows the list and its totals; an abandoned choice leaves them.
+  await shown(page, 'pick-up-my-list-filter').click();
+  await page.getByText('Waiting for pickup', { exact: true }).last().click();
+  await shown(page, 'pick-up-filter-apply').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="pick-up-reserved-"][data-testid$="-details"]').length === 2,
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.equal(await shown(page, 'pick-up-my-list-count').textContent(), '2');
+  assert.equal(await shown(page, 'pick-up-my-list-quantity').textContent(), '2 items');
+  await shown(page, 'pick-up-my-list-filter').click();
+  await page.getByText('Canceled', { exact: true }).last().click();
+  await shown(page, 'sheet-close').click();
+  await page.waitForTimeout(500);
+  assert.equal(await shown(page, 'pick-up-my-list-count').textContent(), '2');
+
+  // A detail in the window shows the reminder; its Close reveals the actions.
+  await shown(page, 'pick-up-reserved-9001-details').click();
+  await shown(page, 'pick-up-banner-reminder').waitFor({ timeout: 10000 });
+  await screenshot(page, 'pick-up-detail-reminder');
+  await shown(page, 'pick-up-banner-close').click();
+  await shown(page, 'pick-up-detail-cancel').click();
+
+  // Cancelling with a typed reason: the snackbar over the list fetched anew, the card cancelled.
+  await shown(page, 'pick-up-cancel-form').waitFor({ timeout: 10000 });
+  await shown(page, 'dropdown-field').click();
+  await page.getByText('Enter Manually', { exact: true }).last().click();
+  const reasonText = page
+    .locator('[data-testid="pick-up-reason-text"] textarea, textarea[data-testid="pick-up-reason-text"]')
+    .first();
+  await reasonText.fill('Plans changed');
+  await shown(page, 'pick-up-reason-send').click();
+  await page.getByText('Reservation cancelled.').first().waitFor({ timeout: 10000 });
+  const cancelled = shown(page, 'pick-up-reserved-9001');
+  await cancelled.waitFor({ timeout: 10000 });
+  assert.match((await cancelled.textContent()) ?? '', /Canceled.*Plans changed/);
+
+  // After the window a missed pick-up's detail asks why; the reason goes out and the card stops asking.
+  await page.clock.setSystemTime(AFTER_PICK_UP_DAY_ONE);
+  await shown(page, 'pick-up-reserved-9005-details').click();
+  await shown(page, 'pick-up-banner-no-show').waitFor({ timeout: 10000 });
+  await screenshot(page, 'pick-up-detail-no-show');
+  await shown(page, 'pick-up-banner-button').click();
+  await shown(page, 'pick-up-no-show-form').waitFor({ timeout: 10000 });
+  await shown(page, 'dropdown-field').click();
+  await page.getByText('Purchased On-site', { exact: true }).last().click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/pickup/reservations/9005/cancel'));
+  await shown(page, 'pick-up-reason-send').click();
+  assert.deepEqual((await sent).postDataJSON(), { cancelReason: 'Purchased On-site' });
+  await page.getByText('The reason has been submitted.').first().waitFor({ timeout: 10000 });
+  await shown(page, 'pick-up-reserved-9005').waitFor({ timeout: 10000 });
+  assert.deepEqual(await actionsOf(9005), ['details']);
+  assert.match((await shown(page, 'pick-up-reserved-9005').textContent()) ?? '', /Purchased On-site/);
   assert.deepEqual(errors, []);
 });

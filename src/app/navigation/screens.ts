@@ -69,7 +69,11 @@ import {
   PassportSelectRallyScreen,
 } from '@/features/passport';
 import {
+  PickUpCancelScreen,
   PickUpListScreen,
+  PickUpMyDetailScreen,
+  PickUpMyListScreen,
+  PickUpNoShowScreen,
   PickUpProductDetailScreen,
   PickUpReservationScreen,
   PickUpReservationUserInfoScreen,
@@ -136,6 +140,10 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PickUpProductDetail: PickUpProductDetailScreen,
   PickUpReservation: PickUpReservationScreen,
   PickUpReservationUserInfo: PickUpReservationUserInfoScreen,
+  PickUpMyList: PickUpMyListScreen,
+  PickUpMyDetail: PickUpMyDetailScreen,
+  PickUpCancel: PickUpCancelScreen,
+  PickUpNoShow: PickUpNoShowScreen,
   SeasonsGreetingList: SeasonsGreetingListScreen,
   SeasonsGreetingDetail: SeasonsGreetingDetailScreen,
   SeasonsGreetingCodeScan: SeasonsGreetingCodeScanScreen,

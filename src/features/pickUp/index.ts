@@ -3,3 +3,7 @@ export { PickUpListScreen } from './screens/PickUpListScreen';
 export { PickUpProductDetailScreen } from './screens/PickUpProductDetailScreen';
 export { PickUpReservationScreen } from './screens/PickUpReservationScreen';
 export { PickUpReservationUserInfoScreen } from './screens/PickUpReservationUserInfoScreen';
+export { PickUpMyListScreen } from './screens/PickUpMyListScreen';
+export { PickUpMyDetailScreen } from './screens/PickUpMyDetailScreen';
+export { PickUpCancelScreen } from './screens/PickUpCancelScreen';
+export { PickUpNoShowScreen } from './screens/PickUpNoShowScreen';

@@ -269,7 +269,7 @@ test('a hold, the mailed code and the reserver data confirm a reservation; an ol
 
   // "Waiting for pickup" narrows the list and its totals; an abandoned choice leaves them.
   await shown(page, 'pick-up-my-list-filter').click();
-  await page.getByText('Waiting for pickup', { exact: true }).last().click();
+  await shown(page, 'pick-up-filter-pending').click();
   await shown(page, 'pick-up-filter-apply').click();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="pick-up-reserved-"][data-testid$="-details"]').length === 2,
@@ -279,7 +279,7 @@ test('a hold, the mailed code and the reserver data confirm a reservation; an ol
   assert.equal(await shown(page, 'pick-up-my-list-count').textContent(), '2');
   assert.equal(await shown(page, 'pick-up-my-list-quantity').textContent(), '2 items');
   await shown(page, 'pick-up-my-list-filter').click();
-  await page.getByText('Canceled', { exact: true }).last().click();
+  await shown(page, 'pick-up-filter-cancelled').click();
   await shown(page, 'sheet-close').click();
   await page.waitForTimeout(500);
   assert.equal(await shown(page, 'pick-up-my-list-count').textContent(), '2');

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   shadow: { height: 20 },
   panel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  button: { width: 140, marginTop: 6 },
+  button: { width: 168, marginTop: 6 },
   round: { borderRadius: 16 },
   arrow: { transform: [{ rotate: '180deg' }], tintColor: colors.GRAY14 },
   illustration: { width: 80, height: 80 },

@@ -42,6 +42,7 @@ import {
   ManageLightStickScreen,
   MyLightStickScreen,
   ScanLightDeviceScreen,
+  SeatInfoConfirmScreen,
 } from '@/features/lightDevice';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
@@ -171,6 +172,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   MyLightStick: MyLightStickScreen,
   ManageLightStick: ManageLightStickScreen,
   ScanLightDevice: ScanLightDeviceScreen,
+  SeatInfoConfirm: SeatInfoConfirmScreen,
   PackageVideo: PackageVideoScreen,
   Passport: PassportScreen,
   PassportAllStampAndVisa: PassportAllStampAndVisaScreen,

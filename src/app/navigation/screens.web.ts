@@ -97,6 +97,7 @@ export const screenLoaders = {
   MyLightStick: () => lightDevice().then((m) => m.MyLightStickScreen),
   ManageLightStick: () => lightDevice().then((m) => m.ManageLightStickScreen),
   ScanLightDevice: () => lightDevice().then((m) => m.ScanLightDeviceScreen),
+  SeatInfoConfirm: () => lightDevice().then((m) => m.SeatInfoConfirmScreen),
   PackageVideo: () => player().then((m) => m.PackageVideoScreen),
   Passport: () => passport().then((m) => m.PassportScreen),
   PassportAllStampAndVisa: () => passport().then((m) => m.PassportAllStampAndVisaScreen),

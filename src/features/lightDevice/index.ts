@@ -2,3 +2,4 @@ export { LightStickScreen } from './screens/LightStickScreen';
 export { ManageLightStickScreen } from './screens/ManageLightStickScreen';
 export { MyLightStickScreen } from './screens/MyLightStickScreen';
 export { ScanLightDeviceScreen } from './screens/ScanLightDeviceScreen';
+export { SeatInfoConfirmScreen } from './screens/SeatInfoConfirmScreen';

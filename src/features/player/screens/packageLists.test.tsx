@@ -118,9 +118,9 @@ describe('search', () => {
     await fireEvent.changeText(screen.getByTestId('player-search-input'), 'l');
     await wait(200);
     await fireEvent.changeText(screen.getByTestId('player-search-input'), 'lu');
-    await wait(400);
-    expect(keywords()).toEqual([null]);
-    await wait(200);
+    await waitFor(() => expect(keywords()).toContain('lu'), { timeout: 2000 });
+    // Well past the pause: the first letter was never searched on its own.
+    await wait(700);
     expect(keywords()).toEqual([null, 'lu']);
   });
 

@@ -64,6 +64,11 @@ import {
 } from '@/features/notification';
 import {
   PassportAllStampAndVisaScreen,
+  PassportDetailScreen,
+  PassportRallyStampRegistCompleteScreen,
+  PassportRandomStampRevealScreen,
+  PassportStampDetailScreen,
+  PassportStampRegistCompleteScreen,
   PassportRallyScreen,
   PassportRallyStampDetailCardScreen,
   PassportScreen,
@@ -176,6 +181,11 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PackageVideo: PackageVideoScreen,
   Passport: PassportScreen,
   PassportAllStampAndVisa: PassportAllStampAndVisaScreen,
+  PassportDetail: PassportDetailScreen,
+  PassportRallyStampRegistComplete: PassportRallyStampRegistCompleteScreen,
+  PassportRandomStampReveal: PassportRandomStampRevealScreen,
+  PassportStampDetail: PassportStampDetailScreen,
+  PassportStampRegistComplete: PassportStampRegistCompleteScreen,
   PassportRally: PassportRallyScreen,
   PassportSelectRally: PassportSelectRallyScreen,
   PassportRallyStampDetailCard: PassportRallyStampDetailCardScreen,

@@ -96,7 +96,7 @@ export type RootStackParamList = {
   PassportSelectRally: undefined;
   PassportStampRegistComplete: { isRandomSelected?: boolean; stamp: Stamp };
   PassportRallyStampRegistComplete: { isRandomSelected?: boolean; rallyId: number; stamp: Stamp };
-  PassportRandomStampReveal: { rallyId: number; stamp: Stamp };
+  PassportRandomStampReveal: { rallyId?: number; stamp: Stamp };
   PassportRally: { rallyId: number };
   PassportRallySchedule: undefined;
   PassportRallyGetStamp: { defaultStampImage?: string; rallyId: number; stamp: Stamp };

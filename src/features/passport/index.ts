@@ -4,3 +4,8 @@ export { PassportRallyScreen } from './screens/PassportRallyScreen';
 export { PassportRallyStampDetailCardScreen } from './screens/PassportRallyStampDetailCardScreen';
 export { PassportSelectRallyScreen } from './screens/PassportSelectRallyScreen';
 export { PassportScreen } from './screens/PassportScreen';
+export { PassportDetailScreen } from './screens/PassportDetailScreen';
+export { PassportRallyStampRegistCompleteScreen } from './screens/PassportRallyStampRegistCompleteScreen';
+export { PassportRandomStampRevealScreen } from './screens/PassportRandomStampRevealScreen';
+export { PassportStampDetailScreen } from './screens/PassportStampDetailScreen';
+export { PassportStampRegistCompleteScreen } from './screens/PassportStampRegistCompleteScreen';

@@ -48,6 +48,7 @@ export function VisaCard({ visa, style }: VisaCardProps) {
           <View style={styles.pictureRow}>
             <FastImage
               source={{ uri: visa.image }}
+              fasterImage
               style={[styles.picture, loaded ? null : styles.pictureLoading]}
               onLoadEnd={() => setLoaded(true)}
             />

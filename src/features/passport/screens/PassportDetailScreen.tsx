@@ -69,13 +69,13 @@ export function PassportDetailScreen() {
       />
       <View style={[styles.footer, { paddingBottom: bottom > 0 ? 16 + bottom : 32 }]}>
         <View testID="passport-book-counter" style={styles.counter}>
-          <Typo type="BODY4_SB" color={colors.GRAY2}>
+          <Typo testID="passport-book-current" type="BODY4_SB" color={colors.GRAY2}>
             {current}
           </Typo>
           <Typo type="BODY4_SB" color={colors.GRAY8} style={styles.slash}>
             /
           </Typo>
-          <Typo type="BODY4_SB" color={colors.GRAY8}>
+          <Typo testID="passport-book-total" type="BODY4_SB" color={colors.GRAY8}>
             {total}
           </Typo>
         </View>

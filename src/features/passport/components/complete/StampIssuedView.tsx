@@ -57,6 +57,7 @@ export function StampIssuedView({
         <FastImage
           key={stamp.image}
           testID="stamp-issued-image"
+          fasterImage
           source={{ uri: stamp.image }}
           onLoadEnd={() => setLoadedUri(stamp.image)}
           style={[

@@ -98,8 +98,42 @@ test('passport home: sign-in from a card, the log upload, the history lists with
   assert.equal(await visible(page, 'list-order-button').textContent(), 'Artist A-Z');
   assert.deepEqual((await stampRows(page)).sort(), [...metaRows].sort());
 
-  // Offline shows the network alert; back online hides it.
+  // The META card opens its book: stamps in threes, then the visa pages.
   await visible(page, 'header-back').click();
+  await visible(page, 'passport-card-1').waitFor();
+  await visible(page, 'passport-card-1').click();
+  await visible(page, 'passport-detail-screen').waitFor();
+  await page.locator('[data-testid^="book-stamp-"]:visible').first().waitFor();
+  assert.equal(await visible(page, 'passport-book-current').textContent(), '01');
+  const pages = Number(await visible(page, 'passport-book-total').textContent());
+  assert.ok(pages >= 2, `book of ${pages} pages`);
+  assert.equal((await page.locator('[data-testid="book-visa-page"]').count()) > 0, true);
+  await screenshot(page, 'passport-book');
+
+  // A stamp opens the pager on it; a tap hides its information.
+  const firstStamp = page.locator('[data-testid^="book-stamp-"]:visible').first();
+  const stampId = ((await firstStamp.getAttribute('data-testid')) ?? '').replace('book-stamp-', '');
+  await firstStamp.click();
+  await visible(page, 'stamp-detail-screen').waitFor();
+  await visible(page, `stamp-page-${stampId}`).waitFor();
+  assert.match((await visible(page, 'stamp-pager-counter').textContent()) ?? '', /^01 \/ \d{2}$/);
+  const info = page.locator(`[data-testid="stamp-page-info-${stampId}"]`).first();
+  await page.waitForFunction(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="stamp-page-info-${id}"]`)!).opacity === '1',
+    stampId,
+  );
+  await visible(page, `stamp-page-${stampId}`).click();
+  await page.waitForFunction(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="stamp-page-info-${id}"]`)!).opacity === '0',
+    stampId,
+  );
+  await screenshot(page, 'passport-stamp-pager');
+  assert.equal(await info.count(), 1);
+  await visible(page, 'stamp-pager-close').click();
+  await visible(page, 'passport-detail-screen').waitFor();
+  await visible(page, 'header-back').click();
+
+  // Offline shows the network alert; back online hides it.
   await visible(page, 'passport-card-1').waitFor();
   await page.context().setOffline(true);
   await page.getByText('Please check the network connection.').first().waitFor({ timeout: 5000 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { colors } from '@/design/tokens/colors';
 
+import { byIssuedDate } from '../book/passportBook';
 import { allStampAndVisaTabKeys, passportType, progressStatus, stampTypes } from '../constants';
 import type { IssuableStamp, PassportSummary, Rally } from '../types';
 
@@ -12,23 +13,13 @@ export interface IssuableDerivation {
   issuableGpsStamps: IssuableStamp[];
 }
 
-const instantOf = (text: string | undefined): number => {
-  const at = Date.parse(text ?? '');
-  return Number.isNaN(at) ? Number.POSITIVE_INFINITY : at;
-};
-
 /**
  * The next stamp (earliest `issuedDate`, ties in the server's order) and the location stamps
  * whose one day is running at `at`, both ends included. Rally stamps take part in neither.
  */
 export function deriveIssuable(stamps: readonly IssuableStamp[], at: number): IssuableDerivation {
   const own = stamps.filter((stamp) => stamp.passportType !== passportType.RALLY);
-  // Array sort is stable, so equal dates keep the answer's order.
-  const [nextStamp] = [...own].sort((a, b) => {
-    const x = instantOf(a.issuedDate);
-    const y = instantOf(b.issuedDate);
-    return x === y ? 0 : x < y ? -1 : 1;
-  });
+  const [nextStamp] = byIssuedDate(own);
   const issuableGpsStamps = own.filter((stamp) => {
     if (stamp.type !== stampTypes.LOCATION) return false;
     const opens = Date.parse(stamp.issuedDateInUTC);

@@ -3,7 +3,7 @@
 // routes they lead to, over the real query cache and design hosts.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -50,6 +50,8 @@ export async function renderStack(
   routes: StackRoute[],
   queryClient = createTestQueryClient(),
   standIns: readonly RouteName[] = DEFAULT_STAND_INS,
+  /** Over the bare defaults (no header, no animation), for screens that draw into their header. */
+  screenOptions: NativeStackNavigationOptions = {},
 ) {
   const all: Partial<Record<RouteName, ComponentType>> = {};
   for (const name of standIns) all[name] = standIn(name);
@@ -68,7 +70,7 @@ export async function renderStack(
             initialState={{ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) }}
           >
             <BottomSheetModalProvider>
-              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false, ...screenOptions }}>
                 {(Object.entries(all) as [RouteName, ComponentType][]).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}

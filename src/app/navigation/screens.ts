@@ -92,7 +92,7 @@ import {
   RegisterPackageCompleteScreen,
   RegisterPackageScreen,
 } from '@/features/player';
-import { ScheduleDetailScreen, ScheduleScreen } from '@/features/schedule';
+import { ScheduleDetailScreen, ScheduleListScreen, ScheduleScreen } from '@/features/schedule';
 import {
   SeasonsGreetingCodeScanScreen,
   SeasonsGreetingDetailScreen,
@@ -130,6 +130,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
   Schedule: ScheduleScreen,
   ScheduleDetail: ScheduleDetailScreen,
+  ScheduleList: ScheduleListScreen,
   Menu: MenuScreen,
   NoticeList: NoticeListScreen,
   Notice: NoticeScreen,

@@ -54,6 +54,7 @@ export const screenLoaders = {
   NotificationSetting: () => notification().then((m) => m.NotificationSettingScreen),
   Schedule: () => schedule().then((m) => m.ScheduleScreen),
   ScheduleDetail: () => schedule().then((m) => m.ScheduleDetailScreen),
+  ScheduleList: () => schedule().then((m) => m.ScheduleListScreen),
   AppVersion: () => home().then((m) => m.AppVersionScreen),
   UnexpectedError: () => maintenance().then((m) => m.UnexpectedErrorScreen),
   CustomerCenter: () => maintenance().then((m) => m.CustomerCenterScreen),

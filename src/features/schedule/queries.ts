@@ -37,3 +37,7 @@ export const bookmarkedSchedulesQuery = (enabled: boolean) =>
     enabled,
     retry: retryWhileRetryStatus,
   });
+
+/** The bookmark list screen's own ask of the same entry, with the cache's default retries. */
+export const bookmarkedSchedulesListQuery = () =>
+  queryOptions({ queryKey: scheduleKeys.bookmarked(), queryFn: requestFetchBookmarkedSchedules });

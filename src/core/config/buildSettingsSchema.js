@@ -24,6 +24,10 @@ export const buildSettingsSchema = z.object({
   YOUTUBE_IMAGE_URL: url.or(z.literal('')),
   // The content host of the chat-messenger theme files ("/upload/..." below it).
   KAKAO_THEME_HOST: url.or(z.literal('')),
+  // The shop pages of each artist's seasons'-greetings product, opened from the schedule's banner.
+  URL_GREETINGS_PRODUCT_QORVI: url,
+  URL_GREETINGS_PRODUCT_VANTO: url,
+  URL_GREETINGS_PRODUCT_BRIGHTWANE: url,
 });
 
 export const DEMO_ORIGIN = 'http://localhost:8765';
@@ -47,6 +51,9 @@ export function demoBuildSettings(origin) {
     YOUTUBE_IMAGE_URL: `${origin}/demo-public/youtube`,
     // The demo server serves placeholder theme files of its own.
     KAKAO_THEME_HOST: `${origin}/demo-public`,
+    URL_GREETINGS_PRODUCT_QORVI: 'https://shop.korvel.com/product/seasons-greetings-qorvi',
+    URL_GREETINGS_PRODUCT_VANTO: 'https://shop.korvel.com/product/seasons-greetings-vanto',
+    URL_GREETINGS_PRODUCT_BRIGHTWANE: 'https://shop.korvel.com/product/seasons-greetings-brightwane',
   };
 }
 
@@ -60,6 +67,9 @@ const SERVER_ADDRESSES = [
   'URL_PRIVACY_POLICY',
   'YOUTUBE_IMAGE_URL',
   'KAKAO_THEME_HOST',
+  'URL_GREETINGS_PRODUCT_QORVI',
+  'URL_GREETINGS_PRODUCT_VANTO',
+  'URL_GREETINGS_PRODUCT_BRIGHTWANE',
 ];
 
 /** @param {Record<string, string | undefined>} settings */

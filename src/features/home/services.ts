@@ -4,6 +4,7 @@ export {
   getInstalledVersionParts,
   requestFetchVersionInfo,
   requestFetchVersionUpdateInfo,
+  requestLogBannerClick,
   type AppUpdateVersionInfo,
   type VersionUpdateInfoResponse,
 } from './api';

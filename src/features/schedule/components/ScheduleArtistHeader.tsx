@@ -1,6 +1,8 @@
-import { forwardRef, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { forwardRef, useCallback, useRef, useState } from 'react';
 import {
   Image,
+  LayoutAnimation,
   ScrollView,
   StyleSheet,
   View,
@@ -20,6 +22,7 @@ import {
 } from '@/design/components/sheets/BottomSheet';
 import { icons } from '@/design/assets/icons';
 import { SelectorHeader } from '@/design/components/headers/SelectorHeader';
+import { Tooltip } from '@/design/components/status';
 import { colors } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
 
@@ -90,18 +93,57 @@ export interface ArtistSelectorProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ArtistSelector({ selectedArtist, artists, onArtistChange, style }: ArtistSelectorProps) {
+/** How long the screen shows before the "pick an artist" tooltip opens. */
+export const ARTIST_TOOLTIP_DELAY_MS = 600;
+
+/** Opens the tooltip a moment after the screen shows without a chosen artist; leaving first cancels it. */
+function useArtistTooltip(wanted: boolean) {
+  const [open, setOpen] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!wanted) return undefined;
+      const timer = setTimeout(() => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setOpen(true);
+      }, ARTIST_TOOLTIP_DELAY_MS);
+      return () => {
+        clearTimeout(timer);
+        setOpen(false);
+      };
+    }, [wanted]),
+  );
+  return { open, close: () => setOpen(false) };
+}
+
+export function ArtistSelector({
+  selectedArtist,
+  artists,
+  onArtistChange,
+  tooltipDisabled = false,
+  style,
+}: ArtistSelectorProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
+  const tooltip = useArtistTooltip(!selectedArtist && !tooltipDisabled);
   return (
     <>
       <Pressable style={[styles.selector, style]} onPress={() => sheet.current?.present()} testID="artist-selector">
         {selectedArtist?.logoImg ? (
           <FastImage source={{ uri: selectedArtist.logoImg, resizeMode: 'contain' }} style={styles.logo} />
         ) : null}
-        <Typo type="H3" color={selectedArtist ? colors.GRAY2 : colors.GRAY8} numberOfLines={1} style={styles.shrink}>
-          {selectedArtist?.nameEn ?? t(strings.SELECT_ARTIST)}
-        </Typo>
+        <Tooltip
+          isVisible={tooltip.open}
+          onClose={tooltip.close}
+          content={
+            <Typo type="H6" color={colors.GRAY14} testID="artist-tooltip">
+              {t(strings.SELECT_ARTIST_TOOLTIP)}
+            </Typo>
+          }
+        >
+          <Typo type="H3" color={selectedArtist ? colors.GRAY2 : colors.GRAY8} numberOfLines={1} style={styles.shrink}>
+            {selectedArtist?.nameEn ?? t(strings.SELECT_ARTIST)}
+          </Typo>
+        </Tooltip>
         <Image source={icons.ARROW_INDICATOR} style={styles.indicator} />
       </Pressable>
       <ArtistSelectBottomSheet

@@ -2,13 +2,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { buildSettings } from '@/core/config/buildSettings';
+import { navigationRef } from '@/core/navigation';
 import { addBookmarkNotifier } from '@/core/notifiers';
 import { useFilterStore, useUserStore, type Artist } from '@/core/stores';
 import { setClockForTest } from '@/core/time/clock';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { resetDesignStores } from '@/test/designProviders';
+import { linkingFake, resetLinkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
-import { currentRoute, renderStack } from '@/test/stackHarness';
+import { advance, currentRoute, renderStack } from '@/test/stackHarness';
 
 import { ScheduleScreen } from './ScheduleScreen';
 
@@ -151,5 +154,76 @@ describe('ScheduleScreen', () => {
     await renderSchedule();
     await fireEvent.press(await screen.findByTestId('schedule-item-1'));
     expect(currentRoute()).toEqual({ name: 'ScheduleDetail', params: { scheduleInfo: row(1, 10), scheduleId: 1 } });
+  });
+});
+
+describe('ScheduleScreen banner and tooltip', () => {
+  const greetingsArtist = (nameEn: string) => artist(5, nameEn, true);
+  // Inside the greetings banner window.
+  const IN_WINDOW = Date.UTC(2025, 9, 20, 12);
+  const bannerClicks = () => fake.requestsTo('POST', '/banners/click-logs').map((r) => r.body);
+
+  beforeEach(() => {
+    resetLinkingFake();
+    fake.on('GET', '/artist-schedules', { body: { schedules: [] } });
+    fake.on('POST', '/banners/click-logs', { body: {} });
+  });
+
+  it.each([
+    ['qorvi', 292, 'URL_GREETINGS_PRODUCT_QORVI'],
+    ['VANTO', 293, 'URL_GREETINGS_PRODUCT_VANTO'],
+    ['Brightwane', 291, 'URL_GREETINGS_PRODUCT_BRIGHTWANE'],
+  ] as const)('shows the %s banner in the window, which logs %i and opens its product', async (name, id, setting) => {
+    setClockForTest(IN_WINDOW);
+    useFilterStore.getState().saveScheduleFilterArtist(greetingsArtist(name));
+    await renderSchedule();
+    await fireEvent.press(await screen.findByTestId(`schedule-footer-banner-${id}`));
+    await waitFor(() => expect(bannerClicks()).toEqual([{ bannerId: id }]));
+    await waitFor(() => expect(linkingFake.openedUrls).toEqual([buildSettings[setting]]));
+  });
+
+  it.each([
+    ['outside the window', 'VANTO', NOW],
+    ['for an artist without greetings', 'LUMEN', IN_WINDOW],
+    ['for a name of another case', 'vanto', IN_WINDOW],
+  ])('shows no banner %s', async (_case, name, at) => {
+    setClockForTest(at);
+    useFilterStore.getState().saveScheduleFilterArtist(greetingsArtist(name));
+    await renderSchedule();
+    await waitFor(() => expect(monthRequests()).toHaveLength(1));
+    expect(screen.queryByTestId(/^schedule-footer-banner-/)).toBeNull();
+  });
+
+  it('hides the banner while another screen covers the calendar', async () => {
+    setClockForTest(IN_WINDOW);
+    useFilterStore.getState().saveScheduleFilterArtist(greetingsArtist('VANTO'));
+    await renderSchedule();
+    await screen.findByTestId('schedule-footer-banner-293');
+    await act(async () => navigationRef.navigate('ScheduleList'));
+    expect(screen.queryByTestId('schedule-footer-banner-293')).toBeNull();
+  });
+
+  describe('without a chosen artist', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+      useUserStore.setState({ user: undefined, favoriteArtists: [] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('opens the artist tooltip 600 ms after the screen shows', async () => {
+      await renderSchedule();
+      await advance(599);
+      expect(screen.queryByTestId('artist-tooltip')).toBeNull();
+      await advance(1);
+      expect(screen.getByTestId('artist-tooltip')).toBeTruthy();
+    });
+
+    it('never opens it when the screen is left first', async () => {
+      await renderSchedule();
+      await advance(300);
+      await act(async () => navigationRef.navigate('ScheduleList'));
+      await advance(1000);
+      expect(screen.queryByTestId('artist-tooltip')).toBeNull();
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
@@ -7,10 +8,12 @@ import { SafeAreaView, Typo } from '@/design/components/base';
 import { Empty } from '@/design/components/status';
 import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
+import { findGreetingsArtist, showingGreetingsBanner } from '@/features/seasonsGreeting/services';
 import { strings, useTranslation } from '@/i18n';
 
 import { ScheduleArtistHeader } from '../components/ScheduleArtistHeader';
 import { ScheduleCalendar } from '../components/ScheduleCalendar';
+import { ScheduleFooterBanner } from '../components/ScheduleFooterBanner';
 import { ScheduleItem } from '../components/ScheduleItem';
 import { useScheduleCalendar } from '../hooks/useScheduleCalendar';
 import { showBookmarkSignInAlert } from '../signInAlert';
@@ -22,6 +25,9 @@ export function ScheduleScreen() {
   const artists = useUserStore((state) => state.artists) ?? [];
   const languageCode = useAppStore((state) => state.languageCode);
   const calendar = useScheduleCalendar();
+  const isFocused = useIsFocused();
+  const { artist } = calendar;
+  const showBanner = isFocused && !!artist && findGreetingsArtist(artist) && showingGreetingsBanner();
 
   const header = (
     <View>
@@ -59,6 +65,10 @@ export function ScheduleScreen() {
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Empty message={t(strings.SCHEDULE_EMPTY)} />}
+        ListFooterComponent={showBanner && artist ? <ScheduleFooterBanner type={artist.nameEn} /> : null}
+        // A short list still ends with the banner at the bottom of the screen.
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={styles.grow}
         renderItem={({ item }) => (
           <ScheduleItem
             item={item}
@@ -78,6 +88,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.GRAY14 },
+  grow: { flexGrow: 1 },
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
   dayLabel: { paddingHorizontal: 20, paddingTop: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.GRAY10, marginHorizontal: 20 },
 });

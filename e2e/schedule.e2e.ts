@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+
+let preview: Preview;
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+const START_TIMEOUT = 30000;
+
+// The web stack keeps the screens below the top one in the page, hidden: only the shown ones count.
+const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+const byPrefix = (page: Page, prefix: string) => shown(page.locator(`[data-testid^="${prefix}"]`));
+
+async function openHome(page: Page) {
+  await page.goto(preview.origin);
+  await byTestId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+}
+
+async function openSchedule(page: Page) {
+  const tile = byTestId(page, 'home-tile-SCHEDULE');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byTestId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
+}
+
+/** Presses the 10th of the shown month, a day of the demo's plan with a fan meeting in HTML. */
+async function pressTenth(page: Page) {
+  const day = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
+  });
+  await byTestId(page, `schedule-calendar.day_${day}`).click();
+  await byPrefix(page, 'schedule-item-').waitFor({ timeout: 10000 });
+}
+
+test('a guest browses an artist month; a member bookmarks, filters the list and opens the detail', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openHome(page);
+  await openSchedule(page);
+
+  // A guest has no artist yet: the tooltip asks for one; tapped away, the sheet gives the choice.
+  await byTestId(page, 'artist-tooltip').waitFor({ timeout: 5000 });
+  await screenshot(page, 'schedule-tooltip');
+  await page.mouse.click(200, 600);
+  await page.getByTestId('artist-tooltip').waitFor({ state: 'detached' });
+  await byTestId(page, 'artist-selector').click();
+  await byTestId(page, 'artist-item-1').click();
+  await pressTenth(page);
+  await screenshot(page, 'schedule-guest');
+
+  await byPrefix(page, 'schedule-heart-').click();
+  await shown(page.getByText('Log in to bookmark your interest schedule.')).waitFor();
+  await byTestId(page, 'alert-primary').click();
+  await signInAsDemoMember(page);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 15000 });
+
+  // Signed in, the chosen artist is kept.
+  await openSchedule(page);
+  await pressTenth(page);
+  const heart = byPrefix(page, 'schedule-heart-');
+  const id = ((await heart.getAttribute('data-testid')) ?? '').replace('schedule-heart-', '');
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && r.url().endsWith(`/artist-schedules/${id}/bookmark`) && r.ok(),
+  );
+  await heart.click();
+  await saved;
+
+  await byTestId(page, 'schedule-header-right').click();
+  await byTestId(page, `schedule-item-${id}`).waitFor({ timeout: 10000 });
+  await shown(page.getByText('Schedule of Interest')).waitFor();
+  await screenshot(page, 'schedule-bookmarks');
+  const chips = page.locator('[data-testid^="artist-filter-"]').filter({ visible: true });
+  const count = await chips.count();
+  assert.ok(count >= 1);
+  for (let i = 0; i < count; i += 1) await chips.nth(i).click();
+  await shown(page.getByText('No schedules of interest.')).waitFor();
+  await chips.first().click();
+
+  await byTestId(page, `schedule-item-${id}`).click();
+  await byTestId(page, 'schedule-detail').waitFor({ timeout: 10000 });
+  await shown(page.getByText('Doors open an hour before.')).waitFor();
+  await screenshot(page, 'schedule-detail');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("in the greetings window, VANTO's calendar ends with its banner", async () => {
+  const page = await preview.newPage();
+  await page.clock.setFixedTime(new Date('2025-10-20T12:00:00Z'));
+  // The demo's artists have no greetings artist: this page's list gets VANTO as well.
+  await page.route(/\/pelixa\/artists(\?|$)/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as { artists: Record<string, unknown>[] };
+    body.artists.push({ id: 6, nameEn: 'VANTO', mainColor: '#3F6FD8', isFavoriteArtist: false });
+    return route.fulfill({ response, json: body });
+  });
+  await openHome(page);
+  await openSchedule(page);
+  await byTestId(page, 'artist-tooltip').waitFor({ timeout: 5000 });
+  await page.mouse.click(200, 600);
+  await page.getByTestId('artist-tooltip').waitFor({ state: 'detached' });
+  await byTestId(page, 'artist-selector').click();
+  await byTestId(page, 'artist-item-6').click();
+  const banner = byTestId(page, 'schedule-footer-banner-293');
+  await banner.waitFor({ timeout: 10000 });
+  // Once the sheet has gone down.
+  await page.getByTestId('artist-sheet').waitFor({ state: 'hidden' });
+  await screenshot(page, 'schedule-banner');
+  await page.context().close();
+});

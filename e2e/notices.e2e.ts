@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { screenshot, shown, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -15,9 +15,7 @@ after(async () => {
 
 const START_TIMEOUT = 30000;
 
-// The web stack keeps the screens below the top one in the page, hidden: only the shown ones count.
-const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+const byTestId = shownByTestId;
 
 /** A fresh English page on Home, collecting the page's script errors. */
 async function openHome() {

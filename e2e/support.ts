@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
@@ -96,3 +96,7 @@ export async function signInAsDemoMember(page: Page): Promise<void> {
   await password.fill(DEMO_PASSWORD);
   await password.press('Enter');
 }
+
+// The web stack keeps the screens below the top one in the page, hidden: only the shown ones count.
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+export const shownByTestId = (page: Page, id: string): Locator => shown(page.getByTestId(id));

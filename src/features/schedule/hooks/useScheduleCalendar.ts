@@ -6,11 +6,10 @@ import { useFilterStore, useUserStore } from '@/core/stores';
 import { now } from '@/core/time/clock';
 import { showErrorAlert } from '@/design';
 
-import { dayListOf, markedDatesOf, selectedDateOf, withBookmark } from '../calendarMarks';
+import { dayListOf, markedDatesOf, selectedDateOf } from '../calendarMarks';
 import { artistSchedulesQuery } from '../queries';
-import type { ArtistSchedule, ArtistScheduleDay, ArtistSchedulesResponse } from '../types';
-import { useBookmarkListener } from './useBookmarkListener';
-import { useBookmarkMutation } from './useBookmarkMutation';
+import type { ArtistScheduleDay, ArtistSchedulesResponse } from '../types';
+import { useLocalBookmarks } from './useLocalBookmarks';
 
 /** Android draws the new month's dots a moment after the fetch, as the calendar settles. */
 export const ANDROID_APPLY_DELAY_MS = 300;
@@ -68,16 +67,7 @@ export function useScheduleCalendar() {
     };
   }, [queryClient, searchYear, searchMonth, artistId]);
 
-  const setBookmark = (id: number, isBookmarked: boolean) =>
-    setSchedules((days) => withBookmark(days, id, isBookmarked));
-  useBookmarkListener(
-    ({ id }) => setBookmark(id, true),
-    ({ id }) => setBookmark(id, false),
-    [],
-  );
-  const { registerBookmark, removeBookmark } = useBookmarkMutation({
-    onSuccess: (result, { scheduleId }) => setBookmark(scheduleId, result.isBookmarked),
-  });
+  const toggleBookmark = useLocalBookmarks(setSchedules);
 
   const selectedDate = selectedDateOf(searchYear, searchMonth, selectedDay);
   const dayList = useMemo(() => dayListOf(schedules, selectedDate), [schedules, selectedDate]);
@@ -90,11 +80,6 @@ export function useScheduleCalendar() {
     setSearchYear(year);
     setSearchMonth(nextMonth);
     setSelectedDay(undefined);
-  };
-
-  const toggleBookmark = (schedule: ArtistSchedule) => {
-    if (schedule.isBookmarked) removeBookmark({ scheduleId: schedule.id });
-    else registerBookmark({ scheduleId: schedule.id, title: schedule.title, startDate: schedule.startDate });
   };
 
   return {

@@ -6,11 +6,9 @@ import { now } from '@/core/time/clock';
 import { showErrorAlert } from '@/design';
 
 import { filtersOf, shownListOf, typedListOf, type ScheduleListType } from '../bookmarkLists';
-import { withBookmark } from '../calendarMarks';
 import { bookmarkedSchedulesListQuery } from '../queries';
-import type { ArtistSchedule, ArtistScheduleDay } from '../types';
-import { useBookmarkListener } from './useBookmarkListener';
-import { useBookmarkMutation } from './useBookmarkMutation';
+import type { ArtistScheduleDay } from '../types';
+import { useLocalBookmarks } from './useLocalBookmarks';
 
 const statusOf = (error: unknown): number | undefined =>
   typeof error === 'object' && error !== null ? (error as { status?: number }).status : undefined;
@@ -43,21 +41,8 @@ export function useScheduleList() {
   const filters = chips.filters;
   const shown = useMemo(() => shownListOf(typed, filters), [typed, filters]);
 
-  const setBookmark = (id: number, isBookmarked: boolean) =>
-    setSchedules((days) => withBookmark(days, id, isBookmarked));
-  useBookmarkListener(
-    ({ id }) => setBookmark(id, true),
-    ({ id }) => setBookmark(id, false),
-    [],
-  );
-  const { registerBookmark, removeBookmark } = useBookmarkMutation({
-    onSuccess: (result, { scheduleId }) => setBookmark(scheduleId, result.isBookmarked),
-  });
+  const toggleBookmark = useLocalBookmarks(setSchedules);
 
-  const toggleBookmark = (schedule: ArtistSchedule) => {
-    if (schedule.isBookmarked) removeBookmark({ scheduleId: schedule.id });
-    else registerBookmark({ scheduleId: schedule.id, title: schedule.title, startDate: schedule.startDate });
-  };
   const flipFilter = (artistId: number) =>
     setChips((current) => ({
       ...current,

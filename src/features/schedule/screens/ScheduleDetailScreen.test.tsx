@@ -5,6 +5,7 @@ import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { resetDesignStores } from '@/test/designProviders';
 import { setUpHttpFake } from '@/test/httpTest';
+import { untilSettled } from '@/test/realWait';
 import { renderStack } from '@/test/stackHarness';
 
 import type { ArtistSchedule } from '../types';
@@ -75,12 +76,20 @@ describe('ScheduleDetailScreen', () => {
   });
 
   it('shows the cancelled message after two retries of a 410, without an alert', async () => {
-    fake.on('GET', '/artist-schedules/detail', { status: 410, body: { code: 41000, message: 'gone' } });
-    await renderDetail({ scheduleId: 9 });
-    await screen.findByText('The schedule has been cancelled.', {}, { timeout: 6000 });
-    expect(detailRequests()).toHaveLength(3);
-    expect(useAlertStore.getState().visible).toBe(false);
-  }, 10000);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+    try {
+      fake.on('GET', '/artist-schedules/detail', { status: 410, body: { code: 41000, message: 'gone' } });
+      await renderDetail({ scheduleId: 9 });
+      // The retries wait 1 s and 2 s of fake time.
+      await untilSettled(() => expect(screen.getByText('The schedule has been cancelled.')).toBeTruthy(), {
+        fakeMs: 10_000,
+      });
+      expect(detailRequests()).toHaveLength(3);
+      expect(useAlertStore.getState().visible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('shows a dismissable alert with the message of another failure', async () => {
     fake.on('GET', '/artist-schedules/detail', { status: 400, body: { code: 40000, message: 'Broken schedule' } });

@@ -10,6 +10,8 @@ jest.mock('./lazyScreen', () => ({
 jest.mock('@/features/account/screens/SplashScreen', () => ({ SplashScreen: () => null }));
 const mockPreloadLottie = jest.fn();
 jest.mock('@/design/animation', () => ({
+  // The developer screens read the segment table when they load.
+  ...jest.requireActual<object>('@/design/animation/flowTestSegments'),
   afterInteractions: (task: () => void) => {
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);

@@ -43,6 +43,7 @@ import {
   MyLightStickScreen,
   ScanLightDeviceScreen,
   SeatInfoConfirmScreen,
+  SelectSeatInfoScreen,
 } from '@/features/lightDevice';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
@@ -179,6 +180,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ManageLightStick: ManageLightStickScreen,
   ScanLightDevice: ScanLightDeviceScreen,
   SeatInfoConfirm: SeatInfoConfirmScreen,
+  SelectSeatInfo: SelectSeatInfoScreen,
   PackageVideo: PackageVideoScreen,
   Passport: PassportScreen,
   PassportAllStampAndVisa: PassportAllStampAndVisaScreen,

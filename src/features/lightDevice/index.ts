@@ -3,3 +3,4 @@ export { ManageLightStickScreen } from './screens/ManageLightStickScreen';
 export { MyLightStickScreen } from './screens/MyLightStickScreen';
 export { ScanLightDeviceScreen } from './screens/ScanLightDeviceScreen';
 export { SeatInfoConfirmScreen } from './screens/SeatInfoConfirmScreen';
+export { SelectSeatInfoScreen } from './screens/SelectSeatInfoScreen';

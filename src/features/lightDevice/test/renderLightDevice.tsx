@@ -19,6 +19,7 @@ const standIns: RouteName[] = [
   'Home',
   'LightStick',
   'SelectSeatInfo',
+  'SeatInfo',
   'UpcommingConcert',
   'ScanLightDevice',
   'SeatInfoConfirm',

@@ -27,8 +27,10 @@ import {
   AlertTestScreen,
   ButtonTestScreen,
   ColorTestScreen,
+  DazerivaTestScreen,
   InputTestScreen,
   LottieTestScreen,
+  RireduTestScreen,
   TestScreen,
   TypoTestScreen,
   UITestScreen,
@@ -212,4 +214,6 @@ export const testScreens: Partial<Record<RouteName, ComponentType>> = {
   ViewPagerTest: ViewPagerTestScreen,
   UITest: UITestScreen,
   LottieTest: LottieTestScreen,
+  RireduTest: RireduTestScreen,
+  DazerivaTest: DazerivaTestScreen,
 };

@@ -164,6 +164,8 @@ const testLoaders = {
   ViewPagerTest: () => devTest().then((m) => m.ViewPagerTestScreen),
   UITest: () => devTest().then((m) => m.UITestScreen),
   LottieTest: () => devTest().then((m) => m.LottieTestScreen),
+  RireduTest: () => devTest().then((m) => m.RireduTestScreen),
+  DazerivaTest: () => devTest().then((m) => m.DazerivaTestScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 export const testScreens: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(

@@ -11,9 +11,13 @@ export {
   convertToBigEndian,
   findTargetPeripheral,
   getDazerivaRequestData,
+  getRireduMappingData,
   protocolCodes,
+  rireduCommands,
   timeoutPromise,
+  withTimeout,
 } from './protocol';
+export { useDazerivaStick, type DazerivaMappingResult, type DazerivaStick } from './hooks/useDazerivaStick';
 export {
   LightDeviceCategory,
   type ConcertSchedule,

@@ -4,8 +4,10 @@ import { renderStack, type StackRoute } from '@/test/stackHarness';
 import {
   ARViewerTestScreen,
   AlertTestScreen,
+  DazerivaTestScreen,
   InputTestScreen,
   LottieTestScreen,
+  RireduTestScreen,
   TestScreen,
   WebViewTestScreen,
 } from '../index';
@@ -19,6 +21,8 @@ const screens = {
   AlertTest: AlertTestScreen,
   InputTest: InputTestScreen,
   LottieTest: LottieTestScreen,
+  RireduTest: RireduTestScreen,
+  DazerivaTest: DazerivaTestScreen,
 };
 const standIns: RouteName[] = ['Home', 'Terms', 'VestralClubFeed', 'UITest'];
 

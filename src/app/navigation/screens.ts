@@ -31,6 +31,7 @@ import {
   InputTestScreen,
   LottieTestScreen,
   RireduTestScreen,
+  ScanDevicesTestScreen,
   TestScreen,
   TypoTestScreen,
   UITestScreen,
@@ -216,4 +217,5 @@ export const testScreens: Partial<Record<RouteName, ComponentType>> = {
   LottieTest: LottieTestScreen,
   RireduTest: RireduTestScreen,
   DazerivaTest: DazerivaTestScreen,
+  ScanDevicesTest: ScanDevicesTestScreen,
 };

@@ -166,6 +166,7 @@ const testLoaders = {
   LottieTest: () => devTest().then((m) => m.LottieTestScreen),
   RireduTest: () => devTest().then((m) => m.RireduTestScreen),
   DazerivaTest: () => devTest().then((m) => m.DazerivaTestScreen),
+  ScanDevicesTest: () => devTest().then((m) => m.ScanDevicesTestScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
 
 export const testScreens: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(

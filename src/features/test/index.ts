@@ -13,6 +13,7 @@ export { ColorTestScreen } from './screens/ColorTestScreen';
 export { InputTestScreen } from './screens/InputTestScreen';
 export { LottieTestScreen } from './screens/LottieTestScreen';
 export { RireduTestScreen } from './screens/RireduTestScreen';
+export { ScanDevicesTestScreen } from './screens/ScanDevicesTestScreen';
 export { TestScreen } from './screens/TestScreen';
 export { TypoTestScreen } from './screens/TypoTestScreen';
 export { UITestScreen } from './screens/UITestScreen';

@@ -8,6 +8,7 @@ import {
   InputTestScreen,
   LottieTestScreen,
   RireduTestScreen,
+  ScanDevicesTestScreen,
   TestScreen,
   WebViewTestScreen,
 } from '../index';
@@ -23,6 +24,7 @@ const screens = {
   LottieTest: LottieTestScreen,
   RireduTest: RireduTestScreen,
   DazerivaTest: DazerivaTestScreen,
+  ScanDevicesTest: ScanDevicesTestScreen,
 };
 const standIns: RouteName[] = ['Home', 'Terms', 'VestralClubFeed', 'UITest'];
 

@@ -216,7 +216,10 @@ describe('completion', () => {
     await screen.findByText('WATCH VIDEO');
     expect(screen.getByText('The code has been registered.')).toBeTruthy();
     expect(screen.queryByTestId('episode-release-veil')).toBeNull();
-    expect(useSeasonsGreetingStore.getState().seasonsGreeting?.episodeList?.[1].isPermitted).toBe(true);
+    // The refreshed record comes with its own answer, which may follow the button.
+    await waitFor(() =>
+      expect(useSeasonsGreetingStore.getState().seasonsGreeting?.episodeList?.[1].isPermitted).toBe(true),
+    );
     await act(async () => fireEvent.press(button()));
     expect(currentRoute()).toEqual({
       name: 'SeasonsGreetingEpisode',

@@ -98,3 +98,52 @@ test('the developer menu and its galleries in a non-production build', async () 
   await screenshot(page, 'test-view-pager');
   assert.deepEqual(errors, []);
 });
+
+/** Presses every button whose test id starts with the prefix (the screen's own ids aside), in order. */
+async function pressAll(page: Page, prefix: string): Promise<number> {
+  const ids = [
+    ...new Set(
+      await page
+        .locator(`[data-testid^="${prefix}"]:visible`)
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '')),
+    ),
+  ].filter((id) => !id.startsWith(`${prefix}test-`) && !id.includes('-row-') && !id.endsWith('-body'));
+  for (const id of ids) await visible(page, id).click();
+  return ids.length;
+}
+
+test('the Bluetooth test screens open from the menu and take presses without a central', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openRoute(page, 'Test', 'test-screen');
+
+  await visible(page, 'test-menu-RireduTest').click();
+  await visible(page, 'riredu-test-status').waitFor();
+  assert.equal(await pressAll(page, 'riredu-'), 10);
+  await page.getByText('firmwareVersion: -').first().waitFor();
+  await page.goBack();
+
+  await visible(page, 'test-menu-DazerivaTest').click();
+  await visible(page, 'dazeriva-test-status').waitFor();
+  assert.ok((await pressAll(page, 'dazeriva-')) >= 13);
+  await page.getByText('mappingResult1: []').first().waitFor();
+  await page.goBack();
+
+  await visible(page, 'test-menu-ScanDevicesTest').click();
+  await page.getByText('No Peripherals, press "Scan Bluetooth" above.').first().waitFor();
+  assert.ok((await pressAll(page, 'scan-test-')) >= 4);
+
+  // A press on the pad throws twelve hearts that are gone about 650 ms later.
+  const pad = visible(page, 'like-burst-pad');
+  const box = await pad.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.locator('[data-testid="like-burst-heart"]').first().waitFor({ timeout: 2000 });
+  assert.equal(await page.locator('[data-testid="like-burst-heart"]').count(), 12);
+  await page.mouse.up();
+  await page.locator('[data-testid="like-burst-heart"]').first().waitFor({ state: 'detached', timeout: 2000 });
+  await screenshot(page, 'test-scan-devices');
+  assert.deepEqual(errors, []);
+});

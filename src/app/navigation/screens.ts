@@ -29,6 +29,7 @@ import {
   ColorTestScreen,
   DazerivaTestScreen,
   InputTestScreen,
+  LightStickTestScreen,
   LottieTestScreen,
   RireduTestScreen,
   ScanDevicesTestScreen,
@@ -216,6 +217,7 @@ export const testScreens: Partial<Record<RouteName, ComponentType>> = {
   UITest: UITestScreen,
   LottieTest: LottieTestScreen,
   RireduTest: RireduTestScreen,
+  LightStickTest: LightStickTestScreen,
   DazerivaTest: DazerivaTestScreen,
   ScanDevicesTest: ScanDevicesTestScreen,
 };

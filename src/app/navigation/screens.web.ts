@@ -165,6 +165,7 @@ const testLoaders = {
   UITest: () => devTest().then((m) => m.UITestScreen),
   LottieTest: () => devTest().then((m) => m.LottieTestScreen),
   RireduTest: () => devTest().then((m) => m.RireduTestScreen),
+  LightStickTest: () => devTest().then((m) => m.LightStickTestScreen),
   DazerivaTest: () => devTest().then((m) => m.DazerivaTestScreen),
   ScanDevicesTest: () => devTest().then((m) => m.ScanDevicesTestScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;

@@ -11,6 +11,7 @@ export { ButtonTestScreen } from './screens/ButtonTestScreen';
 export { DazerivaTestScreen } from './screens/DazerivaTestScreen';
 export { ColorTestScreen } from './screens/ColorTestScreen';
 export { InputTestScreen } from './screens/InputTestScreen';
+export { LightStickTestScreen } from './screens/LightStickTestScreen';
 export { LottieTestScreen } from './screens/LottieTestScreen';
 export { RireduTestScreen } from './screens/RireduTestScreen';
 export { ScanDevicesTestScreen } from './screens/ScanDevicesTestScreen';

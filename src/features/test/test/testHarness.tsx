@@ -6,6 +6,7 @@ import {
   AlertTestScreen,
   DazerivaTestScreen,
   InputTestScreen,
+  LightStickTestScreen,
   LottieTestScreen,
   RireduTestScreen,
   ScanDevicesTestScreen,
@@ -23,6 +24,7 @@ const screens = {
   InputTest: InputTestScreen,
   LottieTest: LottieTestScreen,
   RireduTest: RireduTestScreen,
+  LightStickTest: LightStickTestScreen,
   DazerivaTest: DazerivaTestScreen,
   ScanDevicesTest: ScanDevicesTestScreen,
 };

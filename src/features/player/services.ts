@@ -40,6 +40,8 @@ export {
   type PackageVideoPlayerProps,
 } from './components/player/PackageVideoPlayer';
 export { LoadingOverlay } from './components/player/LoadingOverlay';
+export { CaptionView, type CaptionViewProps } from './components/player/CaptionView';
+export { playerStep, SKIP_SECONDS, type PlayerEvent, type PlayerStep } from './components/player/playerMachine';
 export { useAppPlayerResolution } from './components/player/useAppPlayerResolution';
 export { showVideoErrorAlert, videoErrorMessage } from './components/player/videoError';
 export { useAnimationFrames } from './hooks/useAnimationFrames';

@@ -64,7 +64,8 @@ interface BreakpointReportFields {
   viewingTime: number;
   captionLanguage?: string;
   playingId?: PlayingId;
-  isWatchEnded: boolean;
+  /** Greetings reports carry no end-of-watch flag. */
+  isWatchEnded?: boolean;
 }
 
 /** `episodeId` for packages and greetings, `contentId` for the NFC kinds; never both. */

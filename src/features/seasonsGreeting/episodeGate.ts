@@ -1,5 +1,5 @@
 import { hasKstMomentPassed } from './kst';
-import type { SeasonsGreetingDetail, SeasonsGreetingEpisode } from './types';
+import type { GateEpisode, SeasonsGreetingDetail } from './types';
 
 /**
  * What stands before opening an episode, in the order the rules are tried:
@@ -11,7 +11,7 @@ export type EpisodeGateStep = 'noServerTime' | 'deadlineExpired' | 'registerFirs
 
 export function decideEpisodeGate(
   greeting: Pick<SeasonsGreetingDetail, 'isRegistered' | 'registrationEndAtInKst'>,
-  episode: Pick<SeasonsGreetingEpisode, 'isPermitted' | 'isPlayable'>,
+  episode: Pick<GateEpisode, 'isPermitted' | 'isPlayable'>,
   serverUtc: string | undefined,
 ): EpisodeGateStep {
   if (!serverUtc) return 'noServerTime';

@@ -100,6 +100,10 @@ export interface InvalidAlertOptions {
   releaseDateStringKey?: StringKey;
 }
 
+/** What the episode gate reads of an episode; a player's video record will do. */
+export type GateEpisode = Pick<SeasonsGreetingEpisode, 'isPermitted'> &
+  Partial<Pick<SeasonsGreetingEpisode, 'isPlayable' | 'playableAtInKst'>>;
+
 /** What the episode gate answers: a title means the episode must not open. */
 export interface InvalidAlertMembers {
   titleText?: string;

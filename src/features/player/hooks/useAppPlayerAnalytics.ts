@@ -38,7 +38,12 @@ const reporters: Record<BreakpointBucket, Reporters> = {
     playCount: requestUpdatePlayCount,
   },
   [ContentType.NFC]: {
-    breakpoint: (report) => requestUpdateNfcBreakpoint({ ...report, contentId: reportedIdOf(report) }),
+    breakpoint: (report) =>
+      requestUpdateNfcBreakpoint({
+        ...report,
+        contentId: reportedIdOf(report),
+        isWatchEnded: report.isWatchEnded ?? false,
+      }),
     playCount: requestUpdateNfcPlayCount,
   },
   [ContentType.SEASONS_GREETING]: {

@@ -1,35 +1,17 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
-import { colors, showOkAlert, Typo, useAlertStore } from '@/design';
+import { showOkAlert } from '@/design';
 import { strings, t } from '@/i18n';
 
+import { showGateAlert } from '../components/gateAlert';
 import { formatKst, hasKstMomentPassed } from '../kst';
 import type { InvalidAlertMembers, SeasonsGreetingDetail, SeasonsGreetingEpisode } from '../types';
 import { useGetInvalidAlertMembers } from './useGetInvalidAlertMembers';
 
 const isSignedIn = (): boolean => !!useUserStore.getState().user;
-
-function showGateAlert({ titleText, message, subMessage, actions }: InvalidAlertMembers): void {
-  useAlertStore.getState().show({
-    title: titleText,
-    message,
-    dismissable: false,
-    actions: actions ? [...actions] : [{ label: t(strings.SUBMIT) }],
-    renderForehandContent: subMessage
-      ? () => (
-          <View testID="gate-alert-sub-message" style={styles.subBox}>
-            <Typo type="BODY6_M" color={colors.GRAY2}>
-              {subMessage}
-            </Typo>
-          </View>
-        )
-      : undefined,
-  });
-}
 
 /** The presses of the detail screen: an episode card, and the header's register button. */
 export function useDetailPresses(detail: SeasonsGreetingDetail | undefined) {
@@ -93,15 +75,3 @@ export function useDetailPresses(detail: SeasonsGreetingDetail | undefined) {
 
   return { onEpisodePress, onRegisterPress };
 }
-
-const styles = StyleSheet.create({
-  subBox: {
-    alignSelf: 'stretch',
-    borderRadius: 8,
-    backgroundColor: colors.GRAY12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginBottom: 8,
-    alignItems: 'center',
-  },
-});

@@ -10,7 +10,7 @@ import { decideEpisodeGate } from '../episodeGate';
 import { formatKst } from '../kst';
 import { serverUtcOrNothing } from '../serverUtc';
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
-import type { InvalidAlertMembers, InvalidAlertOptions, SeasonsGreetingEpisode } from '../types';
+import type { GateEpisode, InvalidAlertMembers, InvalidAlertOptions } from '../types';
 
 // Fixed texts, shown as they stand in every language.
 const SERVER_TIME_ERROR_TITLE = 'ERROR';
@@ -26,7 +26,7 @@ export function useGetInvalidAlertMembers(options?: InvalidAlertOptions) {
   const releaseKey = options?.releaseDateStringKey ?? strings.EPISODE_RELEASE_DATE;
 
   return useCallback(
-    async (episode: SeasonsGreetingEpisode): Promise<InvalidAlertMembers> => {
+    async (episode: GateEpisode): Promise<InvalidAlertMembers> => {
       const greeting = givenGreeting ?? useSeasonsGreetingStore.getState().seasonsGreeting;
       if (!greeting) return {};
       const subMessage = t(releaseKey, { date: formatKst(episode.playableAtInKst) });

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Typo, useAlertStore } from '@/design';
+import { strings, t } from '@/i18n';
+
+import type { InvalidAlertMembers } from '../types';
+
+/** The episode gate's refusal: not dismissable, its two actions or one OK, the release line boxed. */
+export function showGateAlert({ titleText, message, subMessage, actions }: InvalidAlertMembers): void {
+  useAlertStore.getState().show({
+    title: titleText,
+    message,
+    dismissable: false,
+    actions: actions ? [...actions] : [{ label: t(strings.SUBMIT) }],
+    renderForehandContent: subMessage
+      ? () => (
+          <View testID="gate-alert-sub-message" style={styles.subBox}>
+            <Typo type="BODY6_M" color={colors.GRAY2}>
+              {subMessage}
+            </Typo>
+          </View>
+        )
+      : undefined,
+  });
+}
+
+const styles = StyleSheet.create({
+  subBox: {
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    backgroundColor: colors.GRAY12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+    alignItems: 'center',
+  },
+});

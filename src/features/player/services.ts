@@ -41,7 +41,14 @@ export {
 } from './components/player/PackageVideoPlayer';
 export { LoadingOverlay } from './components/player/LoadingOverlay';
 export { CaptionView, type CaptionViewProps } from './components/player/CaptionView';
-export { playerStep, SKIP_SECONDS, type PlayerEvent, type PlayerStep } from './components/player/playerMachine';
+export {
+  applyPlayerCommands,
+  playerStep,
+  SKIP_SECONDS,
+  type PlayerEvent,
+  type PlayerStep,
+} from './components/player/playerMachine';
+export { useForwardedVideoHandle } from './components/player/useForwardedVideoHandle';
 export { useAppPlayerResolution } from './components/player/useAppPlayerResolution';
 export { showVideoErrorAlert, videoErrorMessage } from './components/player/videoError';
 export { useAnimationFrames } from './hooks/useAnimationFrames';

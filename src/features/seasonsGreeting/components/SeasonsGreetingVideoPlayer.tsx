@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation';
 import type { BottomSheetRef } from '@/design';
 import {
+  applyPlayerCommands,
   CaptionView,
   ContentType,
   EpisodeListBottomSheet,
@@ -15,6 +15,7 @@ import {
   playerStep,
   useAppPlayerResolution,
   useAppPlayerStore,
+  useForwardedVideoHandle,
   usePlayerTimer,
   type FullscreenPayload,
   type PlayerEvent,
@@ -43,8 +44,8 @@ import {
   toGreetingsEpisode,
 } from '../greetingsPlayback';
 import { useGetInvalidAlertMembers } from '../hooks/useGetInvalidAlertMembers';
-import type { InvalidAlertMembers, SeasonsGreetingBreakpointReport } from '../types';
-import { showGateAlert } from './gateAlert';
+import type { SeasonsGreetingBreakpointReport } from '../types';
+import { passesGate } from './gateAlert';
 
 type OwnVideoProps = 'source' | 'paused' | 'style' | 'resizeMode' | 'ignoreSilentSwitch' | 'maxBitRate' | 'onEnd';
 
@@ -128,17 +129,7 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
     },
     ref,
   ) {
-    const element = useRef<VideoViewRef>(null);
-    // Every command through the screen's handle is guarded: after the view went away it does nothing.
-    useImperativeHandle(
-      ref,
-      () => ({
-        seek: (seconds: number) => element.current?.seek(seconds),
-        pause: () => element.current?.pause(),
-        resume: () => element.current?.resume(),
-      }),
-      [],
-    );
+    const element = useForwardedVideoHandle(ref);
 
     const playerSetting = useAppPlayerStore((state) => state.playerSetting);
     const ccEnabled = useAppPlayerStore((state) => state.ccEnabled);
@@ -246,11 +237,7 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
       });
       if (step.sliderHeld !== undefined) sliderHeld.current = step.sliderHeld;
       if (step.status !== undefined) onPlayerStatusChange(step.status);
-      for (const command of step.commands) {
-        if (command.type === 'seek') element.current?.seek(command.seconds);
-        else if (command.type === 'pause') element.current?.pause();
-        else element.current?.resume();
-      }
+      applyPlayerCommands(element.current, step.commands);
       for (const effect of step.effects) {
         if (effect === 'slidingOn') onSliding?.(true);
         else if (effect === 'slidingOff') onSliding?.(false);
@@ -263,17 +250,7 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
       onPlayerStatusChange('pause');
       // The count goes on from 0 only while playing; the "pause" just asked for stops it.
       flush(playerStatus === 'play');
-      let answer: InvalidAlertMembers;
-      try {
-        answer = await gate(target);
-      } catch (error) {
-        logger.error('[seasons greetings] episode gate failed', error);
-        return;
-      }
-      if (answer.titleText) {
-        showGateAlert(answer);
-        return;
-      }
+      if (!(await passesGate(gate, target))) return;
       if (!target.isPermitted) {
         handOver();
         setTimeout(() => openEpisodeRegistration(target), GREETINGS_REGISTER_DELAY_MS);

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/core/logger';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { showOkAlert } from '@/design';
 import { strings, t } from '@/i18n';
 
-import { showGateAlert } from '../components/gateAlert';
+import { passesGate } from '../components/gateAlert';
 import { formatKst, hasKstMomentPassed } from '../kst';
-import type { InvalidAlertMembers, SeasonsGreetingDetail, SeasonsGreetingEpisode } from '../types';
+import type { SeasonsGreetingDetail, SeasonsGreetingEpisode } from '../types';
 import { useGetInvalidAlertMembers } from './useGetInvalidAlertMembers';
 
 const isSignedIn = (): boolean => !!useUserStore.getState().user;
@@ -34,17 +33,7 @@ export function useDetailPresses(detail: SeasonsGreetingDetail | undefined) {
         toSignIn();
         return;
       }
-      let answer: InvalidAlertMembers;
-      try {
-        answer = await gate(episode);
-      } catch (error) {
-        logger.error('[seasons greetings] episode gate failed', error);
-        return;
-      }
-      if (answer.titleText) {
-        showGateAlert(answer);
-        return;
-      }
+      if (!(await passesGate(gate, episode))) return;
       if (episode.isPermitted && episode.isPlayable) {
         navigation.navigate('SeasonsGreetingEpisode', { episode, breakpoint: episode.lastBreakpoint });
       } else {

@@ -1,13 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateRoot } from '@/core/navigation';
@@ -42,8 +33,9 @@ import { EpisodeListBottomSheet, type EpisodeCardInput } from '../episodes/Episo
 import { PlayerSettingBottomSheet } from '../settings/PlayerSettingBottomSheet';
 import { CaptionView } from './CaptionView';
 import { LoadingOverlay } from './LoadingOverlay';
-import { playerStep, type PlayerEvent } from './playerMachine';
+import { applyPlayerCommands, playerStep, type PlayerEvent } from './playerMachine';
 import { useAppPlayerResolution } from './useAppPlayerResolution';
+import { useForwardedVideoHandle } from './useForwardedVideoHandle';
 
 type OwnVideoProps = 'source' | 'paused' | 'style' | 'resizeMode' | 'ignoreSilentSwitch' | 'maxBitRate' | 'onEnd';
 
@@ -132,18 +124,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
   },
   ref,
 ) {
-  const element = useRef<VideoViewRef>(null);
-  // The screen's reference reaches the element through this object; every command is guarded,
-  // so a command after the view went away does nothing.
-  useImperativeHandle(
-    ref,
-    () => ({
-      seek: (seconds: number) => element.current?.seek(seconds),
-      pause: () => element.current?.pause(),
-      resume: () => element.current?.resume(),
-    }),
-    [],
-  );
+  const element = useForwardedVideoHandle(ref);
 
   const playerSetting = useAppPlayerStore((state) => state.playerSetting);
   const ccEnabled = useAppPlayerStore((state) => state.ccEnabled);
@@ -251,11 +232,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     if (step.sliderHeld !== undefined) sliderHeld.current = step.sliderHeld;
     // Before the effects: a screen that answers a video change with its own status has the last word.
     if (step.status !== undefined) onPlayerStatusChange?.(step.status);
-    for (const command of step.commands) {
-      if (command.type === 'seek') element.current?.seek(command.seconds);
-      else if (command.type === 'pause') element.current?.pause();
-      else element.current?.resume();
-    }
+    applyPlayerCommands(element.current, step.commands);
     for (const effect of step.effects) {
       switch (effect) {
         case 'slidingOn':

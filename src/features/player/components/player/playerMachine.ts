@@ -86,3 +86,15 @@ export function playerStep(event: PlayerEvent, context: PlayerContext): PlayerSt
       };
   }
 }
+
+/** Carries out a step's commands on the video element, in order; nothing once the element is gone. */
+export function applyPlayerCommands(
+  element: { seek(seconds: number): void; pause(): void; resume(): void } | null,
+  commands: readonly PlayerCommand[],
+): void {
+  for (const command of commands) {
+    if (command.type === 'seek') element?.seek(command.seconds);
+    else if (command.type === 'pause') element?.pause();
+    else element?.resume();
+  }
+}

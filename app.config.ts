@@ -78,6 +78,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-location', { locationWhenInUsePermission: 'Pelixa uses your location to collect stamps at places.' }],
       [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_IOS,
+          androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_ANDROID,
+        },
+      ],
+      [
         'expo-media-library',
         {
           photosPermission: 'Pelixa saves pictures and wallpapers to your photo library.',

@@ -6,7 +6,7 @@ import { permissionsFake } from '@/test/fakes/permissions';
 
 import { checkLocationPermission, usePermissions } from './usePermissions';
 
-function onPlatform(os: 'ios' | 'android', version: number | string = os === 'android' ? 34 : '17.0') {
+function onPlatform(os: 'ios' | 'android' | 'web', version: number | string = os === 'android' ? 34 : '17.0') {
   jest.replaceProperty(Platform, 'OS', os);
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
@@ -136,8 +136,14 @@ describe('usePermissions', () => {
   });
 });
 
+it('in the browser checks location and camera only, by their page permissions', async () => {
+  onPlatform('web');
+  await runHook(['location', 'camera', 'bluetooth', 'photo-library']);
+  expect(permissionsFake.checkCalls).toEqual([[A.ACCESS_FINE_LOCATION, A.CAMERA]]);
+});
+
 describe('checkLocationPermission', () => {
-  it.each<['ios' | 'android', Record<string, string> | undefined, boolean]>([
+  it.each<['ios' | 'android' | 'web', Record<string, string> | undefined, boolean]>([
     ['android', { [A.ACCESS_COARSE_LOCATION]: 'granted' }, true],
     ['android', { [A.ACCESS_FINE_LOCATION]: 'limited' }, true],
     ['android', { [A.ACCESS_FINE_LOCATION]: 'denied', [A.ACCESS_COARSE_LOCATION]: 'blocked' }, false],
@@ -146,6 +152,8 @@ describe('checkLocationPermission', () => {
     ['ios', { [I.LOCATION_WHEN_IN_USE]: 'limited' }, true],
     ['ios', { [A.ACCESS_FINE_LOCATION]: 'granted' }, false],
     ['ios', undefined, false],
+    ['web', { [A.ACCESS_FINE_LOCATION]: 'granted' }, true],
+    ['web', { [A.ACCESS_FINE_LOCATION]: 'unavailable' }, false],
   ])('on %s %j gives %s', (os, result, expected) => {
     onPlatform(os);
     expect(checkLocationPermission(result)).toBe(expected);

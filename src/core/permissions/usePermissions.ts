@@ -45,6 +45,12 @@ export function permissionsOfKind(kind: string): PermissionName[] {
         return [];
     }
   }
+  if (Platform.OS === 'web') {
+    // The browser twin answers these from the page's own geolocation and camera permissions.
+    if (kind === 'location') return [A.ACCESS_FINE_LOCATION];
+    if (kind === 'camera') return [A.CAMERA];
+    return [];
+  }
   if (Platform.OS !== 'android') return [];
   switch (kind) {
     case 'location':
@@ -73,7 +79,7 @@ const held = (status: PermissionStatus | undefined): boolean => status === 'gran
 /** Whether the device position may be used, by the statuses of a permissions result. */
 export function checkLocationPermission(result: PermissionsResult | undefined): boolean {
   if (!result) return false;
-  if (Platform.OS === 'android') {
+  if (Platform.OS === 'android' || Platform.OS === 'web') {
     return held(result[A.ACCESS_FINE_LOCATION]) || held(result[A.ACCESS_COARSE_LOCATION]);
   }
   if (Platform.OS === 'ios') return held(result[I.LOCATION_ALWAYS]) || held(result[I.LOCATION_WHEN_IN_USE]);

@@ -7,10 +7,15 @@ import type { CameraViewHandle, CameraViewProps } from './types';
 
 export type { CameraViewHandle, CameraViewProps } from './types';
 
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
 const clamp = (value: number): number => Math.min(1, Math.max(0, value));
 
 /** The back camera with pinch zoom and focus on tap. */
-export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView({ style, testID }, ref) {
+export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
+  { style, testID, onCodeRead },
+  ref,
+) {
   const camera = useRef<ExpoCameraView>(null);
   const [zoom, setZoom] = useState(0);
   const [focus, setFocus] = useState<FocusMode>('on');
@@ -42,7 +47,16 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
 
   return (
     <GestureDetector gesture={gestures}>
-      <ExpoCameraView ref={camera} testID={testID} style={style} facing="back" autofocus={focus} zoom={zoom} />
+      <ExpoCameraView
+        ref={camera}
+        testID={testID}
+        style={style}
+        facing="back"
+        autofocus={focus}
+        zoom={zoom}
+        barcodeScannerSettings={onCodeRead ? QR_ONLY : undefined}
+        onBarcodeScanned={onCodeRead ? (read) => onCodeRead(read.data) : undefined}
+      />
     </GestureDetector>
   );
 });

@@ -1,23 +1,48 @@
-import type { NotificationOption, PermissionName, PermissionStatus, PermissionStatuses } from './types';
+import {
+  ANDROID_PERMISSIONS,
+  type NotificationOption,
+  type PermissionName,
+  type PermissionStatus,
+  type PermissionStatuses,
+} from './types';
 
 export * from './types';
 
-// The browser grants device access per call (getUserMedia, geolocation) rather than up front,
-// so the app-level permissions read as unavailable; only notifications have a browser twin.
-const unavailable = (permissions: PermissionName[]): PermissionStatuses =>
-  Object.fromEntries(permissions.map((p) => [p, 'unavailable' as const]));
-
-export const checkMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> =>
-  unavailable(permissions);
-
-export const requestMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> =>
-  unavailable(permissions);
+// The browser grants device access per call (getUserMedia, geolocation) rather than up front. Location
+// and camera read the page's current permission state without prompting (the browser prompts on first
+// use); everything else reads as unavailable. Only notifications can be asked for here.
+const browserName = (permission: PermissionName): 'geolocation' | 'camera' | null => {
+  if (permission === ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION) return 'geolocation';
+  if (permission === ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION) return 'geolocation';
+  if (permission === ANDROID_PERMISSIONS.CAMERA) return 'camera';
+  return null;
+};
 
 const fromBrowser = (value: string): PermissionStatus => {
   if (value === 'granted') return 'granted';
   if (value === 'denied') return 'blocked';
   return 'denied';
 };
+
+const queryState = async (permission: PermissionName): Promise<PermissionStatus> => {
+  const name = browserName(permission);
+  if (!name || typeof navigator === 'undefined' || !navigator.permissions) return 'unavailable';
+  try {
+    // The DOM typings lack "camera", and some browsers refuse to answer for it.
+    const descriptor = { name } as unknown as PermissionDescriptor;
+    return fromBrowser((await navigator.permissions.query(descriptor)).state);
+  } catch {
+    return 'unavailable';
+  }
+};
+
+const readAll = async (permissions: PermissionName[]): Promise<PermissionStatuses> =>
+  Object.fromEntries(await Promise.all(permissions.map(async (p) => [p, await queryState(p)] as const)));
+
+export const checkMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> => readAll(permissions);
+
+export const requestMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> =>
+  readAll(permissions);
 
 const browserNotification = (): { permission: string; requestPermission: () => Promise<string> } | null =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null;

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { CameraViewHandle, CameraViewProps } from '@/platform/camera/types';
@@ -9,13 +9,29 @@ export type { CameraViewHandle, CameraViewProps } from '@/platform/camera/types'
 export const cameraFake = {
   picture: 'file:///cache/card.jpg' as string | Error,
   captures: 0,
+  readers: new Set<(text: string) => void>(),
+};
+
+/** Every mounted camera that reads codes reports this text, as a code held in view would. */
+export const showCode = (text: string): void => {
+  cameraFake.readers.forEach((read) => read(text));
 };
 
 export const setCapturedPicture = (answer: string | Error): void => {
   cameraFake.picture = answer;
 };
 
-export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView({ style, testID }, ref) {
+export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
+  { style, testID, onCodeRead },
+  ref,
+) {
+  useEffect(() => {
+    if (!onCodeRead) return undefined;
+    cameraFake.readers.add(onCodeRead);
+    return () => {
+      cameraFake.readers.delete(onCodeRead);
+    };
+  }, [onCodeRead]);
   useImperativeHandle(ref, () => ({
     takePicture: async () => {
       cameraFake.captures += 1;
@@ -30,4 +46,5 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
 export const resetCameraFake = (): void => {
   cameraFake.picture = 'file:///cache/card.jpg';
   cameraFake.captures = 0;
+  cameraFake.readers.clear();
 };

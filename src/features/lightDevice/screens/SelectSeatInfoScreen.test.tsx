@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/stores';
 import { navigationRef } from '@/core/navigation';
@@ -50,7 +50,7 @@ const fieldValue = (label: string) => screen.queryAllByText(label, { exact: true
 const sheetOpen = (label: string) => fieldValue(label).length === 2;
 const pickInSheet = async (value: string) => {
   const rows = screen.getAllByText(value, { exact: true });
-  await act(async () => fireEvent.press(rows[rows.length - 1]));
+  await fireEvent.press(rows[rows.length - 1]);
 };
 const filtered = () =>
   fake
@@ -58,6 +58,15 @@ const filtered = () =>
     .filter((r) => r.rawQuery !== '')
     .map((r) => r.rawQuery);
 const alertMessage = () => useAlertStore.getState().message;
+const pressOk = () => fireEvent.press(screen.getByTestId('alert-primary'));
+/** Taps the dropdown whose label is `label`. */
+const openField = async (label: string) => {
+  const field = screen
+    .getAllByTestId('dropdown-field')
+    .find((node) => within(node).queryByText(label, { exact: true }) !== null);
+  if (!field) throw new Error(`no ${label} field`);
+  await fireEvent.press(field);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -96,7 +105,7 @@ it('a single floor is chosen without a tap and the first used lower sheet opens;
   await act(async () => jest.advanceTimersByTimeAsync(1000));
   expect(sheetOpen('FLOOR')).toBe(false);
 
-  fireEvent.press(screen.getByTestId('seat-input'));
+  await fireEvent.press(screen.getByTestId('seat-input'));
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ seatInfo: { floor: '1' }, concertSchedule });
 });
 
@@ -105,6 +114,91 @@ it('an empty seat plan shows no overlay and no field, and INPUT asks for the FLO
   await open('zone');
   await untilSettled(() => expect(screen.queryByTestId('loading')).toBeNull(), { fakeMs: 0, realMs: 4000 });
   expect(screen.queryByTestId('dropdown-field')).toBeNull();
-  fireEvent.press(screen.getByTestId('seat-input'));
+  await fireEvent.press(screen.getByTestId('seat-input'));
   expect(alertMessage()).toBe('Please enter the FLOOR.');
+});
+
+it('a row change empties the columns until its own answer is there, and INPUT walks the fields in order', async () => {
+  let releaseR2: () => void = () => undefined;
+  const r2 = new Promise<void>((resolve) => (releaseR2 = resolve));
+  fake.on('GET', PATH, async (req) => {
+    if (req.rawQuery === '') return { body: { seatInfos: [range('1'), range('2')] } };
+    if (req.query.get('row') === 'r2') await r2;
+    return { body: { seatInfos: [{ ...range('1'), colList: [`col-${req.query.get('row')}`] }] } };
+  });
+  await open('zone,block,row,col', { floor: '1' });
+  await untilSettled(() => expect(fieldValue('ZONE')).toHaveLength(1), { fakeMs: 0, realMs: 4000 });
+
+  await fireEvent.press(screen.getByTestId('seat-input'));
+  expect(alertMessage()).toBe('Please enter the ZONE.');
+  await pressOk();
+
+  await openField('ZONE');
+  await pickInSheet('A');
+  await openField('BLOCK');
+  await pickInSheet('1');
+  await fireEvent.press(screen.getAllByTestId('seat-input')[0]);
+  expect(alertMessage()).toBe('Please enter the ROW.');
+  await pressOk();
+
+  await openField('ROW');
+  await pickInSheet('r1');
+  // The column sheet the row pick opens shows the answer for r1 once it is there.
+  await act(async () => jest.advanceTimersByTimeAsync(500));
+  expect(sheetOpen('COL')).toBe(true);
+  await untilSettled(() => expect(screen.getByText('col-r1', { exact: true })).toBeOnTheScreen(), {
+    fakeMs: 0,
+    realMs: 4000,
+  });
+  await openField('ROW');
+  await pickInSheet('r2');
+  expect(sheetOpen('COL')).toBe(true);
+  expect(screen.queryByText('col-r1', { exact: true })).toBeNull();
+  await fireEvent.press(screen.getByTestId('seat-input'));
+  expect(alertMessage()).toBe('Please enter the COL.');
+  await pressOk();
+
+  releaseR2();
+  await untilSettled(() => expect(screen.getByText('col-r2', { exact: true })).toBeOnTheScreen(), {
+    fakeMs: 0,
+    realMs: 4000,
+  });
+  expect(filtered()).toEqual(['floor=1&block=1&zone=A&row=r1', 'floor=1&block=1&zone=A&row=r2']);
+});
+
+it('picking the same floor again clears the lower fields taken from the passed seat', async () => {
+  serve([range('1'), range('2')]);
+  await open('zone,block,row', { floor: '1', zone: 'B', block: '2' });
+  await untilSettled(() => expect(screen.getByText('B', { exact: true })).toBeOnTheScreen(), {
+    fakeMs: 0,
+    realMs: 4000,
+  });
+  expect(screen.getByText('2', { exact: true })).toBeOnTheScreen();
+  await openField('FLOOR');
+  await pickInSheet('1');
+  expect(screen.queryByText('B', { exact: true })).toBeNull();
+  expect(screen.queryByText('2', { exact: true })).toBeNull();
+});
+
+it('an empty zone shows "-" and passes INPUT, but unlocks neither the rows nor the column request', async () => {
+  serve([range('1', { zoneList: ['A', ''] }), range('2')]);
+  await open('zone,row', { floor: '1' });
+  await untilSettled(() => expect(fieldValue('ROW')).toHaveLength(1), { fakeMs: 0, realMs: 4000 });
+  await openField('ZONE');
+  await pickInSheet('-');
+  expect(screen.getByText('-', { exact: true })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('seat-input'));
+  expect(alertMessage()).toBe('Please enter the ROW.');
+  await pressOk();
+  await act(async () => jest.advanceTimersByTimeAsync(500));
+  // The row sheet opened by the zone pick offers nothing.
+  expect(sheetOpen('ROW')).toBe(true);
+  expect(filtered()).toEqual([]);
+});
+
+it('a failed unfiltered request keeps the overlay and shows the error', async () => {
+  fake.on('GET', PATH, { status: 400, body: { message: 'No seats' } });
+  await open('zone');
+  await untilSettled(() => expect(alertMessage()).toBe('No seats'), { fakeMs: 0, realMs: 4000 });
+  expect(screen.queryByTestId('dropdown-field')).toBeNull();
 });

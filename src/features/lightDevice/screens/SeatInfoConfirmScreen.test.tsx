@@ -65,7 +65,7 @@ it('shows no card without a poster, and the change button replaces the screen wi
   expect(screen.queryByTestId('seat-grid')).toBeNull();
   expect(screen.getByText('Change Seat Information', { exact: true })).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('change-seat-info'));
+  await fireEvent.press(screen.getByTestId('change-seat-info'));
   const state = navigationRef.getRootState() ?? { routes: [] };
   expect(state.routes.map((route) => route.name)).toEqual(['LightStick', 'ScanLightDevice']);
   expect(state.routes[1].params).toEqual({

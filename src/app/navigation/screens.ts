@@ -47,6 +47,7 @@ import {
   MyLightStickScreen,
   ScanLightDeviceScreen,
   SeatInfoConfirmScreen,
+  SeatInfoScreen,
   SelectSeatInfoScreen,
 } from '@/features/lightDevice';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
@@ -184,6 +185,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ManageLightStick: ManageLightStickScreen,
   ScanLightDevice: ScanLightDeviceScreen,
   SeatInfoConfirm: SeatInfoConfirmScreen,
+  SeatInfo: SeatInfoScreen,
   SelectSeatInfo: SelectSeatInfoScreen,
   PackageVideo: PackageVideoScreen,
   Passport: PassportScreen,

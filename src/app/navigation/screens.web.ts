@@ -99,6 +99,7 @@ export const screenLoaders = {
   ManageLightStick: () => lightDevice().then((m) => m.ManageLightStickScreen),
   ScanLightDevice: () => lightDevice().then((m) => m.ScanLightDeviceScreen),
   SeatInfoConfirm: () => lightDevice().then((m) => m.SeatInfoConfirmScreen),
+  SeatInfo: () => lightDevice().then((m) => m.SeatInfoScreen),
   SelectSeatInfo: () => lightDevice().then((m) => m.SelectSeatInfoScreen),
   PackageVideo: () => player().then((m) => m.PackageVideoScreen),
   Passport: () => passport().then((m) => m.PassportScreen),

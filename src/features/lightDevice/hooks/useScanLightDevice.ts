@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
@@ -13,6 +13,7 @@ import { completionMessage, connectRoute, scanTargets, seatOf, type ScanParams }
 import { useLightStickStore } from '../stores/useLightStickStore';
 import type { SeatMatchRequest } from '../types';
 import { useBleManager } from './useBleManager';
+import { useMountedTimers } from './useMountedTimers';
 
 const RETRY_DELAY_MS = 300;
 const GUIDE_SLIDE_MS = 300;
@@ -27,27 +28,8 @@ export function useScanLightDevice(params: ScanParams) {
   // Read once: the guide rests just below the visible area.
   const [guideOffset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const [hiddenOffset] = useState(() => Dimensions.get('window').height);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later, alive } = useMountedTimers();
   const seatMatch = useMutation({ mutationFn: (request: SeatMatchRequest) => requestMatchConcertSeatInfo(request) });
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const later = (ms: number, fn: () => void): void => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) fn();
-    }, ms);
-    timers.current.add(timer);
-  };
 
   const ble = useBleManager({
     ...scanTargets(params),

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { showConfirmAlert, showErrorAlert, showOkAlert, useSnackbarStore } from '@/design';
@@ -21,6 +21,7 @@ import type {
   StickMappingInfo,
 } from '../types';
 import { useBleManager } from './useBleManager';
+import { useMountedTimers } from './useMountedTimers';
 
 const RETRY_DELAY_MS = 300;
 const HOME_ROUTES = [{ name: 'Home' }, { name: 'LightStick' }] as const;
@@ -38,28 +39,8 @@ export interface SeatInfoParams {
 export function useSeatInfo({ connectedInfo, seatInfo, concertSchedule, concert }: SeatInfoParams) {
   const navigation = useScreenNavigation();
   const [isBusy, setBusy] = useState(false);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useMountedTimers();
   const seatMatch = useMutation({ mutationFn: (request: SeatMatchRequest) => requestMatchConcertSeatInfo(request) });
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  // A retry asked for just before the screen went away starts no scan of a gone screen.
-  const later = (ms: number, fn: () => void): void => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) fn();
-    }, ms);
-    timers.current.add(timer);
-  };
 
   const ble = useBleManager({
     scanTargetId: connectedInfo?.connectionInfo.peripheralId,

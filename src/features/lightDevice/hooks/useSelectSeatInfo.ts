@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { createRef, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
 import { showErrorAlert, showOkAlert, type BottomSheetRef } from '@/design';
 import { strings, t } from '@/i18n';
@@ -19,6 +19,7 @@ import {
   type SeatField,
 } from '../seats/seatSelection';
 import type { Concert, SeatInfo } from '../types';
+import { useMountedTimers } from './useMountedTimers';
 
 const FLOOR_SHEET_DELAY_MS = 300;
 const NEXT_SHEET_DELAY_MS = 500;
@@ -38,23 +39,10 @@ export function useSelectSeatInfo(concert: Concert | undefined, seatInfo: SeatIn
   }));
 
   // A timer outliving the screen must not reach for a sheet that is gone.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useMountedTimers();
   const openSheetLater = useCallback(
-    (field: SeatField, delay: number) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        sheets[field].current?.present();
-      }, delay);
-      timers.current.add(timer);
-    },
-    [sheets],
+    (field: SeatField, delay: number) => later(delay, () => sheets[field].current?.present()),
+    [later, sheets],
   );
 
   const pick = useCallback(

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
@@ -7,12 +6,11 @@ import { Button, Dropdown, Loading, SafeAreaView, colors } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { ConcertInfo } from '../components/seat/ConcertInfo';
+import { concertDateText } from '../concerts/concertTexts';
 import { useSelectSeatInfo } from '../hooks/useSelectSeatInfo';
 
-const headerDate = (value: string | undefined, languageCode: string): string => {
-  const date = value ? dayjs(value) : null;
-  return date?.isValid() ? date.locale(languageCode).format('YYYY.MM.DD ddd HH:mm') : '';
-};
+const headerDate = (value: string | undefined, languageCode: string): string =>
+  concertDateText(value, 'YYYY.MM.DD ddd HH:mm', languageCode);
 
 export function SelectSeatInfoScreen() {
   const { t } = useTranslation();

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppStore } from '@/core/stores';
 import { FastImage, Pressable, Typo, colors, icons } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
+import { concertDateText } from '../../concerts/concertTexts';
 import { seatText } from '../../home/lightStickHome';
 import type { ConcertSchedule, StickMappingInfo } from '../../types';
 
@@ -15,10 +15,8 @@ export interface ConcertInfoButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const formatConcertDate = (value: string | undefined, languageCode: string): string => {
-  const date = value ? dayjs(value) : null;
-  return date?.isValid() ? date.locale(languageCode).format('YYYY.MM.DD (ddd) HH:mm') : '';
-};
+export const formatConcertDate = (value: string | undefined, languageCode: string): string =>
+  concertDateText(value, 'YYYY.MM.DD (ddd) HH:mm', languageCode);
 
 export function ConcertInfoButton({ concertSchedule, mappingInfo, onPress, style }: ConcertInfoButtonProps) {
   const { t } = useTranslation();

@@ -412,7 +412,10 @@ export function runHydrationBench(): HydrationResult {
   present.forEach((s, i) => {
     const state = (factories[i]() as { getState(): Record<string, unknown> }).getState();
     const saved = s.saved() as Record<string, unknown>;
-    for (const field of Object.keys(saved)) deepStrictEqual(state[field], saved[field], `${s.key}: ${field}`);
+    // The saved form's version mark is the store's own bookkeeping, not part of its state.
+    for (const field of Object.keys(saved).filter((f) => f !== '__version')) {
+      deepStrictEqual(state[field], saved[field], `${s.key}: ${field}`);
+    }
   });
 
   const storeRound = (): number => {

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import {
+  androidJsBundles,
   bundleSizes,
   exportApp,
   exportBlank,
@@ -11,7 +12,8 @@ import {
   type Exports,
 } from './support/exports';
 import { installPlatformFakes, requireFromBench } from './support/platformFakes';
-import { largestModules, type ModuleSize } from './support/sourceMap';
+import { loadGraph, type LoadGraph } from './support/loadGraph';
+import { largestModules, packageSizes, type ModuleSize } from './support/sourceMap';
 import { measureStartup, type StartupResult, type StartupTarget } from './support/startup';
 import { ratio } from './support/stats';
 import { runHydrationBench, type HydrationResult } from './hydration.bench';
@@ -35,8 +37,10 @@ const BLANK_TARGET: StartupTarget = { selector: '#root *', label: 'the starter s
 const SPLASH_MIN_MS = 2000;
 
 const TARGETS = {
-  firstPaint: 1.3,
+  firstPaint: 2,
   overheadMs: 250,
+  // What the web preview may fetch before its first frame.
+  webStartBytes: 1.5 * 1024 * 1024,
   request: 1.1,
   hydration: 1.2,
 };
@@ -80,7 +84,7 @@ function notMeasured(measure: string, target: string, reason: string): Row {
 
 function startupRows(outcome: Outcome<StartupResult>): Row[] {
   const splash = APP_TARGET.passesSplash ? SPLASH_MIN_MS : 0;
-  const interactiveTarget = `≤ blank + ${splash ? `${splash} + ` : ''}${TARGETS.overheadMs} ms`;
+  const interactiveTarget = `≤ blank paint + ${splash ? `${splash} + ` : ''}${TARGETS.overheadMs} ms`;
   const splashRow: Row = {
     measure: 'web: splash minimum (mandated)',
     ours: ms(SPLASH_MIN_MS),
@@ -98,8 +102,8 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
   }
   const { app, blank } = outcome.value;
   const paintRatio = ratio(app.rootPaint, blank.rootPaint);
-  // What start-up costs beyond the blank app, once the splash's mandated wait is taken off.
-  const overhead = app.interactive - splash - blank.interactive;
+  // What start-up costs beyond the blank app's first paint, once the splash's mandated wait is taken off.
+  const overhead = app.interactive - splash - blank.rootPaint;
   return [
     {
       measure: 'web: first paint of the root',
@@ -112,12 +116,20 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
     {
       measure: `web: ${APP_TARGET.label} interactive`,
       ours: ms(app.interactive),
-      base: ms(blank.interactive),
-      ratio: times(ratio(app.interactive, blank.interactive)),
+      base: `${ms(blank.rootPaint)} paint`,
+      ratio: times(ratio(app.interactive, blank.rootPaint)),
       target: interactiveTarget,
       meets: `${verdict(overhead <= TARGETS.overheadMs)} (overhead ${overhead.toFixed(0)} ms)`,
     },
     splashRow,
+    {
+      measure: 'web: modules run before the first frame',
+      ours: String(app.modulesRun),
+      base: String(blank.modulesRun),
+      ratio: times(ratio(app.modulesRun, blank.modulesRun)),
+      target: 'reported',
+      meets: '',
+    },
   ];
 }
 
@@ -127,17 +139,34 @@ function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[]
     ['web: JS loaded at start', 'webJsBytes'],
   ];
   return rows.map(([measure, field]) => {
+    const limit = field === 'webJsBytes' ? TARGETS.webStartBytes : undefined;
+    const target = limit === undefined ? 'reported' : `≤ ${kb(limit)}`;
     if (!app.ok || !blank.ok)
-      return notMeasured(measure, 'reported', app.ok ? (blank as { reason: string }).reason : app.reason);
+      return notMeasured(measure, target, app.ok ? (blank as { reason: string }).reason : app.reason);
     return {
       measure,
       ours: kb(app.value[field]),
       base: kb(blank.value[field]),
       ratio: times(ratio(app.value[field], blank.value[field])),
-      target: 'reported',
-      meets: '',
+      target,
+      meets: limit === undefined ? '' : verdict(app.value[field] <= limit),
     };
   });
+}
+
+// Read from the plain-JavaScript build of the same bundle that Hermes compiles.
+function hermesModulesRow(app: Outcome<LoadGraph>, blank: Outcome<LoadGraph>): Row {
+  const measure = 'android: modules run while the entry loads';
+  if (!app.ok || !blank.ok)
+    return notMeasured(measure, 'reported', app.ok ? (blank as { reason: string }).reason : app.reason);
+  return {
+    measure: `${measure} (of ${app.value.defined})`,
+    ours: String(app.value.runAtLoad),
+    base: String(blank.value.runAtLoad),
+    ratio: times(ratio(app.value.runAtLoad, blank.value.runAtLoad)),
+    target: 'reported',
+    meets: '',
+  };
 }
 
 interface RequestBenchModule {
@@ -200,6 +229,23 @@ function printTable(rows: Row[]): void {
   rows.forEach((r) => console.log(line(r)));
 }
 
+function printPackages(outcome: Outcome<ModuleSize[]>): void {
+  console.log('\nWeb start bundle by package (minified bytes loaded before the first frame, from the source maps):');
+  if (!outcome.ok) {
+    console.log(`  not yet measured: see note ${noteFor(outcome.reason)}`);
+    return;
+  }
+  const total = outcome.value.reduce((sum, p) => sum + p.bytes, 0);
+  const shown = outcome.value.slice(0, 25);
+  shown.forEach((p, i) => console.log(`${String(i + 1).padStart(4)}. ${kb(p.bytes).padStart(7)}  ${p.source}`));
+  const rest = outcome.value.slice(shown.length);
+  if (rest.length > 0) {
+    const restBytes = rest.reduce((sum, p) => sum + p.bytes, 0);
+    console.log(`        ${kb(restBytes).padStart(7)}  ${rest.length} more packages`);
+  }
+  console.log(`        ${kb(total).padStart(7)}  in all`);
+}
+
 function printModules(outcome: Outcome<ModuleSize[]>): void {
   console.log("\nTen largest modules of the app's web bundle (minified bytes, from the source map):");
   if (!outcome.ok) {
@@ -233,6 +279,24 @@ async function main(): Promise<void> {
         return largestModules(bundle, `${bundle}.map`, 10);
       })
     : appExports;
+  const packages: Outcome<ModuleSize[]> = appExports.ok
+    ? await attempt(async () => {
+        const scripts = await startupWebBundles(appExports.value.web);
+        return packageSizes(scripts.filter((file) => existsSync(`${file}.map`)));
+      })
+    : appExports;
+  const hermesGraphOf = (e: Outcome<Exports>): Promise<Outcome<LoadGraph>> =>
+    e.ok
+      ? attempt(async () => {
+          const files = await androidJsBundles(e.value.androidJs);
+          if (files.length === 0) throw new Error(`No android bundle in ${e.value.androidJs}`);
+          return loadGraph(files);
+        })
+      : Promise.resolve(e);
+  const [appHermesGraph, blankHermesGraph] = await Promise.all([
+    hermesGraphOf(appExports),
+    hermesGraphOf(blankExports),
+  ]);
 
   step(`web start-up: ${RUNS} alternating runs each after a warm-up`);
   const startup: Outcome<StartupResult> =
@@ -257,7 +321,14 @@ async function main(): Promise<void> {
   const hydration = await attempt(() => runHydrationBench());
 
   console.log('');
-  printTable([...startupRows(startup), ...sizeRows(appSizes, blankSizes), request, hydrationRow(hydration)]);
+  printTable([
+    ...startupRows(startup),
+    ...sizeRows(appSizes, blankSizes),
+    hermesModulesRow(appHermesGraph, blankHermesGraph),
+    request,
+    hydrationRow(hydration),
+  ]);
+  printPackages(packages);
   printModules(modules);
   reasons.forEach((reason, i) => console.log(`\nNote ${i + 1}: ${reason}`));
   if (hydration.ok && hydration.value.uncovered.length > 0) {

@@ -17,6 +17,8 @@ const BUNDLER_TMP_DIR = join(WORK_DIR, 'tmp');
 export interface Exports {
   web: string;
   android: string;
+  /** The same android bundle as plain JavaScript, which the module count reads. */
+  androidJs: string;
 }
 
 const expoBin = (projectRoot: string): string => join(projectRoot, 'node_modules', '.bin', 'expo');
@@ -26,12 +28,13 @@ async function exportPlatform(
   platform: 'web' | 'android',
   outputDir: string,
   env: Record<string, string>,
-  clearCache = false,
+  { clearCache = false, bytecode = true }: { clearCache?: boolean; bytecode?: boolean } = {},
 ): Promise<void> {
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(BUNDLER_TMP_DIR, { recursive: true });
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (platform === 'web') args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
   if (clearCache) args.push('--clear');
   await run(expoBin(projectRoot), args, { cwd: projectRoot, env: { CI: '1', TMPDIR: BUNDLER_TMP_DIR, ...env } });
 }
@@ -46,17 +49,22 @@ async function webBundleCallsOrigin(webDir: string, demoOrigin: string): Promise
 
 /** The app, built as scripts/export-web.sh builds it: against the demo server at `demoOrigin`. */
 export async function exportApp(demoOrigin: string): Promise<Exports> {
-  const out = { web: join(WORK_DIR, 'app-web'), android: join(WORK_DIR, 'app-android') };
+  const out = {
+    web: join(WORK_DIR, 'app-web'),
+    android: join(WORK_DIR, 'app-android'),
+    androidJs: join(WORK_DIR, 'app-android-js'),
+  };
   const env = { PELIXA_DEMO_ORIGIN: demoOrigin };
   await exportPlatform(ROOT, 'web', out.web, env);
   // A bundle that calls another origin would time the network alert instead of the app.
   if (!(await webBundleCallsOrigin(out.web, demoOrigin))) {
-    await exportPlatform(ROOT, 'web', out.web, env, true);
+    await exportPlatform(ROOT, 'web', out.web, env, { clearCache: true });
     if (!(await webBundleCallsOrigin(out.web, demoOrigin))) {
       throw new Error(`The web export does not call the demo server at ${demoOrigin}`);
     }
   }
   await exportPlatform(ROOT, 'android', out.android, env);
+  await exportPlatform(ROOT, 'android', out.androidJs, env, { bytecode: false });
   return out;
 }
 
@@ -123,9 +131,14 @@ export async function exportBlank(): Promise<Exports> {
   await mkdir(BLANK_DIR, { recursive: true });
   for (const [name, text] of Object.entries(BLANK_FILES)) await writeFile(join(BLANK_DIR, name), text);
   await linkProjectModules(join(BLANK_DIR, 'node_modules'));
-  const out = { web: join(WORK_DIR, 'blank-web'), android: join(WORK_DIR, 'blank-android') };
+  const out = {
+    web: join(WORK_DIR, 'blank-web'),
+    android: join(WORK_DIR, 'blank-android'),
+    androidJs: join(WORK_DIR, 'blank-android-js'),
+  };
   await exportPlatform(BLANK_DIR, 'web', out.web, {});
   await exportPlatform(BLANK_DIR, 'android', out.android, {});
+  await exportPlatform(BLANK_DIR, 'android', out.androidJs, {}, { bytecode: false });
   return out;
 }
 
@@ -148,6 +161,10 @@ export async function startupWebBundles(exportDir: string): Promise<string[]> {
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
   return sources.map((src) => join(exportDir, ...src.replace(/^\//, '').split('/'))).filter((file) => existsSync(file));
 }
+
+/** The android bundle as plain JavaScript (one file: the phones' single bundle). */
+export const androidJsBundles = (exportDir: string): Promise<string[]> =>
+  filesEndingWith(join(exportDir, '_expo', 'static', 'js', 'android'), '.js');
 
 export interface BundleSizes {
   hermesBytes: number;

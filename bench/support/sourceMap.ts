@@ -74,3 +74,34 @@ export async function largestModules(bundlePath: string, mapPath: string, count:
   const map = JSON.parse(mapText) as SourceMapV3;
   return moduleSizes(map, bundle).slice(0, count);
 }
+
+/**
+ * The package a bundled source belongs to: its npm package, or for the app's own code the folder
+ * that owns it ("app: features/home", "app: i18n/tables", "app: core").
+ */
+export function packageOf(source: string): string {
+  const nodeModules = source.lastIndexOf('/node_modules/');
+  if (nodeModules >= 0) {
+    const [scope, name] = source.slice(nodeModules + '/node_modules/'.length).split('/');
+    return scope.startsWith('@') ? `${scope}/${name}` : scope;
+  }
+  const parts = source.split('/');
+  const src = parts.indexOf('src');
+  if (src < 0) return source;
+  const [layer, part] = parts.slice(src + 1);
+  const grouped = layer === 'features' || (layer === 'i18n' && part === 'tables');
+  return `app: ${grouped && part ? `${layer}/${part}` : (layer ?? source).replace(/\.tsx?$/, '')}`;
+}
+
+/** Minified bytes per package over the given bundles, largest first. */
+export async function packageSizes(bundlePaths: readonly string[]): Promise<ModuleSize[]> {
+  const totals = new Map<string, number>();
+  for (const bundlePath of bundlePaths) {
+    const [bundle, mapText] = await Promise.all([readFile(bundlePath, 'utf8'), readFile(`${bundlePath}.map`, 'utf8')]);
+    for (const { source, bytes } of moduleSizes(JSON.parse(mapText) as SourceMapV3, bundle)) {
+      const name = packageOf(source);
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+  }
+  return [...totals.entries()].map(([source, bytes]) => ({ source, bytes })).sort((a, b) => b.bytes - a.bytes);
+}

@@ -19,6 +19,8 @@ export interface StartupSample {
   rootPaint: number;
   /** Navigation start → the target screen painted and the main thread quiet. */
   interactive: number;
+  /** Bundle modules whose code had run when the root's first frame was produced. */
+  modulesRun: number;
 }
 
 export interface StartupResult {
@@ -46,6 +48,20 @@ const probeScript = (selector: string): string => `(() => {
   const quietMs = ${QUIET_MS};
   const probe = {};
   window.__startupProbe = probe;
+  // The bundler's module table is filled through a global define function that the bundle sets
+  // up itself; each factory it is handed is counted the first time it runs.
+  let modulesRun = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, ...rest) => original(function (...args) {
+        modulesRun += 1;
+        return factory.apply(this, args);
+      }, ...rest);
+    },
+  });
   let lastLongTaskEnd = 0;
   try {
     new PerformanceObserver((list) => {
@@ -69,7 +85,8 @@ const probeScript = (selector: string): string => `(() => {
   const observer = new MutationObserver(() => {
     if (!rootSeen && document.getElementById('root') && document.getElementById('root').firstElementChild) {
       rootSeen = true;
-      afterNextPaint((t) => { probe.rootPaint = t; });
+      const runBeforeFrame = modulesRun;
+      afterNextPaint((t) => { probe.rootPaint = t; probe.modulesRun = runBeforeFrame; });
     }
     if (!targetSeen && document.querySelector(selector)) {
       targetSeen = true;
@@ -82,7 +99,7 @@ const probeScript = (selector: string): string => `(() => {
 
 const PROBE_DONE =
   'window.__startupProbe && window.__startupProbe.interactive !== undefined && window.__startupProbe.rootPaint !== undefined ' +
-  '? { rootPaint: window.__startupProbe.rootPaint, interactive: window.__startupProbe.interactive } : null';
+  '? { rootPaint: window.__startupProbe.rootPaint, interactive: window.__startupProbe.interactive, modulesRun: window.__startupProbe.modulesRun } : null';
 
 async function measureOnce(browser: Browser, site: Site): Promise<StartupSample> {
   // A fresh context each time: empty cache and storage, as at a first start.
@@ -158,6 +175,7 @@ export async function measureStartup(options: StartupOptions): Promise<StartupRe
     const summary = (list: StartupSample[]): StartupSample => ({
       rootPaint: median(list.map((s) => s.rootPaint)),
       interactive: median(list.map((s) => s.interactive)),
+      modulesRun: median(list.map((s) => s.modulesRun)),
     });
     return { app: summary(samples.app), blank: summary(samples.blank), runs: options.runs };
   } finally {

@@ -10,23 +10,24 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Plain .ts like its phone twin: the bundler would take screens.ts ahead of a screens.web.tsx.
 // The web build fetches every screen but the first one on demand, so the first paint does not wait
-// for code that the splash never shows. Each feature's screens arrive together, in one chunk.
-const account = () => import('@/features/account');
-const home = () => import('@/features/home');
-const ar = () => import('@/features/ar');
-const club = () => import('@/features/club');
-const image = () => import('@/features/image');
-const lightDevice = () => import('@/features/lightDevice');
-const maintenance = () => import('@/features/maintenance');
-const menu = () => import('@/features/menu');
-const nfcTag = () => import('@/features/nfcTag');
-const notification = () => import('@/features/notification');
-const passport = () => import('@/features/passport');
-const pickUp = () => import('@/features/pickUp');
-const player = () => import('@/features/player');
-const settings = () => import('@/features/settings');
-const seasonsGreeting = () => import('@/features/seasonsGreeting');
-const schedule = () => import('@/features/schedule');
+// for code that the splash never shows. All of them arrive together, in one chunk.
+const onDemand = () => import('./onDemandScreens');
+const account = () => onDemand().then((m) => m.account);
+const home = () => onDemand().then((m) => m.home);
+const ar = () => onDemand().then((m) => m.ar);
+const club = () => onDemand().then((m) => m.club);
+const image = () => onDemand().then((m) => m.image);
+const lightDevice = () => onDemand().then((m) => m.lightDevice);
+const maintenance = () => onDemand().then((m) => m.maintenance);
+const menu = () => onDemand().then((m) => m.menu);
+const nfcTag = () => onDemand().then((m) => m.nfcTag);
+const notification = () => onDemand().then((m) => m.notification);
+const passport = () => onDemand().then((m) => m.passport);
+const pickUp = () => onDemand().then((m) => m.pickUp);
+const player = () => onDemand().then((m) => m.player);
+const settings = () => onDemand().then((m) => m.settings);
+const seasonsGreeting = () => onDemand().then((m) => m.seasonsGreeting);
+const schedule = () => onDemand().then((m) => m.schedule);
 
 /** How each on-demand route gets its screen: the same routes and screens as the phone's index. */
 export const screenLoaders = {
@@ -152,7 +153,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
 };
 
 /** Developer test screens (from the test feature's index); registered outside production only. */
-const devTest = () => import('@/features/test');
+const devTest = () => onDemand().then((m) => m.devTest);
 const testLoaders = {
   Test: () => devTest().then((m) => m.TestScreen),
   ARViewerTest: () => devTest().then((m) => m.ARViewerTestScreen),

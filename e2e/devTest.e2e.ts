@@ -147,3 +147,63 @@ test('the Bluetooth test screens open from the menu and take presses without a c
   await screenshot(page, 'test-scan-devices');
   assert.deepEqual(errors, []);
 });
+
+test('the account, device and video-control test screens', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // An empty box has no size, so it is read whether it shows or not.
+  const boxText = async (id: string) => (await page.locator(`[data-testid="${id}"]`).first().textContent()) ?? '';
+
+  // AuthTest with the demo build's test account, the demo member.
+  await openRoute(page, 'AuthTest', 'auth-test-screen');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="auth-test-token"]')?.textContent ?? '').includes('access_token'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await boxText('auth-test-user'), '');
+  await visible(page, 'auth-test-sign-in').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="auth-test-user"]')?.textContent ?? '').includes('fan@pelixa.demo'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await boxText('auth-test-sign-in-error'), 'null');
+  await visible(page, 'auth-test-check').click();
+  await page.getByText('success').first().waitFor({ timeout: 5000 });
+  await screenshot(page, 'test-auth');
+  await visible(page, 'auth-test-sign-out').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="auth-test-user"]')?.textContent ?? 'x') === '',
+    undefined,
+    { timeout: 10000 },
+  );
+  await visible(page, 'auth-test-clear').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="auth-test-token"]')?.textContent ?? 'x') === '',
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.equal(await boxText('auth-test-expiry'), '');
+
+  // DeviceInfoTest: the build's environment and servers.
+  await openRoute(page, 'DeviceInfoTest', 'device-info-test-screen');
+  await page.getByText('ENV: DEVELOPMENT').first().waitFor();
+  await page.getByText(`BASE URL: ${preview.origin}/pelixa`).first().waitFor();
+  await page.getByText(`AUTH URL: ${preview.origin}/auth`).first().waitFor();
+
+  // VideoTest: the fixed time text, and the bubble while the slider is held.
+  await openRoute(page, 'VideoTest', 'video-test-screen');
+  await page.getByText('00:00 / 03:20:00').first().waitFor();
+  const slider = await visible(page, 'seek-slider').boundingBox();
+  assert.ok(slider);
+  await page.mouse.move(slider.x + slider.width * 0.25, slider.y + slider.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width * 0.5, slider.y + slider.height / 2, { steps: 5 });
+  await visible(page, 'sliding-time').waitFor({ timeout: 3000 });
+  await screenshot(page, 'test-video-sliding');
+  await page.mouse.up();
+  await visible(page, 'sliding-time').waitFor({ state: 'hidden', timeout: 3000 });
+  assert.deepEqual(errors, []);
+});

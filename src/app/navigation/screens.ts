@@ -25,9 +25,11 @@ import { VestralClubFeedScreen, VestralClubScreen, VestralClubSearchScreen } fro
 import {
   ARViewerTestScreen,
   AlertTestScreen,
+  AuthTestScreen,
   ButtonTestScreen,
   ColorTestScreen,
   DazerivaTestScreen,
+  DeviceInfoTestScreen,
   InputTestScreen,
   LightStickTestScreen,
   LottieTestScreen,
@@ -36,6 +38,7 @@ import {
   TestScreen,
   TypoTestScreen,
   UITestScreen,
+  VideoTestScreen,
   ViewPagerTestScreen,
   WebViewTestScreen,
 } from '@/features/test';
@@ -220,6 +223,9 @@ export const testScreens: Partial<Record<RouteName, ComponentType>> = {
   LottieTest: LottieTestScreen,
   RireduTest: RireduTestScreen,
   LightStickTest: LightStickTestScreen,
+  AuthTest: AuthTestScreen,
+  DeviceInfoTest: DeviceInfoTestScreen,
+  VideoTest: VideoTestScreen,
   DazerivaTest: DazerivaTestScreen,
   ScanDevicesTest: ScanDevicesTestScreen,
 };

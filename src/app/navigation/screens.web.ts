@@ -168,6 +168,9 @@ const testLoaders = {
   LottieTest: () => devTest().then((m) => m.LottieTestScreen),
   RireduTest: () => devTest().then((m) => m.RireduTestScreen),
   LightStickTest: () => devTest().then((m) => m.LightStickTestScreen),
+  AuthTest: () => devTest().then((m) => m.AuthTestScreen),
+  DeviceInfoTest: () => devTest().then((m) => m.DeviceInfoTestScreen),
+  VideoTest: () => devTest().then((m) => m.VideoTestScreen),
   DazerivaTest: () => devTest().then((m) => m.DazerivaTestScreen),
   ScanDevicesTest: () => devTest().then((m) => m.ScanDevicesTestScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;

@@ -28,6 +28,13 @@ export const buildSettingsSchema = z.object({
   URL_GREETINGS_PRODUCT_QORVI: url,
   URL_GREETINGS_PRODUCT_VANTO: url,
   URL_GREETINGS_PRODUCT_BRIGHTWANE: url,
+  // Developer test screens only; production builds get them empty (see readBuildSettings).
+  TEST_ACCOUNT_EMAIL: z.string(),
+  TEST_ACCOUNT_PASSWORD: z.string(),
+  TEST_NFC_TAG_CREDENTIAL: z.string(),
+  // Comma-separated 12-character codes the text-recognition test counts as right.
+  OCR_TEST_CODES: z.string(),
+  TEST_FILE_BASE_URL: url.or(z.literal('')),
 });
 
 export const DEMO_ORIGIN = 'http://localhost:8765';
@@ -54,8 +61,23 @@ export function demoBuildSettings(origin) {
     URL_GREETINGS_PRODUCT_QORVI: 'https://shop.korvel.com/product/seasons-greetings-qorvi',
     URL_GREETINGS_PRODUCT_VANTO: 'https://shop.korvel.com/product/seasons-greetings-vanto',
     URL_GREETINGS_PRODUCT_BRIGHTWANE: 'https://shop.korvel.com/product/seasons-greetings-brightwane',
+    // The demo member, the demo server's sample tag and its test files; nothing real.
+    TEST_ACCOUNT_EMAIL: 'fan@pelixa.demo',
+    TEST_ACCOUNT_PASSWORD: 'Pelixa!2027',
+    TEST_NFC_TAG_CREDENTIAL: 'https://pelixa.demo/nfc/DEMO-TAG-0001',
+    OCR_TEST_CODES: 'ABCD1234EFGH,PELIXA000001',
+    TEST_FILE_BASE_URL: `${origin}/demo-public`,
   };
 }
+
+// Settings of the developer test screens: a production build never carries them.
+const TEST_ONLY = [
+  'TEST_ACCOUNT_EMAIL',
+  'TEST_ACCOUNT_PASSWORD',
+  'TEST_NFC_TAG_CREDENTIAL',
+  'OCR_TEST_CODES',
+  'TEST_FILE_BASE_URL',
+];
 
 // A production build must name its own servers: the demo values are for development and the preview.
 const PRODUCTION_REQUIRED = ['AUTH_URL', 'BASE_URL', 'ZIRN_URL', 'IOS_APP_ID', 'URL_PRIVACY_POLICY'];
@@ -110,5 +132,6 @@ export function readBuildSettings(env) {
   if (picked.ENV === 'PRODUCTION' && env.YOUTUBE_IMAGE_URL === undefined) picked.YOUTUBE_IMAGE_URL = '';
   // Nor are the demo theme files for a release; one left without its host cannot download a theme.
   if (picked.ENV === 'PRODUCTION' && env.KAKAO_THEME_HOST === undefined) picked.KAKAO_THEME_HOST = '';
+  if (picked.ENV === 'PRODUCTION') for (const key of TEST_ONLY) picked[key] = '';
   return buildSettingsSchema.parse(picked);
 }

@@ -50,6 +50,15 @@ describe('constants and build settings', () => {
     expect(resolveStampQrBaseUrl(settings.QR_CODE_URL)).toBe(DEFAULT_STAMP_QR_BASE_URL);
   });
 
+  it('takes the developer test settings from the environment outside production', () => {
+    const settings = readBuildSettings({
+      ENV: 'STAGING',
+      TEST_ACCOUNT_EMAIL: 'dev@example.com',
+      OCR_TEST_CODES: 'A,B',
+    });
+    expect(settings).toMatchObject({ TEST_ACCOUNT_EMAIL: 'dev@example.com', OCR_TEST_CODES: 'A,B' });
+  });
+
   it('gives the attribution service an empty key when none is set', () => {
     expect(readBuildSettings({}).APPS_FLYER_DEV_KEY).toBe('');
   });
@@ -94,6 +103,24 @@ describe('constants and build settings', () => {
       ],
     ])('fails without %s, naming it', (_label, patch, message) => {
       expect(() => readBuildSettings({ ...production, ...patch })).toThrow(message);
+    });
+
+    it('never carries the developer test settings, even when the environment sets them', () => {
+      const settings = readBuildSettings({
+        ...production,
+        TEST_ACCOUNT_EMAIL: 'dev@example.com',
+        TEST_ACCOUNT_PASSWORD: 'secret',
+        TEST_NFC_TAG_CREDENTIAL: 'https://tag.example.com/1',
+        OCR_TEST_CODES: 'ABCDEFGHIJKL',
+        TEST_FILE_BASE_URL: 'https://files.example.com',
+      });
+      expect(settings).toMatchObject({
+        TEST_ACCOUNT_EMAIL: '',
+        TEST_ACCOUNT_PASSWORD: '',
+        TEST_NFC_TAG_CREDENTIAL: '',
+        OCR_TEST_CODES: '',
+        TEST_FILE_BASE_URL: '',
+      });
     });
 
     it('is checked again when the app reads its embedded settings', () => {

@@ -10,6 +10,7 @@ export {
   requestSignIn,
   requestSignOut,
   requestUpdateFavoriteArtists,
+  requestUpdateLastLogin,
 } from './api';
 export { accountKeys, artistsQuery } from './queries';
 export {

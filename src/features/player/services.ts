@@ -33,6 +33,7 @@ export { VideoController, type VideoControllerProps } from './components/control
 export { FullScreenControlView } from './components/controller/FullScreenControlView';
 export { NormalControlView } from './components/controller/NormalControlView';
 export { PlayControlView } from './components/controller/PlayControlView';
+export { CaptionToggle, SeekSlider, SlidingTimeBubble, useSeekSlider } from './components/controller/controlParts';
 export {
   PackageVideoPlayer,
   END_DELAY_MS,

@@ -7,8 +7,10 @@ dayjs.extend(customParseFormat);
 
 export { ARViewerTestScreen } from './screens/ARViewerTestScreen';
 export { AlertTestScreen } from './screens/AlertTestScreen';
+export { AuthTestScreen } from './screens/AuthTestScreen';
 export { ButtonTestScreen } from './screens/ButtonTestScreen';
 export { DazerivaTestScreen } from './screens/DazerivaTestScreen';
+export { DeviceInfoTestScreen } from './screens/DeviceInfoTestScreen';
 export { ColorTestScreen } from './screens/ColorTestScreen';
 export { InputTestScreen } from './screens/InputTestScreen';
 export { LightStickTestScreen } from './screens/LightStickTestScreen';
@@ -18,5 +20,6 @@ export { ScanDevicesTestScreen } from './screens/ScanDevicesTestScreen';
 export { TestScreen } from './screens/TestScreen';
 export { TypoTestScreen } from './screens/TypoTestScreen';
 export { UITestScreen } from './screens/UITestScreen';
+export { VideoTestScreen } from './screens/VideoTestScreen';
 export { ViewPagerTestScreen } from './screens/ViewPagerTestScreen';
 export { WebViewTestScreen } from './screens/WebViewTestScreen';

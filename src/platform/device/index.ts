@@ -15,6 +15,15 @@ export const getUniqueId = (): Promise<string> => DeviceInfo.getUniqueId();
 export const getModel = (): string => DeviceInfo.getModel();
 export const getBrand = (): string => DeviceInfo.getBrand();
 export const getSystemVersion = (): string => DeviceInfo.getSystemVersion();
+// Raw device facts for the developer device screen; each is what the platform reports.
+export const getDevice = (): Promise<string> => DeviceInfo.getDevice();
+export const getDeviceId = (): string => DeviceInfo.getDeviceId();
+export const getDeviceName = (): Promise<string> => DeviceInfo.getDeviceName();
+export const getDeviceNameSync = (): string => DeviceInfo.getDeviceNameSync();
+export const getDisplay = (): Promise<string> => DeviceInfo.getDisplay();
+export const getProduct = (): Promise<string> => DeviceInfo.getProduct();
+export const getProductSync = (): string => DeviceInfo.getProductSync();
+export const getSystemName = (): string => DeviceInfo.getSystemName();
 export const getApiLevel = (): Promise<number> =>
   Platform.OS === 'android' ? DeviceInfo.getApiLevel() : Promise.resolve(0);
 

@@ -12,6 +12,16 @@ export const getUniqueId = async (): Promise<string> => 'web-preview';
 export const getModel = (): string => 'Web';
 export const getBrand = (): string => 'Browser';
 export const getSystemVersion = (): string => (typeof navigator !== 'undefined' ? navigator.userAgent : 'web');
+// The browser has none of these device facts.
+const UNKNOWN = 'unknown';
+export const getDevice = async (): Promise<string> => UNKNOWN;
+export const getDeviceId = (): string => UNKNOWN;
+export const getDeviceName = async (): Promise<string> => UNKNOWN;
+export const getDeviceNameSync = (): string => UNKNOWN;
+export const getDisplay = async (): Promise<string> => UNKNOWN;
+export const getProduct = async (): Promise<string> => UNKNOWN;
+export const getProductSync = (): string => UNKNOWN;
+export const getSystemName = (): string => 'Web';
 export const getApiLevel = async (): Promise<number> => 0;
 
 export const getLocales = (): DeviceLocale[] => {

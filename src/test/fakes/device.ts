@@ -12,6 +12,14 @@ interface DeviceFakeState {
   apiLevel: number;
   locales: DeviceLocale[];
   timeZone: string;
+  device: string;
+  deviceId: string;
+  deviceName: string;
+  display: string;
+  product: string;
+  systemName: string;
+  /** When set, the asynchronous device facts reject with it. */
+  factsFailure: Error | null;
 }
 
 // The phone's zone is the zone the test run was started in, so the two never disagree.
@@ -27,6 +35,13 @@ const initial = (): DeviceFakeState => ({
   apiLevel: 34,
   locales: [{ languageCode: 'en', countryCode: 'US' }],
   timeZone: runZone(),
+  device: 'test-device',
+  deviceId: 'TestPhone1,1',
+  deviceName: 'Test Phone of Fan',
+  display: 'TEST.123',
+  product: 'test-product',
+  systemName: 'iOS',
+  factsFailure: null,
 });
 
 export const deviceFake: DeviceFakeState & { platformOS: PlatformOS } = { ...initial(), platformOS: 'ios' };
@@ -44,6 +59,18 @@ export const getUniqueId = async (): Promise<string> => deviceFake.uniqueId;
 export const getModel = (): string => deviceFake.model;
 export const getBrand = (): string => deviceFake.brand;
 export const getSystemVersion = (): string => deviceFake.systemVersion;
+const fact = async (value: string): Promise<string> => {
+  if (deviceFake.factsFailure) throw deviceFake.factsFailure;
+  return value;
+};
+export const getDevice = (): Promise<string> => fact(deviceFake.device);
+export const getDeviceId = (): string => deviceFake.deviceId;
+export const getDeviceName = (): Promise<string> => fact(deviceFake.deviceName);
+export const getDeviceNameSync = (): string => deviceFake.deviceName;
+export const getDisplay = (): Promise<string> => fact(deviceFake.display);
+export const getProduct = (): Promise<string> => fact(deviceFake.product);
+export const getProductSync = (): string => deviceFake.product;
+export const getSystemName = (): string => deviceFake.systemName;
 export const getApiLevel = async (): Promise<number> => (platformOS === 'android' ? deviceFake.apiLevel : 0);
 export const getLocales = (): DeviceLocale[] => deviceFake.locales;
 export const getTimeZone = (): string => deviceFake.timeZone;

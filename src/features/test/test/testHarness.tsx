@@ -4,13 +4,16 @@ import { renderStack, type StackRoute } from '@/test/stackHarness';
 import {
   ARViewerTestScreen,
   AlertTestScreen,
+  AuthTestScreen,
   DazerivaTestScreen,
+  DeviceInfoTestScreen,
   InputTestScreen,
   LightStickTestScreen,
   LottieTestScreen,
   RireduTestScreen,
   ScanDevicesTestScreen,
   TestScreen,
+  VideoTestScreen,
   WebViewTestScreen,
 } from '../index';
 
@@ -25,6 +28,9 @@ const screens = {
   LottieTest: LottieTestScreen,
   RireduTest: RireduTestScreen,
   LightStickTest: LightStickTestScreen,
+  AuthTest: AuthTestScreen,
+  DeviceInfoTest: DeviceInfoTestScreen,
+  VideoTest: VideoTestScreen,
   DazerivaTest: DazerivaTestScreen,
   ScanDevicesTest: ScanDevicesTestScreen,
 };

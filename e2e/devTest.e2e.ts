@@ -148,7 +148,19 @@ test('the Bluetooth test screens open from the menu and take presses without a c
   assert.deepEqual(errors, []);
 });
 
-test('the account, device and video-control test screens', async () => {
+/** Waits until the box's text holds `text`, or is empty when `text` is empty. */
+async function untilBox(page: Page, id: string, text: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    ([testId, wanted]) => {
+      const shown = document.querySelector(`[data-testid="${testId}"]`)?.textContent;
+      return shown !== undefined && shown !== null && (wanted === '' ? shown === '' : shown.includes(wanted));
+    },
+    [id, text] as const,
+    { timeout },
+  );
+}
+
+test('the account, device, NFC, image, notification and video-control test screens', async () => {
   const page = await preview.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -157,34 +169,18 @@ test('the account, device and video-control test screens', async () => {
 
   // AuthTest with the demo build's test account, the demo member.
   await openRoute(page, 'AuthTest', 'auth-test-screen');
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="auth-test-token"]')?.textContent ?? '').includes('access_token'),
-    undefined,
-    { timeout: 10000 },
-  );
+  await untilBox(page, 'auth-test-token', 'access_token');
   assert.equal(await boxText('auth-test-user'), '');
   await visible(page, 'auth-test-sign-in').click();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="auth-test-user"]')?.textContent ?? '').includes('fan@pelixa.demo'),
-    undefined,
-    { timeout: 10000 },
-  );
+  await untilBox(page, 'auth-test-user', 'fan@pelixa.demo');
   assert.equal(await boxText('auth-test-sign-in-error'), 'null');
   await visible(page, 'auth-test-check').click();
   await page.getByText('success').first().waitFor({ timeout: 5000 });
   await screenshot(page, 'test-auth');
   await visible(page, 'auth-test-sign-out').click();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="auth-test-user"]')?.textContent ?? 'x') === '',
-    undefined,
-    { timeout: 10000 },
-  );
+  await untilBox(page, 'auth-test-user', '');
   await visible(page, 'auth-test-clear').click();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="auth-test-token"]')?.textContent ?? 'x') === '',
-    undefined,
-    { timeout: 5000 },
-  );
+  await untilBox(page, 'auth-test-token', '', 5000);
   assert.equal(await boxText('auth-test-expiry'), '');
 
   // DeviceInfoTest: the build's environment and servers.
@@ -192,6 +188,17 @@ test('the account, device and video-control test screens', async () => {
   await page.getByText('ENV: DEVELOPMENT').first().waitFor();
   await page.getByText(`BASE URL: ${preview.origin}/pelixa`).first().waitFor();
   await page.getByText(`AUTH URL: ${preview.origin}/auth`).first().waitFor();
+
+  // ImageTest: the sample tag's picture from the demo server (the browser cannot save it).
+  await openRoute(page, 'ImageTest', 'image-test-screen');
+  await visible(page, 'image-test-image').waitFor({ timeout: 10000 });
+
+  // NFCTest and LocalNotificationTest: the browser has neither facility; presses change nothing.
+  await openRoute(page, 'NFCTest', 'nfc-test-screen');
+  await visible(page, 'nfc-test-scan').click();
+  await page.getByText('info: null').first().waitFor();
+  await openRoute(page, 'LocalNotificationTest', 'local-notification-test-screen');
+  for (const id of ['test1', 'display', 'get', 'clear']) await visible(page, `local-notification-${id}`).click();
 
   // VideoTest: the fixed time text, and the bubble while the slider is held.
   await openRoute(page, 'VideoTest', 'video-test-screen');

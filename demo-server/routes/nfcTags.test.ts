@@ -1,4 +1,5 @@
 import {
+  downloadNfcImage,
   downloadNfcImageSvg,
   requestFetchNfcTagInfo,
   requestFetchNfcTagList,
@@ -35,6 +36,13 @@ it('a new tag is looked up, registered with its hardware id and then listed as h
   await expect(requestFetchNfcTagInfo(nfcDemoCredentials.NEW)).resolves.toMatchObject({
     nfcTagInfo: { isPermitted: true },
   });
+});
+
+it("answers the image test's sample tag with a picture's bytes", async () => {
+  const response = await downloadNfcImage({ credential: nfcDemoCredentials.SAMPLE_PICTURE });
+  const bytes = new Uint8Array(response.data);
+  // The PNG signature.
+  expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
 });
 
 it('answers each category in its own form', async () => {

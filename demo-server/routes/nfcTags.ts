@@ -1,4 +1,7 @@
-import { demoNfcTags, demoPhotoBookSvg, type DemoNfcTag } from '../fixtures/nfcTags';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { demoNfcTags, demoPhotoBookSvg, nfcDemoCredentials, type DemoNfcTag } from '../fixtures/nfcTags';
 import { publicUrl } from '../publicUrl';
 import type { DemoRequest, DemoRoute } from '../types';
 
@@ -15,6 +18,13 @@ resetNfcDemoState();
 
 const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+// The image test's tag answers a picture's bytes instead of a tag record.
+const SAMPLE_PICTURE_FILE = join(__dirname, '..', 'public', 'nfc', 'card-photo-book.png');
+const samplePicture = async () => ({
+  raw: await readFile(SAMPLE_PICTURE_FILE),
+  headers: { 'Content-Type': 'image/png' },
+});
 
 const failure = (status: number, message: string) => ({ status, body: { status, message } });
 
@@ -144,6 +154,7 @@ export const nfcTagRoutes: DemoRoute[] = [
     path: '/nfc-tags',
     handle: (req) => {
       const body = record(req.body);
+      if (body.credential === nfcDemoCredentials.SAMPLE_PICTURE) return samplePicture();
       const tag = byCredential(body.credential);
       if (!tag) return failure(404, 'This NFC tag is not registered.');
       if (tag.registration === 'taken') return failure(409, 'This NFC tag is registered to another account.');

@@ -171,6 +171,9 @@ const testLoaders = {
   AuthTest: () => devTest().then((m) => m.AuthTestScreen),
   DeviceInfoTest: () => devTest().then((m) => m.DeviceInfoTestScreen),
   VideoTest: () => devTest().then((m) => m.VideoTestScreen),
+  ImageTest: () => devTest().then((m) => m.ImageTestScreen),
+  NFCTest: () => devTest().then((m) => m.NFCTestScreen),
+  LocalNotificationTest: () => devTest().then((m) => m.LocalNotificationTestScreen),
   DazerivaTest: () => devTest().then((m) => m.DazerivaTestScreen),
   ScanDevicesTest: () => devTest().then((m) => m.ScanDevicesTestScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;

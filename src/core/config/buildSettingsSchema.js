@@ -64,7 +64,7 @@ export function demoBuildSettings(origin) {
     // The demo member, the demo server's sample tag and its test files; nothing real.
     TEST_ACCOUNT_EMAIL: 'fan@pelixa.demo',
     TEST_ACCOUNT_PASSWORD: 'Pelixa!2027',
-    TEST_NFC_TAG_CREDENTIAL: 'https://pelixa.demo/nfc/DEMO-TAG-0001',
+    TEST_NFC_TAG_CREDENTIAL: 'https://tag.pelixa.demo/c/sample-picture',
     OCR_TEST_CODES: 'ABCD1234EFGH,PELIXA000001',
     TEST_FILE_BASE_URL: `${origin}/demo-public`,
   };

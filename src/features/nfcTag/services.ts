@@ -12,7 +12,7 @@ export {
 } from './api';
 export { useCurrentNfcTagInfo, useNfcTagStore } from './stores/useNfcTagStore';
 export { useNfcTag } from './hooks/useNfcTag';
-export { ORIGINAL_H, ORIGINAL_W, convertTagIdColon, getSvgHtml } from './tagUtils';
+export { ORIGINAL_H, ORIGINAL_W, convertTagIdColon, getSvgHtml, saveOctetStreamToCameraRoll } from './tagUtils';
 export {
   nfcCategoryTypes,
   type NfcCategoryType,

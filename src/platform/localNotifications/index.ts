@@ -6,6 +6,8 @@ import type {
   DisplayNotificationInput,
   LocalNotificationChannel,
   NotificationAuthorizationStatus,
+  NotificationCategory,
+  PendingNotification,
   PressedNotification,
   TimedNotification,
 } from './types';
@@ -16,6 +18,8 @@ export type {
   LocalNotificationChannel,
   LocalNotificationEvent,
   NotificationAuthorizationStatus,
+  NotificationCategory,
+  PendingNotification,
   PressedNotification,
   TimedNotification,
 } from './types';
@@ -102,7 +106,8 @@ export async function displayNotification(input: DisplayNotificationInput): Prom
   };
   if (Platform.OS === 'android' && input.android) content.color = input.android.color;
   if (Platform.OS === 'ios' && input.ios) {
-    content.sound = input.ios.sound;
+    if (input.ios.sound) content.sound = input.ios.sound;
+    if (input.ios.categoryId) content.categoryIdentifier = input.ios.categoryId;
     if (input.ios.attachmentPath) {
       content.attachments = [{ identifier: 'image', url: input.ios.attachmentPath, type: null, hideThumbnail: false }];
     }
@@ -132,3 +137,36 @@ export async function getLaunchNotification(): Promise<PressedNotification | nul
   const response = await Notifications.getLastNotificationResponseAsync();
   return response ? toPressed(response) : null;
 }
+
+/** Replaces the app's notification categories (iOS groups notifications by them). */
+export async function setCategories(categories: NotificationCategory[]): Promise<void> {
+  const existing = await Notifications.getNotificationCategoriesAsync();
+  const keep = new Set(categories.map((category) => category.id));
+  await Promise.all(
+    existing
+      .filter((category) => !keep.has(category.identifier))
+      .map((category) => Notifications.deleteNotificationCategoryAsync(category.identifier)),
+  );
+  await Promise.all(categories.map((category) => Notifications.setNotificationCategoryAsync(category.id, [])));
+}
+
+// A date trigger carries its time as `value`; other triggers have no single timestamp.
+const timestampOf = (trigger: Notifications.NotificationTrigger | null): number | undefined =>
+  trigger && typeof trigger === 'object' && 'value' in trigger && typeof trigger.value === 'number'
+    ? trigger.value
+    : undefined;
+
+/** The planned notifications that have not fired yet. */
+export async function getPendingNotifications(): Promise<PendingNotification[]> {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map((request) => ({
+    id: request.identifier,
+    title: request.content.title,
+    body: request.content.body,
+    data: request.content.data ?? undefined,
+    timestamp: timestampOf(request.trigger),
+  }));
+}
+
+export const getPendingNotificationIds = async (): Promise<string[]> =>
+  (await getPendingNotifications()).map((pending) => pending.id);

@@ -5,6 +5,8 @@ import type {
   DisplayNotificationInput,
   LocalNotificationChannel,
   NotificationAuthorizationStatus,
+  NotificationCategory,
+  PendingNotification,
   PressedNotification,
   TimedNotification,
 } from './types';
@@ -15,6 +17,8 @@ export type {
   LocalNotificationChannel,
   LocalNotificationEvent,
   NotificationAuthorizationStatus,
+  NotificationCategory,
+  PendingNotification,
   PressedNotification,
   TimedNotification,
 } from './types';
@@ -61,3 +65,8 @@ export const onNotificationPress =
     undefined;
 
 export const getLaunchNotification = async (): Promise<PressedNotification | null> => null;
+
+// Nothing is ever planned in the browser, and it has no categories.
+export const setCategories = async (_categories: NotificationCategory[]): Promise<void> => undefined;
+export const getPendingNotifications = async (): Promise<PendingNotification[]> => [];
+export const getPendingNotificationIds = async (): Promise<string[]> => [];

@@ -33,7 +33,22 @@ export interface DisplayNotificationInput {
   data?: Record<string, unknown>;
   android?: { channelId: string; color: string; smallIcon: string; bigPicture?: string; pressActionId: string };
   /** `attachmentPath` must be a local file. */
-  ios?: { sound: 'default'; attachmentPath?: string };
+  ios?: { sound?: 'default'; attachmentPath?: string; categoryId?: string };
+}
+
+/** A planned notification that has not fired yet. */
+export interface PendingNotification {
+  id: string;
+  title?: string | null;
+  body?: string | null;
+  data?: Record<string, unknown>;
+  /** Epoch milliseconds of a timestamp trigger, when it has one. */
+  timestamp?: number;
+}
+
+/** A notification category (iOS); categories without actions only group notifications. */
+export interface NotificationCategory {
+  id: string;
 }
 
 /** A pressed notification, or the one that launched the app. */

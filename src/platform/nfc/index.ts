@@ -21,6 +21,7 @@ export async function requestNdefTechnology(): Promise<void> {
 
 const toRecord = (tag: TagEvent): NfcTagRecord => ({
   id: tag.id,
+  ...(tag.techTypes ? { techTypes: [...tag.techTypes] } : {}),
   ndefMessage: tag.ndefMessage?.map((record) => ({ payload: [...record.payload] })),
 });
 

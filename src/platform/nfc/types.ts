@@ -5,5 +5,7 @@ export interface NfcNdefRecord {
 /** A tag as the reader hands it over: its hardware id and its NDEF message. */
 export interface NfcTagRecord {
   id?: string;
+  /** The technologies the reader found on the tag. */
+  techTypes?: string[];
   ndefMessage?: NfcNdefRecord[];
 }

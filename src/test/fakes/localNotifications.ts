@@ -4,6 +4,8 @@ import type {
   LocalNotificationChannel,
   LocalNotificationEvent,
   NotificationAuthorizationStatus,
+  NotificationCategory,
+  PendingNotification,
   PressedNotification,
   TimedNotification,
 } from '@/platform/localNotifications/types';
@@ -39,6 +41,9 @@ export const localNotificationsFake = {
   holdPlans: false,
   heldPlans: [] as (() => void)[],
   nextId: 1,
+  categories: [] as NotificationCategory[],
+  /** When set, reading the pending list rejects with it. */
+  pendingFailure: null as Error | null,
 };
 
 export const failNextPlan = (error: Error = new Error('plan failed')): void => {
@@ -126,6 +131,8 @@ export const resetLocalNotificationsFake = (): void => {
   localNotificationsFake.holdPlans = false;
   localNotificationsFake.heldPlans = [];
   localNotificationsFake.nextId = 1;
+  localNotificationsFake.categories = [];
+  localNotificationsFake.pendingFailure = null;
   resetShownNotificationsFake();
 };
 
@@ -170,3 +177,21 @@ function resetShownNotificationsFake(): void {
     launchQuestions: 0,
   });
 }
+
+export const setCategories = async (categories: NotificationCategory[]): Promise<void> => {
+  localNotificationsFake.categories = [...categories];
+};
+
+export const getPendingNotifications = async (): Promise<PendingNotification[]> => {
+  if (localNotificationsFake.pendingFailure) throw localNotificationsFake.pendingFailure;
+  return [...localNotificationsFake.planned.values()].map(({ id, title, body, data, timestamp }) => ({
+    id,
+    title,
+    body,
+    data,
+    timestamp,
+  }));
+};
+
+export const getPendingNotificationIds = async (): Promise<string[]> =>
+  (await getPendingNotifications()).map((pending) => pending.id);

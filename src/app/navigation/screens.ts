@@ -77,6 +77,7 @@ import {
 import {
   PassportAllStampAndVisaScreen,
   PassportDetailScreen,
+  PassportGetStampScreen,
   PassportRallyStampRegistCompleteScreen,
   PassportRandomStampRevealScreen,
   PassportStampDetailScreen,
@@ -199,6 +200,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PassportDetail: PassportDetailScreen,
   PassportRallyStampRegistComplete: PassportRallyStampRegistCompleteScreen,
   PassportRandomStampReveal: PassportRandomStampRevealScreen,
+  PassportGetStamp: PassportGetStampScreen,
   PassportStampDetail: PassportStampDetailScreen,
   PassportStampRegistComplete: PassportStampRegistCompleteScreen,
   PassportRally: PassportRallyScreen,

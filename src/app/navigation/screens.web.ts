@@ -106,6 +106,7 @@ export const screenLoaders = {
   Passport: () => passport().then((m) => m.PassportScreen),
   PassportAllStampAndVisa: () => passport().then((m) => m.PassportAllStampAndVisaScreen),
   PassportDetail: () => passport().then((m) => m.PassportDetailScreen),
+  PassportGetStamp: () => passport().then((m) => m.PassportGetStampScreen),
   PassportRallyStampRegistComplete: () => passport().then((m) => m.PassportRallyStampRegistCompleteScreen),
   PassportRandomStampReveal: () => passport().then((m) => m.PassportRandomStampRevealScreen),
   PassportStampDetail: () => passport().then((m) => m.PassportStampDetailScreen),

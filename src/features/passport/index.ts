@@ -5,6 +5,7 @@ export { PassportRallyStampDetailCardScreen } from './screens/PassportRallyStamp
 export { PassportSelectRallyScreen } from './screens/PassportSelectRallyScreen';
 export { PassportScreen } from './screens/PassportScreen';
 export { PassportDetailScreen } from './screens/PassportDetailScreen';
+export { PassportGetStampScreen } from './screens/PassportGetStampScreen';
 export { PassportRallyStampRegistCompleteScreen } from './screens/PassportRallyStampRegistCompleteScreen';
 export { PassportRandomStampRevealScreen } from './screens/PassportRandomStampRevealScreen';
 export { PassportStampDetailScreen } from './screens/PassportStampDetailScreen';

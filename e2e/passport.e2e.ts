@@ -141,3 +141,70 @@ test('passport home: sign-in from a card, the log upload, the history lists with
   await page.getByText('Please check the network connection.').first().waitFor({ state: 'hidden', timeout: 5000 });
   assert.deepEqual(errors, []);
 });
+
+test('get-stamp: location verification beside the open stamp, 2 km away, and both permissions refused', async () => {
+  resetPassportDemoState();
+  const arena = { latitude: 37.5198, longitude: 127.1276 };
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    geolocation: arena,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+  await openPassport(page);
+  await visible(page, 'passport-card-1').click();
+  await signInAsDemoMember(page);
+  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+
+  // Beside the arena the open stamp is offered, and choosing it registers it.
+  await visible(page, 'passport-stamp-button').click();
+  await visible(page, 'location-contents').waitFor();
+  await visible(page, 'location-verify').click();
+  await visible(page, 'available-stamps-sheet').waitFor();
+  await screenshot(page, 'passport-get-stamp-sheet');
+  await visible(page, 'available-stamp-111').click();
+  await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 10000 });
+  await visible(page, 'stamp-issued-close').click();
+  await visible(page, 'passport-card-1').waitFor();
+
+  // Two kilometres away nothing is in reach; back on the home the 400 log goes to the server.
+  await context.setGeolocation({ latitude: arena.latitude + 0.018, longitude: arena.longitude });
+  await visible(page, 'passport-stamp-button').click();
+  await visible(page, 'location-verify').click();
+  await page.getByText('There is no STAMP available at the current location.').first().waitFor();
+  await visible(page, 'alert-primary').click();
+  await visible(page, 'get-stamp-close').click();
+  await visible(page, 'passport-card-1').waitFor();
+  await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').includes('"stampLogs":[]'), LOG_STORE);
+  assert.deepEqual(
+    (passportDemoReceived().stampLogs as { method: string; statusCode: number; stampType: string }[]).map((l) => [
+      l.method,
+      l.statusCode,
+      l.stampType,
+    ]),
+    [['GET', 400, 'location']],
+  );
+
+  // Without the location permission the screen asks for it and CLOSE leaves.
+  await context.clearPermissions();
+  await visible(page, 'passport-stamp-button').click();
+  await page.getByText('Location permission consent is required to get the STAMP.').first().waitFor();
+  await screenshot(page, 'passport-get-stamp-permission');
+  await visible(page, 'alert-secondary').click();
+  await visible(page, 'passport-card-1').waitFor();
+
+  // Without the camera the QR tab shows the fixed alert over the empty scan window.
+  await context.grantPermissions(['geolocation']);
+  await visible(page, 'passport-stamp-button').click();
+  await visible(page, 'get-stamp-tab-qr').click();
+  await page.getByText('Camera permission is required').first().waitFor();
+  await visible(page, 'scan-window').waitFor();
+  assert.equal(await page.locator('[data-testid="qr-camera"]').count(), 0);
+  await screenshot(page, 'passport-get-stamp-camera-refused');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -111,10 +111,12 @@ import {
   SeasonsGreetingDetailScreen,
   SeasonsGreetingEpisodeRegisterCompleteScreen,
   SeasonsGreetingEpisodeRegisterScreen,
+  SeasonsGreetingEpisodeScreen,
   SeasonsGreetingListScreen,
   SeasonsGreetingMyScreen,
   SeasonsGreetingRegisterCompleteScreen,
   SeasonsGreetingRegisterScreen,
+  SeasonsGreetingVideoFullScreen,
 } from '@/features/seasonsGreeting';
 import { LanguageSettingScreen, LicenseScreen } from '@/features/settings';
 
@@ -171,6 +173,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   SeasonsGreetingRegisterComplete: SeasonsGreetingRegisterCompleteScreen,
   SeasonsGreetingEpisodeRegister: SeasonsGreetingEpisodeRegisterScreen,
   SeasonsGreetingEpisodeRegisterComplete: SeasonsGreetingEpisodeRegisterCompleteScreen,
+  SeasonsGreetingEpisode: SeasonsGreetingEpisodeScreen,
+  SeasonsGreetingVideoFullScreen: SeasonsGreetingVideoFullScreen,
   SeasonsGreetingMyList: SeasonsGreetingMyScreen,
   VestralClub: VestralClubScreen,
   VestralClubFeed: VestralClubFeedScreen,

@@ -79,6 +79,8 @@ export const screenLoaders = {
   SeasonsGreetingEpisodeRegister: () => seasonsGreeting().then((m) => m.SeasonsGreetingEpisodeRegisterScreen),
   SeasonsGreetingEpisodeRegisterComplete: () =>
     seasonsGreeting().then((m) => m.SeasonsGreetingEpisodeRegisterCompleteScreen),
+  SeasonsGreetingEpisode: () => seasonsGreeting().then((m) => m.SeasonsGreetingEpisodeScreen),
+  SeasonsGreetingVideoFullScreen: () => seasonsGreeting().then((m) => m.SeasonsGreetingVideoFullScreen),
   SeasonsGreetingMyList: () => seasonsGreeting().then((m) => m.SeasonsGreetingMyScreen),
   VestralClub: () => club().then((m) => m.VestralClubScreen),
   VestralClubFeed: () => club().then((m) => m.VestralClubFeedScreen),

@@ -3,7 +3,9 @@ export { SeasonsGreetingCodeScanScreen } from './screens/SeasonsGreetingCodeScan
 export { SeasonsGreetingDetailScreen } from './screens/SeasonsGreetingDetailScreen';
 export { SeasonsGreetingEpisodeRegisterCompleteScreen } from './screens/SeasonsGreetingEpisodeRegisterCompleteScreen';
 export { SeasonsGreetingEpisodeRegisterScreen } from './screens/SeasonsGreetingEpisodeRegisterScreen';
+export { SeasonsGreetingEpisodeScreen } from './screens/SeasonsGreetingEpisodeScreen';
 export { SeasonsGreetingListScreen } from './screens/SeasonsGreetingListScreen';
 export { SeasonsGreetingMyScreen } from './screens/SeasonsGreetingMyScreen';
 export { SeasonsGreetingRegisterCompleteScreen } from './screens/SeasonsGreetingRegisterCompleteScreen';
 export { SeasonsGreetingRegisterScreen } from './screens/SeasonsGreetingRegisterScreen';
+export { SeasonsGreetingVideoFullScreen } from './screens/SeasonsGreetingVideoFullScreen';

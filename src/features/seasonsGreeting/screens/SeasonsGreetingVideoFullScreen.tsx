@@ -1,0 +1,151 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+
+import { isProduction } from '@/core/config/buildSettings';
+import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
+import { useUserStore } from '@/core/stores';
+import { colors } from '@/design';
+import {
+  ContentType,
+  fullscreenChangeNotifier,
+  useAnimationFrames,
+  useAppPlayerAnalytics,
+  useBrightness,
+  type FullscreenPayload,
+  type VideoInfo,
+} from '@/features/player/services';
+import type { VideoViewRef } from '@/platform/video';
+
+import { SeasonsGreetingVideoPlayer } from '../components/SeasonsGreetingVideoPlayer';
+import { greetingsVideoSource } from '../greetingsPlayback';
+import { showGreetingsVideoError, storedResumePoint } from '../playerSupport';
+
+/** A greetings episode over the whole landscape screen; its episode, position and status go back on close. */
+export function SeasonsGreetingVideoFullScreen() {
+  const navigation = useScreenNavigation();
+  const { params } = useScreenRoute<'SeasonsGreetingVideoFullScreen'>();
+  const player = useRef<VideoViewRef>(null);
+  const frames = useAnimationFrames();
+
+  const [videoInfo, setVideoInfo] = useState<VideoInfo>(params.videoInfo);
+  const [position, setPosition] = useState(params.videoInfo.lastBreakpoint ?? 0);
+  const [isScreenLock, setIsScreenLock] = useState(false);
+  const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();
+  const { playerStatus, setPlayerStatus, playingId, updateBreakpoint, updatePlayCount } = useAppPlayerAnalytics(
+    ContentType.SEASONS_GREETING,
+    params.playingId,
+    player,
+  );
+  const membershipNo = useUserStore((state) => state.user?.membershipNo);
+
+  const source = useMemo(
+    () => greetingsVideoSource(videoInfo, membershipNo, isProduction(), videoInfo.lastBreakpoint ?? 0),
+    [videoInfo, membershipNo],
+  );
+
+  const nextEpisode = useMemo(() => {
+    const list = params.episodes ?? [];
+    const index = list.findIndex((e) => e.id === videoInfo.id);
+    return index >= 0 ? list[index + 1] : undefined;
+  }, [params.episodes, videoInfo.id]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    StatusBar.setHidden(true);
+    return () => {
+      mounted.current = false;
+      StatusBar.setHidden(false);
+    };
+  }, []);
+
+  // A hand-over position other than 0 is sought on the next frame and the inline status taken over;
+  // from 0 the video simply plays.
+  useEffect(() => {
+    const start = params.videoInfo.lastBreakpoint ?? 0;
+    if (start === 0) return;
+    frames.after(1, () => {
+      player.current?.seek(start);
+      setPlayerStatus(params.playerStatus);
+      if (params.playerStatus !== 'pause') player.current?.resume();
+    });
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    navigation.goBack();
+    const payload: FullscreenPayload = {
+      ...params,
+      videoInfo: { ...videoInfo, lastBreakpoint: position },
+      playerStatus,
+    };
+    fullscreenChangeNotifier.notify(payload);
+  };
+
+  // The back key is always ours; while locked it is swallowed.
+  const onBack = useRef<() => boolean>(() => true);
+  useEffect(() => {
+    onBack.current = () => {
+      if (!isScreenLock) close();
+      return true;
+    };
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBack.current());
+    return () => subscription.remove();
+  }, []);
+
+  const changeVideo = (target: VideoInfo) => {
+    updatePlayCount(target.id);
+    const start = storedResumePoint(target);
+    player.current?.pause();
+    setPlayerStatus('change');
+    setVideoInfo(target);
+    setPosition(start);
+    frames.after(1, () => {
+      player.current?.seek(start);
+      player.current?.resume();
+      setPlayerStatus('play');
+    });
+  };
+
+  const onEnd = () => {
+    // Straight on, without the gate; nothing once the screen has gone.
+    if (mounted.current && nextEpisode?.isPermitted && nextEpisode.isPlayable) changeVideo(nextEpisode);
+  };
+
+  return (
+    <View testID="seasons-greeting-full-screen" style={styles.screen}>
+      <SeasonsGreetingVideoPlayer
+        ref={player}
+        style={styles.player}
+        source={source}
+        onFullscreenChange={(payload) => {
+          if (!payload.fullscreen) close();
+        }}
+        onProgress={(event) => setPosition(event.currentTime)}
+        currentTime={position}
+        playerStatus={playerStatus}
+        onPlayerStatusChange={setPlayerStatus}
+        paused={playerStatus !== 'play'}
+        fullscreen
+        videoInfo={videoInfo}
+        isScreenLock={isScreenLock}
+        onScreenLockChange={setIsScreenLock}
+        brightnessLevel={brightnessLevel}
+        onBrightnessLevelChange={handleBrightnessLevelChange}
+        onVideoChange={changeVideo}
+        videoList={params.episodes}
+        onError={showGreetingsVideoError}
+        onBreakpointUpdate={updateBreakpoint}
+        playingId={playingId}
+        onEnd={onEnd}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.GRAY1, justifyContent: 'center' },
+  player: { width: '100%', height: '100%', aspectRatio: undefined },
+});

@@ -181,3 +181,66 @@ test('codes: wrong codes alert, the right code registers through the sheet, epis
   await visibleText(page, 'The code has been registered.').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('the episode screen: the playing episode over the grid, a locked and an unreleased episode, the report on leaving', async () => {
+  const { page, errors } = await openGreetingsList();
+  const reports: { viewingTime?: number; episodeId?: number }[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/season-greetings/episodes/breakpoint')) {
+      reports.push(JSON.parse(r.postData() ?? '{}') as { viewingTime?: number });
+    }
+  });
+  const played = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/season-greetings/episodes/play'),
+    { timeout: 15000 },
+  );
+
+  await byId(page, 'seasons-greeting-card-1').click();
+  await byId(page, 'greetings-episode-101').click();
+  await signInAsDemoMember(page);
+  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 15000 });
+  await byId(page, 'greetings-play-mark').waitFor({ timeout: 10000 });
+  await byId(page, 'greetings-episode-101').click();
+
+  // The episode plays inline over its title, description and the greeting's episodes.
+  const episodeScreen = byId(page, 'seasons-greeting-episode-screen');
+  await episodeScreen.waitFor({ timeout: 10000 });
+  assert.deepEqual(JSON.parse((await played).postData() ?? '{}'), { episodeId: 101 });
+  // The demo stream is no sample a browser can play: the view's failure shows, and may be dismissed.
+  await visibleText(page, 'VIDEO ERROR').waitFor({ timeout: 10000 });
+  await byId(page, 'alert-primary').click();
+  const info = episodeScreen.getByTestId('episode-info');
+  await info.getByText('Released and unlocked', { exact: true }).waitFor();
+  await info.getByText('Released and unlocked: behind the scenes of the season.', { exact: true }).waitFor();
+  const card = (id: number) => episodeScreen.getByTestId(`greetings-episode-${id}`);
+  for (const id of [101, 102, 103, 104]) await card(id).waitFor();
+  assert.equal(await card(101).getByTestId('greetings-play-mark').count(), 0);
+  await screenshot(page, 'seasons-greeting-episode');
+
+  // Some seconds counted in "play", then an unlocked episode not yet out: the release alert, and the
+  // episode stays (paused).
+  await page.waitForTimeout(2500);
+  await card(103).click();
+  await visibleText(page, 'This episode is scheduled for release.').waitFor({ timeout: 10000 });
+  await byId(page, 'alert-secondary').click();
+  await info.getByText('Released and unlocked', { exact: true }).waitFor();
+
+  // A released episode without its code: the registration takes the episode screen's place, and the
+  // player leaving posts what was counted.
+  const reported = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/season-greetings/episodes/breakpoint'),
+    { timeout: 15000 },
+  );
+  await card(102).click();
+  await byId(page, 'seasons-greeting-episode-register-screen').waitFor({ timeout: 10000 });
+  await reported;
+  await page.waitForTimeout(500);
+  // A report with nothing counted is never posted.
+  assert.deepEqual(
+    reports.map((r) => r.episodeId),
+    [101],
+  );
+  for (const report of reports) assert.ok((report.viewingTime ?? 0) > 0, `posted ${JSON.stringify(report)}`);
+  assert.equal(await page.getByTestId('seasons-greeting-episode-screen').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { fullscreenChangeNotifier } from '@/core/notifiers';
@@ -7,6 +6,7 @@ import { useAlertStore } from '@/design';
 import { useFakeClock } from '@/test/clock';
 import { setPlatformOS } from '@/test/fakes/device';
 import { videoFake } from '@/test/fakes/video';
+import { captureBackKey } from '@/test/backKey';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { advance, currentRoute, renderStack } from '@/test/stackHarness';
@@ -42,11 +42,7 @@ const payload = (over: Partial<FullscreenPayload> = {}, lastBreakpoint = 0): Ful
   ...over,
 });
 
-// Back-key listeners, newest first as on the phone.
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-const pressBack = () =>
-  act(async () => void [...backListeners].reverse().some((listener) => listener(undefined as never) === true));
+const pressBack = captureBackKey().press;
 
 let handedBack: FullscreenPayload[] = [];
 let stopListening = () => undefined as void;
@@ -57,11 +53,6 @@ beforeEach(() => {
   useAlertStore.getState().dismiss();
   handedBack = [];
   stopListening = fullscreenChangeNotifier.subscribe((p) => handedBack.push(p));
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== handler)) };
-  });
   fake.on('POST', '/packages/episodes/play', { body: { playingId: 71 } });
   fake.on('POST', '/packages/episodes/breakpoint', { body: {} });
 });

@@ -13,13 +13,12 @@ import { untilSettled } from '@/test/realWait';
 import { advance, currentRoute, renderStack, stackRouteNames } from '@/test/stackHarness';
 
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
-import { episode, greeting } from '../test/samples';
+import { episode, greeting, member } from '../test/samples';
 import type { SeasonsGreetingEpisode } from '../types';
 import { SeasonsGreetingEpisodeScreen } from './SeasonsGreetingEpisodeScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
-const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };
 const EP1 = episode({ id: 31, duration: 120, token: 'tk-31' });
 const EP2 = episode({
   id: 32,

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
@@ -12,18 +11,18 @@ import {
 import { changeLanguage } from '@/i18n';
 import { brightnessFake } from '@/test/fakes/brightness';
 import { videoFake } from '@/test/fakes/video';
+import { captureBackKey } from '@/test/backKey';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { advance, currentRoute, renderStack } from '@/test/stackHarness';
 import { useFakeClock } from '@/test/clock';
 
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
-import { episode, greeting } from '../test/samples';
+import { episode, greeting, member } from '../test/samples';
 import { SeasonsGreetingVideoFullScreen } from './SeasonsGreetingVideoFullScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
-const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };
 const EP1 = episode({ id: 31, duration: 120, token: 'tk-31' });
 const EP2 = episode({
   id: 32,
@@ -49,10 +48,7 @@ const payload = (
   ...over,
 });
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-const pressBack = () =>
-  act(async () => void [...backListeners].reverse().some((listener) => listener(undefined as never) === true));
+const pressBack = captureBackKey().press;
 
 let handedBack: FullscreenPayload[] = [];
 let stopListening = () => undefined as void;
@@ -82,11 +78,6 @@ beforeEach(async () => {
   useSeasonsGreetingStore.setState({ seasonsGreeting: greeting({ episodeList: LIST }) });
   handedBack = [];
   stopListening = fullscreenChangeNotifier.subscribe((p) => handedBack.push(p));
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== handler)) };
-  });
   fake.on('GET', '/times', { body: { currentTime: '2026-01-20T00:00:00Z' } });
   fake.on('POST', '/season-greetings/episodes/play', { body: { playingId: 7200 } });
   fake.on('POST', '/season-greetings/episodes/breakpoint', { body: { code: 20000 } });

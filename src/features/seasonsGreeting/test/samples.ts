@@ -31,3 +31,6 @@ export const greeting = (patch: Partial<SeasonsGreetingDetail> = {}): SeasonsGre
   artistInfo: { nameEn: 'qorvi', mainColor: '#FF608F' },
   ...patch,
 });
+
+/** A signed-in member as the user store keeps it. */
+export const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };

@@ -160,7 +160,7 @@ async function untilBox(page: Page, id: string, text: string, timeout = 10000): 
   );
 }
 
-test('the account, device, NFC, image, notification and video-control test screens', async () => {
+test('the account, device, NFC, image, notification, media and video-control test screens', async () => {
   const page = await preview.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -199,6 +199,17 @@ test('the account, device, NFC, image, notification and video-control test scree
   await page.getByText('info: null').first().waitFor();
   await openRoute(page, 'LocalNotificationTest', 'local-notification-test-screen');
   for (const id of ['test1', 'display', 'get', 'clear']) await visible(page, `local-notification-${id}`).click();
+
+  // Media tests: the capture saves nothing in the browser; the share test downloads the demo file.
+  await openRoute(page, 'SvgConvertTest', 'svg-convert-test-screen');
+  await visible(page, 'svg-convert-save').click();
+  await openRoute(page, 'OCRTest', 'ocr-test-screen');
+  await page.getByText('아직 촬영한 이미지가 없습니다.').first().waitFor();
+  await openRoute(page, 'ShareTest', 'share-test-screen');
+  const download = page.waitForEvent('download', { timeout: 10000 });
+  await visible(page, 'share-test-SAMPLE.ktheme').click();
+  assert.equal((await download).suggestedFilename(), 'SAMPLE.ktheme');
+  await page.getByText('SAMPLE.ktheme download complete').first().waitFor({ timeout: 5000 });
 
   // VideoTest: the fixed time text, and the bubble while the slider is held.
   await openRoute(page, 'VideoTest', 'video-test-screen');

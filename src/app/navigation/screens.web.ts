@@ -177,6 +177,9 @@ const testLoaders = {
   ImageTest: () => devTest().then((m) => m.ImageTestScreen),
   NFCTest: () => devTest().then((m) => m.NFCTestScreen),
   LocalNotificationTest: () => devTest().then((m) => m.LocalNotificationTestScreen),
+  SvgConvertTest: () => devTest().then((m) => m.SvgConvertTestScreen),
+  OCRTest: () => devTest().then((m) => m.OCRTestScreen),
+  ShareTest: () => devTest().then((m) => m.ShareTestScreen),
   DazerivaTest: () => devTest().then((m) => m.DazerivaTestScreen),
   ScanDevicesTest: () => devTest().then((m) => m.ScanDevicesTestScreen),
 } satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;

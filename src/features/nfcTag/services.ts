@@ -26,6 +26,7 @@ export {
 } from './types';
 export type { NfcBreakpointReport, NfcPlayCountResponse } from './types';
 export { forgetNfcMember } from './sessionCleanup';
+export { downloadFileByPlatform } from './kakaoTheme/downloadThemeFile';
 export { EpisodeInfoView, PlayableScheduleOverlay, type EpisodeInfoViewProps } from './components';
 export {
   formatKstRelease,

@@ -15,3 +15,4 @@ export {
   type SeasonsGreetingEpisodeItemProps,
 } from './components/SeasonsGreetingEpisodeItem';
 export { forgetGreetingsMember } from './sessionCleanup';
+export { codeLineOf } from './codeScan';

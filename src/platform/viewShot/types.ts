@@ -12,6 +12,9 @@ export interface JpegCaptureOptions {
 export interface PngCaptureOptions {
   /** Name of the temporary file, without extension. */
   fileName: string;
+  /** Pixel size of the written picture; the view's own size when absent. */
+  width?: number;
+  height?: number;
 }
 
 /** A mounted native view; it must not be flattened away (`collapsable={false}`). */

@@ -13,20 +13,18 @@ import { DOWNLOADS_VIEW_INTENT, IOS_DOWNLOADS_VIEW_URL, themeFileUrl, type Kakao
  * (the browser's download on the web) stores it in Downloads. Rejects on any failure, an answer
  * outside 2xx included.
  */
-export async function downloadThemeFile(file: KakaoThemeFile): Promise<void> {
-  const url = themeFileUrl(file);
+export const downloadThemeFile = (file: KakaoThemeFile): Promise<void> =>
+  downloadFileByPlatform(themeFileUrl(file), file.fileName, file.mimeType);
+
+/** The two platform paths of a file download, for any address (see `downloadThemeFile`). */
+export async function downloadFileByPlatform(url: string, fileName: string, mimeType: string): Promise<void> {
   if (platformOS === 'ios') {
-    const path = `${documentDirectory}/${file.fileName}`;
+    const path = `${documentDirectory}/${fileName}`;
     await downloadFile({ fromUrl: url, toFile: path });
-    await shareFile({ url: `file://${path}`, type: file.mimeType, filename: file.fileName, saveToFiles: true });
+    await shareFile({ url: `file://${path}`, type: mimeType, filename: fileName, saveToFiles: true });
     return;
   }
-  await downloadToPublicDownloads({
-    url,
-    fileName: file.fileName,
-    description: `${file.fileName} download`,
-    mimeType: file.mimeType,
-  });
+  await downloadToPublicDownloads({ url, fileName, description: `${fileName} download`, mimeType });
 }
 
 /** Opens the phone's view of downloaded files; a failure only goes to the debug log. */

@@ -89,6 +89,7 @@ import {
   PassportRallyStampDetailCardScreen,
   PassportScreen,
   PassportSelectRallyScreen,
+  PassportRallyScheduleScreen,
 } from '@/features/passport';
 import {
   PickUpCancelScreen,
@@ -213,6 +214,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PassportRally: PassportRallyScreen,
   PassportSelectRally: PassportSelectRallyScreen,
   PassportRallyStampDetailCard: PassportRallyStampDetailCardScreen,
+  PassportRallySchedule: PassportRallyScheduleScreen,
   PlayerMy: PlayerMyScreen,
   PlayerPackageList: PlayerPackageListScreen,
   PlayerSearch: PlayerSearchScreen,

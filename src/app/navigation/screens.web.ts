@@ -116,6 +116,7 @@ export const screenLoaders = {
   PassportRally: () => passport().then((m) => m.PassportRallyScreen),
   PassportSelectRally: () => passport().then((m) => m.PassportSelectRallyScreen),
   PassportRallyStampDetailCard: () => passport().then((m) => m.PassportRallyStampDetailCardScreen),
+  PassportRallySchedule: () => passport().then((m) => m.PassportRallyScheduleScreen),
   PlayerMy: () => player().then((m) => m.PlayerMyScreen),
   PlayerPackageList: () => player().then((m) => m.PlayerPackageListScreen),
   PlayerSearch: () => player().then((m) => m.PlayerSearchScreen),

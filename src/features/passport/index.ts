@@ -10,3 +10,4 @@ export { PassportRallyStampRegistCompleteScreen } from './screens/PassportRallyS
 export { PassportRandomStampRevealScreen } from './screens/PassportRandomStampRevealScreen';
 export { PassportStampDetailScreen } from './screens/PassportStampDetailScreen';
 export { PassportStampRegistCompleteScreen } from './screens/PassportStampRegistCompleteScreen';
+export { PassportRallyScheduleScreen } from './screens/PassportRallyScheduleScreen';

@@ -11,10 +11,12 @@ export interface ListHeaderProps {
   order?: string;
   onPressOrder?: () => void;
   onPressFilter?: () => void;
+  /** The label of NEWEST, when a list calls it otherwise. */
+  newestLabel?: string;
 }
 
 /** "All" with the shown count; the order and filter buttons when the list has them. */
-export function ListHeader({ count, order, onPressOrder, onPressFilter }: ListHeaderProps) {
+export function ListHeader({ count, order, onPressOrder, onPressFilter, newestLabel }: ListHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.count}>
@@ -29,7 +31,7 @@ export function ListHeader({ count, order, onPressOrder, onPressFilter }: ListHe
         <View style={styles.buttons}>
           <Pressable testID="list-order-button" style={styles.button} onPress={onPressOrder}>
             <Typo type="BODY5_M" color={colors.GRAY2}>
-              {order === stampOrderBy.NEWEST ? t(strings.ORDER_NEWEST) : t(strings.ORDER_ARTIST_A_Z)}
+              {order === stampOrderBy.NEWEST ? (newestLabel ?? t(strings.ORDER_NEWEST)) : t(strings.ORDER_ARTIST_A_Z)}
             </Typo>
             <Image source={icons.ARROW_RIGHT} style={styles.arrow} />
           </Pressable>

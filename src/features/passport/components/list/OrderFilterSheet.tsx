@@ -10,22 +10,23 @@ import { stampOrderBy, type StampOrderBy } from '../../constants';
 export interface OrderFilterSheetProps {
   value: string;
   onChange: (order: StampOrderBy) => void;
+  /** The schedules sort NEWEST earliest first and call it so. */
+  newestLabel?: string;
 }
 
-const ROWS: { order: StampOrderBy; label: () => string }[] = [
-  { order: stampOrderBy.NEWEST, label: () => t(strings.ORDER_NEWEST) },
-  { order: stampOrderBy.ARTIST, label: () => t(strings.ORDER_ARTIST_A_Z) },
-];
+const ORDERS: StampOrderBy[] = [stampOrderBy.NEWEST, stampOrderBy.ARTIST];
 
 /** The two list orders; a press saves the order (also the current one) and closes. */
 export const OrderFilterSheet = forwardRef<BottomSheetRef, OrderFilterSheetProps>(function OrderFilterSheet(
-  { value, onChange },
+  { value, onChange, newestLabel },
   ref,
 ) {
+  const label = (order: StampOrderBy): string =>
+    order === stampOrderBy.NEWEST ? (newestLabel ?? t(strings.ORDER_NEWEST)) : t(strings.ORDER_ARTIST_A_Z);
   return (
     <BottomSheet ref={ref}>
       <View style={styles.content}>
-        {ROWS.map(({ order, label }) => {
+        {ORDERS.map((order) => {
           const current = order === value;
           return (
             <Pressable
@@ -38,10 +39,15 @@ export const OrderFilterSheet = forwardRef<BottomSheetRef, OrderFilterSheetProps
               }}
             >
               <Typo type={current ? 'BODY4_M' : 'BODY4_R'} color={colors.GRAY2}>
-                {label()}
+                {label(order)}
               </Typo>
               {current ? (
-                <Image testID={`order-check-${order}`} source={icons.CHECK_LINE} style={styles.check} />
+                <Image
+                  testID={`order-check-${order}`}
+                  source={icons.CHECK_LINE}
+                  tintColor={colors.GRAY2}
+                  style={styles.check}
+                />
               ) : null}
             </Pressable>
           );

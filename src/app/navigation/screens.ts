@@ -90,6 +90,7 @@ import {
   PassportScreen,
   PassportSelectRallyScreen,
   PassportRallyScheduleScreen,
+  IssuableStampListScreen,
 } from '@/features/passport';
 import {
   PickUpCancelScreen,
@@ -215,6 +216,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PassportSelectRally: PassportSelectRallyScreen,
   PassportRallyStampDetailCard: PassportRallyStampDetailCardScreen,
   PassportRallySchedule: PassportRallyScheduleScreen,
+  IssaubleStampList: IssuableStampListScreen,
   PlayerMy: PlayerMyScreen,
   PlayerPackageList: PlayerPackageListScreen,
   PlayerSearch: PlayerSearchScreen,

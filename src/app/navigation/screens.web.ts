@@ -117,6 +117,7 @@ export const screenLoaders = {
   PassportSelectRally: () => passport().then((m) => m.PassportSelectRallyScreen),
   PassportRallyStampDetailCard: () => passport().then((m) => m.PassportRallyStampDetailCardScreen),
   PassportRallySchedule: () => passport().then((m) => m.PassportRallyScheduleScreen),
+  IssaubleStampList: () => passport().then((m) => m.IssuableStampListScreen),
   PlayerMy: () => player().then((m) => m.PlayerMyScreen),
   PlayerPackageList: () => player().then((m) => m.PlayerPackageListScreen),
   PlayerSearch: () => player().then((m) => m.PlayerSearchScreen),

@@ -11,3 +11,4 @@ export { PassportRandomStampRevealScreen } from './screens/PassportRandomStampRe
 export { PassportStampDetailScreen } from './screens/PassportStampDetailScreen';
 export { PassportStampRegistCompleteScreen } from './screens/PassportStampRegistCompleteScreen';
 export { PassportRallyScheduleScreen } from './screens/PassportRallyScheduleScreen';
+export { IssuableStampListScreen } from './screens/IssuableStampListScreen';

@@ -14,6 +14,8 @@ import {
   requestFetchRallyDetail,
   requestSaveStampErrorLogs,
 } from './api';
+import type { StampType } from './constants';
+import { requestedStampType, withoutRallyPassport } from './schedule/scheduleRules';
 import type { IssuableStampsResponse, StampLog } from './types';
 
 // Keys begin with the request function's name, then the values the caller varies.
@@ -76,6 +78,20 @@ export const issuableStampsQuery = (focused: boolean) =>
       }
     },
     retry: retryWhileRetryStatus,
+  });
+
+/**
+ * The stamp schedule of one passport, keyed by the applied types (absent while none are applied);
+ * the server is asked for a type only when exactly one is applied. Rally stamps never show.
+ */
+export const issuableStampScheduleQuery = (passportId: number, appliedTypes: readonly StampType[] | undefined) =>
+  queryOptions({
+    queryKey: passportKeys.issuableStamps(appliedTypes),
+    queryFn: () => requestFetchIssuableStamps({ passportId, type: requestedStampType(appliedTypes) }),
+    select: withoutRallyPassport,
+    retry: retryWhileRetryStatus,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: 'always',
   });
 
 /** Keyed by the queue, so a changed queue is sent again. */

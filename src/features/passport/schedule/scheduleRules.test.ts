@@ -138,11 +138,11 @@ describe('issuableStampRows', () => {
 describe('requestedStampType', () => {
   it.each([
     ['no filter', undefined, undefined],
-    ['APPLY with nothing', { stampTypes: [], searchTags: [] }, undefined],
-    ['one type', { stampTypes: ['qr'], searchTags: [] }, 'qr'],
-    ['both types', { stampTypes: ['qr', 'location'], searchTags: [] }, undefined],
-  ] as const)('%s', (_, applied, expected) => {
-    expect(requestedStampType(applied as IssuableFilter | undefined)).toBe(expected);
+    ['APPLY with nothing', [], undefined],
+    ['one type', ['qr'], 'qr'],
+    ['both types', ['qr', 'location'], undefined],
+  ] as const)('%s', (_, appliedTypes, expected) => {
+    expect(requestedStampType(appliedTypes)).toBe(expected);
   });
 });
 

@@ -66,8 +66,8 @@ export interface IssuableFilter {
 export const ISSUABLE_FILTER_TYPES: StampType[] = [stampTypes.LOCATION, stampTypes.QR];
 
 /** The server is asked for one type only when exactly one is applied. */
-export const requestedStampType = (applied: IssuableFilter | undefined): StampType | undefined =>
-  applied?.stampTypes.length === 1 ? applied.stampTypes[0] : undefined;
+export const requestedStampType = (appliedTypes: readonly StampType[] | undefined): StampType | undefined =>
+  appliedTypes?.length === 1 ? appliedTypes[0] : undefined;
 
 export const withoutRallyPassport = <T extends { stamps: Stamp[] }>(answer: T): T => ({
   ...answer,

@@ -208,3 +208,99 @@ test('get-stamp: location verification beside the open stamp, 2 km away, and bot
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The ids of the shown cards whose test ids are the prefix and a number, in page order. */
+const shownCards = (page: Page, prefix: string): Promise<number[]> =>
+  page.locator(`[data-testid^="${prefix}"]:visible`).evaluateAll(
+    (cards, start) =>
+      cards
+        .map((c) => c.getAttribute('data-testid') ?? '')
+        .filter((id) => /^\d+$/.test(id.slice(start.length)))
+        .map((id) => Number(id.slice(start.length))),
+    prefix,
+  );
+
+async function untilCards(page: Page, prefix: string, expected: number[]): Promise<void> {
+  const deadline = Date.now() + 10000;
+  let last: number[] = [];
+  while (Date.now() < deadline) {
+    last = await shownCards(page, prefix);
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(last, expected);
+}
+
+/** Brings the passport of the card into view on the passport home, until the header names its kind. */
+async function showPassport(page: Page, cardId: string, title: string): Promise<void> {
+  for (let tries = 0; tries < 5; tries += 1) {
+    if ((await visible(page, 'passport-header-title').textContent()) === title) return;
+    await visible(page, cardId).click();
+    await page.waitForTimeout(700);
+  }
+  assert.equal(await visible(page, 'passport-header-title').textContent(), title);
+}
+
+test('schedules: the rally schedule with its tip, kept categories and order, dropped tags; the stamp schedule', async () => {
+  resetPassportDemoState();
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+  await openPassport(page);
+  await visible(page, 'passport-card-1').click();
+  await signInAsDemoMember(page);
+  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+
+  // The RALLY calendar opens the schedule with its tip on the first visit.
+  await showPassport(page, 'passport-card-3', 'RALLY');
+  await visible(page, 'passport-header-calendar').click();
+  await visible(page, 'rally-schedule-screen').waitFor();
+  await visible(page, 'schedule-tip').waitFor();
+  await screenshot(page, 'passport-rally-schedule-tip');
+  await visible(page, 'schedule-tip-confirm').click();
+  await visible(page, 'schedule-tip').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() =>
+    (localStorage.getItem('pelixa:app-store') ?? '').includes('"rallyScheduleTipChecked":true'),
+  );
+  await page.reload();
+  await visible(page, 'schedule-rally-41').waitFor({ timeout: START_TIMEOUT });
+  assert.equal(await page.locator('[data-testid="schedule-tip"]:visible').count(), 0);
+  assert.equal(await visible(page, 'list-order-button').textContent(), 'Earliest');
+  // Earliest start first, the closed rally included.
+  await untilCards(page, 'schedule-rally-', [44, 43, 41, 42]);
+
+  // Concert and Pop-up Store with LUMEN leave one rally; the order goes to Artist A-Z.
+  await visible(page, 'list-filter-button').click();
+  await page.getByText('Concert', { exact: true }).last().click();
+  await page.getByText('Pop-up Store', { exact: true }).last().click();
+  await visible(page, 'tag-filter-11').click();
+  await visible(page, 'filter-apply').click();
+  await untilCards(page, 'schedule-rally-', [41]);
+  await visible(page, 'list-order-button').click();
+  await page.getByText('Artist A-Z', { exact: true }).last().click();
+  await page.waitForFunction(() =>
+    (localStorage.getItem('pelixa:filter-store') ?? '').includes('"rallyListOrderBy":"artist"'),
+  );
+  await screenshot(page, 'passport-rally-schedule-filtered');
+
+  // Opened again (the reload left Home beneath): both categories and the order stay, the tag is gone.
+  await visible(page, 'schedule-back').click();
+  await openPassport(page);
+  await showPassport(page, 'passport-card-3', 'RALLY');
+  await visible(page, 'passport-header-calendar').click();
+  await untilCards(page, 'schedule-rally-', [41, 42]);
+  assert.equal(await visible(page, 'list-order-button').textContent(), 'Artist A-Z');
+
+  // The META calendar opens the stamp schedule, with its own tip.
+  await visible(page, 'schedule-back').click();
+  await showPassport(page, 'passport-card-1', 'PASSPORT');
+  await visible(page, 'passport-header-calendar').click();
+  await visible(page, 'issuable-stamp-list-screen').waitFor();
+  await visible(page, 'schedule-tip-confirm').click();
+  // The demo META stamps of the week, earliest first.
+  await untilCards(page, 'issuable-stamp-', [111, 115, 112, 113, 114]);
+  await visible(page, 'issuable-week-note').waitFor();
+  await screenshot(page, 'passport-stamp-schedule');
+  assert.deepEqual(errors, []);
+});

@@ -7,7 +7,7 @@ import { ImageView, Pressable, Typo, colors } from '@/design';
 
 import { ddayState, showsDdayDot } from '../../schedule/scheduleRules';
 import type { IssuableStamp } from '../../types';
-import { ScheduleDot } from '../schedule/ScheduleDot';
+import { ScheduleDot, scheduleCardStyles } from '../schedule/ScheduleDot';
 import { issuableStampPicture } from './stampPicture';
 
 export interface StampItemProps {
@@ -27,14 +27,14 @@ export function useDdayState(issuedDateInUTC: string | undefined) {
 export function StampItem({ stamp, onPress, revealed }: StampItemProps) {
   const { ddayCount } = useDdayState(stamp.issuedDateInUTC);
   return (
-    <Pressable testID={`issuable-stamp-${stamp.id}`} style={styles.card} onPress={onPress}>
+    <Pressable testID={`issuable-stamp-${stamp.id}`} style={scheduleCardStyles.card} onPress={onPress}>
       <ImageView
         testID={`issuable-stamp-picture-${stamp.id}`}
         source={issuableStampPicture(stamp, revealed)}
         contentFit="contain"
         style={styles.picture}
       />
-      <View style={styles.texts}>
+      <View style={scheduleCardStyles.texts}>
         <Typo type="BODY6_M" color={colors.GRAY7}>
           {stamp.localDateString}
         </Typo>
@@ -55,14 +55,5 @@ export function StampItem({ stamp, onPress, revealed }: StampItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.GRAY14,
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 20,
-  },
   picture: { width: 94, height: 94 },
-  texts: { flex: 1, marginLeft: 16, gap: 4 },
 });

@@ -6,7 +6,7 @@ import { ImageView, Pressable, Typo, colors } from '@/design';
 import { rallyItemDates } from '../list/RallyItem';
 import { isRallySoon } from '../../schedule/scheduleRules';
 import type { Rally } from '../../types';
-import { ScheduleDot } from './ScheduleDot';
+import { ScheduleDot, scheduleCardStyles } from './ScheduleDot';
 
 export interface RallyScheduleItemProps {
   rally: Rally;
@@ -18,9 +18,9 @@ const RALLY_POSTER_RATIO = 640 / 903;
 /** One rally of the schedule; the dot marks an ongoing rally or one starting within a day. */
 export function RallyScheduleItem({ rally, onPress }: RallyScheduleItemProps) {
   return (
-    <Pressable testID={`schedule-rally-${rally.rallyId}`} style={styles.card} onPress={onPress}>
+    <Pressable testID={`schedule-rally-${rally.rallyId}`} style={scheduleCardStyles.card} onPress={onPress}>
       <ImageView source={{ uri: rally.image }} contentFit="cover" style={styles.poster} />
-      <View style={styles.texts}>
+      <View style={scheduleCardStyles.texts}>
         <Typo type="BODY6_M" color={colors.GRAY7}>
           {rally.artistName}
         </Typo>
@@ -45,14 +45,5 @@ export function RallyScheduleItem({ rally, onPress }: RallyScheduleItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.GRAY14,
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 20,
-  },
   poster: { width: 94, aspectRatio: RALLY_POSTER_RATIO, borderRadius: 12, backgroundColor: colors.GRAY11 },
-  texts: { flex: 1, marginLeft: 16, gap: 4 },
 });

@@ -91,6 +91,7 @@ import {
   PassportSelectRallyScreen,
   PassportRallyScheduleScreen,
   IssuableStampListScreen,
+  IssuableStampDetailScreen,
 } from '@/features/passport';
 import {
   PickUpCancelScreen,
@@ -217,6 +218,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PassportRallyStampDetailCard: PassportRallyStampDetailCardScreen,
   PassportRallySchedule: PassportRallyScheduleScreen,
   IssaubleStampList: IssuableStampListScreen,
+  IssuableStampDetail: IssuableStampDetailScreen,
   PlayerMy: PlayerMyScreen,
   PlayerPackageList: PlayerPackageListScreen,
   PlayerSearch: PlayerSearchScreen,

@@ -118,6 +118,7 @@ export const screenLoaders = {
   PassportRallyStampDetailCard: () => passport().then((m) => m.PassportRallyStampDetailCardScreen),
   PassportRallySchedule: () => passport().then((m) => m.PassportRallyScheduleScreen),
   IssaubleStampList: () => passport().then((m) => m.IssuableStampListScreen),
+  IssuableStampDetail: () => passport().then((m) => m.IssuableStampDetailScreen),
   PlayerMy: () => player().then((m) => m.PlayerMyScreen),
   PlayerPackageList: () => player().then((m) => m.PlayerPackageListScreen),
   PlayerSearch: () => player().then((m) => m.PlayerSearchScreen),

@@ -12,3 +12,4 @@ export { PassportStampDetailScreen } from './screens/PassportStampDetailScreen';
 export { PassportStampRegistCompleteScreen } from './screens/PassportStampRegistCompleteScreen';
 export { PassportRallyScheduleScreen } from './screens/PassportRallyScheduleScreen';
 export { IssuableStampListScreen } from './screens/IssuableStampListScreen';
+export { IssuableStampDetailScreen } from './screens/IssuableStampDetailScreen';

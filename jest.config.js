@@ -76,4 +76,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   resolver: '<rootDir>/jest.resolver.js',
   clearMocks: true,
+  // A screen suite's first render can take seconds on a loaded CI machine; the waits inside the tests
+  // keep their own limits.
+  testTimeout: 15000,
 };

@@ -1,3 +1,4 @@
+import { openAppSettings } from '@/core/utils/links';
 import { strings, t } from '@/i18n';
 
 import { useAlertStore, type AlertAction } from './stores/alertStore';
@@ -55,4 +56,16 @@ export function showConfirmAlert({
     { label: cancelLabel, onPress: onCancel },
   ];
   useAlertStore.getState().show({ title, message, dismissable, actions });
+}
+
+/** Saving into the photo library needs the grant: the way to the app's settings, or cancel. */
+export function showPhotoLibraryPermissionAlert(): void {
+  useAlertStore.getState().show({
+    message: t(strings.LIVE_WALL_PAPER_DOWNLOAD_CONFIRM_PERMISSION),
+    dismissable: false,
+    actions: [
+      { label: t(strings.OPEN_SETTINGS), onPress: () => void openAppSettings().catch(() => undefined) },
+      { label: t(strings.CANCEL) },
+    ],
+  });
 }

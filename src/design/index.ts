@@ -10,4 +10,11 @@ export { images, type ImageKey } from './assets/images';
 export * from './assets/imageVariants';
 export * from './components';
 export * from './stores';
-export { showConfirmAlert, showErrorAlert, showOkAlert, type ConfirmAlertOptions, type OkAlertOptions } from './alerts';
+export {
+  showConfirmAlert,
+  showErrorAlert,
+  showOkAlert,
+  showPhotoLibraryPermissionAlert,
+  type ConfirmAlertOptions,
+  type OkAlertOptions,
+} from './alerts';

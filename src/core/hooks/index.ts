@@ -21,4 +21,6 @@ export { getAppVersionState } from '@/core/utils/appVersion';
 export { getDefaultLanguageCode } from '@/core/utils/language';
 export { getLanguageName } from '@/i18n/languages';
 export { useFoldableScreen, type FoldableScreen } from './useFoldableScreen';
+export { useMountedTimers, type MountedTimers } from './useMountedTimers';
 export { useNetworkConnected } from './useNetworkConnected';
+export { usePhotoLibraryGrant, type PhotoLibraryGrant } from './usePhotoLibraryGrant';

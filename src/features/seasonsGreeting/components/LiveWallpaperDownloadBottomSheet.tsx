@@ -1,22 +1,21 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMountedTimers, usePhotoLibraryGrant } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/stores';
-import { openAppSettings } from '@/core/utils/links';
 import {
   BottomSheet,
   Button,
   colors,
   Gradient,
   gradients,
+  showPhotoLibraryPermissionAlert,
   Typo,
-  useAlertStore,
   type BottomSheetProps,
   type BottomSheetRef,
 } from '@/design';
 import { strings, t } from '@/i18n';
-import { getPhotoLibraryAccess, requestPhotoLibraryAccess } from '@/platform/mediaLibrary';
 
 import { requestFetchSeasonsGreetingDownloadSingedUrl } from '../api';
 import {
@@ -50,17 +49,6 @@ const WALLPAPER_NAME = 'LIVE Wall Paper';
 // Read at each use: only iOS counts the full photo-library grant.
 const isIos = (): boolean => Platform.OS === 'ios';
 
-function showPermissionAlert(): void {
-  useAlertStore.getState().show({
-    message: t(strings.LIVE_WALL_PAPER_DOWNLOAD_CONFIRM_PERMISSION),
-    dismissable: false,
-    actions: [
-      { label: t(strings.OPEN_SETTINGS), onPress: () => void openAppSettings().catch(() => undefined) },
-      { label: t(strings.CANCEL) },
-    ],
-  });
-}
-
 /** The wallpaper's preview and its DOWNLOAD; its marks outlive each opening of the sheet. */
 export const LiveWallpaperDownloadBottomSheet = forwardRef<
   LiveWallpaperSheetRef,
@@ -71,51 +59,23 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
 ) {
   const sheet = useRef<BottomSheetRef>(null);
   const { height } = useWindowDimensions();
-  const [permitted, setPermitted] = useState(() => !isIos());
+  const photoLibrary = usePhotoLibraryGrant(isIos, (error) =>
+    logger.error('[wallpapers] photo library permission failed', error),
+  );
   const [busy, setBusy] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [previewKey, setPreviewKey] = useState(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) run();
-      }, ms),
-    );
-  }, []);
+  const { later, isMounted } = useMountedTimers();
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close }), [close]);
 
-  const takeAccess = useCallback((ask: () => Promise<string>) => {
-    ask().then(
-      (access) => {
-        if (access === 'full' && mounted.current) setPermitted(true);
-      },
-      (error: unknown) => logger.error('[wallpapers] photo library permission failed', error),
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (isIos()) takeAccess(getPhotoLibraryAccess);
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [takeAccess]);
-
+  const askPhotoLibrary = photoLibrary.ask;
   const onChange = useCallback(
     (index: number) => {
-      if (index === 0) {
-        if (isIos()) takeAccess(requestPhotoLibraryAccess);
-      } else {
-        setPreviewKey((k) => k + 1);
-      }
+      if (index === 0) askPhotoLibrary();
+      else setPreviewKey((k) => k + 1);
     },
-    [takeAccess],
+    [askPhotoLibrary],
   );
 
   const onPreviewError = useCallback(
@@ -130,10 +90,11 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
   const onDownload = useCallback(async () => {
     if (!downloadInfo) return;
     setBusy(true);
+    const permitted = photoLibrary.granted;
     if (!permitted) {
       close();
       setBusy(false);
-      showPermissionAlert();
+      showPhotoLibraryPermissionAlert();
       return;
     }
     let signedUrl: string;
@@ -155,9 +116,9 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
         later(CLOSE_AFTER_SAVE_MS, close);
       }
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
-  }, [downloadInfo, permitted, close, downloadEndAtInKst, later]);
+  }, [downloadInfo, photoLibrary.granted, close, downloadEndAtInKst, later, isMounted]);
 
   const covered = busy || !previewSignedUrlInfo || !loaded;
   return (

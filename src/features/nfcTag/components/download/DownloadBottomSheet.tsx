@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMountedTimers, usePhotoLibraryGrant } from '@/core/hooks';
 import { logger } from '@/core/logger';
-import { openAppSettings } from '@/core/utils/links';
 import {
   BottomSheet,
   Button,
@@ -19,13 +19,12 @@ import {
   Typo,
   colors,
   gradients,
-  useAlertStore,
+  showPhotoLibraryPermissionAlert,
   type BottomSheetProps,
   type BottomSheetRef,
 } from '@/design';
 import { strings, t } from '@/i18n';
 import { platformOS } from '@/platform/device';
-import { getPhotoLibraryAccess, requestPhotoLibraryAccess, type PhotoLibraryAccess } from '@/platform/mediaLibrary';
 
 import { requestNfcDownloadViewHistory } from '../../api';
 import { saveDownloadContent, showSaveFailure } from '../../download/saveDownloadContent';
@@ -48,17 +47,6 @@ const SPECIAL_CONTENTS = 'Special Contents';
 
 const isIos = (): boolean => platformOS === 'ios';
 
-function showPermissionAlert(): void {
-  useAlertStore.getState().show({
-    message: t(strings.LIVE_WALL_PAPER_DOWNLOAD_CONFIRM_PERMISSION),
-    dismissable: false,
-    actions: [
-      { label: t(strings.OPEN_SETTINGS), onPress: () => void openAppSettings().catch(() => undefined) },
-      { label: t(strings.CANCEL) },
-    ],
-  });
-}
-
 /** A special picture's preview, its usage warning and DOWNLOAD into the album. */
 export const DownloadBottomSheet = forwardRef<DownloadSheetRef, DownloadBottomSheetProps>(function DownloadBottomSheet(
   { downloadInfo, isWideScreen, style, ...sheetProps },
@@ -66,59 +54,28 @@ export const DownloadBottomSheet = forwardRef<DownloadSheetRef, DownloadBottomSh
 ) {
   const sheet = useRef<BottomSheetRef>(null);
   const { height } = useWindowDimensions();
-  // Android saves without asking; iOS counts only the full photo-library grant.
-  const [photoLibraryGranted, setPhotoLibraryGranted] = useState(() => !isIos());
+  const photoLibrary = usePhotoLibraryGrant(isIos, (error) => logger.debug('[nfc] photo library permission', error));
   const [downloading, setDownloading] = useState(false);
   const [previewLoaded, setPreviewLoaded] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) run();
-      }, ms),
-    );
-  }, []);
+  const { later, isMounted } = useMountedTimers();
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close }), [close]);
 
-  const takeAccess = useCallback((ask: () => Promise<PhotoLibraryAccess>) => {
-    ask().then(
-      (access) => {
-        if (access === 'full' && mounted.current) setPhotoLibraryGranted(true);
-      },
-      (error: unknown) => logger.debug('[nfc] photo library permission', error),
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (isIos()) takeAccess(getPhotoLibraryAccess);
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [takeAccess]);
-
+  const askPhotoLibrary = photoLibrary.ask;
   const onChange = useCallback(
     (index: number) => {
-      if (index === 0) {
-        if (isIos()) takeAccess(requestPhotoLibraryAccess);
-      } else {
-        setPreviewLoaded(false);
-      }
+      if (index === 0) askPhotoLibrary();
+      else setPreviewLoaded(false);
     },
-    [takeAccess],
+    [askPhotoLibrary],
   );
 
   const onDownload = async () => {
     setDownloading(true);
-    if (!photoLibraryGranted) {
+    if (!photoLibrary.granted) {
       close();
       setDownloading(false);
-      showPermissionAlert();
+      showPhotoLibraryPermissionAlert();
       return;
     }
     if (!downloadInfo) {
@@ -135,7 +92,7 @@ export const DownloadBottomSheet = forwardRef<DownloadSheetRef, DownloadBottomSh
       return;
     }
     const saved = await saveDownloadContent(downloadInfo);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setDownloading(false);
     if (saved) later(CLOSE_AFTER_SAVE_MS, close);
   };

@@ -10,9 +10,9 @@ import { useReservationActions } from '../components/myReservations/useReservati
 import { PickUpItem } from '../components/PickUpItem';
 import { PickUpLocationImageModal } from '../components/PickUpLocationImageModal';
 import { PickUpReservationInfo } from '../components/PickUpReservationInfo';
+import { PickUpTotals } from '../components/PickUpTotals';
 import { bannerOf, detailActionsOf, type ReservationAction } from '../rules/myReservationRules';
 import { checkPickupDatetime } from '../rules/pickupWindow';
-import { formatPrice } from '../rules/price';
 import { PickUpReservationStatus } from '../types';
 
 const GRAY_ACTIONS: readonly ReservationAction[] = ['cancel', 'reserveAgain', 'selectReason'];
@@ -71,19 +71,13 @@ export function PickUpMyDetailScreen() {
               price={item.price}
             />
           ))}
-          <View style={styles.totals}>
-            <View style={styles.totalLeft}>
-              <Typo type="BODY5_M" color={colors.GRAY3}>
-                {t(strings.TOTAL_QUANTITY)}
-              </Typo>
-              <Typo testID="pick-up-detail-total-quantity" type="BODY5_B" color={colors.GRAY1}>
-                {t(strings.COUNT, { count: reservation.totalQuantity })}
-              </Typo>
-            </View>
-            <Typo testID="pick-up-detail-total-price" type="H4" color={colors.PRIMARY3}>
-              {formatPrice(reservation.totalPrice)}
-            </Typo>
-          </View>
+          <PickUpTotals
+            totalQuantity={reservation.totalQuantity}
+            totalPrice={reservation.totalPrice}
+            testIDPrefix="pick-up-detail"
+            priceType="H4"
+            style={styles.totals}
+          />
         </View>
         <View style={styles.panel}>
           <Typo type="H6" color={colors.GRAY1} style={styles.title}>
@@ -134,8 +128,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   location: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 16, height: 16, transform: [{ rotate: '180deg' }] },
-  totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
-  totalLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  totals: { paddingTop: 16 },
   reserverRow: { flexDirection: 'row', paddingVertical: 6 },
   rowLabel: { flex: 1 },
   rowValue: { flex: 3 },

@@ -1,3 +1,10 @@
 export { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 export { RotatableBottomSheet, type RotatableBottomSheetProps } from './RotatableBottomSheet';
 export { LegacyBottomSheet, type LegacyBottomSheetProps, type LegacyBottomSheetRef } from './LegacyBottomSheet';
+export {
+  LogoSelectBottomSheet,
+  LogoSelectItem,
+  type LogoChoice,
+  type LogoSelectBottomSheetProps,
+  type LogoSelectItemProps,
+} from './LogoSelectBottomSheet';

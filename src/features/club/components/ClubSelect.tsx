@@ -1,14 +1,10 @@
 import { forwardRef, useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable, Typo } from '@/design/components/base';
 import { FastImage } from '@/design/components/media';
-import {
-  BottomSheet,
-  heldSheet,
-  type BottomSheetProps,
-  type BottomSheetRef,
-} from '@/design/components/sheets/BottomSheet';
+import { type BottomSheetProps, type BottomSheetRef } from '@/design/components/sheets/BottomSheet';
+import { LogoSelectBottomSheet, LogoSelectItem } from '@/design/components/sheets/LogoSelectBottomSheet';
 import { icons } from '@/design/assets/icons';
 import { SelectorHeader } from '@/design/components/headers/SelectorHeader';
 import { colors } from '@/design/tokens';
@@ -31,13 +27,15 @@ export function ClubItem({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable style={[styles.item, style]} onPress={onPress} testID={`club-item-${item.id}`}>
-      {item.logoImg ? <FastImage source={{ uri: item.logoImg, resizeMode: 'contain' }} style={styles.logo} /> : null}
-      <Typo type={selected ? 'H5' : 'BODY4_R'} color={colors.GRAY1} allowFontScaling={false} style={styles.grow}>
-        {item.nameEn}
-      </Typo>
-      {selected ? <Image source={icons.CHECK_LINE} style={styles.check} testID="club-item-check" /> : null}
-    </Pressable>
+    <LogoSelectItem
+      item={item}
+      selected={selected}
+      onPress={onPress}
+      style={style}
+      testIDPrefix="club"
+      textColor={colors.GRAY1}
+      allowFontScaling={false}
+    />
   );
 }
 
@@ -50,34 +48,21 @@ export interface ClubSelectBottomSheetProps extends Omit<BottomSheetProps, 'chil
 /** The club choice; while no club is chosen it cannot be dragged down or closed from outside. */
 export const ClubSelectBottomSheet = forwardRef<BottomSheetRef, ClubSelectBottomSheetProps>(
   function ClubSelectBottomSheet({ selectedClub, clubs, onSelect, ...rest }, ref) {
-    const { t } = useTranslation();
     const chosen = selectedClub !== undefined;
     return (
-      <BottomSheet
+      <LogoSelectBottomSheet
         ref={ref}
         isShowCloseIcon={false}
         dismissable={chosen}
         enablePanDownToClose={chosen}
-        containerStyle={styles.sheet}
+        items={clubs}
+        selectedId={selectedClub?.id}
+        onSelect={onSelect}
+        testIDPrefix="club"
+        textColor={colors.GRAY1}
+        allowFontScaling={false}
         {...rest}
-      >
-        <Typo type="H5" color={colors.GRAY1} style={styles.title}>
-          {t(strings.SELECT)}
-        </Typo>
-        <ScrollView testID="club-sheet">
-          {clubs.map((club) => (
-            <ClubItem
-              key={club.id}
-              item={club}
-              selected={club.id === selectedClub?.id}
-              onPress={() => {
-                onSelect(club);
-                heldSheet(ref)?.close();
-              }}
-            />
-          ))}
-        </ScrollView>
-      </BottomSheet>
+      />
     );
   },
 );
@@ -147,9 +132,4 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28, marginRight: 6 },
   indicator: { width: 20, height: 20, marginLeft: 4 },
   shrink: { flexShrink: 1 },
-  grow: { flex: 1 },
-  sheet: { height: 500 },
-  title: { textAlign: 'center', paddingVertical: 16 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  check: { width: 24, height: 24 },
 });

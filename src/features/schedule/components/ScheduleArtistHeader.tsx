@@ -3,9 +3,7 @@ import { forwardRef, useCallback, useRef, useState } from 'react';
 import {
   Image,
   LayoutAnimation,
-  ScrollView,
   StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -14,12 +12,8 @@ import {
 import type { Artist } from '@/core/stores';
 import { Pressable, Typo } from '@/design/components/base';
 import { FastImage } from '@/design/components/media';
-import {
-  BottomSheet,
-  heldSheet,
-  type BottomSheetProps,
-  type BottomSheetRef,
-} from '@/design/components/sheets/BottomSheet';
+import { type BottomSheetProps, type BottomSheetRef } from '@/design/components/sheets/BottomSheet';
+import { LogoSelectBottomSheet, LogoSelectItem } from '@/design/components/sheets/LogoSelectBottomSheet';
 import { icons } from '@/design/assets/icons';
 import { SelectorHeader } from '@/design/components/headers/SelectorHeader';
 import { Tooltip } from '@/design/components/status';
@@ -33,17 +27,20 @@ export interface ArtistItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const favouriteStar = (artist: Artist) =>
+  artist.isFavoriteArtist ? <Image source={icons.STAR} style={styles.star} tintColor={colors.YELLOW2} /> : null;
+
 export function ArtistItem({ item, selected, onPress, style }: ArtistItemProps) {
   return (
-    <Pressable style={[styles.item, style]} onPress={onPress} testID={`artist-item-${item.id}`}>
-      {item.logoImg ? <FastImage source={{ uri: item.logoImg, resizeMode: 'contain' }} style={styles.logo} /> : null}
-      <Typo type={selected ? 'H5' : 'BODY4_R'} color={colors.GRAY2}>
-        {item.nameEn}
-      </Typo>
-      {item.isFavoriteArtist ? <Image source={icons.STAR} style={styles.star} tintColor={colors.YELLOW2} /> : null}
-      <View style={styles.grow} />
-      {selected ? <Image source={icons.CHECK_LINE} style={styles.check} testID="artist-item-check" /> : null}
-    </Pressable>
+    <LogoSelectItem
+      item={item}
+      selected={selected}
+      onPress={onPress}
+      style={style}
+      testIDPrefix="artist"
+      textColor={colors.GRAY2}
+      afterName={favouriteStar}
+    />
   );
 }
 
@@ -61,26 +58,17 @@ export interface ArtistSelectBottomSheetProps extends Omit<BottomSheetProps, 'ch
 
 export const ArtistSelectBottomSheet = forwardRef<BottomSheetRef, ArtistSelectBottomSheetProps>(
   function ArtistSelectBottomSheet({ selectedArtist, artists, onSelect, ...rest }, ref) {
-    const { t } = useTranslation();
     return (
-      <BottomSheet ref={ref} containerStyle={styles.sheet} {...rest}>
-        <Typo type="H5" color={colors.GRAY2} style={styles.title}>
-          {t(strings.SELECT)}
-        </Typo>
-        <ScrollView testID="artist-sheet">
-          {artistsForSheet(artists).map((artist) => (
-            <ArtistItem
-              key={artist.id}
-              item={artist}
-              selected={artist.id === selectedArtist?.id}
-              onPress={() => {
-                onSelect(artist);
-                heldSheet(ref)?.close();
-              }}
-            />
-          ))}
-        </ScrollView>
-      </BottomSheet>
+      <LogoSelectBottomSheet
+        ref={ref}
+        items={artistsForSheet(artists)}
+        selectedId={selectedArtist?.id}
+        onSelect={onSelect}
+        testIDPrefix="artist"
+        textColor={colors.GRAY2}
+        afterName={favouriteStar}
+        {...rest}
+      />
     );
   },
 );
@@ -174,10 +162,5 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28, marginRight: 6 },
   indicator: { width: 20, height: 20, marginLeft: 4 },
   shrink: { flexShrink: 1 },
-  grow: { flex: 1 },
-  sheet: { height: 500 },
-  title: { textAlign: 'center', paddingVertical: 16 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   star: { width: 16, height: 16, marginLeft: 4 },
-  check: { width: 24, height: 24 },
 });

@@ -34,3 +34,7 @@ beforeEach(() => {
 });
 
 // Adapters added by feature work register their fakes in src/test/setup/<adapter>.ts, one file each.
+
+// Answers come over a real loopback socket; on a loaded CI machine they can take longer than the
+// library's one second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

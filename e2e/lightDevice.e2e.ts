@@ -45,7 +45,7 @@ async function openLightDevices(page: Page): Promise<void> {
   await visible(page, 'light-stick-carousel').waitFor({ timeout: 10000 });
 }
 
-test('the demo member opens the light devices, filters, removes one and renames the other', async () => {
+test('the demo member opens the light devices, filters, removes one, renames the other and opens the concerts', async () => {
   const page = await preview.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -130,5 +130,51 @@ test('the demo member opens the light devices, filters, removes one and renames 
   await visible(page, 'save-light-stick-name').click();
   await visible(page, `device-name-${DEMO_STICK_ID}`).waitFor();
   assert.equal(await visible(page, `device-name-${DEMO_STICK_ID}`).textContent(), 'Frontrow');
+
+  // The stick's seat footer opens the stored seat with its grid.
+  await visible(page, `device-concert-footer-${DEMO_STICK_ID}`).locator('[data-testid="concert-info-button"]').click();
+  await visible(page, 'seat-info-confirm-screen').waitFor({ timeout: 10000 });
+  assert.equal((await visible(page, 'seat-grid').textContent())?.replace(/\s+/g, ''), 'FLOOR1ZONEAROW12COL7');
+  await screenshot(page, 'seat-info-confirm');
+  await page.goBack();
+
+  // The concert banner opens every concert as a poster carousel; a swipe brings the second title.
+  await visible(page, 'concert-banner').click();
+  await visible(page, 'all-concert-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'concert-poster-0').waitFor({ timeout: 10000 });
+  const titles = visible(page, 'concert-title-block');
+  await titles.getByText('LUMEN WORLD TOUR in SEOUL', { exact: true }).waitFor();
+  await screenshot(page, 'all-concert');
+  const swipe = async (from: number, to: number) => {
+    const box = await visible(page, 'concert-carousel').boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  await swipe(0.8, 0.1);
+  await titles.getByText('ORBIT LIVE', { exact: true }).waitFor({ timeout: 10000 });
+  await swipe(0.1, 0.8);
+  await titles.getByText('LUMEN WORLD TOUR in SEOUL', { exact: true }).waitFor({ timeout: 10000 });
+
+  // Two performances: the date sheet, whose ended row does nothing; the other opens the scan screen,
+  // which tells that the browser has no Bluetooth.
+  await visible(page, 'connect-light-device').click();
+  const dates = visible(page, 'concert-date-sheet');
+  await dates.waitFor();
+  await dates.getByText('Select Your Concert Date', { exact: true }).waitFor();
+  await visible(page, 'concert-date-7101').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('[data-testid="scanning-view"]:visible').count(), 0);
+  await visible(page, 'concert-date-7102').click();
+  await visible(page, 'scanning-view').waitFor({ timeout: 10000 });
+  const noBluetooth = visible(page, 'alert');
+  await noBluetooth.waitFor({ timeout: 10000 });
+  assert.match((await noBluetooth.textContent()) ?? '', /Bluetooth function is disabled/);
+  await page.waitForTimeout(600);
+  await visible(page, 'alert-primary').click();
+  await visible(page, 'all-concert-screen').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });

@@ -51,6 +51,7 @@ import {
 import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
 import {
+  AllConcertScreen,
   LightStickScreen,
   ManageLightStickScreen,
   MyLightStickScreen,
@@ -58,6 +59,7 @@ import {
   SeatInfoConfirmScreen,
   SeatInfoScreen,
   SelectSeatInfoScreen,
+  UpcommingConcertScreen,
 } from '@/features/lightDevice';
 import { CustomerCenterScreen, StoreScreen, UnexpectedErrorScreen } from '@/features/maintenance';
 import { MenuScreen } from '@/features/menu';
@@ -197,6 +199,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   NFCTagVideoEpisode: NFCTagVideoEpisodeScreen,
   NFCTagImage: NFCTagImageScreen,
   KakaoThemeDownload: KakaoThemeDownloadScreen,
+  AllConcert: AllConcertScreen,
   LightStick: LightStickScreen,
   MyLightStick: MyLightStickScreen,
   ManageLightStick: ManageLightStickScreen,
@@ -204,6 +207,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   SeatInfoConfirm: SeatInfoConfirmScreen,
   SeatInfo: SeatInfoScreen,
   SelectSeatInfo: SelectSeatInfoScreen,
+  UpcommingConcert: UpcommingConcertScreen,
   PackageVideo: PackageVideoScreen,
   Passport: PassportScreen,
   PassportAllStampAndVisa: PassportAllStampAndVisaScreen,

@@ -1,3 +1,4 @@
+export { AllConcertScreen } from './screens/AllConcertScreen';
 export { LightStickScreen } from './screens/LightStickScreen';
 export { ManageLightStickScreen } from './screens/ManageLightStickScreen';
 export { MyLightStickScreen } from './screens/MyLightStickScreen';
@@ -5,3 +6,4 @@ export { ScanLightDeviceScreen } from './screens/ScanLightDeviceScreen';
 export { SeatInfoConfirmScreen } from './screens/SeatInfoConfirmScreen';
 export { SeatInfoScreen } from './screens/SeatInfoScreen';
 export { SelectSeatInfoScreen } from './screens/SelectSeatInfoScreen';
+export { UpcommingConcertScreen } from './screens/UpcommingConcertScreen';

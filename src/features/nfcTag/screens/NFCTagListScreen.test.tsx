@@ -11,11 +11,11 @@ import { linkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 
-import { carouselProbe, carouselProps } from '../test/carouselProbe';
+import { carouselProbe, carouselProps } from '@/test/carouselProbe';
 import { advance, answerTags, layOut, press, renderTagScreens, stackRoutes, tag, tags } from '../test/tagScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated-carousel', () => require('../test/carouselProbe').probedCarousel());
+jest.mock('react-native-reanimated-carousel', () => require('@/test/carouselProbe').probedCarousel());
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 const listRequests = () => fake.requestsTo('GET', '/nfc-tags');

@@ -1,6 +1,6 @@
 // The real carousel, with the props it was last given and a handle whose scrolls are recorded,
 // for screens whose timers and paging act on the carousel. Use from a test file:
-// jest.mock('react-native-reanimated-carousel', () => require('../test/carouselProbe').probedCarousel());
+// jest.mock('react-native-reanimated-carousel', () => require('@/test/carouselProbe').probedCarousel());
 import type { ComponentProps, Ref } from 'react';
 import type { Carousel, CarouselRef } from 'react-native-reanimated-carousel';
 

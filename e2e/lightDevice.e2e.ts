@@ -165,9 +165,11 @@ test('the demo member opens the light devices, filters, removes one, renames the
   const dates = visible(page, 'concert-date-sheet');
   await dates.waitFor();
   await dates.getByText('Select Your Concert Date', { exact: true }).waitFor();
-  await visible(page, 'concert-date-7101').click({ force: true });
+  // Straight at the row: a click by position could land on the backdrop, which closes the sheet.
+  await visible(page, 'concert-date-7101').dispatchEvent('click');
   await page.waitForTimeout(500);
   assert.equal(await page.locator('[data-testid="scanning-view"]:visible').count(), 0);
+  await dates.waitFor();
   await visible(page, 'concert-date-7102').click();
   await visible(page, 'scanning-view').waitFor({ timeout: 10000 });
   const noBluetooth = visible(page, 'alert');

@@ -302,5 +302,42 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   await untilCards(page, 'issuable-stamp-', [111, 115, 112, 113, 114]);
   await visible(page, 'issuable-week-note').waitFor();
   await screenshot(page, 'passport-stamp-schedule');
+
+  // An open location stamp: its map (a plain area in the browser) with the marker, which opens the detail.
+  await visible(page, 'issuable-stamp-111').click();
+  await visible(page, 'issuable-stamp-map-screen').waitFor();
+  await visible(page, 'stamp-marker-get').waitFor();
+  await visible(page, 'stamp-info-dot').waitFor();
+  await screenshot(page, 'passport-stamp-map');
+  await visible(page, 'stamp-marker').click();
+  await visible(page, 'issuable-detail-screen').waitFor();
+  await visible(page, 'issuable-detail-close').click();
+  await visible(page, 'stamp-map-back').click();
+
+  // A stamp due in 30 hours: the detail's button stays disabled.
+  await visible(page, 'issuable-stamp-113').click();
+  await visible(page, 'stamp-info-bubble').click();
+  await visible(page, 'issuable-detail-screen').waitFor();
+  await page.getByText("IT'S NOT THE SCHEDULED DATE YET.").first().waitFor();
+  await visible(page, 'issuable-detail-issue').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-testid="get-stamp-tab-qr"]:visible').count(), 0);
+  await visible(page, 'issuable-detail-close').click();
+  await visible(page, 'stamp-map-back').click();
+
+  // The open QR stamp, without a place: card, detail, and the get-stamp screen on its QR tab.
+  await visible(page, 'issuable-stamp-115').click();
+  await visible(page, 'stamp-info-bubble').click();
+  await visible(page, 'issuable-detail-screen').waitFor();
+  await screenshot(page, 'passport-stamp-detail');
+  await visible(page, 'issuable-detail-issue').click();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="get-stamp-tab-qr"]')].some(
+        (tab) => tab.getAttribute('aria-selected') === 'true',
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
   assert.deepEqual(errors, []);
 });

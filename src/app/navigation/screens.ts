@@ -94,6 +94,7 @@ import {
   PassportRallyScheduleScreen,
   IssuableStampListScreen,
   IssuableStampDetailScreen,
+  IssuableStampMapScreen,
 } from '@/features/passport';
 import {
   PickUpCancelScreen,
@@ -223,6 +224,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PassportRallySchedule: PassportRallyScheduleScreen,
   IssaubleStampList: IssuableStampListScreen,
   IssuableStampDetail: IssuableStampDetailScreen,
+  IssuableStampMap: IssuableStampMapScreen,
   PlayerMy: PlayerMyScreen,
   PlayerPackageList: PlayerPackageListScreen,
   PlayerSearch: PlayerSearchScreen,

@@ -121,6 +121,7 @@ export const screenLoaders = {
   PassportRallySchedule: () => passport().then((m) => m.PassportRallyScheduleScreen),
   IssaubleStampList: () => passport().then((m) => m.IssuableStampListScreen),
   IssuableStampDetail: () => passport().then((m) => m.IssuableStampDetailScreen),
+  IssuableStampMap: () => passport().then((m) => m.IssuableStampMapScreen),
   PlayerMy: () => player().then((m) => m.PlayerMyScreen),
   PlayerPackageList: () => player().then((m) => m.PlayerPackageListScreen),
   PlayerSearch: () => player().then((m) => m.PlayerSearchScreen),

@@ -28,6 +28,9 @@ export const buildSettingsSchema = z.object({
   URL_GREETINGS_PRODUCT_QORVI: url,
   URL_GREETINGS_PRODUCT_VANTO: url,
   URL_GREETINGS_PRODUCT_BRIGHTWANE: url,
+  // Optional: "latitude,longitude" in degrees, where a stamp map opens that knows neither the
+  // stamp's place nor the member's position; empty is the app's own default.
+  MAP_DEFAULT_CENTER: z.string().regex(/^$|^-?\d+(\.\d+)?,\s*-?\d+(\.\d+)?$/),
   // Developer test screens only; production builds get them empty (see readBuildSettings).
   TEST_ACCOUNT_EMAIL: z.string(),
   TEST_ACCOUNT_PASSWORD: z.string(),
@@ -61,6 +64,7 @@ export function demoBuildSettings(origin) {
     URL_GREETINGS_PRODUCT_QORVI: 'https://shop.korvel.com/product/seasons-greetings-qorvi',
     URL_GREETINGS_PRODUCT_VANTO: 'https://shop.korvel.com/product/seasons-greetings-vanto',
     URL_GREETINGS_PRODUCT_BRIGHTWANE: 'https://shop.korvel.com/product/seasons-greetings-brightwane',
+    MAP_DEFAULT_CENTER: '',
     // The demo member, the demo server's sample tag and its test files; nothing real.
     TEST_ACCOUNT_EMAIL: 'fan@pelixa.demo',
     TEST_ACCOUNT_PASSWORD: 'Pelixa!2027',

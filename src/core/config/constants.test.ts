@@ -1,7 +1,9 @@
 import { parseBuildSettings, readBuildSettings } from './buildSettingsSchema';
 import {
+  DEFAULT_MAP_CENTER,
   DEFAULT_STAMP_QR_BASE_URL,
   FOLDABLE_MIN_WIDTH,
+  resolveMapDefaultCenter,
   resolveStampQrBaseUrl,
   SCHEDULE_MAXIMUM_YEAR,
   SCHEDULE_MINIMUM_YEAR,
@@ -23,6 +25,23 @@ describe('constants and build settings', () => {
     for (const url of [URL_PELIXA_STORE, URL_PELIXA_STORE_ENG]) {
       expect(url.endsWith('#utm_source=app&utm_medium=app&utm_campaign=pelixaapp')).toBe(true);
     }
+  });
+
+  it.each([
+    ['empty', '', DEFAULT_MAP_CENTER],
+    ['unset', undefined, DEFAULT_MAP_CENTER],
+    ['a point', '35.1796,129.0756', { latitude: 35.1796, longitude: 129.0756 }],
+    ['a point with a blank and signs', '-33.8688, 151.2093', { latitude: -33.8688, longitude: 151.2093 }],
+    ['a latitude beyond the pole', '91,10', DEFAULT_MAP_CENTER],
+    ['one number only', '35.1', DEFAULT_MAP_CENTER],
+    ['a missing longitude', '35.1,', DEFAULT_MAP_CENTER],
+  ])('opens maps without a place at the build setting: %s', (_, text, expected) => {
+    expect(resolveMapDefaultCenter(text)).toEqual(expected);
+  });
+
+  it('refuses a map centre that is not two numbers at build time', () => {
+    expect(readBuildSettings({ MAP_DEFAULT_CENTER: '' }).MAP_DEFAULT_CENTER).toBe('');
+    expect(() => readBuildSettings({ MAP_DEFAULT_CENTER: 'Seoul' })).toThrow();
   });
 
   it('uses the default QR stamp address when QR_CODE_URL is not set', () => {

@@ -29,6 +29,23 @@ export const SCHEDULE_MAXIMUM_YEAR = 2026;
 export const VESTRAL_CLUB_FEED_MINIMUM_YEAR = 2019;
 export const VESTRAL_CLUB_FEED_MAXIMUM_YEAR = 2023;
 
+/** Seoul City Hall, for builds that set no MAP_DEFAULT_CENTER. */
+export const DEFAULT_MAP_CENTER = { latitude: 37.5665, longitude: 126.978 } as const;
+
+/** "latitude,longitude" in degrees; an empty or out-of-range value gives the default centre. */
+export function resolveMapDefaultCenter(text: string | undefined): { latitude: number; longitude: number } {
+  const parts = (text ?? '').split(',');
+  const [latitude, longitude] = parts.map((part) => (part.trim() === '' ? Number.NaN : Number(part)));
+  const valid =
+    parts.length === 2 &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180;
+  return valid ? { latitude, longitude } : { ...DEFAULT_MAP_CENTER };
+}
+export const MAP_DEFAULT_CENTER = resolveMapDefaultCenter(buildSettings.MAP_DEFAULT_CENTER);
+
 export const FOLDABLE_MIN_WIDTH = 590;
 export const SCREEN_MIN_WIDTH = 375;
 

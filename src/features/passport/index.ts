@@ -13,3 +13,4 @@ export { PassportStampRegistCompleteScreen } from './screens/PassportStampRegist
 export { PassportRallyScheduleScreen } from './screens/PassportRallyScheduleScreen';
 export { IssuableStampListScreen } from './screens/IssuableStampListScreen';
 export { IssuableStampDetailScreen } from './screens/IssuableStampDetailScreen';
+export { IssuableStampMapScreen } from './screens/IssuableStampMapScreen';

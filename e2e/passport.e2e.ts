@@ -331,13 +331,8 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   await visible(page, 'issuable-detail-screen').waitFor();
   await screenshot(page, 'passport-stamp-detail');
   await visible(page, 'issuable-detail-issue').click();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="get-stamp-tab-qr"]')].some(
-        (tab) => tab.getAttribute('aria-selected') === 'true',
-      ),
-    undefined,
-    { timeout: 10000 },
-  );
+  // The QR tab's scan window (without a camera in the browser, under the permission alert).
+  await visible(page, 'scan-window').waitFor({ timeout: 10000 });
+  await screenshot(page, 'passport-get-stamp-from-detail');
   assert.deepEqual(errors, []);
 });

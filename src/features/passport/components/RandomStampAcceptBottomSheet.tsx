@@ -8,11 +8,20 @@ import type { Stamp } from '../types';
 import { StampAcceptGuide } from './getStamp/StampAcceptGuide';
 import { StampDisc, StampDiscDivider } from './getStamp/StampDisc';
 
-export interface RandomStampAcceptBottomSheetProps extends Omit<BottomSheetProps, 'children'> {
+/** The sheets that offer one stamp; every other property goes to the bottom sheet. */
+export interface StampChoiceSheetProps extends Omit<BottomSheetProps, 'children'> {
   stamp?: Stamp;
   /** false for the stamp's own picture, true for the mystery stamp. */
   onAccept?: (isRandomSelected: boolean) => void;
 }
+export type RandomStampAcceptBottomSheetProps = StampChoiceSheetProps;
+
+/** The sheet's title over the content of a stamp choice. */
+export const StampChoiceTitle = () => (
+  <Typo type="H3" color={colors.GRAY2} style={styles.centred}>
+    {t(strings.TITLE_STAMP_ACCEPT_SHEET)}
+  </Typo>
+);
 
 /**
  * The choice between a random stamp's own picture and the mystery stamp. A tap does not close the
@@ -23,9 +32,7 @@ export const RandomStampAcceptBottomSheet = forwardRef<BottomSheetRef, RandomSta
     return (
       <BottomSheet ref={ref} isShowCloseIcon={false} {...sheet}>
         <View testID="random-stamp-sheet" style={styles.content}>
-          <Typo type="H3" color={colors.GRAY2} style={styles.centred}>
-            {t(strings.TITLE_STAMP_ACCEPT_SHEET)}
-          </Typo>
+          <StampChoiceTitle />
           <StampAcceptGuide />
           <Typo testID="random-stamp-sheet-name" type="BODY5_R" color={colors.GRAY5} style={styles.centred}>
             {stamp?.name || '-'}

@@ -45,6 +45,16 @@ const logs = () => useStampLogStore.getState().stampLogs;
 const lookups = () => fake.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/qr-stamps/'));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** The code still in view is ignored for 999 ms after a sheet closed and looked up again at 1000 ms. */
+async function expectRescanAfterPause() {
+  await act(async () => jest.advanceTimersByTime(999));
+  await read(CODE);
+  expect(lookups()).toHaveLength(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  await read(CODE);
+  await untilSettled(() => expect(lookups()).toHaveLength(2));
+}
+
 beforeEach(() => {
   resetDesignStores();
   useStampLogStore.getState().clear();
@@ -148,12 +158,7 @@ describe('the sheets', () => {
     await untilSettled(() => expect(screen.getByTestId('stamp-accept-sheet')).toBeOnTheScreen());
     await press('stamp-accept-sheet-cancel');
     expect(screen.queryByTestId('stamp-accept-sheet')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(999));
-    await read(CODE);
-    expect(lookups()).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(1));
-    await read(CODE);
-    await untilSettled(() => expect(lookups()).toHaveLength(2));
+    await expectRescanAfterPause();
   });
 
   it('closing the random sheet without a choice also resumes reading after 1000 ms', async () => {
@@ -173,12 +178,7 @@ describe('the sheets', () => {
     expect(screen.queryByTestId('stamp-accept-sheet')).toBeNull();
     await act(async () => pressBack());
     expect(screen.queryByTestId('random-stamp-sheet')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(999));
-    await read(CODE);
-    expect(lookups()).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(1));
-    await read(CODE);
-    await untilSettled(() => expect(lookups()).toHaveLength(2));
+    await expectRescanAfterPause();
   });
 
   it('a rally stamp opens no sheet and keeps the scanner locked', async () => {

@@ -2,10 +2,10 @@ import { forwardRef, Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Pressable, Typo, colors, images, type BottomSheetRef } from '@/design';
-import { strings, t } from '@/i18n';
 
 import type { IssuableStamp } from '../../types';
 import { StampItem } from '../list/StampItem';
+import { StampChoiceTitle } from '../RandomStampAcceptBottomSheet';
 import { StampAcceptGuide } from './StampAcceptGuide';
 import { StampDisc, StampDiscDivider } from './StampDisc';
 
@@ -54,9 +54,7 @@ export const AvailableStampsBottomSheet = forwardRef<BottomSheetRef, AvailableSt
     return (
       <BottomSheet ref={ref} isShowCloseIcon={false}>
         <View testID="available-stamps-sheet" style={styles.content}>
-          <Typo type="H3" color={colors.GRAY2} style={styles.centred}>
-            {t(strings.TITLE_STAMP_ACCEPT_SHEET)}
-          </Typo>
+          <StampChoiceTitle />
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {anyRandom ? <StampAcceptGuide /> : null}
             {availableStamps.map((stamp, i) => (

@@ -1,17 +1,14 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Typo, colors, type BottomSheetProps, type BottomSheetRef } from '@/design';
+import { BottomSheet, Button, Typo, colors, type BottomSheetRef } from '@/design';
 import { heldSheet } from '@/design/components/sheets/BottomSheet';
 import { strings, t } from '@/i18n';
 
-import type { Stamp } from '../../types';
+import { StampChoiceTitle, type StampChoiceSheetProps } from '../RandomStampAcceptBottomSheet';
 import { StampDisc } from './StampDisc';
 
-export interface StampAcceptBottomSheetProps extends Omit<BottomSheetProps, 'children'> {
-  stamp?: Stamp;
-  onAccept?: (isRandomSelected: boolean) => void;
-}
+export type StampAcceptBottomSheetProps = StampChoiceSheetProps;
 
 /** The looked-up stamp with CANCEL, which closes the sheet, and GET_STAMP, which accepts it. */
 export const StampAcceptBottomSheet = forwardRef<BottomSheetRef, StampAcceptBottomSheetProps>(
@@ -19,9 +16,7 @@ export const StampAcceptBottomSheet = forwardRef<BottomSheetRef, StampAcceptBott
     return (
       <BottomSheet ref={ref} isShowCloseIcon={false} {...sheet}>
         <View testID="stamp-accept-sheet" style={styles.content}>
-          <Typo type="H3" color={colors.GRAY2} style={styles.centred}>
-            {t(strings.TITLE_STAMP_ACCEPT_SHEET)}
-          </Typo>
+          <StampChoiceTitle />
           <Typo testID="stamp-accept-sheet-name" type="BODY4_R" color={colors.GRAY5} style={styles.centred}>
             {stamp?.name || '-'}
           </Typo>

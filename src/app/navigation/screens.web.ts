@@ -111,6 +111,7 @@ export const screenLoaders = {
   PassportAllStampAndVisa: () => passport().then((m) => m.PassportAllStampAndVisaScreen),
   PassportDetail: () => passport().then((m) => m.PassportDetailScreen),
   PassportGetStamp: () => passport().then((m) => m.PassportGetStampScreen),
+  PassportRallyGetStamp: () => passport().then((m) => m.PassportRallyGetStampScreen),
   PassportRallyStampRegistComplete: () => passport().then((m) => m.PassportRallyStampRegistCompleteScreen),
   PassportRandomStampReveal: () => passport().then((m) => m.PassportRandomStampRevealScreen),
   PassportStampDetail: () => passport().then((m) => m.PassportStampDetailScreen),

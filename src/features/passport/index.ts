@@ -6,6 +6,7 @@ export { PassportSelectRallyScreen } from './screens/PassportSelectRallyScreen';
 export { PassportScreen } from './screens/PassportScreen';
 export { PassportDetailScreen } from './screens/PassportDetailScreen';
 export { PassportGetStampScreen } from './screens/PassportGetStampScreen';
+export { PassportRallyGetStampScreen } from './screens/PassportRallyGetStampScreen';
 export { PassportRallyStampRegistCompleteScreen } from './screens/PassportRallyStampRegistCompleteScreen';
 export { PassportRandomStampRevealScreen } from './screens/PassportRandomStampRevealScreen';
 export { PassportStampDetailScreen } from './screens/PassportStampDetailScreen';

@@ -3,22 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isProduction } from '@/core/config/buildSettings';
 import { checkLocationPermission, useNetworkConnected, usePermissions } from '@/core/hooks';
-import { logger } from '@/core/logger';
 import { useScreenNavigation } from '@/core/navigation';
-import { openAppSettings } from '@/core/utils';
-import { showConfirmAlert, showOkAlert, useAlertStore, type BottomSheetRef } from '@/design';
-import { strings, t } from '@/i18n';
-import { getCurrentPosition, isPositionFailure, type PositionFix } from '@/platform/location';
+import { useAlertStore, type BottomSheetRef } from '@/design';
+import { getCurrentPosition, type PositionFix } from '@/platform/location';
 
 import { requestRegisterGpsStamp } from '../api';
 import { STAMP_ERR_FAKE_GPS, STAMP_ERR_NOT_AVAILABLE, stampTypes } from '../constants';
+import { showGeoError, showLocationPermissionAlert, showNoStampAlert } from '../getStamp/locationAlerts';
 import { reportOffline, reportRegistrationFailure } from '../getStamp/registrationFailure';
 import { createStampLogger } from '../stampLogger';
 import { isStampInReach } from '../stampRules';
 import type { IssuableStamp, Stamp } from '../types';
 
 const LOCATION_KINDS = ['location'];
-const BACK_AFTER_SETTINGS_MS = 1000;
 const locationLog = createStampLogger(stampTypes.LOCATION);
 
 export interface LocationStampOptions {
@@ -31,18 +28,6 @@ interface Reach {
   stamps: IssuableStamp[];
   mocked: boolean;
 }
-
-const showGeoError = (failure: unknown): void => {
-  const code = isPositionFailure(failure) ? failure.code : '';
-  const message = failure instanceof Error ? failure.message : String(failure);
-  useAlertStore.getState().show({ title: `GeoLocation Error - ${code}`, message, dismissable: true, actions: [] });
-};
-
-const showNoStampAlert = (): void =>
-  showOkAlert({
-    title: t(strings.ERROR_PASSPORT_NO_STAMPS_AVAILABLE_TITLE),
-    message: t(strings.ERROR_PASSPORT_NO_STAMPS_AVAILABLE_MESSAGE),
-  });
 
 /** The GPS tab: permission, the stamps in reach of one fix, the verification press and the registration. */
 export function useLocationStamp({ currentStamp, issuableGpsStamps }: LocationStampOptions) {
@@ -68,19 +53,7 @@ export function useLocationStamp({ currentStamp, issuableGpsStamps }: LocationSt
 
   useEffect(() => {
     if (!result || checkLocationPermission(result)) return;
-    showConfirmAlert({
-      title: t(strings.REQUEST_PERMISSION),
-      message: t(strings.LOCATION_PERMISSION_REQUIRED_TO_ISSUE_STAMP),
-      confirmLabel: t(strings.SUBMIT),
-      cancelLabel: t(strings.CLOSE),
-      onConfirm: () => {
-        openAppSettings().then(
-          () => setTimeout(() => navigation.goBack(), BACK_AFTER_SETTINGS_MS),
-          (failure: unknown) => logger.debug('openAppSettings', failure),
-        );
-      },
-      onCancel: () => navigation.goBack(),
-    });
+    showLocationPermissionAlert(navigation);
   }, [result, navigation]);
 
   const targetId = target?.id;

@@ -204,7 +204,7 @@ describe('a failed registration', () => {
       'If your smartphone data or Wi-Fi network is unstable, then the ‘STAMP’ might not be issued.',
       [408],
     ],
-  ])('answered %i shows "%s / %s" and logs %j', async (status, title, message, logged) => {
+  ])('answered %i shows its alert and logs its status unless 404', async (status, title, message, logged) => {
     fake.on('POST', '/gps-stamps', { status, body: { message: 'refused' } });
     await open({ issuableGpsStamps: [near] });
     await verify();

@@ -135,19 +135,22 @@ describe('a failed lookup', () => {
       'If your smartphone data or Wi-Fi network is unstable, then the ‘STAMP’ might not be issued.',
       [408],
     ],
-  ])('answered %i shows its alert, logs %j, and its button unlocks', async (status, body, title, message, logged) => {
-    fake.on('GET', '/qr-stamps/uuid-1', { status, body });
-    await open(7);
-    await read(CODE);
-    await waitFor(() => expect(alert().visible).toBe(true));
-    expect(alert()).toMatchObject({ title, message, dismissable: false });
-    expect(logs().map((l) => [l.method, l.statusCode, l.targetStampId])).toEqual(logged.map((s) => ['GET', s, 7]));
-    await read(CODE);
-    expect(lookups()).toHaveLength(1);
-    await press('alert-primary');
-    await read(CODE);
-    await waitFor(() => expect(lookups()).toHaveLength(2));
-  });
+  ])(
+    'answered %i shows its alert, logs its status unless 404, and its button unlocks',
+    async (status, body, title, message, logged) => {
+      fake.on('GET', '/qr-stamps/uuid-1', { status, body });
+      await open(7);
+      await read(CODE);
+      await waitFor(() => expect(alert().visible).toBe(true));
+      expect(alert()).toMatchObject({ title, message, dismissable: false });
+      expect(logs().map((l) => [l.method, l.statusCode, l.targetStampId])).toEqual(logged.map((s) => ['GET', s, 7]));
+      await read(CODE);
+      expect(lookups()).toHaveLength(1);
+      await press('alert-primary');
+      await read(CODE);
+      await waitFor(() => expect(lookups()).toHaveLength(2));
+    },
+  );
 });
 
 describe('the sheets', () => {

@@ -1,0 +1,51 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { showOkAlert } from '@/design';
+import { strings, t } from '@/i18n';
+
+import { STAMP_ERR_TIMEOUT, type RallyStampType } from '../constants';
+import { isNoAnswerFailure } from '../failures';
+import { statusOf } from '../getStamp/registrationFailure';
+import { checkRallyIssuePeriodByServerTime } from '../issuePeriod';
+import { passportKeys } from '../queries';
+import { createStampLogger } from '../stampLogger';
+import type { Stamp } from '../types';
+
+/**
+ * The issue-period gate of the rally issuing screens: true when the period still runs by the server's
+ * clock; otherwise the refusal alert is shown (never logged) and false comes back.
+ */
+export async function passRallyIssuePeriod(endDateInUTC: string | null | undefined): Promise<boolean> {
+  const period = await checkRallyIssuePeriodByServerTime(endDateInUTC);
+  if (period.ok) return true;
+  showOkAlert({ message: t(period.kind === 'ended' ? strings.ERROR_STAMP_ENDED : strings.ERROR_NETWORK_CONNECTION) });
+  return false;
+}
+
+export interface RallyIssueLog {
+  get(status: number | null | undefined): void;
+  post(status: number | null | undefined): void;
+  /** A failed registration: its status, and a time-out for an answer that never came. */
+  registrationFailed(error: unknown): void;
+}
+
+/** The log writer of one rally stamp's attempts. */
+export function rallyIssueLog(stampType: RallyStampType, stampId: number | undefined): RallyIssueLog {
+  const logger = createStampLogger(stampType);
+  return {
+    get: (status) => logger.log(status, 'GET', stampId),
+    post: (status) => logger.log(status, 'POST', stampId),
+    registrationFailed: (error) => {
+      logger.log(statusOf(error), 'POST', stampId);
+      if (isNoAnswerFailure(error)) logger.log(STAMP_ERR_TIMEOUT, 'POST', stampId);
+    },
+  };
+}
+
+/** After a registration: the rally's detail, then the passport home, each refetched before going on. */
+export async function handOverIssuedStamp(queryClient: QueryClient, rallyId: number): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: passportKeys.rallyDetail(rallyId) });
+  await queryClient.invalidateQueries({ queryKey: passportKeys.passportHome() });
+}
+
+export const collectedStamp = (stamp: Stamp, image: string): Stamp => ({ ...stamp, image, isIssued: true });

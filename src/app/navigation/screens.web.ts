@@ -112,6 +112,7 @@ export const screenLoaders = {
   PassportDetail: () => passport().then((m) => m.PassportDetailScreen),
   PassportGetStamp: () => passport().then((m) => m.PassportGetStampScreen),
   PassportRallyGetStamp: () => passport().then((m) => m.PassportRallyGetStampScreen),
+  PassportRallyQRScan: () => passport().then((m) => m.PassportRallyQRScanScreen),
   PassportRallyStampRegistComplete: () => passport().then((m) => m.PassportRallyStampRegistCompleteScreen),
   PassportRandomStampReveal: () => passport().then((m) => m.PassportRandomStampRevealScreen),
   PassportStampDetail: () => passport().then((m) => m.PassportStampDetailScreen),

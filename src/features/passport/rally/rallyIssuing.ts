@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { ScreenNavigation } from '@/core/navigation';
 import { showOkAlert } from '@/design';
 import { strings, t } from '@/i18n';
 
@@ -49,3 +51,30 @@ export async function handOverIssuedStamp(queryClient: QueryClient, rallyId: num
 }
 
 export const collectedStamp = (stamp: Stamp, image: string): Stamp => ({ ...stamp, image, isIssued: true });
+
+type CollectedRoute =
+  | { name: 'PassportRallyStampRegistComplete'; params: { rallyId: number; stamp: Stamp; isRandomSelected: boolean } }
+  | { name: 'PassportRandomStampReveal'; params: { rallyId: number; stamp: Stamp } };
+
+/**
+ * Back to the rally's detail with the collected stamp's screen on top, in one step: the routes above the
+ * nearest "PassportRally" of this rally give way to it. Without that detail beneath, the current screen is
+ * replaced.
+ */
+export function showAboveRally(navigation: ScreenNavigation, rallyId: number, next: CollectedRoute): void {
+  const state = navigation.getState();
+  const { routes } = state;
+  let at = -1;
+  routes.forEach((route, i) => {
+    const params = route.params as { rallyId?: number } | undefined;
+    if (route.name === 'PassportRally' && params?.rallyId === rallyId) at = i;
+  });
+  if (at < 0) {
+    navigation.replace(next.name, next.params);
+    return;
+  }
+  // The kept routes keep their keys, so the detail beneath is not built again.
+  const kept = routes.slice(0, at + 1);
+  const top = { ...next, key: `${next.name}-${Date.now().toString(36)}` };
+  navigation.dispatch(CommonActions.reset({ ...state, index: kept.length, routes: [...kept, top] }));
+}

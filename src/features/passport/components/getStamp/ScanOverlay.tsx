@@ -31,10 +31,13 @@ const CORNERS = [
 export interface ScanOverlayProps {
   width: number;
   height: number;
+  /** The rally scanner puts the heading under the window and draws no plus mark. */
+  variant?: 'passport' | 'rally';
 }
 
 /** The dimmed area around the scan window, its corner marks, the plus mark and the heading. */
-export function ScanOverlay({ width, height }: ScanOverlayProps) {
+export function ScanOverlay({ width, height, variant = 'passport' }: ScanOverlayProps) {
+  const rally = variant === 'rally';
   const windowWidth = panelSide(width);
   const x = (width - windowWidth) / 2;
   const y = Math.max(0, (height - WINDOW_HEIGHT) / 2);
@@ -49,14 +52,18 @@ export function ScanOverlay({ width, height }: ScanOverlayProps) {
           />
         </Svg>
       ) : null}
-      <Typo type="H5" color={colors.GRAY14} style={[styles.heading, { top: Math.max(0, y - 56) }]}>
+      <Typo
+        type={rally ? 'BODY2_M' : 'H5'}
+        color={colors.GRAY14}
+        style={[styles.heading, { top: rally ? y + WINDOW_HEIGHT + 32 : Math.max(0, y - 56) }]}
+      >
         {t(strings.TITLE_GET_STAMP_BY_CAMERA)}
       </Typo>
       <View testID="scan-window" style={[styles.window, { left: x, top: y, width: windowWidth }]}>
         {CORNERS.map(({ key, rotate, ...place }) => (
           <Image key={key} source={icons.QR_CORNER} style={[styles.corner, place, { transform: [{ rotate }] }]} />
         ))}
-        <Image source={icons.PLUS} tintColor={colors.GRAY14} style={styles.plus} />
+        {rally ? null : <Image source={icons.PLUS} tintColor={colors.GRAY14} style={styles.plus} />}
       </View>
     </View>
   );

@@ -113,6 +113,7 @@ export const screenLoaders = {
   PassportGetStamp: () => passport().then((m) => m.PassportGetStampScreen),
   PassportRallyGetStamp: () => passport().then((m) => m.PassportRallyGetStampScreen),
   PassportRallyQRScan: () => passport().then((m) => m.PassportRallyQRScanScreen),
+  PassportRallyPhysicalScan: () => passport().then((m) => m.PassportRallyPhysicalScanScreen),
   PassportRallyStampRegistComplete: () => passport().then((m) => m.PassportRallyStampRegistCompleteScreen),
   PassportRandomStampReveal: () => passport().then((m) => m.PassportRandomStampRevealScreen),
   PassportStampDetail: () => passport().then((m) => m.PassportStampDetailScreen),

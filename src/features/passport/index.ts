@@ -7,6 +7,7 @@ export { PassportScreen } from './screens/PassportScreen';
 export { PassportDetailScreen } from './screens/PassportDetailScreen';
 export { PassportGetStampScreen } from './screens/PassportGetStampScreen';
 export { PassportRallyGetStampScreen } from './screens/PassportRallyGetStampScreen';
+export { PassportRallyPhysicalScanScreen } from './screens/PassportRallyPhysicalScanScreen';
 export { PassportRallyQRScanScreen } from './screens/PassportRallyQRScanScreen';
 export { PassportRallyStampRegistCompleteScreen } from './screens/PassportRallyStampRegistCompleteScreen';
 export { PassportRandomStampRevealScreen } from './screens/PassportRandomStampRevealScreen';

@@ -1,50 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { GestureResponderEvent } from 'react-native';
-
 import type { StampPoint } from '../physicalStamp/dna';
 import { STAMP_DNA_DATA } from '../physicalStamp/stampDnaData';
+import { pressedPattern, touchEvent } from '../test/touches';
 import { usePhysicalStampScanner, type PhysicalStampScannerOptions } from './usePhysicalStampScanner';
 
-const pressed = (patternIndex: number): StampPoint[] =>
-  STAMP_DNA_DATA[patternIndex].coords.map(([col, row]) => ({ x: 40 + col * 31, y: 120 + row * 31 }));
+const pressed = pressedPattern;
 const MATCHING = pressed(0);
 const FAILING = pressed(1);
 const PATTERN = STAMP_DNA_DATA[0].patternId;
-
-// The responder events as React Native hands them over: all current touches and the touch history.
-let stamp = 0;
-function touchEvent(points: readonly StampPoint[]): GestureResponderEvent {
-  stamp += 1;
-  const touches = points.map((p, identifier) => ({
-    identifier,
-    pageX: p.x,
-    pageY: p.y,
-    locationX: p.x - 10,
-    locationY: p.y - 10,
-    timestamp: stamp,
-  }));
-  const touchBank = points.map((p) => ({
-    touchActive: true,
-    startPageX: p.x,
-    startPageY: p.y,
-    startTimeStamp: stamp,
-    currentPageX: p.x,
-    currentPageY: p.y,
-    currentTimeStamp: stamp,
-    previousPageX: p.x,
-    previousPageY: p.y,
-    previousTimeStamp: stamp,
-  }));
-  return {
-    nativeEvent: { touches, changedTouches: touches, timestamp: stamp },
-    touchHistory: {
-      numberActiveTouches: points.length,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: stamp,
-      touchBank,
-    },
-  } as unknown as GestureResponderEvent;
-}
 
 async function setUp(options: Partial<PhysicalStampScannerOptions> = {}) {
   const onMatched = jest.fn(() => Promise.resolve());

@@ -1,0 +1,33 @@
+// The bundler's defaults come from Expo; only what differs is set here.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Always required where they are imported: the bundler's own list, and the entry's first two
+// imports, so the entry still loads Expo's set-up and the root module before anything else.
+const EAGER = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo',
+  './src/app/App',
+];
+
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  // On the phones a module runs when its exports are first used rather than when the file that
+  // imports it loads, so Hermes runs the splash's code first instead of every screen's. The web
+  // build keeps plain requires: there the bytes fetched before the first frame cost more than the
+  // modules run, and its screens arrive in a chunk that the splash preloads and runs.
+  if (options.platform === 'web') return defaults;
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, inlineRequires: true, nonInlinedRequires: EAGER },
+  };
+};
+
+module.exports = config;

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { parseBuildSettings, readBuildSettings, type buildSettingsSchema, type envSchema } from './buildSettingsSchema';
 

@@ -1,43 +1,50 @@
 // Plain JavaScript so app.config.ts (evaluated by Node at build time, which loads this file as an
 // ES module) and the app share one schema. Written as an ES module, not CommonJS: a `require` of
-// zod would put zod's CommonJS build into the app bundle beside the ES build the forms import.
+// zod would put zod's CommonJS build into the app bundle beside the ES build the stores import.
 // Validated at config time and again at start, so a bad build fails loudly instead of shipping
-// with a wrong server address.
-import { z } from 'zod';
+// with a wrong server address. On zod's small build, which the stores load at start anyway.
+import { z } from 'zod/mini';
+
+// The small build names no language for its messages; these stay in English, as they were.
+z.config(z.locales.en());
 
 export const envSchema = z.enum(['PRODUCTION', 'STAGING', 'DEVELOPMENT']);
 const url = z.url({ protocol: /^https?$/ });
+const urlOrEmpty = z.union([url, z.literal('')]);
+const nonEmpty = z.string().check(z.minLength(1));
 
+// zod's small build: a field's rules go through `.check(...)` (z.minLength, z.regex) and choices
+// through z.union; the full build's chained methods do not exist here.
 export const buildSettingsSchema = z.object({
   ENV: envSchema,
   AUTH_URL: url,
   BASE_URL: url,
   ZIRN_URL: url,
   // Optional: an empty value makes the app use its own default QR stamp address.
-  QR_CODE_URL: url.or(z.literal('')),
-  IOS_APP_ID: z.string().min(1),
+  QR_CODE_URL: urlOrEmpty,
+  IOS_APP_ID: nonEmpty,
   APPS_FLYER_DEV_KEY: z.string(),
-  COPYRIGHT_HOLDER: z.string().min(1),
+  COPYRIGHT_HOLDER: nonEmpty,
   // The privacy-policy page that the menu opens.
   URL_PRIVACY_POLICY: url,
   // Optional: the host of YouTube's still images for video links in club posts; empty is YouTube's own.
-  YOUTUBE_IMAGE_URL: url.or(z.literal('')),
+  YOUTUBE_IMAGE_URL: urlOrEmpty,
   // The content host of the chat-messenger theme files ("/upload/..." below it).
-  KAKAO_THEME_HOST: url.or(z.literal('')),
+  KAKAO_THEME_HOST: urlOrEmpty,
   // The shop pages of each artist's seasons'-greetings product, opened from the schedule's banner.
   URL_GREETINGS_PRODUCT_QORVI: url,
   URL_GREETINGS_PRODUCT_VANTO: url,
   URL_GREETINGS_PRODUCT_BRIGHTWANE: url,
   // Optional: "latitude,longitude" in degrees, where a stamp map opens that knows neither the
   // stamp's place nor the member's position; empty is the app's own default.
-  MAP_DEFAULT_CENTER: z.string().regex(/^$|^-?\d+(\.\d+)?,\s*-?\d+(\.\d+)?$/),
+  MAP_DEFAULT_CENTER: z.string().check(z.regex(/^$|^-?\d+(\.\d+)?,\s*-?\d+(\.\d+)?$/)),
   // Developer test screens only; production builds get them empty (see readBuildSettings).
   TEST_ACCOUNT_EMAIL: z.string(),
   TEST_ACCOUNT_PASSWORD: z.string(),
   TEST_NFC_TAG_CREDENTIAL: z.string(),
   // Comma-separated 12-character codes the text-recognition test counts as right.
   OCR_TEST_CODES: z.string(),
-  TEST_FILE_BASE_URL: url.or(z.literal('')),
+  TEST_FILE_BASE_URL: urlOrEmpty,
 });
 
 export const DEMO_ORIGIN = 'http://localhost:8765';

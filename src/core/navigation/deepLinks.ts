@@ -1,6 +1,6 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { logger } from '@/core/logger';
 import { parseCustomSchemeUrl, parseQueryString } from '@/core/utils/parse';
@@ -27,11 +27,11 @@ const CREDENTIAL = /^[A-Za-z0-9._~:/?#[\]@!$&()*+,;=%-]{1,512}$/;
 const linkParamsSchema = z
   .object({
     landing: z.enum(linkLandings),
-    no: z.string().regex(PACKAGE_CODE).optional(),
-    credential: z.string().regex(CREDENTIAL).optional(),
+    no: z.optional(z.string().check(z.regex(PACKAGE_CODE))),
+    credential: z.optional(z.string().check(z.regex(CREDENTIAL))),
   })
   // A package-code landing without its code has nothing to register.
-  .refine((link) => link.landing !== landings.PACKAGE_CODE || link.no !== undefined);
+  .check(z.refine((link) => link.landing !== landings.PACKAGE_CODE || link.no !== undefined));
 
 /** The link's landing and the values the navigator reads, or nothing when the link is not allowed. */
 export function toLinkParams(record: Record<string, string | undefined>): LinkParams | undefined {

@@ -111,7 +111,9 @@ import {
 } from '@/features/pickUp';
 import {
   PackageVideoScreen,
+  PlayerEpisodeScreen,
   PlayerMyScreen,
+  PlayerPackageDetailScreen,
   PlayerPackageListScreen,
   PlayerSearchScreen,
   RegisterPackageCompleteScreen,
@@ -231,7 +233,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   IssaubleStampList: IssuableStampListScreen,
   IssuableStampDetail: IssuableStampDetailScreen,
   IssuableStampMap: IssuableStampMapScreen,
+  PlayerEpisode: PlayerEpisodeScreen,
   PlayerMy: PlayerMyScreen,
+  PlayerPackageDetail: PlayerPackageDetailScreen,
   PlayerPackageList: PlayerPackageListScreen,
   PlayerSearch: PlayerSearchScreen,
   RegisterPackageComplete: RegisterPackageCompleteScreen,

@@ -67,13 +67,11 @@ export function PlayerPackageDetailScreen() {
 
   const stored = (episodeId: number) => breakpointOf(breakpointInfo, ContentType.PACKAGE, episodeId);
 
-  const pauseFirst =
-    <A extends unknown[]>(action: (...args: A) => void) =>
-    (...args: A) => {
-      element.current?.pause();
-      setPlayerStatus('pause');
-      action(...args);
-    };
+  // Before every route this page opens over the trailer (and the shop link).
+  const pauseTrailer = () => {
+    element.current?.pause();
+    setPlayerStatus('pause');
+  };
 
   const openEpisode = (episode: PackageEpisode) => {
     if (!detail) return;
@@ -81,7 +79,9 @@ export function PlayerPackageDetailScreen() {
       case 'comingSoonAlert':
         showOkAlert({
           title: t(strings.TITLE_ALERT_COMING_SOON),
-          message: t(strings.TEMPLATE_DESCRIPTION_ALERT_COMING_SOON, { date: dateText(detail.releaseAt, 'YYYY-MM-DD') }),
+          message: t(strings.TEMPLATE_DESCRIPTION_ALERT_COMING_SOON, {
+            date: dateText(detail.releaseAt, 'YYYY-MM-DD'),
+          }),
         });
         return;
       case 'notRegisteredAlert':
@@ -95,9 +95,8 @@ export function PlayerPackageDetailScreen() {
         navigation.navigate('RegisterPackage');
         return;
       case 'open':
-        pauseFirst(() =>
-          navigation.navigate('PlayerEpisode', { episode, packageDetail: detail, breakpoint: stored(episode.id) }),
-        )();
+        pauseTrailer();
+        navigation.navigate('PlayerEpisode', { episode, packageDetail: detail, breakpoint: stored(episode.id) });
         return;
       case 'invalidAreaAlert':
         showOkAlert({
@@ -159,19 +158,24 @@ export function PlayerPackageDetailScreen() {
         playingId={playingId}
         onProgress={(event) => setTrailerTime(event.currentTime)}
         onSliding={(held) => setScrollEnabled(!held)}
-        onFullscreenChange={pauseFirst((payload) => {
+        onFullscreenChange={(payload) => {
+          pauseTrailer();
           if (!payload.fullscreen) return;
           navigation.navigate('PackageVideo', payload);
           setPlayerStatus('pause');
           element.current?.pause();
-        })}
+        }}
         onBreakpointUpdate={updateBreakpoint}
         onPlayCountUpdate={updatePlayCount}
         onError={(event) => logger.error('videoError: ', event)}
-        onPurchase={pauseFirst(() => {
+        onPurchase={() => {
+          pauseTrailer();
           if (detail?.externalUrl) openLink(detail.externalUrl).catch(() => undefined);
-        })}
-        onRegister={pauseFirst(() => navigation.navigate('RegisterPackage'))}
+        }}
+        onRegister={() => {
+          pauseTrailer();
+          navigation.navigate('RegisterPackage');
+        }}
       />
     ),
     // Rebuilt with what it shows; the player inside keeps its identity.
@@ -199,7 +203,10 @@ export function PlayerPackageDetailScreen() {
         ListFooterComponent={
           <RelatedPackageView
             data={detail?.relatedPackages}
-            onPress={pauseFirst((pkg) => navigation.push('PlayerPackageDetail', { id: pkg.id }))}
+            onPress={(pkg) => {
+              pauseTrailer();
+              navigation.push('PlayerPackageDetail', { id: pkg.id });
+            }}
           />
         }
         contentContainerStyle={{ paddingBottom: 40 + bottom }}

@@ -1,5 +1,13 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, LayoutAnimation, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { now } from '@/core/time/clock';
 import { colors, FastImage, Pressable, Typo } from '@/design';
@@ -9,7 +17,14 @@ import type { VideoErrorEvent, VideoProgressEvent, VideoViewRef } from '@/platfo
 import { episodesPlayableFromTrailer, packageHeaders, showsRegisterBox } from '../../detailRules';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { artistLine, isComingSoon } from '../../packageRules';
-import type { BreakpointReport, FullscreenPayload, PackageDetail, PlayerStatus, PlayingId, VideoSource } from '../../types';
+import type {
+  BreakpointReport,
+  FullscreenPayload,
+  PackageDetail,
+  PlayerStatus,
+  PlayingId,
+  VideoSource,
+} from '../../types';
 import { ComingSoonBlur } from '../cards/ComingSoonBlur';
 import { PlayBadge } from '../cards/PlayBadge';
 import { RegisterBox } from '../cards/RegisterBox';
@@ -75,12 +90,16 @@ export const PlayerPackageHeaderView = forwardRef<VideoViewRef, PlayerPackageHea
     const comingSoon = useMemo(() => isComingSoon(comingSoonEndAt, now()), [comingSoonEndAt]);
 
     const trailer = packageDetail?.trailerInfo;
+    const token = packageDetail?.token;
+    const packageId = packageDetail?.id;
+    const trailerVideo = trailer?.video;
+    // Kept while the answer is refetched, so the trailer is not reloaded.
     const trailerSource = useMemo<VideoSource | undefined>(
       () =>
-        packageDetail && trailer
-          ? { uri: trailer.video, type: 'm3u8', headers: packageHeaders(packageDetail.token, packageDetail.id) }
+        token !== undefined && packageId !== undefined && trailerVideo !== undefined
+          ? { uri: trailerVideo, type: 'm3u8', headers: packageHeaders(token, packageId) }
           : undefined,
-      [packageDetail?.token, packageDetail?.id, trailer?.video],
+      [token, packageId, trailerVideo],
     );
 
     if (!packageDetail) return null;

@@ -9,5 +9,5 @@ export function videoErrorMessage(event: VideoErrorEvent): string {
   return `${error.errorString ?? ''} - ${error.errorException ?? ''}`;
 }
 
-export const showVideoErrorAlert = (event: VideoErrorEvent): void =>
-  showOkAlert({ title: 'VIDEO ERROR', message: videoErrorMessage(event) });
+export const showVideoErrorAlert = (event: VideoErrorEvent, options: { dismissable?: boolean } = {}): void =>
+  showOkAlert({ title: 'VIDEO ERROR', message: videoErrorMessage(event), dismissable: options.dismissable });

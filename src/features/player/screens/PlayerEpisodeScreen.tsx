@@ -10,6 +10,7 @@ import type { VideoViewRef } from '@/platform/video';
 import { resumeStartPosition } from '../breakpoints';
 import { EpisodeInfoView } from '../components/cards/EpisodeInfoView';
 import { PlayerEpisodeItem } from '../components/cards/PlayerEpisodeItem';
+import { openFullscreen, restoreAfterFullscreen } from '../components/player/inlinePlayback';
 import { PackageVideoPlayer } from '../components/player/PackageVideoPlayer';
 import { showVideoErrorAlert } from '../components/player/videoError';
 import { packageHeaders } from '../detailRules';
@@ -107,11 +108,7 @@ export function PlayerEpisodeScreen() {
     const position = payload.videoInfo.lastBreakpoint ?? 0;
     setCurrent(returned);
     setTime(position);
-    timers.after(SEEK_DELAY_MS, () => {
-      element.current?.seek(position);
-      setPlayerStatus(payload.playerStatus);
-      if (payload.playerStatus !== 'pause') element.current?.resume();
-    });
+    timers.after(SEEK_DELAY_MS, () => restoreAfterFullscreen(element, setPlayerStatus, position, payload.playerStatus));
   }, []);
 
   return (
@@ -129,12 +126,7 @@ export function PlayerEpisodeScreen() {
         playingId={playingId}
         onProgress={(event) => setTime(event.currentTime)}
         onSliding={(held) => setScrollEnabled(!held)}
-        onFullscreenChange={(payload) => {
-          if (!payload.fullscreen) return;
-          navigation.navigate('PackageVideo', payload);
-          setPlayerStatus('pause');
-          element.current?.pause();
-        }}
+        onFullscreenChange={(payload) => openFullscreen(navigation, payload, element, setPlayerStatus)}
         onBreakpointUpdate={updateBreakpoint}
         onEnd={handleEnd}
         onError={(event) => showVideoErrorAlert(event, { dismissable: true })}

@@ -15,6 +15,7 @@ import type { VideoViewRef } from '@/platform/video';
 
 import { PlayerEpisodeItem } from '../components/cards/PlayerEpisodeItem';
 import { PlayerPackageHeaderView } from '../components/detail/PlayerPackageHeaderView';
+import { openFullscreen, restoreAfterFullscreen } from '../components/player/inlinePlayback';
 import { RelatedPackageView } from '../components/detail/RelatedPackageView';
 import { episodeRowAction } from '../detailRules';
 import { useAppPlayerAnalytics } from '../hooks/useAppPlayerAnalytics';
@@ -113,11 +114,9 @@ export function PlayerPackageDetailScreen() {
       if (payload.videoInfo.id === trailerId) {
         const position = payload.videoInfo.lastBreakpoint ?? 0;
         setTrailerTime(position);
-        timers.after(RESTORE_DELAY_MS, () => {
-          element.current?.seek(position);
-          setPlayerStatus(payload.playerStatus);
-          if (payload.playerStatus !== 'pause') element.current?.resume();
-        });
+        timers.after(RESTORE_DELAY_MS, () =>
+          restoreAfterFullscreen(element, setPlayerStatus, position, payload.playerStatus),
+        );
         return;
       }
       const trailerPoint = breakpointOf(breakpointInfo, ContentType.PACKAGE, trailerId);
@@ -160,10 +159,7 @@ export function PlayerPackageDetailScreen() {
         onSliding={(held) => setScrollEnabled(!held)}
         onFullscreenChange={(payload) => {
           pauseTrailer();
-          if (!payload.fullscreen) return;
-          navigation.navigate('PackageVideo', payload);
-          setPlayerStatus('pause');
-          element.current?.pause();
+          openFullscreen(navigation, payload, element, setPlayerStatus);
         }}
         onBreakpointUpdate={updateBreakpoint}
         onPlayCountUpdate={updatePlayCount}

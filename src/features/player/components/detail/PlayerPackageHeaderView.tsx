@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useMemo, useState } from 'react';
 import {
   Image,
   LayoutAnimation,
@@ -29,6 +29,7 @@ import { ComingSoonBlur } from '../cards/ComingSoonBlur';
 import { PlayBadge } from '../cards/PlayBadge';
 import { RegisterBox } from '../cards/RegisterBox';
 import { PackageVideoPlayer } from '../player/PackageVideoPlayer';
+import { useForwardedVideoHandle } from '../player/useForwardedVideoHandle';
 import { MediaSearchTag } from './MediaSearchTag';
 
 export const TRAILER_RESUME_DELAY_MS = 500;
@@ -73,16 +74,7 @@ export const PlayerPackageHeaderView = forwardRef<VideoViewRef, PlayerPackageHea
   ) {
     const { t } = useTranslation();
     const { width } = useWindowDimensions();
-    const element = useRef<VideoViewRef>(null);
-    useImperativeHandle(
-      ref,
-      () => ({
-        seek: (seconds: number) => element.current?.seek(seconds),
-        pause: () => element.current?.pause(),
-        resume: () => element.current?.resume(),
-      }),
-      [],
-    );
+    const element = useForwardedVideoHandle(ref);
     const timers = useTimeouts();
     const [thumbnailShown, setThumbnailShown] = useState(true);
     const comingSoonEndAt = packageDetail?.comingSoonEndAt;

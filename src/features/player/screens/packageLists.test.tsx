@@ -9,6 +9,7 @@ import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { linkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
+import { untilSettled } from '@/test/realWait';
 import { currentRoute, renderStack } from '@/test/stackHarness';
 
 import type { PlayerPackage } from '../types';
@@ -17,7 +18,6 @@ import { PlayerPackageListScreen } from './PlayerPackageListScreen';
 import { PlayerSearchScreen } from './PlayerSearchScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const pkg = (id: number, over: Partial<PlayerPackage> = {}): PlayerPackage => ({
   id,
@@ -115,13 +115,19 @@ describe('search', () => {
     await open('PlayerSearch');
     await screen.findByTestId('package-item-1');
     expect(screen.getByTestId('player-search-count')).toHaveTextContent('15');
-    await fireEvent.changeText(screen.getByTestId('player-search-input'), 'l');
-    await wait(200);
-    await fireEvent.changeText(screen.getByTestId('player-search-input'), 'lu');
-    await waitFor(() => expect(keywords()).toContain('lu'), { timeout: 2000 });
-    // Well past the pause: the first letter was never searched on its own.
-    await wait(700);
-    expect(keywords()).toEqual([null, 'lu']);
+    // The pause is counted on fake time, so a slow machine cannot stretch it between the letters.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.changeText(screen.getByTestId('player-search-input'), 'l');
+      await act(async () => void (await jest.advanceTimersByTimeAsync(200)));
+      await fireEvent.changeText(screen.getByTestId('player-search-input'), 'lu');
+      await act(async () => void (await jest.advanceTimersByTimeAsync(499)));
+      expect(keywords()).toEqual([null]);
+      // The first letter was never searched on its own.
+      await untilSettled(() => expect(keywords()).toEqual([null, 'lu']));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows a 404 as an empty list and tells other failures in a dismissable alert', async () => {

@@ -29,6 +29,8 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
   '.gif': 'image/gif',
   '.map': 'application/json',
   // Streaming compilation of the web Lottie renderer needs its own type.
@@ -43,7 +45,8 @@ const cors = (res: ServerResponse, origin: string | undefined): void => {
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'Content-Type,Accept-Language,X-ApiAuthToken,token,X-Demo-Fail,X-Demo-Scenario,X-Demo-Time,x-env,x-uid',
+    'Content-Type,Accept-Language,X-ApiAuthToken,token,X-Demo-Fail,X-Demo-Scenario,X-Demo-Time,x-env,x-uid,' +
+      'x-auth-token,x-auth-pid,x-auth-eid,x-env-dev,x-content-id,x-content-category',
   );
   res.setHeader('Vary', 'Origin');
 };

@@ -1,13 +1,21 @@
+import HlsStream, { Events } from 'hls.js';
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoViewProps, VideoViewRef } from './types';
+import type { VideoErrorEvent, VideoViewProps, VideoViewRef } from './types';
 
 export type * from './types';
 
 const objectFit = { none: 'none', contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
-/** Browser twin of the video view over <video>; headers and HLS need a native player and are not sent. */
+const isHlsSource = (uri: string, type: string | undefined): boolean =>
+  type === 'm3u8' || /\.m3u8(?:[?#]|$)/i.test(uri);
+
+/**
+ * Browser twin of the video view over <video>. HLS goes through hls.js (Media Source Extensions),
+ * which sends the source's headers with every playlist and segment request; where the browser has
+ * no MSE but plays HLS itself (older iOS Safari), the stream is played without them.
+ */
 export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function VideoView(
   {
     source,
@@ -42,6 +50,44 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     [],
   );
 
+  const uri = typeof source?.uri === 'string' ? source.uri : undefined;
+  const startSeconds = (source?.startPosition ?? 0) / 1000;
+  // eslint-disable-next-line import/no-named-as-default-member -- the types declare only the static check
+  const hlsStream = uri !== undefined && isHlsSource(uri, source?.type) && HlsStream.isSupported();
+  // A new header object with the same entries is the same stream.
+  const headerText = JSON.stringify(source?.headers ?? {});
+
+  const pausedRef = useRef(paused);
+  const errorRef = useRef(onError);
+  useEffect(() => {
+    pausedRef.current = paused;
+    errorRef.current = onError;
+  });
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !uri || !hlsStream) return undefined;
+    const headers = JSON.parse(headerText) as Record<string, string>;
+    const hls = new HlsStream({
+      xhrSetup: (xhr, url) => {
+        // Headers can only be set on an opened request; hls.js leaves an opened one as it is.
+        if (xhr.readyState === XMLHttpRequest.UNSENT) xhr.open('GET', url, true);
+        for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+      },
+    });
+    hls.on(Events.ERROR, (_event, data) => {
+      if (!data.fatal) return;
+      const failure: VideoErrorEvent = { error: { errorString: data.type, errorException: data.details } };
+      errorRef.current?.(failure);
+    });
+    hls.on(Events.MANIFEST_PARSED, () => {
+      if (!pausedRef.current) void video.play().catch(() => undefined);
+    });
+    hls.loadSource(uri);
+    hls.attachMedia(video);
+    return () => hls.destroy();
+  }, [uri, hlsStream, headerText]);
+
   useEffect(() => {
     const video = element.current;
     if (!video) return;
@@ -64,14 +110,12 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     return () => clearInterval(id);
   }, [onProgress, progressUpdateInterval]);
 
-  const uri = typeof source?.uri === 'string' ? source.uri : undefined;
-  const startSeconds = (source?.startPosition ?? 0) / 1000;
-
   return (
     <View style={style} testID={testID}>
       {createElement('video', {
         ref: element,
-        src: uri,
+        // hls.js feeds the element itself; anything else is played from its address.
+        src: hlsStream ? undefined : uri,
         controls: !!controls,
         muted: !!muted,
         loop: !!repeat,
@@ -88,7 +132,9 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
           });
         },
         onEnded: () => onEnd?.(),
-        onError: () => onError?.({ error: { errorString: 'MEDIA_ERROR' } }),
+        onError: () => {
+          if (!hlsStream) onError?.({ error: { errorString: 'MEDIA_ERROR' } });
+        },
       })}
     </View>
   );

@@ -71,7 +71,10 @@ import {
   NFCTagLoadingScreen,
   NFCTagMyScreen,
   NFCTagSearchScreen,
+  NFCTagVerticalVideoScreen,
   NFCTagVideoEpisodeScreen,
+  NFCTagVideoFullScreen,
+  NFCTagVideoScreen,
 } from '@/features/nfcTag';
 import {
   NoticeListScreen,
@@ -204,6 +207,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   NFCTagMy: NFCTagMyScreen,
   NFCTagVideoEpisode: NFCTagVideoEpisodeScreen,
   NFCTagImage: NFCTagImageScreen,
+  NFCTagVideo: NFCTagVideoScreen,
+  NFCTagVerticalVideo: NFCTagVerticalVideoScreen,
+  NFCTagVideoFull: NFCTagVideoFullScreen,
   KakaoThemeDownload: KakaoThemeDownloadScreen,
   AllConcert: AllConcertScreen,
   LightStick: LightStickScreen,

@@ -6,3 +6,6 @@ export { NFCTagMyScreen } from './screens/NFCTagMyScreen';
 export { KakaoThemeDownloadScreen } from './screens/KakaoThemeDownloadScreen';
 export { NFCTagVideoEpisodeScreen } from './screens/NFCTagVideoEpisodeScreen';
 export { NFCTagImageScreen } from './screens/NFCTagImageScreen';
+export { NFCTagVideoScreen } from './screens/NFCTagVideoScreen';
+export { NFCTagVerticalVideoScreen } from './screens/NFCTagVerticalVideoScreen';
+export { NFCTagVideoFullScreen } from './screens/NFCTagVideoFullScreen';

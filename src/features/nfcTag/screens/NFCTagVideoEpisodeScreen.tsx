@@ -4,13 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetRoot, useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
-import { SafeAreaView, Typo, colors, showOkAlert } from '@/design';
+import { SafeAreaView, Typo, colors } from '@/design';
 import {
   ContentType,
   PackageEpisodeItem,
   PackageVideoPlayer,
   breakpointOf,
-  showVideoErrorAlert,
   useAppPlayerAnalytics,
   useAppPlayerStore,
   useAppSessionTimerStore,
@@ -18,7 +17,6 @@ import {
   type FullscreenPayload,
   type VideoInfo,
 } from '@/features/player/services';
-import { strings, t } from '@/i18n';
 import type { VideoErrorEvent, VideoViewRef } from '@/platform/video';
 
 import { DownloadContentList } from '../components/download/DownloadContentList';
@@ -31,12 +29,11 @@ import { useServerTime } from '../series/useServerTime';
 import { nfcVideoSource } from '../series/videoSource';
 import { useCurrentNfcTagInfo, useNfcTagStore } from '../stores/useNfcTagStore';
 import type { NfcSeriesEpisode } from '../types';
+import { showStreamErrorAlert } from '../video/streamRules';
 
 export const EPISODE_CHANGE_MS = 300;
 export const EPISODE_START_MS = 500;
 const CLOCK_TICK_MS = 1000;
-const EXPIRED_ANDROID = '22004';
-const EXPIRED_IOS = -1102;
 
 const isLocked = (episode: { isPlayable?: boolean }): boolean => episode.isPlayable === false;
 
@@ -223,19 +220,8 @@ export function NFCTagVideoEpisodeScreen() {
     player.current?.pause();
   };
 
-  const onError = (event: VideoErrorEvent) => {
-    const { errorCode, code } = event.error;
-    if (errorCode === EXPIRED_ANDROID || Number(code) === EXPIRED_IOS) {
-      showOkAlert({
-        title: t(strings.SESSION_EXPIRED),
-        message: t(strings.RETRY_TAG),
-        dismissable: false,
-        onPress: () => resetRoot([{ name: 'Home' }, { name: 'NFCTagList' }]),
-      });
-      return;
-    }
-    showVideoErrorAlert(event);
-  };
+  const onError = (event: VideoErrorEvent) =>
+    showStreamErrorAlert(event, () => resetRoot([{ name: 'Home' }, { name: 'NFCTagList' }]));
 
   const downloads = tag?.downloadContentList ?? [];
   return (

@@ -10,3 +10,4 @@ export { useAppSessionTimerStore } from '../stores/useAppSessionTimerStore';
 export { useAppPlayerAnalytics } from './useAppPlayerAnalytics';
 export { useBrightness } from './useBrightness';
 export { usePlayerTimer } from './usePlayerTimer';
+export { useTimeouts } from './useTimeouts';

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
+
+import { navigationRef, useScreenNavigation } from '@/core/navigation';
+import { FastImage, Pressable, SafeAreaView, Typo, colors, icons } from '@/design';
+import {
+  ContentType,
+  PackageVideoPlayer,
+  useAppSessionTimerStore,
+  useBrightness,
+  type FullscreenPayload,
+} from '@/features/player/services';
+
+import { useHiddenStatusBar } from '../hooks/useHiddenStatusBar';
+import { useSingleVideo } from '../hooks/useSingleVideo';
+import { useNfcTagStore } from '../stores/useNfcTagStore';
+
+export const THUMBNAIL_RESUME_MS = 500;
+
+const fullscreenOnTop = (): boolean => {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  return routes?.[routes.length - 1]?.name === 'NFCTagVideoFull';
+};
+
+/** A tag's one 16:9 video: title, a thumbnail that turns into the player, and the description. */
+export function NFCTagVideoScreen() {
+  const navigation = useScreenNavigation();
+  const title = useNfcTagStore((state) => state.currentNfcTagInfo?.title);
+  const [thumbnailShown, setThumbnailShown] = useState(true);
+  const [isScreenLock, setIsScreenLock] = useState(false);
+  const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();
+
+  const { record, source, player, analytics, currentTime, setCurrentTime, timeouts, onError } = useSingleVideo({
+    variant: 'inline',
+    onTimerExpiredPress: () => {
+      useAppSessionTimerStore.getState().clearTimer();
+      // The full screen over this one closes with it.
+      if (fullscreenOnTop()) navigation.pop(2);
+      else navigation.goBack();
+    },
+  });
+  const { playerStatus, setPlayerStatus } = analytics;
+  useHiddenStatusBar();
+
+  const start = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setThumbnailShown(false);
+    setPlayerStatus('play');
+    timeouts.after(THUMBNAIL_RESUME_MS, () => player.current?.resume());
+  };
+
+  const onFullscreenChange = (payload: FullscreenPayload) => {
+    if (!payload.fullscreen) return;
+    navigation.navigate('NFCTagVideoFull', payload);
+    setPlayerStatus('pause');
+    player.current?.pause();
+  };
+
+  return (
+    <SafeAreaView testID="nfc-video" withoutEdges={['top', 'bottom']} style={styles.screen}>
+      <Typo type="H3" color={colors.GRAY14} allowFontScaling={false} style={styles.text}>
+        {title ?? ''}
+      </Typo>
+      {thumbnailShown ? (
+        <Pressable testID="nfc-video-thumbnail" style={styles.thumbnail} onPress={start}>
+          {record?.thumbnail ? (
+            <FastImage source={{ uri: record.thumbnail, resizeMode: 'cover' }} style={StyleSheet.absoluteFill} />
+          ) : null}
+          <View style={styles.badge}>
+            <Image source={icons.PLAY} style={styles.badgeIcon} tintColor={colors.GRAY14} />
+          </View>
+        </Pressable>
+      ) : record && source ? (
+        <PackageVideoPlayer
+          ref={player}
+          contentType={ContentType.NFC}
+          source={source}
+          videoInfo={record}
+          currentTime={currentTime}
+          onProgress={(progress) => setCurrentTime(progress.currentTime)}
+          playerStatus={playerStatus}
+          onPlayerStatusChange={setPlayerStatus}
+          paused={playerStatus !== 'play'}
+          fullscreen={false}
+          isScreenLock={isScreenLock}
+          onScreenLockChange={setIsScreenLock}
+          brightnessLevel={brightnessLevel}
+          onBrightnessLevelChange={handleBrightnessLevelChange}
+          videoList={[]}
+          onFullscreenChange={onFullscreenChange}
+          onError={onError}
+          onBreakpointUpdate={analytics.updateBreakpoint}
+          playingId={analytics.playingId}
+          onEnd={() => setThumbnailShown(true)}
+        />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
+      {record?.description ? (
+        <Typo type="BODY5_R" color={colors.GRAY7} style={styles.text}>
+          {record.description}
+        </Typo>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.GRAY1 },
+  text: { margin: 16 },
+  thumbnail: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.GRAY14,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { width: 20, height: 20 },
+});

@@ -54,6 +54,7 @@ export { useAppPlayerResolution } from './components/player/useAppPlayerResoluti
 export { showVideoErrorAlert, videoErrorMessage } from './components/player/videoError';
 export { useAnimationFrames } from './hooks/useAnimationFrames';
 export { PackageInfoView, type PackageInfoViewProps } from './components/cards/PackageInfoView';
+export { PlayBadge } from './components/cards/PlayBadge';
 export { PlayerPackageItem, type PlayerPackageItemProps } from './components/cards/PlayerPackageItem';
 export { PackageCodeInfoView, type PackageCodeInfoViewProps } from './components/cards/PackageCodeInfoView';
 export { playerKeys } from './queries';

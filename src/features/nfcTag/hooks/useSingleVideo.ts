@@ -8,9 +8,11 @@ import {
   ContentType,
   useAppPlayerAnalytics,
   useAppSessionTimerStore,
+  useBrightness,
   usePlayerListener,
   useTimeouts,
   type FullscreenPayload,
+  type PackageVideoPlayerProps,
   type VideoInfo,
   type VideoSource,
 } from '@/features/player/services';
@@ -51,6 +53,7 @@ export function useSingleVideo({ variant, onTimerExpiredPress }: SingleVideoRule
   const { setPlayerStatus, updatePlayCount } = analytics;
   const [currentTime, setCurrentTime] = useState(0);
   const timeouts = useTimeouts();
+  const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();
 
   // A focus change builds a new record on purpose: leaving for the full screen and coming back
   // each count a play.
@@ -117,5 +120,26 @@ export function useSingleVideo({ variant, onTimerExpiredPress }: SingleVideoRule
     showStreamErrorAlert(event, () => navigation.goBack());
   };
 
-  return { record, source, player, analytics, currentTime, setCurrentTime, timeouts, onError };
+  // What both screens give the player alike, once there is something to play.
+  const playerProps =
+    record && source
+      ? ({
+          source,
+          videoInfo: record,
+          currentTime,
+          onProgress: (progress) => setCurrentTime(progress.currentTime),
+          playerStatus: analytics.playerStatus,
+          onPlayerStatusChange: setPlayerStatus,
+          paused: analytics.playerStatus !== 'play',
+          fullscreen: false,
+          brightnessLevel,
+          onBrightnessLevelChange: handleBrightnessLevelChange,
+          videoList: [],
+          onError,
+          onBreakpointUpdate: analytics.updateBreakpoint,
+          playingId: analytics.playingId,
+        } satisfies PackageVideoPlayerProps)
+      : undefined;
+
+  return { record, player, analytics, timeouts, playerProps };
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { SafeAreaView, colors } from '@/design';
-import { ContentType, PackageVideoPlayer, useBrightness } from '@/features/player/services';
+import { ContentType, PackageVideoPlayer } from '@/features/player/services';
 
 import { useHiddenStatusBar } from '../hooks/useHiddenStatusBar';
 import { useSingleVideo } from '../hooks/useSingleVideo';
@@ -10,34 +10,19 @@ import { useSingleVideo } from '../hooks/useSingleVideo';
 /** A tag's vertical video over the whole screen, playing at once. */
 export function NFCTagVerticalVideoScreen() {
   const navigation = useScreenNavigation();
-  const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();
-  const { record, source, player, analytics, currentTime, setCurrentTime, onError } = useSingleVideo({
+  const { player, playerProps } = useSingleVideo({
     variant: 'vertical',
     onTimerExpiredPress: () => navigation.goBack(),
   });
-  const { playerStatus, setPlayerStatus } = analytics;
   useHiddenStatusBar();
 
   return (
     <SafeAreaView testID="nfc-vertical-video" withoutEdges="top" style={styles.screen}>
-      {record && source ? (
+      {playerProps ? (
         <PackageVideoPlayer
           ref={player}
+          {...playerProps}
           contentType={ContentType.NFC_VERTICAL}
-          source={source}
-          videoInfo={record}
-          currentTime={currentTime}
-          onProgress={(progress) => setCurrentTime(progress.currentTime)}
-          playerStatus={playerStatus}
-          onPlayerStatusChange={setPlayerStatus}
-          paused={playerStatus !== 'play'}
-          fullscreen={false}
-          brightnessLevel={brightnessLevel}
-          onBrightnessLevelChange={handleBrightnessLevelChange}
-          videoList={[]}
-          onError={onError}
-          onBreakpointUpdate={analytics.updateBreakpoint}
-          playingId={analytics.playingId}
           resizeMode="cover"
           style={styles.player}
         />

@@ -3,9 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fullscreenChangeNotifier } from '@/core/notifiers';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
-import { useAppPlayerStore, useAppSessionTimerStore } from '@/features/player/services';
-import { changeLanguage } from '@/i18n';
-import { resetDesignStores } from '@/test/designProviders';
+import { useAppSessionTimerStore } from '@/features/player/services';
 import { setPlatformOS } from '@/test/fakes/device';
 import { videoFake } from '@/test/fakes/video';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -14,36 +12,21 @@ import { advance, renderStack, stackRoutes } from '@/test/stackHarness';
 
 import { useNfcStreamTokenStore, useNfcTagStore } from '../stores/useNfcTagStore';
 import type { NfcSeriesEpisode } from '../types';
+import {
+  CREDENTIAL,
+  RELEASE,
+  answerServerTime,
+  episode,
+  locked,
+  playCountsOf,
+  setUpVideoScreenTest,
+} from '../test/videoScreens';
 import { NFCTagVideoEpisodeScreen } from './NFCTagVideoEpisodeScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
-const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };
-const CREDENTIAL = 'https://tag.pelixa.demo/c/road-diary';
-const RELEASE = '2027-01-10T20:00:00';
-
-const episode = (id: number, patch: Partial<NfcSeriesEpisode> = {}): NfcSeriesEpisode => ({
-  id,
-  title: `Day ${id}`,
-  description: `Diary ${id}`,
-  thumbnail: `https://cdn.pelixa.demo/${id}.png`,
-  isPermitted: true,
-  isPlayable: true,
-  playableAtInKst: '',
-  video: `https://stream.pelixa.demo/${id}.m3u8`,
-  duration: 600,
-  resolutionInfos: [],
-  round: id,
-  ...patch,
-});
-const locked = (id: number, playableAtInKst = RELEASE) => episode(id, { isPlayable: false, playableAtInKst });
-
 const registrations = () => fake.requestsTo('POST', '/nfc-tags');
-const playCounts = () => fake.requestsTo('POST', '/nfc-tags/contents/play').map((r) => r.body);
-// The server's UTC instant for a KST wall-clock text.
-const serverAt = (kstWallClock: string) =>
-  fake.on('GET', '/times', {
-    body: { currentTime: new Date(Date.parse(`${kstWallClock}Z`) - 9 * 3600000).toISOString() },
-  });
+const playCounts = () => playCountsOf(fake);
+const serverAt = (kstWallClock: string) => answerServerTime(fake, kstWallClock);
 const answerSeries = (contents: object[]) =>
   fake.on('POST', '/nfc-tags', { body: { nfcTagDetail: { id: 39, category: 'VIDEO_SERIES', token: 't2', contents } } });
 
@@ -72,15 +55,7 @@ const open = async (first: NfcSeriesEpisode, credential: string | undefined) => 
 const placeholderText = () => screen.queryByTestId('episode-video-placeholder');
 const inPlaceholder = (text: string) => within(screen.getByTestId('episode-video-placeholder')).getByText(text);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setPlatformOS('ios');
-  resetDesignStores();
-  useUserStore.getState().saveUser(member);
-  useAppPlayerStore.setState({ breakpointInfo: {} });
-  fake.on('POST', '/nfc-tags/contents/play', { body: { playingId: 5 } });
-  await changeLanguage('en');
-});
+beforeEach(() => setUpVideoScreenTest(fake));
 afterEach(() => jest.useRealTimers());
 
 it('plays a playable episode with the tag stream headers and counts the play once on opening', async () => {

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { fullscreenChangeNotifier } from '@/core/notifiers';
-import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import {
   useAppPlayerStore,
@@ -12,8 +10,7 @@ import {
   type PlayerStatus,
 } from '@/features/player/services';
 import { changeLanguage } from '@/i18n';
-import { resetDesignStores } from '@/test/designProviders';
-import { setPlatformOS } from '@/test/fakes/device';
+import { captureBackKey } from '@/test/backKey';
 import { videoFake } from '@/test/fakes/video';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
@@ -21,39 +18,23 @@ import { advance, renderStack, stackRouteNames } from '@/test/stackHarness';
 
 import { useNfcTagStore } from '../stores/useNfcTagStore';
 import type { NfcSeriesEpisode } from '../types';
+import {
+  CREDENTIAL,
+  answerServerTime,
+  episode,
+  locked,
+  playCountsOf,
+  setUpVideoScreenTest,
+} from '../test/videoScreens';
 import { NFCTagVideoFullScreen } from './NFCTagVideoFullScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
-const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };
-const CREDENTIAL = 'https://tag.pelixa.demo/c/road-diary';
-const RELEASE = '2027-01-10T20:00:00';
-
-const episode = (id: number, patch: Partial<NfcSeriesEpisode> = {}): NfcSeriesEpisode => ({
-  id,
-  title: `Day ${id}`,
-  description: `Diary ${id}`,
-  thumbnail: `https://cdn.pelixa.demo/${id}.png`,
-  isPermitted: true,
-  isPlayable: true,
-  playableAtInKst: '',
-  video: `https://stream.pelixa.demo/${id}.m3u8`,
-  duration: 600,
-  resolutionInfos: [],
-  round: id,
-  ...patch,
-});
-const locked = (id: number) => episode(id, { isPlayable: false, playableAtInKst: RELEASE });
-
 function storeSeries(series: NfcSeriesEpisode[], category: 'VIDEO_SERIES' | 'VIDEO' = 'VIDEO_SERIES') {
   useNfcTagStore.getState().saveCurrentNfcTagInfo({ id: 39, category, token: 'stream-39', contents: [] });
   useNfcTagStore.getState().saveCurrentNfcTagVideoSeries(series);
 }
 
-// The server's UTC instant for a KST wall-clock text.
-const serverAt = (kstWallClock: string) =>
-  fake.on('GET', '/times', {
-    body: { currentTime: new Date(Date.parse(`${kstWallClock}Z`) - 9 * 3600000).toISOString() },
-  });
+const serverAt = (kstWallClock: string) => answerServerTime(fake, kstWallClock);
 
 const payload = (video: NfcSeriesEpisode, lastBreakpoint = 0, playerStatus: PlayerStatus = 'play') => ({
   videoInfo: { ...video, lastBreakpoint },
@@ -76,35 +57,20 @@ async function open(params: ReturnType<typeof payload>) {
   await act(async () => navigationRef.navigate('NFCTagVideoFull', params as never));
 }
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-const pressBack = () =>
-  act(async () => void [...backListeners].reverse().some((listener) => listener(undefined as never) === true));
+const pressBack = captureBackKey().press;
 
 let handedBack: FullscreenPayload[] = [];
 let stopListening = () => undefined as void;
 
 const view = () => screen.getByTestId('video-view');
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const playCounts = () => fake.requestsTo('POST', '/nfc-tags/contents/play').map((r) => r.body);
+const playCounts = () => playCountsOf(fake);
 const registrations = () => fake.requestsTo('POST', '/nfc-tags');
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setPlatformOS('ios');
-  resetDesignStores();
-  useAppSessionTimerStore.getState().clearTimer();
-  useUserStore.getState().saveUser(member);
-  useAppPlayerStore.setState({ breakpointInfo: {} });
-  fake.on('POST', '/nfc-tags/contents/play', { body: { playingId: 6 } });
-  fake.on('POST', '/nfc-tags/contents/breakpoint', { body: {} });
+  await setUpVideoScreenTest(fake);
   handedBack = [];
   stopListening = fullscreenChangeNotifier.subscribe((p) => handedBack.push(p));
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== handler)) };
-  });
   await changeLanguage('en');
 });
 afterEach(() => {

@@ -3,9 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, type RouteName } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
-import { useAppPlayerStore, useAppSessionTimerStore } from '@/features/player/services';
-import { changeLanguage } from '@/i18n';
-import { resetDesignStores } from '@/test/designProviders';
+import { useAppSessionTimerStore } from '@/features/player/services';
 import { setPlatformOS } from '@/test/fakes/device';
 import { videoFake } from '@/test/fakes/video';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -14,12 +12,12 @@ import { advance, currentRoute, renderStack, stackRouteNames } from '@/test/stac
 
 import { useNfcTagStore } from '../stores/useNfcTagStore';
 import type { NfcContent } from '../types';
+import { member, playCountsOf, setUpVideoScreenTest } from '../test/videoScreens';
 import { NFCTagVerticalVideoScreen } from './NFCTagVerticalVideoScreen';
 import { NFCTagVideoFullScreen } from './NFCTagVideoFullScreen';
 import { NFCTagVideoScreen } from './NFCTagVideoScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
-const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007 };
 const SESSION_MS = 300_000;
 const EXEMPT_TAG = 73;
 
@@ -60,7 +58,7 @@ const open = (name: Screen | 'NFCTagVideoFull', params?: object) =>
     'NFCTagList',
   ]);
 
-const playCounts = () => fake.requestsTo('POST', '/nfc-tags/contents/play').map((r) => r.body);
+const playCounts = () => playCountsOf(fake);
 // Screens beneath the top one count as hidden.
 const videoIn = (screenId: string) =>
   within(screen.getByTestId(screenId, { includeHiddenElements: true })).getByTestId('video-view', {
@@ -78,16 +76,8 @@ async function openPlaying() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setPlatformOS('ios');
-  resetDesignStores();
-  useAppSessionTimerStore.getState().clearTimer();
-  useUserStore.getState().saveUser(member);
-  useAppPlayerStore.setState({ breakpointInfo: {} });
-  fake.on('POST', '/nfc-tags/contents/play', { body: { playingId: 5 } });
-  fake.on('POST', '/nfc-tags/contents/breakpoint', { body: {} });
+  await setUpVideoScreenTest(fake);
   storeTag();
-  await changeLanguage('en');
 });
 afterEach(() => jest.useRealTimers());
 

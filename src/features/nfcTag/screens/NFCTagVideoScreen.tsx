@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { navigationRef, useScreenNavigation } from '@/core/navigation';
-import { FastImage, Pressable, SafeAreaView, Typo, colors, icons } from '@/design';
+import { FastImage, Pressable, SafeAreaView, Typo, colors } from '@/design';
 import {
   ContentType,
   PackageVideoPlayer,
+  PlayBadge,
   useAppSessionTimerStore,
-  useBrightness,
   type FullscreenPayload,
 } from '@/features/player/services';
 
@@ -28,9 +28,7 @@ export function NFCTagVideoScreen() {
   const title = useNfcTagStore((state) => state.currentNfcTagInfo?.title);
   const [thumbnailShown, setThumbnailShown] = useState(true);
   const [isScreenLock, setIsScreenLock] = useState(false);
-  const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();
-
-  const { record, source, player, analytics, currentTime, setCurrentTime, timeouts, onError } = useSingleVideo({
+  const { record, player, analytics, timeouts, playerProps } = useSingleVideo({
     variant: 'inline',
     onTimerExpiredPress: () => {
       useAppSessionTimerStore.getState().clearTimer();
@@ -39,7 +37,7 @@ export function NFCTagVideoScreen() {
       else navigation.goBack();
     },
   });
-  const { playerStatus, setPlayerStatus } = analytics;
+  const { setPlayerStatus } = analytics;
   useHiddenStatusBar();
 
   const start = () => {
@@ -66,31 +64,16 @@ export function NFCTagVideoScreen() {
           {record?.thumbnail ? (
             <FastImage source={{ uri: record.thumbnail, resizeMode: 'cover' }} style={StyleSheet.absoluteFill} />
           ) : null}
-          <View style={styles.badge}>
-            <Image source={icons.PLAY} style={styles.badgeIcon} tintColor={colors.GRAY14} />
-          </View>
+          <PlayBadge />
         </Pressable>
-      ) : record && source ? (
+      ) : playerProps ? (
         <PackageVideoPlayer
           ref={player}
+          {...playerProps}
           contentType={ContentType.NFC}
-          source={source}
-          videoInfo={record}
-          currentTime={currentTime}
-          onProgress={(progress) => setCurrentTime(progress.currentTime)}
-          playerStatus={playerStatus}
-          onPlayerStatusChange={setPlayerStatus}
-          paused={playerStatus !== 'play'}
-          fullscreen={false}
           isScreenLock={isScreenLock}
           onScreenLockChange={setIsScreenLock}
-          brightnessLevel={brightnessLevel}
-          onBrightnessLevelChange={handleBrightnessLevelChange}
-          videoList={[]}
           onFullscreenChange={onFullscreenChange}
-          onError={onError}
-          onBreakpointUpdate={analytics.updateBreakpoint}
-          playingId={analytics.playingId}
           onEnd={() => setThumbnailShown(true)}
         />
       ) : (
@@ -108,16 +91,5 @@ export function NFCTagVideoScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY1 },
   text: { margin: 16 },
-  thumbnail: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.GRAY14,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeIcon: { width: 20, height: 20 },
+  thumbnail: { width: '100%', aspectRatio: 16 / 9 },
 });

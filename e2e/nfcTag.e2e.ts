@@ -26,6 +26,62 @@ async function openTagList(page: Page): Promise<void> {
   await visible(page, 'nfc-tag-carousel').waitFor({ timeout: 10000 });
 }
 
+// The app's own link as a phone would open it; the preview takes it from the page's "link" key.
+const tagLink = (credential: string) => `pelixa://reredu.link/NFC_TAG?credential=${encodeURIComponent(credential)}`;
+const NIGHT_WALK = 'https://tag.pelixa.demo/c/night-walk';
+
+// First in the file: the demo series opens 15 s after its first registration in this server's run.
+test('a deep link of a held series waits for its release, unlocks and plays it, then goes full screen and back', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openTagList(page);
+
+  const registrations: unknown[] = [];
+  const plays: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'POST') return;
+    if (r.url().endsWith('/nfc-tags')) registrations.push(r.postDataJSON());
+    if (r.url().endsWith('/nfc-tags/contents/play')) plays.push(r.postDataJSON());
+  });
+  await page.goto(`${preview.origin}/?link=${encodeURIComponent(tagLink(NIGHT_WALK))}`);
+
+  // The list looks the held tag up, registers it and opens the series through the loading screen.
+  await visible(page, 'nfc-video-episode').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'episode-video-placeholder').waitFor();
+  await page
+    .locator('[data-testid="episode-video-placeholder"]:visible')
+    .getByText(/\(KST\)$/)
+    .first()
+    .waitFor();
+  assert.equal(registrations.length, 1);
+  assert.deepEqual(plays, []);
+  await screenshot(page, 'nfc-series-locked');
+
+  // The clock reaches the release: one more registration, and the episode plays.
+  const video = page.locator('[data-testid="nfc-video-episode"] video').first();
+  await video.waitFor({ timeout: 30000 });
+  assert.equal(registrations.length, 2);
+  assert.match((await video.getAttribute('src')) ?? '', /\/demo-public\/nfc\/clip\.webm$/);
+  for (let i = 0; i < 50 && plays.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual(plays, [{ contentId: 4301 }]);
+  await page.waitForFunction(
+    () =>
+      ((document.querySelector('[data-testid="nfc-video-episode"] video') as HTMLVideoElement | null)?.currentTime ??
+        0) > 0,
+  );
+  await screenshot(page, 'nfc-series-playing');
+
+  // Full screen and back to the episode screen.
+  await visible(page, 'fullscreen-enter').click({ force: true });
+  await visible(page, 'nfc-video-full').waitFor();
+  await screenshot(page, 'nfc-series-full');
+  await visible(page, 'fullscreen-exit').click({ force: true });
+  await visible(page, 'nfc-video-episode').waitFor();
+  assert.equal(await page.locator('[data-testid="nfc-video-full"]').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
 const currentCaption = (page: Page) => page.locator('[data-testid="nfc-page-card-caption"]:visible').first();
 
 test('the NFC tag guide shows the antenna tab, then the activation tab with its screenshots', async () => {

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { demoNfcTags, demoPhotoBookSvg, nfcDemoCredentials, type DemoNfcTag } from '../fixtures/nfcTags';
+import { demoNow } from '../clock';
 import { publicUrl } from '../publicUrl';
 import type { DemoRequest, DemoRoute } from '../types';
 
@@ -9,9 +10,12 @@ const pictureUrl = (req: DemoRequest, name: string): string => publicUrl(req, `n
 
 // Tags registered to the demo member during this run.
 const held = new Set<number>();
+// When each tag was first registered during this run.
+const firstRegisteredAt = new Map<number, number>();
 
 export const resetNfcDemoState = (): void => {
   held.clear();
+  firstRegisteredAt.clear();
   for (const tag of demoNfcTags) if (tag.heldAtStart) held.add(tag.id);
 };
 resetNfcDemoState();
@@ -66,10 +70,28 @@ function page(req: DemoRequest, tags: DemoNfcTag[]) {
 const byCredential = (credential: unknown): DemoNfcTag | undefined =>
   typeof credential === 'string' ? demoNfcTags.find((tag) => tag.credential === credential) : undefined;
 
+// Every demo video plays one local clip, which a browser can play as well.
+const streamUrl = (req: DemoRequest): string => publicUrl(req, 'nfc/clip.webm');
+
+const DAY_MS = 86400000;
+const KST_MS = 9 * 3600000;
+const kstText = (ms: number): string => `${new Date(ms + KST_MS).toISOString().slice(0, 19)}Z`;
+// A phone's release clock may run up to a second ahead of ours; the demo opens that much earlier.
+const RELEASE_GRACE_MS = 2000;
+
+/** A series that opens after its first registration: episode i opens i days after the first. */
+function openingSchedule(tag: DemoNfcTag, i: number): { isPlayable: boolean; playableAtInKst: string } | undefined {
+  if (tag.opensAfterFirstRegistrationMs === undefined) return undefined;
+  const first = firstRegisteredAt.get(tag.id) ?? demoNow();
+  // On a whole second: the phone compares the release text, which has no fractions.
+  const opensAt = Math.ceil((first + tag.opensAfterFirstRegistrationMs) / 1000) * 1000 + i * DAY_MS;
+  return { isPlayable: demoNow() + RELEASE_GRACE_MS >= opensAt, playableAtInKst: kstText(opensAt) };
+}
+
 const seriesContents = (req: DemoRequest, tag: DemoNfcTag) =>
   Array.from({ length: 4 }, (_, i) => ({
     id: tag.id * 100 + i + 1,
-    content: `https://stream.pelixa.demo/nfc/${tag.id}/${i + 1}/master.m3u8`,
+    content: streamUrl(req),
     title: `Day ${i + 1}`,
     thumbnail: pictureUrl(req, tag.picture),
     description: `Road diary, day ${i + 1}`,
@@ -82,6 +104,7 @@ const seriesContents = (req: DemoRequest, tag: DemoNfcTag) =>
     lastBreakpoint: i === 0 ? 42 : 0,
     isPlayable: i < 2,
     playableAtInKst: `2027-01-${String(10 + i).padStart(2, '0')}T20:00:00Z`,
+    ...openingSchedule(tag, i),
   }));
 
 const detail = (req: DemoRequest, tag: DemoNfcTag) => ({
@@ -98,7 +121,7 @@ const detail = (req: DemoRequest, tag: DemoNfcTag) => ({
       : [
           {
             id: tag.id * 100 + 1,
-            content: `https://stream.pelixa.demo/nfc/${tag.id}/master.m3u8`,
+            content: streamUrl(req),
             title: tag.title,
             thumbnail: pictureUrl(req, tag.picture),
             duration: 312,
@@ -160,6 +183,7 @@ export const nfcTagRoutes: DemoRoute[] = [
       if (tag.registration === 'taken') return failure(409, 'This NFC tag is registered to another account.');
       if (tag.registration === 'busy') return failure(503, 'Please try again in a moment.');
       held.add(tag.id);
+      if (!firstRegisteredAt.has(tag.id)) firstRegisteredAt.set(tag.id, demoNow());
       if (tag.category === 'PHOTO_BOOK') return { body: { svg: demoPhotoBookSvg } };
       return { body: { nfcTagDetail: detail(req, tag) } };
     },

@@ -20,8 +20,11 @@ export const attributeAppOpenUrl = (
   onError: AttributionCallback,
 ): void => onError(new Error('unavailable'));
 
-// A page is never opened through the app's own scheme in a browser.
-export const getLaunchUrl = async (): Promise<string | null> => null;
+// A browser cannot open the app through its own scheme; in the preview a page opened with
+// "?link=" and one of the app's links stands for the app started by that link, which then takes
+// the same checks as on a phone.
+export const getLaunchUrl = async (): Promise<string | null> =>
+  typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('link');
 
 export const addUrlListener =
   (_listener: (event: { url: string }) => void): (() => void) =>

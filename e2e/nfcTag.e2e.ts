@@ -39,7 +39,9 @@ test('a deep link of a held series waits for its release, unlocks and plays it, 
 
   const registrations: unknown[] = [];
   const plays: unknown[] = [];
+  const playlists: Record<string, string>[] = [];
   page.on('request', (r) => {
+    if (r.url().endsWith('/packages/hls/master.m3u8')) playlists.push(r.headers());
     if (r.method() !== 'POST') return;
     if (r.url().endsWith('/nfc-tags')) registrations.push(r.postDataJSON());
     if (r.url().endsWith('/nfc-tags/contents/play')) plays.push(r.postDataJSON());
@@ -62,7 +64,10 @@ test('a deep link of a held series waits for its release, unlocks and plays it, 
   const video = page.locator('[data-testid="nfc-video-episode"] video').first();
   await video.waitFor({ timeout: 30000 });
   assert.equal(registrations.length, 2);
-  assert.match((await video.getAttribute('src')) ?? '', /\/demo-public\/nfc\/clip\.webm$/);
+  // The stream is asked for with the tag's content headers.
+  for (let i = 0; i < 50 && playlists.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.ok(playlists.length > 0);
+  assert.ok(playlists[0]?.['x-content-id']);
   for (let i = 0; i < 50 && plays.length === 0; i += 1) await page.waitForTimeout(100);
   assert.deepEqual(plays, [{ contentId: 4301 }]);
   await page.waitForFunction(

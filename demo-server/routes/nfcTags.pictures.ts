@@ -2,7 +2,6 @@
  * Draws the demo server's tag-card pictures (our own drawings) into demo-server/public/nfc.
  * Run again after changing a drawing: npx tsx demo-server/routes/nfcTags.pictures.ts
  */
-import { execFile } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -41,13 +40,4 @@ const drawings = [
   },
 ];
 
-// The clip every demo tag video plays: a test pattern in VP8, which browsers play too (needs ffmpeg).
-const clipArgs = ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'testsrc=size=192x108:rate=10', '-t', '60'];
-const clip = () =>
-  new Promise<void>((resolve, reject) =>
-    execFile('ffmpeg', [...clipArgs, '-c:v', 'libvpx', '-b:v', '24k', '-an', join(OUT, 'clip.webm')], (error) =>
-      error ? reject(error) : resolve(),
-    ),
-  );
-
-void mkdir(OUT, { recursive: true }).then(() => Promise.all([renderPictures(OUT, drawings), clip()]));
+void mkdir(OUT, { recursive: true }).then(() => renderPictures(OUT, drawings));

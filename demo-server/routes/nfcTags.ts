@@ -70,8 +70,8 @@ function page(req: DemoRequest, tags: DemoNfcTag[]) {
 const byCredential = (credential: unknown): DemoNfcTag | undefined =>
   typeof credential === 'string' ? demoNfcTags.find((tag) => tag.credential === credential) : undefined;
 
-// Every demo video plays one local clip, which a browser can play as well.
-const streamUrl = (req: DemoRequest): string => publicUrl(req, 'nfc/clip.webm');
+// Every demo video plays the demo's own short stream, which the preview plays as well.
+const streamUrl = (req: DemoRequest): string => publicUrl(req, 'packages/hls/master.m3u8');
 
 const DAY_MS = 86400000;
 const KST_MS = 9 * 3600000;

@@ -24,6 +24,8 @@ async function alertSays(page: Page, text: string): Promise<void> {
 
 test('the demo member browses AR by favourite tags, pages, searches and opens each kind of item', async () => {
   const page = await preview.newPage();
+  // The fan allows the camera when the viewer asks for it.
+  await page.context().grantPermissions(['camera']);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(preview.origin);

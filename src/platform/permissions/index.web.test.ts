@@ -21,7 +21,8 @@ it.each([
     [A.ACCESS_FINE_LOCATION]: expected,
     [A.CAMERA]: expected,
   });
-  expect(asked).toEqual(['geolocation', 'camera']);
+  // The camera's state may be read twice: once to see whether the browser must be asked.
+  expect([...new Set(asked)].sort()).toEqual(['camera', 'geolocation']);
 });
 
 it('answers unavailable for what the browser cannot tell', async () => {
@@ -34,4 +35,25 @@ it('answers unavailable for what the browser cannot tell', async () => {
     [A.BLUETOOTH_SCAN]: 'unavailable',
     [I.LOCATION_WHEN_IN_USE]: 'unavailable',
   });
+});
+
+it('asks the browser for a camera not asked for yet by opening it once, then reads the state again', async () => {
+  let state = 'prompt';
+  const stop = jest.fn();
+  const getUserMedia = jest.fn(async () => {
+    state = 'granted';
+    return { getTracks: () => [{ stop }] };
+  });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { permissions: { query: async () => ({ state }) }, mediaDevices: { getUserMedia } },
+    configurable: true,
+  });
+  await expect(web.requestMultiple([A.CAMERA])).resolves.toEqual({ [A.CAMERA]: 'granted' });
+  expect(getUserMedia).toHaveBeenCalledWith({ video: true });
+  expect(stop).toHaveBeenCalled();
+  // Checking never prompts.
+  state = 'prompt';
+  getUserMedia.mockClear();
+  await expect(web.checkMultiple([A.CAMERA])).resolves.toEqual({ [A.CAMERA]: 'denied' });
+  expect(getUserMedia).not.toHaveBeenCalled();
 });

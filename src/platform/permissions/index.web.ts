@@ -41,8 +41,23 @@ const readAll = async (permissions: PermissionName[]): Promise<PermissionStatuse
 
 export const checkMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> => readAll(permissions);
 
-export const requestMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> =>
-  readAll(permissions);
+// A camera the page has not been asked for yet is asked for by opening it once, which is the only way
+// a page can make the browser prompt; the stream is closed at once.
+const promptCamera = async (): Promise<void> => {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((track) => track.stop());
+  } catch {
+    // Refused or no camera: the state read below tells which.
+  }
+};
+
+export const requestMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> => {
+  const cameras = permissions.filter((p) => browserName(p) === 'camera');
+  if (cameras.length > 0 && (await queryState(cameras[0]!)) === 'denied') await promptCamera();
+  return readAll(permissions);
+};
 
 const browserNotification = (): { permission: string; requestPermission: () => Promise<string> } | null =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null;

@@ -206,9 +206,14 @@ test('the episode screen: the playing episode over the grid, a locked and an unr
   const episodeScreen = byId(page, 'seasons-greeting-episode-screen');
   await episodeScreen.waitFor({ timeout: 10000 });
   assert.deepEqual(JSON.parse((await played).postData() ?? '{}'), { episodeId: 101 });
-  // The demo stream is no sample a browser can play: the view's failure shows, and may be dismissed.
-  await visibleText(page, 'VIDEO ERROR').waitFor({ timeout: 10000 });
-  await byId(page, 'alert-primary').click();
+  // The demo stream plays.
+  await page.waitForFunction(
+    () =>
+      ((document.querySelector('[data-testid="seasons-greeting-episode-screen"] video') as HTMLVideoElement | null)
+        ?.currentTime ?? 0) > 0,
+    undefined,
+    { timeout: 15000 },
+  );
   const info = episodeScreen.getByTestId('episode-info');
   await info.getByText('Released and unlocked', { exact: true }).waitFor();
   await info.getByText('Released and unlocked: behind the scenes of the season.', { exact: true }).waitFor();

@@ -80,7 +80,8 @@ const detailOf = (req: DemoRequest, g: DemoGreeting) => {
       isPermitted: registeredNow && (e.isPermitted || state.unlocked.has(e.id)),
       thumbnail: picture(req, `episode-${g.id}`),
       captions: [],
-      video: publicUrl(req, `seasons-greetings/episode-${e.id}.m3u8`),
+      // Every demo episode plays the demo's own short stream.
+      video: publicUrl(req, 'packages/hls/master.m3u8'),
       token: randomUUID(),
     })),
     downloadContentList: g.downloadContents.map((d) => ({ ...d, thumbnail: picture(req, `wallpaper-${g.id}`) })),

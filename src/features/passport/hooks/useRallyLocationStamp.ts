@@ -5,22 +5,19 @@ import { isProduction } from '@/core/config/buildSettings';
 import { checkLocationPermission, useNetworkConnected, usePermissions } from '@/core/hooks';
 import { useScreenNavigation } from '@/core/navigation';
 import { getDistance } from '@/core/utils';
-import { showOkAlert, useAlertStore, type BottomSheetRef } from '@/design';
-import { strings, t } from '@/i18n';
+import { useAlertStore, type BottomSheetRef } from '@/design';
 import { getCurrentPosition, type PositionFix } from '@/platform/location';
 
 import { requestRegisterGpsStamp } from '../api';
-import {
-  rallyStampTypes,
-  STAMP_DISTANCE_THRESHOLD,
-  STAMP_ERR_FAKE_GPS,
-  STAMP_ERR_NETWORK,
-  STAMP_ERR_NOT_AVAILABLE,
-  STAMP_ERR_TIMEOUT,
-} from '../constants';
+import { rallyStampTypes, STAMP_DISTANCE_THRESHOLD, STAMP_ERR_FAKE_GPS, STAMP_ERR_NOT_AVAILABLE } from '../constants';
 import { showGeoError, showLocationPermissionAlert, showNoStampAlert } from '../getStamp/locationAlerts';
-import { showOfflineAlert, statusOf } from '../getStamp/registrationFailure';
-import { collectedStamp, handOverIssuedStamp, passRallyIssuePeriod, rallyIssueLog } from '../rally/rallyIssuing';
+import {
+  collectedStamp,
+  handOverIssuedStamp,
+  passRallyIssueChecks,
+  rallyIssueLog,
+  showRallyRegistrationFailure,
+} from '../rally/rallyIssuing';
 import { getRallyStampType } from '../stampRules';
 import type { Stamp } from '../types';
 
@@ -47,24 +44,14 @@ export function useRallyLocationStamp({ rallyId, stamp }: { rallyId: number; sta
   const registerStamp = useCallback(
     async (isRandomSelected: boolean) => {
       try {
-        if (!(await passRallyIssuePeriod(stamp.endDateInUTC))) return;
-        if (isConnected === false) {
-          log.post(STAMP_ERR_NETWORK);
-          showOfflineAlert();
-          return;
-        }
-        if (isConnected !== true) return;
+        if (!(await passRallyIssueChecks(stamp.endDateInUTC, isConnected, log))) return;
         let image: string;
         try {
           ({ image } = await register.mutateAsync({ id: stamp.id, isRandomSelected }));
         } catch (failure) {
           sheet.current?.close();
           log.registrationFailed(failure);
-          showOkAlert(
-            statusOf(failure) === STAMP_ERR_TIMEOUT
-              ? { title: t(strings.ERROR_NETWORK_CONNECTION), message: t(strings.ERROR_NETWORK_STAMP) }
-              : { message: t(strings.ERROR_UNEXPACTED) },
-          );
+          showRallyRegistrationFailure(failure);
           return;
         }
         await handOverIssuedStamp(queryClient, rallyId);

@@ -7,12 +7,12 @@ import { showOkAlert, useAlertStore, type BottomSheetRef } from '@/design';
 import { strings, t } from '@/i18n';
 
 import { requestRegisterRallyPhysicalStamp, requestRegisterRallyPhysicalStampWithCode } from '../api';
-import { rallyStampTypes, STAMP_ERR_NETWORK, STAMP_ERR_NOT_AVAILABLE, STAMP_ERR_TIMEOUT } from '../constants';
-import { showOfflineAlert, statusOf } from '../getStamp/registrationFailure';
+import { rallyStampTypes, STAMP_ERR_NOT_AVAILABLE, STAMP_ERR_TIMEOUT } from '../constants';
+import { statusOf } from '../getStamp/registrationFailure';
 import {
   collectedStamp,
   handOverIssuedStamp,
-  passRallyIssuePeriod,
+  passRallyIssueChecks,
   rallyIssueLog,
   showAboveRally,
 } from '../rally/rallyIssuing';
@@ -41,13 +41,7 @@ export function useRallyPhysicalStamp({ rallyId, stamp }: { rallyId: number; sta
     async (isRandomSelected: boolean) => {
       setIssuing(true);
       try {
-        if (!(await passRallyIssuePeriod(stamp.endDateInUTC))) return;
-        if (isConnected === false) {
-          log.post(STAMP_ERR_NETWORK);
-          showOfflineAlert();
-          return;
-        }
-        if (isConnected !== true) return;
+        if (!(await passRallyIssueChecks(stamp.endDateInUTC, isConnected, log))) return;
         let image: string;
         try {
           ({ image } = await register.mutateAsync({ id: stamp.id, isRandomSelected }));

@@ -19,6 +19,7 @@ import {
   passRallyIssuePeriod,
   rallyIssueLog,
   showAboveRally,
+  showRallyRegistrationFailure,
 } from '../rally/rallyIssuing';
 import type { QrStampResponse, Stamp } from '../types';
 
@@ -61,11 +62,7 @@ export function useRallyQrScan({ rallyId, stamp }: { rallyId: number; stamp: Sta
         // The lock stays set: this code is done with until the screen is opened again.
         sheet.current?.close();
         log.registrationFailed(failure);
-        showOkAlert(
-          statusOf(failure) === STAMP_ERR_TIMEOUT
-            ? { title: t(strings.ERROR_NETWORK_CONNECTION), message: t(strings.ERROR_NETWORK_STAMP) }
-            : { message: t(strings.ERROR_UNEXPACTED) },
-        );
+        showRallyRegistrationFailure(failure);
         return;
       }
       await handOverIssuedStamp(queryClient, rallyId);

@@ -5,9 +5,9 @@ import type { ScreenNavigation } from '@/core/navigation';
 import { showOkAlert } from '@/design';
 import { strings, t } from '@/i18n';
 
-import { STAMP_ERR_TIMEOUT, type RallyStampType } from '../constants';
+import { STAMP_ERR_NETWORK, STAMP_ERR_TIMEOUT, type RallyStampType } from '../constants';
 import { isNoAnswerFailure } from '../failures';
-import { statusOf } from '../getStamp/registrationFailure';
+import { showOfflineAlert, statusOf } from '../getStamp/registrationFailure';
 import { checkRallyIssuePeriodByServerTime } from '../issuePeriod';
 import { passportKeys } from '../queries';
 import { createStampLogger } from '../stampLogger';
@@ -22,6 +22,33 @@ export async function passRallyIssuePeriod(endDateInUTC: string | null | undefin
   if (period.ok) return true;
   showOkAlert({ message: t(period.kind === 'ended' ? strings.ERROR_STAMP_ENDED : strings.ERROR_NETWORK_CONNECTION) });
   return false;
+}
+
+/** The alert of a failed rally registration: the no-answer texts for a time-out, else the unexpected one. */
+export function showRallyRegistrationFailure(error: unknown): void {
+  showOkAlert(
+    statusOf(error) === STAMP_ERR_TIMEOUT
+      ? { title: t(strings.ERROR_NETWORK_CONNECTION), message: t(strings.ERROR_NETWORK_STAMP) }
+      : { message: t(strings.ERROR_UNEXPACTED) },
+  );
+}
+
+/**
+ * The steps before a rally registration: the period gate, then the connection (offline is logged as 900
+ * with its notice; an unknown connection does nothing). True when the registration may go on.
+ */
+export async function passRallyIssueChecks(
+  endDateInUTC: string | null | undefined,
+  isConnected: boolean | null | undefined,
+  log: RallyIssueLog,
+): Promise<boolean> {
+  if (!(await passRallyIssuePeriod(endDateInUTC))) return false;
+  if (isConnected === false) {
+    log.post(STAMP_ERR_NETWORK);
+    showOfflineAlert();
+    return false;
+  }
+  return isConnected === true;
 }
 
 export interface RallyIssueLog {

@@ -27,7 +27,7 @@ import { getRewardVariant } from '@/core/utils';
 import { failureOf } from '@/test/httpTest';
 
 import { clearDemoFailures } from '../failureSwitch';
-import { DEMO_STAFF_CODE, demoQrUuids } from '../fixtures/passport';
+import { DEMO_CONFLICT_CODE, DEMO_STAFF_CODE, demoQrUuids } from '../fixtures/passport';
 import { setUpDemoServer } from './demoTest';
 import { passportDemoReceived, resetPassportDemoState } from './passport';
 
@@ -107,18 +107,38 @@ it('takes the staff code, refuses a wrong one, and hands a reward out once', asy
   expect((await failureOf(requestRegisterRallyPhysicalStampWithCode({ id: 4113, secretCode: '0000' }))).status).toBe(
     400,
   );
+  // An accepted code only clears the way: the stamp is issued by the registration that follows.
   await expect(
     requestRegisterRallyPhysicalStampWithCode({ id: 4113, secretCode: DEMO_STAFF_CODE }),
   ).resolves.toBeDefined();
+  await expect(requestRegisterRallyPhysicalStamp({ id: 4113 })).resolves.toBeDefined();
   expect((await failureOf(requestRegisterRallyPhysicalStamp({ id: 4113 }))).status).toBe(409);
 
+  await expect(
+    requestRegisterEventRewardWithCode({ eventId: 4101, secretCode: DEMO_STAFF_CODE }),
+  ).resolves.toBeDefined();
   await expect(requestRegisterEventReward({ eventId: 4101 })).resolves.toBeDefined();
   expect(
     (await failureOf(requestRegisterEventRewardWithCode({ eventId: 4101, secretCode: DEMO_STAFF_CODE }))).status,
   ).toBe(409);
   const { rally } = await requestFetchRallyDetail(41);
-  expect(rally.events?.find((e) => e.eventId === 4101)?.reward?.isRewarded).toBe(true);
+  expect(rally.events?.find((e) => e.eventId === 4101)?.reward).toMatchObject({
+    isRewarded: true,
+    canClaimReward: false,
+  });
   await expect(requestRegisterRallyReward({ rallyId: 41 })).resolves.toBeDefined();
+});
+
+it.each([
+  ['the conflict code', DEMO_CONFLICT_CODE, 409, 'This code has already been used.'],
+  ['another code', '12', 400, 'The code does not match.'],
+])('refuses %s on both code requests', async (_name, secretCode, status, errorMessage) => {
+  for (const request of [
+    requestRegisterRallyPhysicalStampWithCode({ id: 4113, secretCode }),
+    requestRegisterEventRewardWithCode({ eventId: 4101, secretCode }),
+  ]) {
+    expect(await failureOf(request)).toMatchObject({ status, errorMessage });
+  }
 });
 
 it('records what the log and share-click endpoints get', async () => {

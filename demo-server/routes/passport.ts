@@ -1,5 +1,6 @@
 import { demoNow } from '../clock';
 import {
+  DEMO_CONFLICT_CODE,
   DEMO_STAFF_CODE,
   demoEventCategories,
   demoPassportTags,
@@ -79,8 +80,10 @@ function register(req: DemoRequest, id: unknown, isRandom: unknown): DemoRespons
   return ok({ image });
 }
 
+// The code requests only check: the app registers or claims with its own request afterwards.
 function checkCode(code: unknown): DemoResponse | undefined {
-  if (typeof code !== 'string' || code !== DEMO_STAFF_CODE) return fail(400, 'The code does not match.');
+  if (code === DEMO_CONFLICT_CODE) return fail(409, 'This code has already been used.');
+  if (code !== DEMO_STAFF_CODE) return fail(400, 'The code does not match.');
   return undefined;
 }
 
@@ -249,8 +252,10 @@ export const passportRoutes: DemoRoute[] = [
       const { id, secretCode } = fieldsOf(req.body);
       const refused = checkCode(secretCode);
       if (refused) return refused;
-      const outcome = register(req, id, false);
-      return outcome.status ? outcome : ok();
+      if (typeof id !== 'number') return fail(400, 'id is required');
+      if (!dataFor(req).stampsById.has(id)) return fail(404, 'Stamp not found');
+      if (issued.has(id)) return fail(409, 'This stamp has already been issued.');
+      return ok();
     },
   },
   {
@@ -271,7 +276,7 @@ export const passportRoutes: DemoRoute[] = [
     path: '/rallies/event-reward/by-secret',
     handle: (req) => {
       const { eventId, secretCode } = fieldsOf(req.body);
-      return checkCode(secretCode) ?? claim(req, eventId);
+      return checkCode(secretCode) ?? claimable(req, eventId) ?? ok();
     },
   },
   {
@@ -285,7 +290,8 @@ export const passportRoutes: DemoRoute[] = [
   },
 ];
 
-function claim(req: DemoRequest, eventId: unknown): DemoResponse {
+/** Why the event's reward cannot be claimed now, or nothing when it can. */
+function claimable(req: DemoRequest, eventId: unknown): DemoResponse | undefined {
   if (typeof eventId !== 'number') return fail(400, 'eventId is required');
   const event = dataFor(req)
     .rallies.flatMap((r) => r.events ?? [])
@@ -293,6 +299,12 @@ function claim(req: DemoRequest, eventId: unknown): DemoResponse {
   if (!event?.reward) return fail(404, 'Reward not found');
   if (event.reward.isRewarded || rewarded.has(eventId)) return fail(409, 'This reward has already been handed out.');
   if (!event.reward.canClaimReward) return fail(409, 'The reward cannot be claimed yet.');
-  rewarded.add(eventId);
+  return undefined;
+}
+
+function claim(req: DemoRequest, eventId: unknown): DemoResponse {
+  const refused = claimable(req, eventId);
+  if (refused) return refused;
+  if (typeof eventId === 'number') rewarded.add(eventId);
   return ok();
 }

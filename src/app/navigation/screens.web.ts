@@ -117,6 +117,8 @@ export const screenLoaders = {
   PassportRallyGetStamp: () => passport().then((m) => m.PassportRallyGetStampScreen),
   PassportRallyQRScan: () => passport().then((m) => m.PassportRallyQRScanScreen),
   PassportRallyPhysicalScan: () => passport().then((m) => m.PassportRallyPhysicalScanScreen),
+  PassportRallyGetReward: () => passport().then((m) => m.PassportRallyGetRewardScreen),
+  PassportRallyCompleteRewardScreen: () => passport().then((m) => m.PassportRallyCompleteRewardScreen),
   PassportRallyStampRegistComplete: () => passport().then((m) => m.PassportRallyStampRegistCompleteScreen),
   PassportRandomStampReveal: () => passport().then((m) => m.PassportRandomStampRevealScreen),
   PassportStampDetail: () => passport().then((m) => m.PassportStampDetailScreen),

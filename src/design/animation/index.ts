@@ -1,4 +1,5 @@
 export { afterInteractions } from './afterInteractions';
+export { FallingPetals, type FallingPetalsProps } from './FallingPetals';
 export {
   FIRST_PLAY_DELAY_MS,
   flowTestSegments,

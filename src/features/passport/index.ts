@@ -7,6 +7,8 @@ export { PassportScreen } from './screens/PassportScreen';
 export { PassportDetailScreen } from './screens/PassportDetailScreen';
 export { PassportGetStampScreen } from './screens/PassportGetStampScreen';
 export { PassportRallyGetStampScreen } from './screens/PassportRallyGetStampScreen';
+export { PassportRallyCompleteRewardScreen } from './screens/PassportRallyCompleteRewardScreen';
+export { PassportRallyGetRewardScreen } from './screens/PassportRallyGetRewardScreen';
 export { PassportRallyPhysicalScanScreen } from './screens/PassportRallyPhysicalScanScreen';
 export { PassportRallyQRScanScreen } from './screens/PassportRallyQRScanScreen';
 export { PassportRallyStampRegistCompleteScreen } from './screens/PassportRallyStampRegistCompleteScreen';

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { ScreenNavigation } from '@/core/navigation';
@@ -30,6 +30,23 @@ export function showRallyRegistrationFailure(error: unknown): void {
     statusOf(error) === STAMP_ERR_TIMEOUT
       ? { title: t(strings.ERROR_NETWORK_CONNECTION), message: t(strings.ERROR_NETWORK_STAMP) }
       : { message: t(strings.ERROR_UNEXPACTED) },
+  );
+}
+
+const errorMessageOf = (error: unknown): string | undefined =>
+  typeof error === 'object' && error !== null && typeof (error as { errorMessage?: unknown }).errorMessage === 'string'
+    ? (error as { errorMessage: string }).errorMessage
+    : undefined;
+
+/**
+ * The alert of a failed physical-stamp registration or reward claim: the no-answer texts for 408, else the
+ * server's words as the title, without a message.
+ */
+export function showServerWordedFailure(error: unknown): void {
+  showOkAlert(
+    statusOf(error) === STAMP_ERR_TIMEOUT
+      ? { title: t(strings.ERROR_NETWORK_CONNECTION), message: t(strings.ERROR_NETWORK_STAMP) }
+      : { title: errorMessageOf(error) },
   );
 }
 
@@ -79,16 +96,17 @@ export async function handOverIssuedStamp(queryClient: QueryClient, rallyId: num
 
 export const collectedStamp = (stamp: Stamp, image: string): Stamp => ({ ...stamp, image, isIssued: true });
 
-type CollectedRoute =
+type AboveRallyRoute =
   | { name: 'PassportRallyStampRegistComplete'; params: { rallyId: number; stamp: Stamp; isRandomSelected: boolean } }
-  | { name: 'PassportRandomStampReveal'; params: { rallyId: number; stamp: Stamp } };
+  | { name: 'PassportRandomStampReveal'; params: { rallyId: number; stamp: Stamp } }
+  | { name: 'PassportRallyCompleteRewardScreen'; params?: undefined };
 
 /**
- * Back to the rally's detail with the collected stamp's screen on top, in one step: the routes above the
+ * Back to the rally's detail with the outcome's screen on top, in one step: the routes above the
  * nearest "PassportRally" of this rally give way to it. Without that detail beneath, the current screen is
  * replaced.
  */
-export function showAboveRally(navigation: ScreenNavigation, rallyId: number, next: CollectedRoute): void {
+export function showAboveRally(navigation: ScreenNavigation, rallyId: number, next: AboveRallyRoute): void {
   const state = navigation.getState();
   const { routes } = state;
   let at = -1;
@@ -97,7 +115,7 @@ export function showAboveRally(navigation: ScreenNavigation, rallyId: number, ne
     if (route.name === 'PassportRally' && params?.rallyId === rallyId) at = i;
   });
   if (at < 0) {
-    navigation.replace(next.name, next.params);
+    navigation.dispatch(StackActions.replace(next.name, next.params));
     return;
   }
   // The kept routes keep their keys, so the detail beneath is not built again.

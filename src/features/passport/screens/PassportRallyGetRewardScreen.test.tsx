@@ -1,5 +1,5 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { useAlertStore } from '@/design';
@@ -13,7 +13,8 @@ import { STAFF_CODE_TEXTS } from '../physicalStamp/staffCodeRefusal';
 import { STAMP_DNA_DATA } from '../physicalStamp/stampDnaData';
 import { rallyDetailQuery } from '../queries';
 import { useStampLogStore } from '../stores/useStampLogStore';
-import { pressedPattern, touchEvent } from '../test/touches';
+import { enterStaffCodeIn, liftCanvas, pressCanvas } from '../test/scanScreen';
+import { pressedPattern } from '../test/touches';
 import { PassportRallyGetRewardScreen } from './PassportRallyGetRewardScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
@@ -36,23 +37,8 @@ const open = async (params: RewardParams = REWARD, queryClient = createTestQuery
 
 const alert = () => useAlertStore.getState();
 const claims = () => fake.requestsTo('POST', '/rallies/event-reward');
-const canvas = () => screen.getByTestId('physical-stamp-canvas');
-const press = (patternIndex: number) =>
-  act(async () => {
-    canvas().props.onResponderGrant?.(touchEvent(pressedPattern(patternIndex)));
-  });
-const lift = () =>
-  act(async () => {
-    canvas().props.onResponderRelease?.(touchEvent([]));
-  });
-
-async function enterStaffCode(code: string) {
-  const user = userEvent.setup();
-  await user.press(screen.getByText('STAFF ONLY'));
-  await screen.findByText(STAFF_CODE_TEXTS.REWARD_TITLE);
-  await user.type(screen.getByDisplayValue(''), code);
-  await user.press(screen.getByText('확인'));
-}
+const press = (patternIndex: number) => pressCanvas(pressedPattern(patternIndex));
+const enterStaffCode = (code: string) => enterStaffCodeIn(STAFF_CODE_TEXTS.REWARD_TITLE, code);
 
 beforeEach(() => {
   resetDesignStores();
@@ -119,7 +105,7 @@ it('an accepted staff code claims the reward', async () => {
 it('a wrong shape shows the mismatch alert and claims nothing', async () => {
   await open();
   await press(0);
-  await lift();
+  await liftCanvas();
   expect(alert()).toMatchObject({
     visible: true,
     title: 'The stamp does not match the designated physical stamp.',
@@ -134,7 +120,7 @@ it.each([
 ])('%s no press matches, yet the staff code still claims', async (_, params) => {
   await open(params);
   await press(1);
-  await lift();
+  await liftCanvas();
   expect(alert().title).toBe('The stamp does not match the designated physical stamp.');
   await act(async () => alert().dismiss());
   await enterStaffCode('1234');

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlertStore } from '@/design';
 import { resetDesignStores } from '@/test/designProviders';
@@ -10,6 +10,7 @@ import { STAFF_CODE_TEXTS } from '../physicalStamp/staffCodeRefusal';
 import { STAMP_DNA_DATA } from '../physicalStamp/stampDnaData';
 import { useStampLogStore } from '../stores/useStampLogStore';
 import { stamp as stampRecord } from '../test/records';
+import { enterStaffCodeIn, liftCanvas, pressCanvas } from '../test/scanScreen';
 import { pressedPattern, touchEvent } from '../test/touches';
 import type { Stamp } from '../types';
 import { PassportRallyPhysicalScanScreen } from './PassportRallyPhysicalScanScreen';
@@ -41,14 +42,7 @@ const open = async (stamp: Stamp = target) => {
 const alert = () => useAlertStore.getState();
 const logs = () => useStampLogStore.getState().stampLogs;
 
-/** STAFF ONLY, the code typed and confirmed. */
-async function enterStaffCode(code: string) {
-  const user = userEvent.setup();
-  await user.press(screen.getByText('STAFF ONLY'));
-  await screen.findByText(STAFF_CODE_TEXTS.PHYSICAL_STAMP_TITLE);
-  await user.type(screen.getByDisplayValue(''), code);
-  await user.press(screen.getByText('확인'));
-}
+const enterStaffCode = (code: string) => enterStaffCodeIn(STAFF_CODE_TEXTS.PHYSICAL_STAMP_TITLE, code);
 
 beforeEach(() => {
   resetDesignStores();
@@ -121,14 +115,8 @@ it('offline the registration logs "POST" 900 and shows the network alert', async
 
 describe('the canvas', () => {
   const canvas = () => screen.getByTestId('physical-stamp-canvas');
-  const press = (points: ReturnType<typeof pressedPattern>) =>
-    act(async () => {
-      canvas().props.onResponderGrant?.(touchEvent(points));
-    });
-  const lift = () =>
-    act(async () => {
-      canvas().props.onResponderRelease?.(touchEvent([]));
-    });
+  const press = pressCanvas;
+  const lift = liftCanvas;
 
   it('a matching press registers the stamp', async () => {
     await open({ ...target, patternId: STAMP_DNA_DATA[0].patternId });

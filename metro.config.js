@@ -3,8 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Always required where they are imported: the bundler's own list, and the entry's first two
-// imports, so the entry still loads Expo's set-up and the root module before anything else.
+// Always required where they are imported: the bundler's own list, and the first two imports of the
+// phones' entry (src/app/main.ts), so it still loads Expo's set-up and the root module before anything else.
 const EAGER = [
   'React',
   'react',
@@ -13,7 +13,7 @@ const EAGER = [
   'react-compiler-runtime',
   'react-native',
   'expo',
-  './src/app/App',
+  './App',
 ];
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -28,6 +28,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...defaults,
     transform: { ...defaults.transform, inlineRequires: true, nonInlinedRequires: EAGER },
   };
+};
+
+// zod's builds re-export every message language from one module; the app uses English only.
+const path = require('node:path');
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const zodLocales = path.join(zodRoot, 'v4', 'locales', 'index.js');
+const englishOnly = path.join(__dirname, 'config', 'zodLocalesEnglish.js');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath === zodLocales) {
+    return { type: 'sourceFile', filePath: englishOnly };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { lstat, mkdir, readdir, readFile, readlink, rm, stat, symlink, unlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { run } from './process';
+import { run, runForOutput } from './process';
 
 export const ROOT = join(__dirname, '..', '..');
 // Outside the repository, so nothing built here can be committed; kept between runs.
@@ -11,8 +12,10 @@ export const WORK_DIR = join(tmpdir(), 'pelixa-bench');
 export const BLANK_DIR = join(WORK_DIR, 'blank-app');
 // The bundler's transform cache lives under the temporary folder and is shared by every export on
 // the machine. Its key leaves out the app config, which is inlined into the bundle, so an export
-// made for another demo origin could hand its build settings to ours. The bench keeps its own.
+// made for another demo origin could hand its build settings to ours. The bench keeps its own, and
+// starts it afresh whenever the app config differs from the one its last export was made with.
 const BUNDLER_TMP_DIR = join(WORK_DIR, 'tmp');
+const CONFIG_KEY_FILE = join(WORK_DIR, 'app-config.sha256');
 
 export interface Exports {
   web: string;
@@ -47,6 +50,15 @@ async function webBundleCallsOrigin(webDir: string, demoOrigin: string): Promise
   return texts.some((t) => t.includes(needle));
 }
 
+// The app config as the exports embed it (build settings included), for the given environment.
+async function appConfigKey(env: Record<string, string>): Promise<string> {
+  const config = await runForOutput(expoBin(ROOT), ['config', '--json', '--type', 'public'], {
+    cwd: ROOT,
+    env: { CI: '1', TMPDIR: BUNDLER_TMP_DIR, ...env },
+  });
+  return createHash('sha256').update(config).digest('hex');
+}
+
 /** The app, built as scripts/export-web.sh builds it: against the demo server at `demoOrigin`. */
 export async function exportApp(demoOrigin: string): Promise<Exports> {
   const out = {
@@ -55,7 +67,13 @@ export async function exportApp(demoOrigin: string): Promise<Exports> {
     androidJs: join(WORK_DIR, 'app-android-js'),
   };
   const env = { PELIXA_DEMO_ORIGIN: demoOrigin };
-  await exportPlatform(ROOT, 'web', out.web, env);
+  await mkdir(WORK_DIR, { recursive: true });
+  const configKey = await appConfigKey(env);
+  const lastKey = await readFile(CONFIG_KEY_FILE, 'utf8').catch(() => '');
+  // A cache filled under another config would hand its build settings to this export.
+  const clearCache = configKey !== lastKey;
+  await rm(CONFIG_KEY_FILE, { force: true });
+  await exportPlatform(ROOT, 'web', out.web, env, { clearCache });
   // A bundle that calls another origin would time the network alert instead of the app.
   if (!(await webBundleCallsOrigin(out.web, demoOrigin))) {
     await exportPlatform(ROOT, 'web', out.web, env, { clearCache: true });
@@ -63,8 +81,9 @@ export async function exportApp(demoOrigin: string): Promise<Exports> {
       throw new Error(`The web export does not call the demo server at ${demoOrigin}`);
     }
   }
-  await exportPlatform(ROOT, 'android', out.android, env);
+  await exportPlatform(ROOT, 'android', out.android, env, { clearCache });
   await exportPlatform(ROOT, 'android', out.androidJs, env, { bytecode: false });
+  await writeFile(CONFIG_KEY_FILE, configKey);
   return out;
 }
 

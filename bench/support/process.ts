@@ -7,7 +7,12 @@ export interface RunOptions {
 
 // Runs a command to its end; on failure the error carries the tail of its output, which is where
 // the bundler puts the reason.
-export function run(command: string, args: readonly string[], options: RunOptions): Promise<void> {
+export async function run(command: string, args: readonly string[], options: RunOptions): Promise<void> {
+  await runForOutput(command, args, options);
+}
+
+/** As `run`, answering with everything the command wrote to its standard output. */
+export function runForOutput(command: string, args: readonly string[], options: RunOptions): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: options.cwd,
@@ -15,14 +20,18 @@ export function run(command: string, args: readonly string[], options: RunOption
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
+    let stdout = '';
     const keep = (chunk: Buffer): void => {
       output = (output + chunk.toString('utf8')).slice(-4000);
     };
-    child.stdout.on('data', keep);
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString('utf8');
+      keep(chunk);
+    });
     child.stderr.on('data', keep);
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve();
+      if (code === 0) resolve(stdout);
       else reject(new Error(`${command} ${args.join(' ')} exited with ${code}:\n${output.trim()}`));
     });
   });

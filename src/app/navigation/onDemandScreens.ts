@@ -1,6 +1,4 @@
-// Every feature's screens, for the web build to fetch as one chunk once the splash has drawn.
-// A module shared by two on-demand chunks would go to a common chunk that the page loads at start,
-// so the screens stay together in this one.
+// Every feature's screens, for the web build to run on first use once the splash has drawn.
 export * as account from '@/features/account';
 export * as ar from '@/features/ar';
 export * as club from '@/features/club';

@@ -9,9 +9,12 @@ import { SplashScreen } from '@/features/account/screens/SplashScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Plain .ts like its phone twin: the bundler would take screens.ts ahead of a screens.web.tsx.
-// The web build fetches every screen but the first one on demand, so the first paint does not wait
-// for code that the splash never shows. All of them arrive together, in one chunk.
-const onDemand = () => import('./onDemandScreens');
+// Every screen but the first one runs its modules on first use, after the splash has drawn. Their
+// code comes in the app's own chunk: a second on-demand chunk would share most of its modules with
+// that one, and the bundler moves shared modules into a chunk that the page loads at start.
+const onDemand = (): Promise<typeof import('./onDemandScreens')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, bundled with the caller
+  Promise.resolve().then(() => require('./onDemandScreens') as typeof import('./onDemandScreens'));
 const account = () => onDemand().then((m) => m.account);
 const home = () => onDemand().then((m) => m.home);
 const ar = () => onDemand().then((m) => m.ar);

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { icons } from '@/design/assets/icons';
-import { colors } from '@/design/tokens';
+import { noteSplashRouteDrawn } from '@/core/time/splashShown';
+import { SplashFrame } from '@/design/components/splash/SplashFrame';
 
 import { SplashProgress } from '../components/SplashProgress';
 import { useSplashRoad } from '../hooks/splash/useSplashRoad';
@@ -11,20 +11,12 @@ import { useSplashRoad } from '../hooks/splash/useSplashRoad';
 export function SplashScreen() {
   const { progress } = useSplashRoad();
   const { bottom } = useSafeAreaInsets();
+  // Before the frame is painted, so a picture drawn ahead of this route can leave in the same frame.
+  useLayoutEffect(noteSplashRouteDrawn, []);
   return (
-    <View testID="app-root" style={styles.root}>
-      <View style={styles.logoBox}>
-        <Image testID="splash-logo" source={icons.LOGO_SYMBOL} resizeMode="contain" style={styles.logo} />
-      </View>
-      <View style={{ marginBottom: bottom + 24 }}>
-        <SplashProgress receivedBytes={progress.receivedBytes} totalBytes={progress.totalBytes} />
-      </View>
-    </View>
+    <SplashFrame
+      bottomInset={bottom}
+      footer={<SplashProgress receivedBytes={progress.receivedBytes} totalBytes={progress.totalBytes} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.PRIMARY8 },
-  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 158, height: 108 },
-});

@@ -10,6 +10,8 @@ import { useAuthStore } from '@/core/auth';
 import { navigationRef, type RootStackParamList } from '@/core/navigation';
 import { splashNotifier } from '@/core/notifiers';
 import { useAppStore, useUserStore, type Artist, type UserInfo } from '@/core/stores';
+import { now } from '@/core/time/clock';
+import { noteSplashShown, takeSplashShownAt } from '@/core/time/splashShown';
 import { useAlertStore } from '@/design/stores';
 import { changeLanguage } from '@/i18n';
 import { DesignProviders, resetDesignStores } from '@/test/designProviders';
@@ -174,6 +176,21 @@ describe('start-up of a guest', () => {
     expect(stack()).toEqual(['Home']);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(sent('user') + sent('terms') + sent('login')).toBe(0);
+  });
+
+  it('counts the 2000 ms from a splash picture drawn ahead of the route, once', async () => {
+    start();
+    serve();
+    // The web entry drew the picture 1500 ms before the app's code arrived.
+    noteSplashShown(now());
+    await advance(1500);
+    await mount();
+    await runFor(400, 50);
+    expect(stack()).toEqual(['Splash']);
+    await runFor(200, 50);
+    expect(stack()).toEqual(['Home']);
+    // A later splash counts from its own first render.
+    expect(takeSplashShownAt()).toBeUndefined();
   });
 
   it('shows the download progress of an update and resets the passport tips on its first run', async () => {

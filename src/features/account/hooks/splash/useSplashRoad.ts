@@ -9,6 +9,7 @@ import { navigationRef, resetRoot } from '@/core/navigation';
 import { splashNotifier } from '@/core/notifiers';
 import { useAppStore, useUserStore, type Artist } from '@/core/stores';
 import { now } from '@/core/time/clock';
+import { takeSplashShownAt } from '@/core/time/splashShown';
 import { logger } from '@/core/logger';
 import { getDeviceCountryCode, navigateToMarket } from '@/core/utils';
 import { useOtaUpdate } from '@/core/ota/useOtaUpdate';
@@ -56,7 +57,8 @@ export function useSplashRoad(): SplashRoad {
   const [state, dispatch] = useReducer(splashReducer, initialSplashState);
   const queryClient = useQueryClient();
   const mountedAt = useRef<number | undefined>(undefined);
-  if (mountedAt.current === undefined) mountedAt.current = now();
+  // From the splash picture's first frame, which the web entry may have drawn before this route.
+  if (mountedAt.current === undefined) mountedAt.current = takeSplashShownAt() ?? now();
 
   const isConnected = useNetworkConnected();
   const connected = isConnected === true;

@@ -1,0 +1,12 @@
+// The whole app for the browser's entry, in the phones' load order: the root module (translation,
+// stores, query cache, navigator), the date library's locales and UTC, translation, attribution;
+// then the background handler.
+import { App } from './App';
+import './dates';
+import '../i18n';
+import './initAttribution';
+import { registerBackgroundEvents } from './backgroundEvents';
+
+registerBackgroundEvents();
+
+export { App };

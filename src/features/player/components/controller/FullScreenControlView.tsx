@@ -1,6 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Gradient, icons, Pressable, Typo } from '@/design';
 import { strings, useTranslation } from '@/i18n';
@@ -12,9 +11,9 @@ import {
   SeekSlider,
   SlidingTimeBubble,
   TimeText,
-  useSeekSlider,
+  useControlViewState,
 } from './controlParts';
-import { isSeekSliding, isShown, neighboursOf, timeTexts } from './controlRules';
+import { neighboursOf } from './controlRules';
 import type { ControlViewCommonProps } from './controlViewProps';
 import { PlayControlView } from './PlayControlView';
 
@@ -30,41 +29,30 @@ export interface FullScreenControlViewProps extends ControlViewCommonProps {
 }
 
 /** The full-screen player's controls: title bar, brightness, footer with the episode row, and the lock overlay. */
-export function FullScreenControlView({
-  visible,
-  playerStatus,
-  captionEnabled = false,
-  currentTime,
-  videoInfo,
-  brightnessLevel,
-  title,
-  isScreenLock = false,
-  videoList,
-  confirmUnlock,
-  onConfirmUnlockChange,
-  onCaptionEnabledChange,
-  onSettingPress,
-  onPlayPress,
-  onBackwardSkip,
-  onForwardSkip,
-  onSlidingStart,
-  onSlidingChange,
-  onSlidingEnd,
-  onFullscreenPress,
-  onBrightnessLevelChange,
-  onBrightnessSlidingEnd,
-  onEpisodeListPress,
-  onVideoChange,
-  onScreenLockChange,
-}: FullScreenControlViewProps) {
+export function FullScreenControlView(props: FullScreenControlViewProps) {
+  const {
+    playerStatus,
+    captionEnabled = false,
+    currentTime,
+    videoInfo,
+    title,
+    isScreenLock = false,
+    videoList,
+    confirmUnlock,
+    onConfirmUnlockChange,
+    onCaptionEnabledChange,
+    onSettingPress,
+    onPlayPress,
+    onBackwardSkip,
+    onForwardSkip,
+    onFullscreenPress,
+    onEpisodeListPress,
+    onVideoChange,
+    onScreenLockChange,
+  } = props;
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const [brightnessSliding, setBrightnessSliding] = useState(false);
-  const seek = useSeekSlider({ onSlidingStart, onSlidingChange, onSlidingEnd });
-  const shown = isShown(visible, playerStatus, brightnessSliding);
-  const sliding = isSeekSliding(playerStatus);
-  const hasCaptions = (videoInfo.captions?.length ?? 0) > 0;
-  const times = timeTexts(currentTime, videoInfo.duration);
+  const { seek, brightness, brightnessSliding, brightnessLeft, shown, sliding, hasCaptions, times } =
+    useControlViewState(props);
   const { previous, next } = useMemo(() => neighboursOf(videoList, videoInfo.id), [videoList, videoInfo.id]);
   const hasList = (videoList?.length ?? 0) > 0;
 
@@ -125,13 +113,8 @@ export function FullScreenControlView({
               <Image source={icons.PLAYER_GEAR} style={styles.icon40} />
             </Pressable>
           </View>
-          <View style={[styles.brightnessPlace, { left: insets.left + 16 }]}>
-            <BrightnessControl
-              brightnessLevel={brightnessLevel}
-              onBrightnessLevelChange={onBrightnessLevelChange}
-              onBrightnessSlidingEnd={onBrightnessSlidingEnd}
-              onSlidingChange={setBrightnessSliding}
-            />
+          <View style={[styles.brightnessPlace, { left: brightnessLeft }]}>
+            <BrightnessControl {...brightness} />
           </View>
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
             <PlayControlView

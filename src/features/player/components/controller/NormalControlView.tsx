@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons, Pressable } from '@/design';
 
@@ -10,9 +8,8 @@ import {
   SeekSlider,
   SlidingTimeBubble,
   TimeText,
-  useSeekSlider,
+  useControlViewState,
 } from './controlParts';
-import { isSeekSliding, isShown, timeTexts } from './controlRules';
 import type { ControlViewCommonProps } from './controlViewProps';
 import { PlayControlView } from './PlayControlView';
 
@@ -25,37 +22,25 @@ export interface NormalControlViewProps extends ControlViewCommonProps {
 }
 
 /** The inline player's controls; they stay touchable while transparent. */
-export function NormalControlView({
-  visible,
-  playerStatus,
-  captionEnabled = false,
-  currentTime,
-  videoInfo,
-  brightnessLevel,
-  onCaptionEnabledChange,
-  onSettingPress,
-  onPlayPress,
-  onBackwardSkip,
-  onForwardSkip,
-  onSlidingStart,
-  onSlidingChange,
-  onSlidingEnd,
-  onFullscreenPress,
-  onBrightnessLevelChange,
-  onBrightnessSlidingEnd,
-  muteSetting = false,
-  muteSlide = false,
-  enableFullscreen = false,
-  enableBrightness = false,
-  direction = 'horizontal',
-}: NormalControlViewProps) {
-  const insets = useSafeAreaInsets();
-  const [brightnessSliding, setBrightnessSliding] = useState(false);
-  const seek = useSeekSlider({ onSlidingStart, onSlidingChange, onSlidingEnd });
-  const shown = isShown(visible, playerStatus, brightnessSliding);
-  const sliding = isSeekSliding(playerStatus);
-  const hasCaptions = (videoInfo.captions?.length ?? 0) > 0;
-  const times = timeTexts(currentTime, videoInfo.duration);
+export function NormalControlView(props: NormalControlViewProps) {
+  const {
+    playerStatus,
+    captionEnabled = false,
+    currentTime,
+    videoInfo,
+    onCaptionEnabledChange,
+    onSettingPress,
+    onPlayPress,
+    onBackwardSkip,
+    onForwardSkip,
+    onFullscreenPress,
+    muteSetting = false,
+    muteSlide = false,
+    enableFullscreen = false,
+    enableBrightness = false,
+    direction = 'horizontal',
+  } = props;
+  const { seek, brightness, brightnessLeft, shown, sliding, hasCaptions, times } = useControlViewState(props);
   const vertical = direction === 'vertical';
 
   return (
@@ -80,13 +65,8 @@ export function NormalControlView({
           )}
         </View>
         {enableBrightness ? (
-          <View style={[styles.brightnessPlace, { left: insets.left + 16 }]} pointerEvents="box-none">
-            <BrightnessControl
-              brightnessLevel={brightnessLevel}
-              onBrightnessLevelChange={onBrightnessLevelChange}
-              onBrightnessSlidingEnd={onBrightnessSlidingEnd}
-              onSlidingChange={setBrightnessSliding}
-            />
+          <View style={[styles.brightnessPlace, { left: brightnessLeft }]} pointerEvents="box-none">
+            <BrightnessControl {...brightness} />
           </View>
         ) : null}
         <View style={[styles.bottomRow, vertical ? styles.bottomRowVertical : null]} pointerEvents="box-none">

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { parseTime } from '@/core/utils';
 import { colors, icons, Pressable, Typo } from '@/design';
 
+import { isSeekSliding, isShown, timeTexts } from './controlRules';
+import type { ControlViewCommonProps } from './controlViewProps';
 import { Slider } from './Slider';
 
 /** The position text while the seek slider is held. */
@@ -34,6 +37,43 @@ export function useSeekSlider({ onSlidingStart, onSlidingChange, onSlidingEnd }:
       setSlidingTime(parseTime(value));
     },
     onSlidingComplete: (value: number) => onSlidingEnd?.(value),
+  };
+}
+
+/**
+ * What both control views work out from the controller's props: whether they show, the seek
+ * slider's events, the time texts, and the brightness slider's wiring with its place from the left.
+ */
+export function useControlViewState({
+  visible,
+  playerStatus,
+  currentTime,
+  videoInfo,
+  brightnessLevel,
+  onSlidingStart,
+  onSlidingChange,
+  onSlidingEnd,
+  onBrightnessLevelChange,
+  onBrightnessSlidingEnd,
+}: ControlViewCommonProps) {
+  const insets = useSafeAreaInsets();
+  const [brightnessSliding, setBrightnessSliding] = useState(false);
+  const seek = useSeekSlider({ onSlidingStart, onSlidingChange, onSlidingEnd });
+  const brightness: BrightnessControlProps = {
+    brightnessLevel,
+    onBrightnessLevelChange,
+    onBrightnessSlidingEnd,
+    onSlidingChange: setBrightnessSliding,
+  };
+  return {
+    seek,
+    brightness,
+    brightnessSliding,
+    brightnessLeft: insets.left + 16,
+    shown: isShown(visible, playerStatus, brightnessSliding),
+    sliding: isSeekSliding(playerStatus),
+    hasCaptions: (videoInfo.captions?.length ?? 0) > 0,
+    times: timeTexts(currentTime, videoInfo.duration),
   };
 }
 

@@ -2,7 +2,6 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
-  BackgroundEventHandler,
   DisplayNotificationInput,
   LocalNotificationChannel,
   NotificationAuthorizationStatus,
@@ -12,28 +11,12 @@ import type {
   TimedNotification,
 } from './types';
 
-export type {
-  BackgroundEventHandler,
-  DisplayNotificationInput,
-  LocalNotificationChannel,
-  LocalNotificationEvent,
-  NotificationAuthorizationStatus,
-  NotificationCategory,
-  PendingNotification,
-  PressedNotification,
-  TimedNotification,
-} from './types';
-
-let backgroundHandler: BackgroundEventHandler | null = null;
+export type * from './types';
 
 // expo-notifications delivers background events only to a task-manager task. The app's handler
 // does nothing with them, so it is kept here instead of pulling in a background task; presses
 // still reach the app through the response listener when it comes to the front.
-export const setBackgroundEventHandler = (handler: BackgroundEventHandler): void => {
-  backgroundHandler = handler;
-};
-
-export const getBackgroundEventHandler = (): BackgroundEventHandler | null => backgroundHandler;
+export { getBackgroundEventHandler, setBackgroundEventHandler } from './backgroundHandler';
 
 const IOS_STATUSES: Record<number, NotificationAuthorizationStatus> = {
   [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',

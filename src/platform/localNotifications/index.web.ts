@@ -1,7 +1,6 @@
 import { logger } from '@/core/logger';
 
 import type {
-  BackgroundEventHandler,
   DisplayNotificationInput,
   LocalNotificationChannel,
   NotificationAuthorizationStatus,
@@ -11,26 +10,10 @@ import type {
   TimedNotification,
 } from './types';
 
-export type {
-  BackgroundEventHandler,
-  DisplayNotificationInput,
-  LocalNotificationChannel,
-  LocalNotificationEvent,
-  NotificationAuthorizationStatus,
-  NotificationCategory,
-  PendingNotification,
-  PressedNotification,
-  TimedNotification,
-} from './types';
-
-let backgroundHandler: BackgroundEventHandler | null = null;
+export type * from './types';
 
 // The browser has no background notification events; the handler is only kept.
-export const setBackgroundEventHandler = (handler: BackgroundEventHandler): void => {
-  backgroundHandler = handler;
-};
-
-export const getBackgroundEventHandler = (): BackgroundEventHandler | null => backgroundHandler;
+export { getBackgroundEventHandler, setBackgroundEventHandler } from './backgroundHandler';
 
 // The preview shows no system notifications, so the permission is never held.
 export const requestNotificationPermission = async (): Promise<NotificationAuthorizationStatus> => 'denied';

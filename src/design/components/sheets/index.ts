@@ -8,3 +8,4 @@ export {
   type LogoSelectBottomSheetProps,
   type LogoSelectItemProps,
 } from './LogoSelectBottomSheet';
+export { DownloadSheetFrame, type DownloadSheetFrameProps } from './DownloadSheetFrame';

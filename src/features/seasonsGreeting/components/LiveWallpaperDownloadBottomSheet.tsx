@@ -1,15 +1,12 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useMountedTimers, usePhotoLibraryGrant } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/stores';
 import {
-  BottomSheet,
-  Button,
   colors,
-  Gradient,
-  gradients,
+  DownloadSheetFrame,
   showPhotoLibraryPermissionAlert,
   Typo,
   type BottomSheetProps,
@@ -58,7 +55,6 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
   ref,
 ) {
   const sheet = useRef<BottomSheetRef>(null);
-  const { height } = useWindowDimensions();
   const photoLibrary = usePhotoLibraryGrant(isIos, (error) =>
     logger.error('[wallpapers] photo library permission failed', error),
   );
@@ -120,77 +116,41 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
     }
   }, [downloadInfo, photoLibrary.granted, close, downloadEndAtInKst, later, isMounted]);
 
-  const covered = busy || !previewSignedUrlInfo || !loaded;
   return (
-    <BottomSheet
-      ref={sheet}
-      enableContentPanningGesture={false}
-      enablePanDownToClose={false}
-      marginBottom={0}
+    <DownloadSheetFrame
+      sheetRef={sheet}
       onChange={onChange}
       {...sheetProps}
-    >
-      <View testID="live-wallpaper-sheet" style={style}>
-        <Typo type="H5" allowFontScaling={false} color={colors.GRAY1} style={styles.title}>
-          {t(strings.CONTENT_DOWNLOAD, { content: WALLPAPER_NAME })}
-        </Typo>
-        <ScrollView style={{ maxHeight: height - (isIos() ? 200 : 100) }} contentContainerStyle={styles.scrollContent}>
-          <View style={isWideScreen ? styles.half : styles.full}>
-            <Typo type="H5" color={colors.GRAY1} style={styles.centred}>
-              {downloadInfo?.title}
-            </Typo>
-            {downloadEndAtInKst ? (
-              <Typo type="BODY6_M" color={colors.PRIMARY3} style={styles.centred}>
-                {t(strings.DOWNLOAD_DEADLINE, { date: formatKst(downloadEndAtInKst) })}
-              </Typo>
-            ) : null}
-            <View style={styles.previewBox}>
-              <LiveWallpaperPreviewVideo
-                key={String(previewKey)}
-                keyString={String(previewKey)}
-                videoUrl={previewSignedUrlInfo?.signedUrl}
-                onLoad={() => later(LOADED_DELAY_MS, () => setLoaded(true))}
-                onError={onPreviewError}
-              />
-              {covered ? (
-                <View testID="live-wallpaper-spinner" style={styles.veil}>
-                  <ActivityIndicator size="large" color={colors.PRIMARY3} />
-                </View>
-              ) : null}
-            </View>
-          </View>
-        </ScrollView>
-        <Gradient {...gradients.FOOTER} style={styles.gradient} />
-        <View style={styles.footer}>
-          <Typo type="BODY6_R" color={colors.GRAY5} style={styles.centred}>
-            {t(strings.LIVE_WALL_PAPER_DOWNLOAD_WARNING)}
+      contentName={WALLPAPER_NAME}
+      title={downloadInfo?.title}
+      notice={
+        downloadEndAtInKst ? (
+          <Typo type="BODY6_M" color={colors.PRIMARY3} style={styles.centred}>
+            {t(strings.DOWNLOAD_DEADLINE, { date: formatKst(downloadEndAtInKst) })}
           </Typo>
-          <Button
-            testID="live-wallpaper-download"
-            label={t(strings.DOWNLOAD)}
-            allowFontScaling={false}
-            disabled={busy}
-            onPress={() => void onDownload()}
-          />
-        </View>
-      </View>
-    </BottomSheet>
+        ) : null
+      }
+      preview={
+        <LiveWallpaperPreviewVideo
+          key={String(previewKey)}
+          keyString={String(previewKey)}
+          videoUrl={previewSignedUrlInfo?.signedUrl}
+          onLoad={() => later(LOADED_DELAY_MS, () => setLoaded(true))}
+          onError={onPreviewError}
+        />
+      }
+      covered={busy || !previewSignedUrlInfo || !loaded}
+      busy={busy}
+      onDownload={() => void onDownload()}
+      isWideScreen={isWideScreen}
+      isIos={isIos()}
+      columnGap={8}
+      testIDs={{ sheet: 'live-wallpaper-sheet', spinner: 'live-wallpaper-spinner', button: 'live-wallpaper-download' }}
+      style={style}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', paddingVertical: 12 },
-  scrollContent: { alignItems: 'center', paddingBottom: 16 },
-  half: { width: '50%', gap: 8 },
-  full: { width: '100%', gap: 8 },
   centred: { textAlign: 'center' },
-  previewBox: { borderRadius: 12, overflow: 'hidden' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gradient: { height: 40, marginTop: -40 },
-  footer: { backgroundColor: colors.GRAY14, paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
 });

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_EMAIL, demoAccounts } from '../demo-server/fixtures/account';
+import { nfcDemoCredentials } from '../demo-server/fixtures/nfcTags';
 import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
@@ -28,25 +30,88 @@ async function openTagList(page: Page): Promise<void> {
 
 // The app's own link as a phone would open it; the preview takes it from the page's "link" key.
 const tagLink = (credential: string) => `pelixa://reredu.link/NFC_TAG?credential=${encodeURIComponent(credential)}`;
-const NIGHT_WALK = 'https://tag.pelixa.demo/c/night-walk';
+const { NIGHT_SERIES: NIGHT_WALK, VIDEO: TOUR_FILM, VERTICAL_VIDEO: SELFIE_CAM, PHOTO_BOOK } = nfcDemoCredentials;
+
+/** The requests a tag's screens send, as the demo server sees them. */
+function watchTagRequests(page: Page) {
+  const seen = {
+    registrations: [] as unknown[],
+    plays: [] as unknown[],
+    viewHistory: [] as unknown[],
+    playlists: [] as Record<string, string>[],
+  };
+  page.on('request', (r) => {
+    if (r.url().endsWith('/packages/hls/master.m3u8')) seen.playlists.push(r.headers());
+    if (r.method() !== 'POST') return;
+    if (r.url().endsWith('/nfc-tags')) seen.registrations.push(r.postDataJSON());
+    if (r.url().endsWith('/nfc-tags/contents/play')) seen.plays.push(r.postDataJSON());
+    if (r.url().endsWith('/nfc-tags/secret-contents/view-history')) seen.viewHistory.push(r.postDataJSON());
+  });
+  return seen;
+}
+
+/** Signs the demo member in, then opens the tag's own link as a phone would: the list registers it. */
+async function openTagByLink(page: Page, credential: string) {
+  await openTagList(page);
+  const seen = watchTagRequests(page);
+  await page.goto(`${preview.origin}/?link=${encodeURIComponent(tagLink(credential))}`);
+  return seen;
+}
+
+async function until(check: () => boolean, ms = 5000): Promise<void> {
+  for (let waited = 0; waited < ms && !check(); waited += 100) await new Promise((r) => setTimeout(r, 100));
+}
+
+const videoState = (page: Page, screenTestId: string) =>
+  page.evaluate((id) => {
+    const video = document.querySelector(`[data-testid="${id}"] video`) as HTMLVideoElement | null;
+    return video && { paused: video.paused, currentTime: video.currentTime, src: video.currentSrc };
+  }, screenTestId);
+
+/** Waits until the first video inside the screen is playing and has moved on from where it stood. */
+async function videoPlaying(page: Page, screenTestId: string, from = 0): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([id, start]) => {
+        const video = document.querySelector(`[data-testid="${id}"] video`) as HTMLVideoElement | null;
+        return video !== null && !video.paused && video.currentTime > start;
+      },
+      [screenTestId, from] as const,
+      { timeout: 20000 },
+    );
+  } catch (error) {
+    throw new Error(
+      `${screenTestId} is not playing on from ${from}: ${JSON.stringify(await videoState(page, screenTestId))}`,
+      { cause: error },
+    );
+  }
+}
+
+const videoTime = (page: Page, screenTestId: string) =>
+  page.evaluate(
+    (id) => (document.querySelector(`[data-testid="${id}"] video`) as HTMLVideoElement | null)?.currentTime ?? 0,
+    screenTestId,
+  );
+
+/** Full screen from a playing inline player, and back to it playing on. */
+async function fullScreenAndBack(page: Page, inlineTestId: string, name: string): Promise<void> {
+  await visible(page, 'fullscreen-enter').click({ force: true });
+  await visible(page, 'nfc-video-full').waitFor();
+  await videoPlaying(page, 'nfc-video-full');
+  await screenshot(page, name);
+  const left = await videoTime(page, 'nfc-video-full');
+  await visible(page, 'fullscreen-exit').click({ force: true });
+  await visible(page, inlineTestId).waitFor();
+  assert.equal(await page.locator('[data-testid="nfc-video-full"]').count(), 0);
+  await videoPlaying(page, inlineTestId, left);
+}
 
 // First in the file: the demo series opens 15 s after its first registration in this server's run.
-test('a deep link of a held series waits for its release, unlocks and plays it, then goes full screen and back', async () => {
+test('a deep link of a held series waits for its release, unlocks and plays it, full screen and back, then a special picture', async () => {
   const page = await preview.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openTagList(page);
-
-  const registrations: unknown[] = [];
-  const plays: unknown[] = [];
-  const playlists: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/packages/hls/master.m3u8')) playlists.push(r.headers());
-    if (r.method() !== 'POST') return;
-    if (r.url().endsWith('/nfc-tags')) registrations.push(r.postDataJSON());
-    if (r.url().endsWith('/nfc-tags/contents/play')) plays.push(r.postDataJSON());
-  });
-  await page.goto(`${preview.origin}/?link=${encodeURIComponent(tagLink(NIGHT_WALK))}`);
+  const seen = await openTagByLink(page, NIGHT_WALK);
 
   // The list looks the held tag up, registers it and opens the series through the loading screen.
   await visible(page, 'nfc-video-episode').waitFor({ timeout: START_TIMEOUT });
@@ -56,34 +121,112 @@ test('a deep link of a held series waits for its release, unlocks and plays it, 
     .getByText(/\(KST\)$/)
     .first()
     .waitFor();
-  assert.equal(registrations.length, 1);
-  assert.deepEqual(plays, []);
+  assert.equal(seen.registrations.length, 1);
+  assert.deepEqual(seen.plays, []);
   await screenshot(page, 'nfc-series-locked');
 
   // The clock reaches the release: one more registration, and the episode plays.
   const video = page.locator('[data-testid="nfc-video-episode"] video').first();
   await video.waitFor({ timeout: 30000 });
-  assert.equal(registrations.length, 2);
+  assert.equal(seen.registrations.length, 2);
   // The stream is asked for with the tag's content headers.
-  for (let i = 0; i < 50 && playlists.length === 0; i += 1) await page.waitForTimeout(100);
-  assert.ok(playlists.length > 0);
-  assert.ok(playlists[0]?.['x-content-id']);
-  for (let i = 0; i < 50 && plays.length === 0; i += 1) await page.waitForTimeout(100);
-  assert.deepEqual(plays, [{ contentId: 4301 }]);
-  await page.waitForFunction(
-    () =>
-      ((document.querySelector('[data-testid="nfc-video-episode"] video') as HTMLVideoElement | null)?.currentTime ??
-        0) > 0,
-  );
+  await until(() => seen.playlists.length > 0);
+  assert.ok(seen.playlists[0]?.['x-content-id']);
+  await until(() => seen.plays.length > 0);
+  assert.deepEqual(seen.plays, [{ contentId: 4301 }]);
+  await videoPlaying(page, 'nfc-video-episode');
   await screenshot(page, 'nfc-series-playing');
 
-  // Full screen and back to the episode screen.
-  await visible(page, 'fullscreen-enter').click({ force: true });
-  await visible(page, 'nfc-video-full').waitFor();
-  await screenshot(page, 'nfc-series-full');
-  await visible(page, 'fullscreen-exit').click({ force: true });
-  await visible(page, 'nfc-video-episode').waitFor();
-  assert.equal(await page.locator('[data-testid="nfc-video-full"]').count(), 0);
+  await fullScreenAndBack(page, 'nfc-video-episode', 'nfc-series-full');
+
+  // A special picture: its tile opens the download sheet, which the browser cannot save.
+  await visible(page, 'nfc-special-contents').scrollIntoViewIfNeeded();
+  await visible(page, 'nfc-download-tile-431').click();
+  await visible(page, 'nfc-download-sheet').waitFor();
+  await until(() => seen.viewHistory.length > 0);
+  assert.deepEqual(seen.viewHistory, [{ contentId: 431, isDownloaded: false }]);
+  await visible(page, 'nfc-download-preview').waitFor();
+  // The spinner stays a moment after the preview has loaded.
+  await visible(page, 'nfc-download-spinner').waitFor({ state: 'hidden' });
+  await screenshot(page, 'nfc-series-download');
+  await visible(page, 'nfc-download-button').click();
+  await page.getByText('Failed to save the image.', { exact: false }).first().waitFor();
+  assert.equal(await page.getByText('The image has been saved.').count(), 0);
+  assert.deepEqual(seen.viewHistory[1], { contentId: 431, isDownloaded: true });
+  assert.deepEqual(errors, []);
+});
+
+test('a deep link of a held video tag plays after the thumbnail press with its content headers, full screen and back', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const seen = await openTagByLink(page, TOUR_FILM);
+
+  await visible(page, 'nfc-video-thumbnail').waitFor({ timeout: START_TIMEOUT });
+  await screenshot(page, 'nfc-video-thumbnail');
+  await visible(page, 'nfc-video-thumbnail').click();
+  await videoPlaying(page, 'nfc-video');
+  await until(() => seen.playlists.length > 0);
+  assert.deepEqual(
+    {
+      'x-auth-token': seen.playlists[0]?.['x-auth-token'],
+      'x-env': seen.playlists[0]?.['x-env'],
+      'x-uid': seen.playlists[0]?.['x-uid'],
+      'x-content-id': seen.playlists[0]?.['x-content-id'],
+      'x-content-category': seen.playlists[0]?.['x-content-category'],
+    },
+    {
+      'x-auth-token': 'demo-stream-36',
+      'x-env': 'dev',
+      'x-uid': String(demoAccounts().find((a) => a.userInfo.userId === DEMO_EMAIL)?.userInfo.membershipNo),
+      'x-content-id': '36',
+      'x-content-category': 'nfc-tags',
+    },
+  );
+  await until(() => seen.plays.length > 0);
+  assert.deepEqual(seen.plays[0], { contentId: 3601 });
+  await screenshot(page, 'nfc-video-playing');
+
+  await fullScreenAndBack(page, 'nfc-video', 'nfc-video-full');
+  assert.deepEqual(errors, []);
+});
+
+test('a deep link of a held vertical video tag plays at once', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const seen = await openTagByLink(page, SELFIE_CAM);
+
+  await visible(page, 'nfc-vertical-video').waitFor({ timeout: START_TIMEOUT });
+  await videoPlaying(page, 'nfc-vertical-video');
+  await until(() => seen.plays.length > 0);
+  assert.deepEqual(seen.plays[0], { contentId: 3701 });
+  await screenshot(page, 'nfc-vertical-video');
+  assert.deepEqual(errors, []);
+});
+
+test('a deep link of a held photo book shows its page in a frame without scripts; the browser saves nothing and reads no tag', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openTagByLink(page, PHOTO_BOOK);
+
+  await visible(page, 'nfc-tag-image').waitFor({ timeout: START_TIMEOUT });
+  const frame = page.locator('[data-testid="nfc-photo-book-page"]:visible iframe').first();
+  await frame.waitFor();
+  const sandbox = await frame.getAttribute('sandbox');
+  assert.ok(sandbox !== null && !sandbox.split(' ').includes('allow-scripts'));
+  await page.frameLocator('[data-testid="nfc-photo-book-page"]:visible iframe').getByText('PHOTO BOOK').waitFor();
+  await screenshot(page, 'nfc-photo-book');
+
+  await visible(page, 'nfc-save-image').click();
+  await page.getByText('Failed to save the image.', { exact: false }).first().waitFor();
+  assert.equal(await page.getByText('The image has been saved.').count(), 0);
+
+  await visible(page, 'nfc-tag-again').click();
+  await page.getByText('이 기기는 NFC를 지원하지 않습니다.', { exact: true }).first().waitFor();
+  await screenshot(page, 'nfc-photo-book-tag-again');
+  await page.getByText('OK', { exact: true }).last().click();
   assert.deepEqual(errors, []);
 });
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { demoNfcTags, demoPhotoBookSvg, nfcDemoCredentials, type DemoNfcTag } from '../fixtures/nfcTags';
 import { demoNow } from '../clock';
+import { SAMPLE_STREAM_SECONDS } from '../fixtures/packages';
 import { publicUrl } from '../publicUrl';
 import type { DemoRequest, DemoRoute } from '../types';
 
@@ -76,8 +77,6 @@ const streamUrl = (req: DemoRequest): string => publicUrl(req, 'packages/hls/mas
 const DAY_MS = 86400000;
 const KST_MS = 9 * 3600000;
 const kstText = (ms: number): string => `${new Date(ms + KST_MS).toISOString().slice(0, 19)}Z`;
-// A phone's release clock may run up to a second ahead of ours; the demo opens that much earlier.
-const RELEASE_GRACE_MS = 2000;
 
 /** A series that opens after its first registration: episode i opens i days after the first. */
 function openingSchedule(tag: DemoNfcTag, i: number): { isPlayable: boolean; playableAtInKst: string } | undefined {
@@ -85,7 +84,7 @@ function openingSchedule(tag: DemoNfcTag, i: number): { isPlayable: boolean; pla
   const first = firstRegisteredAt.get(tag.id) ?? demoNow();
   // On a whole second: the phone compares the release text, which has no fractions.
   const opensAt = Math.ceil((first + tag.opensAfterFirstRegistrationMs) / 1000) * 1000 + i * DAY_MS;
-  return { isPlayable: demoNow() + RELEASE_GRACE_MS >= opensAt, playableAtInKst: kstText(opensAt) };
+  return { isPlayable: demoNow() >= opensAt, playableAtInKst: kstText(opensAt) };
 }
 
 const seriesContents = (req: DemoRequest, tag: DemoNfcTag) =>
@@ -95,13 +94,14 @@ const seriesContents = (req: DemoRequest, tag: DemoNfcTag) =>
     title: `Day ${i + 1}`,
     thumbnail: pictureUrl(req, tag.picture),
     description: `Road diary, day ${i + 1}`,
-    duration: 600 + i * 30,
+    duration: SAMPLE_STREAM_SECONDS,
     resolutionInfos: [
       { resolution: 'auto', bitrate: 0 },
       { resolution: '720p', bitrate: 2500000 },
     ],
     round: i + 1,
-    lastBreakpoint: i === 0 ? 42 : 0,
+    // Inside the sample, which is all any demo episode plays.
+    lastBreakpoint: i === 0 ? 4 : 0,
     isPlayable: i < 2,
     playableAtInKst: `2027-01-${String(10 + i).padStart(2, '0')}T20:00:00Z`,
     ...openingSchedule(tag, i),
@@ -124,7 +124,7 @@ const detail = (req: DemoRequest, tag: DemoNfcTag) => ({
             content: streamUrl(req),
             title: tag.title,
             thumbnail: pictureUrl(req, tag.picture),
-            duration: 312,
+            duration: SAMPLE_STREAM_SECONDS,
             resolutionInfos: [{ resolution: 'auto', bitrate: 0 }],
             lastBreakpoint: 0,
           },

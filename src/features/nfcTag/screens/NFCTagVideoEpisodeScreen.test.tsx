@@ -44,14 +44,13 @@ function store(series: NfcSeriesEpisode[], downloadContentList: object[] = []) {
   useNfcStreamTokenStore.setState({ tagId: 39, token: 'stream-39' });
 }
 
-const open = async (first: NfcSeriesEpisode, credential: string | undefined) => {
-  await renderStack(
+const open = (first: NfcSeriesEpisode, credential: string | undefined) =>
+  renderStack(
     { NFCTagVideoEpisode: NFCTagVideoEpisodeScreen },
     [{ name: 'Home' }, { name: 'NFCTagVideoEpisode', params: { episode: first, breakpoint: 0, credential } }],
     undefined,
     ['Home', 'NFCTagList', 'NFCTagVideoFull'],
   );
-};
 const placeholderText = () => screen.queryByTestId('episode-video-placeholder');
 const inPlaceholder = (text: string) => within(screen.getByTestId('episode-video-placeholder')).getByText(text);
 
@@ -104,6 +103,29 @@ describe('every episode locked', () => {
     await untilSettled(() => expect(placeholderText()).toBeNull(), { fakeMs: 600 });
     expect(screen.getByTestId('video-view')).toBeTruthy();
     await untilSettled(() => expect(playCounts()).toEqual([{ contentId: 1 }]), { fakeMs: 0 });
+  });
+
+  it("counts the seconds from the server's answer, so a late answer never moves the clock ahead", async () => {
+    jest.setSystemTime(new Date('2027-01-01T00:00:00Z'));
+    store([locked(1), locked(2, '2027-01-11T20:00:00')]);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // One second before the release, answered 700 ms after the screen asked.
+    const serverUtc = new Date(Date.parse(`${RELEASE}Z`) - 1000 - 9 * 3600000).toISOString();
+    fake.on('GET', '/times', async () => {
+      await answered;
+      return { body: { currentTime: serverUtc } };
+    });
+    answerSeries([{ id: 1, content: 'https://stream.pelixa.demo/1.m3u8', isPlayable: true }]);
+    const { queryClient } = await open(locked(1), CREDENTIAL);
+    await untilSettled(() => expect(fake.requestsTo('GET', '/times')).toHaveLength(1), { fakeMs: 0 });
+    await advance(700);
+    answer();
+    await untilSettled(() => expect(queryClient.getQueryData(['serverTime'])).toBeDefined(), { fakeMs: 0 });
+    await advance(300);
+    expect(registrations()).toHaveLength(0);
+    await advance(700);
+    await untilSettled(() => expect(registrations()).toHaveLength(1), { fakeMs: 0 });
   });
 
   it('tries a release time once: an answer that leaves it locked is not repeated', async () => {

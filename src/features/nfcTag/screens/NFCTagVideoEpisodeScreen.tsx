@@ -158,11 +158,12 @@ export function NFCTagVideoEpisodeScreen() {
     setClockKst(kst);
     setClock(parseKstDateTime(kst).valueOf());
   }
+  // The ticking starts again from each setting, so a second is never counted before it has passed.
   useEffect(() => {
     if (!allLocked) return undefined;
     const ticking = setInterval(() => setClock((now) => now + CLOCK_TICK_MS), CLOCK_TICK_MS);
     return () => clearInterval(ticking);
-  }, [allLocked]);
+  }, [allLocked, clockKst]);
   const lastAttempted = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!allLocked || earliestRelease === undefined || !credential) {

@@ -16,6 +16,14 @@ after(async () => {
 });
 
 const START_TIMEOUT = 30000;
+
+/** A fresh page that keeps the page's uncaught errors for the end of each test. */
+async function openPage(): Promise<{ page: Page; errors: string[] }> {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { page, errors };
+}
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** From Home: the TAG tile, sign-in as the demo member, then the tag list with its cards. */
@@ -108,9 +116,7 @@ async function fullScreenAndBack(page: Page, inlineTestId: string, name: string)
 
 // First in the file: the demo series opens 15 s after its first registration in this server's run.
 test('a deep link of a held series waits for its release, unlocks and plays it, full screen and back, then a special picture', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await openPage();
   const seen = await openTagByLink(page, NIGHT_WALK);
 
   // The list looks the held tag up, registers it and opens the series through the loading screen.
@@ -157,9 +163,7 @@ test('a deep link of a held series waits for its release, unlocks and plays it, 
 });
 
 test('a deep link of a held video tag plays after the thumbnail press with its content headers, full screen and back', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await openPage();
   const seen = await openTagByLink(page, TOUR_FILM);
 
   await visible(page, 'nfc-video-thumbnail').waitFor({ timeout: START_TIMEOUT });
@@ -192,9 +196,7 @@ test('a deep link of a held video tag plays after the thumbnail press with its c
 });
 
 test('a deep link of a held vertical video tag plays at once', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await openPage();
   const seen = await openTagByLink(page, SELFIE_CAM);
 
   await visible(page, 'nfc-vertical-video').waitFor({ timeout: START_TIMEOUT });
@@ -206,9 +208,7 @@ test('a deep link of a held vertical video tag plays at once', async () => {
 });
 
 test('a deep link of a held photo book shows its page in a frame without scripts; the browser saves nothing and reads no tag', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await openPage();
   await openTagByLink(page, PHOTO_BOOK);
 
   await visible(page, 'nfc-tag-image').waitFor({ timeout: START_TIMEOUT });
@@ -233,9 +233,7 @@ test('a deep link of a held photo book shows its page in a frame without scripts
 const currentCaption = (page: Page) => page.locator('[data-testid="nfc-page-card-caption"]:visible').first();
 
 test('the NFC tag guide shows the antenna tab, then the activation tab with its screenshots', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await openPage();
   await page.goto(`${preview.origin}/NFCTagGuide`);
 
   await page.getByText('NFC TAG GUIDE', { exact: true }).first().waitFor({ timeout: START_TIMEOUT });
@@ -255,9 +253,7 @@ test('the NFC tag guide shows the antenna tab, then the activation tab with its 
 });
 
 test('the demo member filters the tag list, swipes its cards, reads a tag, searches and opens my tags', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await openPage();
   await openTagList(page);
   await currentCaption(page).getByText('LUMEN TOUR FILM').waitFor();
   await screenshot(page, 'nfc-tag-list');
@@ -315,9 +311,7 @@ test('the demo member filters the tag list, swipes its cards, reads a tag, searc
 });
 
 test('the theme page downloads the theme file through the browser and logs it', async () => {
-  const page = await preview.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await openPage();
   await openTagList(page);
   await page.goto(`${preview.origin}/KakaoThemeDownload`);
   await visible(page, 'kakao-theme-download').waitFor({ timeout: START_TIMEOUT });

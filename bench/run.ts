@@ -7,6 +7,7 @@ import {
   bundleSizes,
   exportApp,
   exportBlank,
+  laterWebBundles,
   startupWebBundles,
   type BundleSizes,
   type Exports,
@@ -137,6 +138,7 @@ function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[]
   const rows: [string, keyof BundleSizes][] = [
     ['android: Hermes bytecode', 'hermesBytes'],
     ['web: JS loaded at start', 'webJsBytes'],
+    ['web: JS fetched after the first frame', 'webLaterJsBytes'],
   ];
   return rows.map(([measure, field]) => {
     const limit = field === 'webJsBytes' ? TARGETS.webStartBytes : undefined;
@@ -229,8 +231,8 @@ function printTable(rows: Row[]): void {
   rows.forEach((r) => console.log(line(r)));
 }
 
-function printPackages(outcome: Outcome<ModuleSize[]>): void {
-  console.log('\nWeb start bundle by package (minified bytes loaded before the first frame, from the source maps):');
+function printPackages(outcome: Outcome<ModuleSize[]>, heading: string): void {
+  console.log(`\n${heading}`);
   if (!outcome.ok) {
     console.log(`  not yet measured: see note ${noteFor(outcome.reason)}`);
     return;
@@ -285,6 +287,12 @@ async function main(): Promise<void> {
         return packageSizes(scripts.filter((file) => existsSync(`${file}.map`)));
       })
     : appExports;
+  const laterPackages: Outcome<ModuleSize[]> = appExports.ok
+    ? await attempt(async () => {
+        const scripts = await laterWebBundles(appExports.value.web);
+        return packageSizes(scripts.filter((file) => existsSync(`${file}.map`)));
+      })
+    : appExports;
   const hermesGraphOf = (e: Outcome<Exports>): Promise<Outcome<LoadGraph>> =>
     e.ok
       ? attempt(async () => {
@@ -328,7 +336,14 @@ async function main(): Promise<void> {
     request,
     hydrationRow(hydration),
   ]);
-  printPackages(packages);
+  printPackages(
+    packages,
+    'Web start bundle by package (minified bytes loaded before the first frame, from the source maps):',
+  );
+  printPackages(
+    laterPackages,
+    'Web chunks fetched after the first frame, by package (minified bytes, from the source maps):',
+  );
   printModules(modules);
   reasons.forEach((reason, i) => console.log(`\nNote ${i + 1}: ${reason}`));
   if (hydration.ok && hydration.value.uncovered.length > 0) {

@@ -181,6 +181,12 @@ export async function startupWebBundles(exportDir: string): Promise<string[]> {
   return sources.map((src) => join(exportDir, ...src.replace(/^\//, '').split('/'))).filter((file) => existsSync(file));
 }
 
+/** The scripts of the web export that the page fetches later (its on-demand chunks). */
+export async function laterWebBundles(exportDir: string): Promise<string[]> {
+  const atStart = new Set(await startupWebBundles(exportDir));
+  return (await webBundles(exportDir)).filter((file) => !atStart.has(file));
+}
+
 /** The android bundle as plain JavaScript (one file: the phones' single bundle). */
 export const androidJsBundles = (exportDir: string): Promise<string[]> =>
   filesEndingWith(join(exportDir, '_expo', 'static', 'js', 'android'), '.js');
@@ -188,6 +194,8 @@ export const androidJsBundles = (exportDir: string): Promise<string[]> =>
 export interface BundleSizes {
   hermesBytes: number;
   webJsBytes: number;
+  /** The web export's on-demand chunks, fetched after the first frame. */
+  webLaterJsBytes: number;
 }
 
 export async function bundleSizes(exports: Exports): Promise<BundleSizes> {
@@ -196,5 +204,9 @@ export async function bundleSizes(exports: Exports): Promise<BundleSizes> {
   // Only what the first page load fetches: chunks loaded on demand would hide a smaller start.
   const js = await startupWebBundles(exports.web);
   if (js.length === 0) throw new Error(`No web bundle in ${exports.web}`);
-  return { hermesBytes: await totalBytes(hbc), webJsBytes: await totalBytes(js) };
+  return {
+    hermesBytes: await totalBytes(hbc),
+    webJsBytes: await totalBytes(js),
+    webLaterJsBytes: await totalBytes(await laterWebBundles(exports.web)),
+  };
 }

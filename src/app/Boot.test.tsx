@@ -5,7 +5,7 @@ import { noteSplashRouteDrawn, takeSplashShownAt } from '@/core/time/splashShown
 import { icons } from '@/design/assets/icons';
 import { SplashFrame } from '@/design/components/splash/SplashFrame';
 
-import { Boot, SHELL_RETRY_MS } from './Boot';
+import { Boot, HIDDEN_PAGE_WAIT_MS, SHELL_RETRY_MS } from './Boot';
 
 const AppShell = () => <Text>the app</Text>;
 
@@ -35,6 +35,20 @@ describe('the browser entry', () => {
 
     await frame();
     expect(loadShell).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the code of a page in a hidden tab, which draws no frames, after a short wait', async () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const loadShell = jest.fn(() => Promise.resolve(AppShell));
+    await render(<Boot loadShell={loadShell} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(HIDDEN_PAGE_WAIT_MS - 1);
+    });
+    expect(loadShell).not.toHaveBeenCalled();
+    await frame();
+    expect(loadShell).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the app')).toBeTruthy();
+    frames.mockRestore();
   });
 
   it("keeps the picture over the app until the app's splash has drawn, then shows only the app", async () => {

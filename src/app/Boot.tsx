@@ -13,14 +13,26 @@ export type LoadShell = () => Promise<ComponentType>;
 
 const loadAppShell: LoadShell = () => import('./shell').then((m) => m.App);
 
+/** A page in a hidden tab draws no frames; its app's code is fetched after this long instead. */
+export const HIDDEN_PAGE_WAIT_MS = 250;
+
 // A frame has been produced once a task posted from the next animation frame runs.
 const afterNextFrame = (task: () => void): (() => void) => {
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    task();
+  };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+    timer = setTimeout(once, 0);
   });
+  const fallback = setTimeout(once, HIDDEN_PAGE_WAIT_MS);
   return () => {
+    done = true;
     cancelAnimationFrame(frame);
+    clearTimeout(fallback);
     if (timer !== undefined) clearTimeout(timer);
   };
 };

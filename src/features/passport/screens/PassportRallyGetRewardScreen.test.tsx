@@ -174,6 +174,15 @@ describe('a failed claim', () => {
     expect(stackRoutes()).toHaveLength(2);
   });
 
+  it('after an accepted staff code closes the dialog behind its alert', async () => {
+    fake.on('POST', '/rallies/event-reward', { status: 500, body: { message: 'Server is tired' } });
+    await open();
+    await enterStaffCode('1234');
+    await waitFor(() => expect(alert().title).toBe('Server is tired'));
+    await waitFor(() => expect(screen.queryByDisplayValue('1234')).toBeNull());
+    expect(stackRoutes()).toHaveLength(2);
+  });
+
   it('without an answer is titled with the network text', async () => {
     await open({ ...REWARD, endDate: undefined });
     setBuildSettingsForTest({ BASE_URL: await refusedUrl() });

@@ -50,6 +50,9 @@ export {
   type PlayerStep,
 } from './components/player/playerMachine';
 export { useForwardedVideoHandle } from './components/player/useForwardedVideoHandle';
+export { PlayerVideoView, type PlayerVideoViewProps } from './components/player/PlayerVideoView';
+export { usePlayerChoices } from './components/player/usePlayerChoices';
+export { useViewingPeriodEnd, useViewingTimer } from './components/player/viewingPeriods';
 export { useAppPlayerResolution } from './components/player/useAppPlayerResolution';
 export { showVideoErrorAlert, videoErrorMessage } from './components/player/videoError';
 export { useAnimationFrames } from './hooks/useAnimationFrames';

@@ -1,4 +1,3 @@
-import { getValueFromResolution } from '@/core/utils';
 import {
   AUTO_RESOLUTION,
   resumeStartPosition,
@@ -7,7 +6,6 @@ import {
   type VideoInfo,
   type VideoSource,
 } from '@/features/player/services';
-import type { VideoTrackSelection } from '@/platform/video';
 
 import type { SeasonsGreetingBreakpointReport, SeasonsGreetingEpisode } from './types';
 
@@ -56,13 +54,6 @@ export const captionSwitchOn = (
   language: string | undefined,
   captions: readonly Caption[] | undefined,
 ): boolean => ccEnabled && !!language && captionLanguages(captions).includes(language);
-
-/** The Android video track for the chosen resolution: none, automatic, or by picture height. */
-export function selectedVideoTrack(resolutionInfo: ResolutionInfo | undefined): VideoTrackSelection | undefined {
-  if (!resolutionInfo?.resolution) return undefined;
-  if (resolutionInfo.resolution === 'auto') return { type: 'auto' };
-  return { type: 'resolution', value: getValueFromResolution(resolutionInfo.resolution) };
-}
 
 /** Seconds to start an episode at: its stored point only when it lies inside the video, else 0. */
 export const greetingsResumePoint = (stored: number | undefined, duration: number): number =>

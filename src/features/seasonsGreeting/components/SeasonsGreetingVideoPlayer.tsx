@@ -11,28 +11,21 @@ import {
   EpisodeListBottomSheet,
   LoadingOverlay,
   PlayerSettingBottomSheet,
+  PlayerVideoView,
   VideoController,
   playerStep,
-  useAppPlayerResolution,
-  useAppPlayerStore,
   useForwardedVideoHandle,
-  usePlayerTimer,
+  usePlayerChoices,
+  useViewingPeriodEnd,
+  useViewingTimer,
   type FullscreenPayload,
   type PlayerEvent,
-  type PlayerSetting,
   type PlayerStatus,
   type VideoInfo,
   type VideoSource,
 } from '@/features/player/services';
 import { strings } from '@/i18n';
-import { platformOS } from '@/platform/device';
-import {
-  VideoView,
-  type VideoResizeMode,
-  type VideoSilentSwitch,
-  type VideoViewProps,
-  type VideoViewRef,
-} from '@/platform/video';
+import type { VideoResizeMode, VideoSilentSwitch, VideoViewProps, VideoViewRef } from '@/platform/video';
 
 import {
   captionLanguages,
@@ -40,7 +33,6 @@ import {
   greetingsReport,
   resolutionChoices,
   selectedCaption,
-  selectedVideoTrack,
   toGreetingsEpisode,
 } from '../greetingsPlayback';
 import { useGetInvalidAlertMembers } from '../hooks/useGetInvalidAlertMembers';
@@ -119,28 +111,22 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
       onScreenLockChange,
       brightnessLevel,
       onBrightnessLevelChange,
-      resizeMode = 'contain',
-      ignoreSilentSwitch = 'ignore',
-      playInBackground = false,
-      allowsExternalPlayback = false,
-      preventsDisplaySleepDuringVideoPlayback = false,
-      maxBitRate,
       ...videoProps
     },
     ref,
   ) {
     const element = useForwardedVideoHandle(ref);
 
-    const playerSetting = useAppPlayerStore((state) => state.playerSetting);
-    const ccEnabled = useAppPlayerStore((state) => state.ccEnabled);
-    const savePlayerSetting = useAppPlayerStore((state) => state.savePlayerSetting);
-    const saveCcEnabled = useAppPlayerStore((state) => state.saveCcEnabled);
+    const { playerSetting, ccEnabled, saveCcEnabled, variantSource, submitSetting } = usePlayerChoices(
+      source ?? NO_SOURCE,
+      videoInfo.resolutionInfos,
+      currentTime,
+    );
     const gate = useGetInvalidAlertMembers({ releaseDateStringKey: strings.EPISODE_RELEASE_DATE });
 
     const [overlayShown, setOverlayShown] = useState(false);
-    const [resumeAtSec, setResumeAtSec] = useState<number | undefined>(undefined);
     const sliderHeld = useRef(false);
-    const { play, pause, reset, playTime } = usePlayerTimer();
+    const { reset, playTime } = useViewingTimer(playerStatus);
     const settingSheet = useRef<BottomSheetRef>(null);
     const episodeSheet = useRef<BottomSheetRef>(null);
 
@@ -149,20 +135,8 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
     const caption = selectedCaption(videoInfo.captions, playerSetting.language);
     const captionEnabled = captionSwitchOn(ccEnabled, playerSetting.language, videoInfo.captions);
 
-    const { variantSource } = useAppPlayerResolution({
-      source: source ?? NO_SOURCE,
-      resolutionInfo: playerSetting.resolutionInfo,
-      resolutionInfos: videoInfo.resolutionInfos,
-      resumeAtSec,
-    });
-
     // The overlay belongs to the inline player only.
     const setShowOverlay = useCallback((shown: boolean) => setOverlayShown(!fullscreen && shown), [fullscreen]);
-
-    useEffect(() => {
-      if (playerStatus === 'play') play();
-      else pause();
-    }, [playerStatus, play, pause]);
 
     // Kept in a reference: rebuilding the report never renders.
     const report = useRef<SeasonsGreetingBreakpointReport | undefined>(undefined);
@@ -191,13 +165,8 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
       [reset],
     );
 
-    // A viewing period ends when the status has just become "complete" or "change".
-    const lastStatus = useRef(playerStatus);
-    useEffect(() => {
-      const previous = lastStatus.current;
-      lastStatus.current = playerStatus;
-      if (previous !== playerStatus && (playerStatus === 'complete' || playerStatus === 'change')) flush(false);
-    }, [playerStatus, flush]);
+    const endPeriod = useCallback(() => flush(false), [flush]);
+    useViewingPeriodEnd(playerStatus, endPeriod);
 
     // The last period goes to the screen as the player leaves it.
     useEffect(
@@ -260,31 +229,15 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
     };
     const askEpisodeChange = (target: VideoInfo) => void changeEpisode(target);
 
-    const submitSetting = (setting: PlayerSetting) => {
-      setResumeAtSec(Math.max(0, currentTime ?? 0));
-      savePlayerSetting(setting);
-    };
-
-    const isAndroid = platformOS === 'android';
-
     return (
       <>
         <View style={[styles.box, style]}>
-          <VideoView
+          <PlayerVideoView
             ref={element}
-            style={StyleSheet.absoluteFill}
             source={source ? variantSource : undefined}
-            controls={false}
-            showNotificationControls={false}
             paused={paused}
             rate={playerSetting.rate || 1}
-            progressUpdateInterval={1000}
-            resizeMode={resizeMode}
-            ignoreSilentSwitch={ignoreSilentSwitch}
-            playInBackground={playInBackground}
-            allowsExternalPlayback={allowsExternalPlayback}
-            preventsDisplaySleepDuringVideoPlayback={preventsDisplaySleepDuringVideoPlayback}
-            {...(isAndroid ? { maxBitRate, selectedVideoTrack: selectedVideoTrack(playerSetting.resolutionInfo) } : {})}
+            resolutionInfo={playerSetting.resolutionInfo}
             onLoadStart={() => setShowOverlay(true)}
             onLoad={() => setShowOverlay(false)}
             onEnd={() => run({ type: 'mediaEnd' })}

@@ -2,26 +2,14 @@ import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type Rea
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateRoot } from '@/core/navigation';
-import { getValueFromResolution } from '@/core/utils';
 import type { BottomSheetRef } from '@/design';
-import { platformOS } from '@/platform/device';
-import {
-  VideoView,
-  type VideoResizeMode,
-  type VideoSilentSwitch,
-  type VideoTrackSelection,
-  type VideoViewProps,
-  type VideoViewRef,
-} from '@/platform/video';
+import type { VideoResizeMode, VideoSilentSwitch, VideoViewProps, VideoViewRef } from '@/platform/video';
 
-import { usePlayerTimer } from '../../hooks/usePlayerTimer';
-import { useAppPlayerStore } from '../../stores/useAppPlayerStore';
 import {
   ContentType,
   type BreakpointReport,
   type ContentTypeValue,
   type FullscreenPayload,
-  type PlayerSetting,
   type PlayerStatus,
   type PlayingId,
   type ResolutionInfo,
@@ -34,8 +22,10 @@ import { PlayerSettingBottomSheet } from '../settings/PlayerSettingBottomSheet';
 import { CaptionView } from './CaptionView';
 import { LoadingOverlay } from './LoadingOverlay';
 import { applyPlayerCommands, playerStep, type PlayerEvent } from './playerMachine';
-import { useAppPlayerResolution } from './useAppPlayerResolution';
+import { PlayerVideoView } from './PlayerVideoView';
 import { useForwardedVideoHandle } from './useForwardedVideoHandle';
+import { usePlayerChoices } from './usePlayerChoices';
+import { useViewingPeriodEnd, useViewingTimer } from './viewingPeriods';
 
 type OwnVideoProps = 'source' | 'paused' | 'style' | 'resizeMode' | 'ignoreSilentSwitch' | 'maxBitRate' | 'onEnd';
 
@@ -79,12 +69,6 @@ const NFC_KINDS: readonly ContentTypeValue[] = [
   ContentType.NFC_VIDEO_EPISODE,
 ];
 
-function trackOf(resolutionInfo: ResolutionInfo | undefined): VideoTrackSelection | undefined {
-  if (!resolutionInfo?.resolution) return undefined;
-  if (resolutionInfo.resolution === 'auto') return { type: 'auto' };
-  return { type: 'resolution', value: getValueFromResolution(resolutionInfo.resolution) };
-}
-
 /**
  * The app's one HLS player. The screen owns position, status and playing id; the player drives
  * the video element, the controls and the sheets, and hands the screen a report whenever a
@@ -114,28 +98,23 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     onBrightnessLevelChange,
     renderEpisodeItem,
     style,
-    resizeMode = 'contain',
-    ignoreSilentSwitch = 'ignore',
-    playInBackground = false,
-    allowsExternalPlayback = false,
-    preventsDisplaySleepDuringVideoPlayback = false,
-    maxBitRate,
     ...videoProps
   },
   ref,
 ) {
   const element = useForwardedVideoHandle(ref);
 
-  const playerSetting = useAppPlayerStore((state) => state.playerSetting);
-  const ccEnabled = useAppPlayerStore((state) => state.ccEnabled);
-  const savePlayerSetting = useAppPlayerStore((state) => state.savePlayerSetting);
-  const saveCcEnabled = useAppPlayerStore((state) => state.saveCcEnabled);
+  const { playerSetting, ccEnabled, saveCcEnabled, variantSource, submitSetting } = usePlayerChoices(
+    source,
+    videoInfo.resolutionInfos,
+    currentTime,
+  );
 
   const [showOverlay, setShowOverlay] = useState(false);
-  const [resumeAtSec, setResumeAtSec] = useState<number | undefined>(undefined);
   const sliderHeld = useRef(false);
   const report = useRef<BreakpointReport | undefined>(undefined);
-  const { play, pause, reset, playTime } = usePlayerTimer();
+  // The counter runs only while playing.
+  const { reset, playTime } = useViewingTimer(playerStatus);
   const settingSheet = useRef<BottomSheetRef>(null);
   const episodeSheet = useRef<BottomSheetRef>(null);
 
@@ -147,19 +126,6 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
   );
   const captionShown = ccEnabled && !!playerSetting.language && (languages ?? []).includes(playerSetting.language);
   const isNfc = NFC_KINDS.includes(contentType);
-
-  const { variantSource } = useAppPlayerResolution({
-    source,
-    resolutionInfo: playerSetting.resolutionInfo,
-    resolutionInfos: videoInfo.resolutionInfos,
-    resumeAtSec,
-  });
-
-  // The counter runs only while playing.
-  useEffect(() => {
-    if (playerStatus === 'play') play();
-    else pause();
-  }, [playerStatus, play, pause]);
 
   // Rebuilt into a reference, not state: building a report never renders.
   const captionLanguage = currentCaption?.language;
@@ -183,15 +149,9 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     [onBreakpointUpdate, reset],
   );
 
-  // A period ends when the status has just become "complete" or "change"; the report of that
-  // render was built just above, so it carries the new status.
-  const lastStatus = useRef(playerStatus);
-  useEffect(() => {
-    const previous = lastStatus.current;
-    lastStatus.current = playerStatus;
-    if (previous === playerStatus) return;
-    if (playerStatus === 'complete' || playerStatus === 'change') handOver(false);
-  }, [playerStatus, handOver]);
+  // The report of the render that ends a period was built just above, so it carries the new status.
+  const endPeriod = useCallback(() => handOver(false), [handOver]);
+  useViewingPeriodEnd(playerStatus, endPeriod);
 
   // The end timer may outlive a status change, not the player: an end due after unmount is dropped.
   const endTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -269,31 +229,15 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
 
   const changeVideo = (video: VideoInfo) => run({ type: 'videoChange', permitted: video.isPermitted }, video);
 
-  const submitSetting = (setting: PlayerSetting) => {
-    setResumeAtSec(Math.max(0, currentTime ?? 0));
-    savePlayerSetting(setting);
-  };
-
-  const isAndroid = platformOS === 'android';
-
   return (
     <>
       <View style={[styles.box, style]}>
-        <VideoView
+        <PlayerVideoView
           ref={element}
-          style={StyleSheet.absoluteFill}
           source={variantSource}
-          controls={false}
           paused={paused}
           rate={playerSetting.rate || 1}
-          progressUpdateInterval={1000}
-          showNotificationControls={false}
-          resizeMode={resizeMode}
-          ignoreSilentSwitch={ignoreSilentSwitch}
-          playInBackground={playInBackground}
-          allowsExternalPlayback={allowsExternalPlayback}
-          preventsDisplaySleepDuringVideoPlayback={preventsDisplaySleepDuringVideoPlayback}
-          {...(isAndroid ? { maxBitRate, selectedVideoTrack: trackOf(playerSetting.resolutionInfo) } : {})}
+          resolutionInfo={playerSetting.resolutionInfo}
           onLoadStart={() => setShowOverlay(true)}
           onLoad={() => setShowOverlay(false)}
           onEnd={() => run({ type: 'mediaEnd' })}

@@ -44,6 +44,7 @@ export { LoadingOverlay } from './components/player/LoadingOverlay';
 export { CaptionView, type CaptionViewProps } from './components/player/CaptionView';
 export {
   applyPlayerCommands,
+  controlEventsOf,
   playerStep,
   SKIP_SECONDS,
   type PlayerEvent,

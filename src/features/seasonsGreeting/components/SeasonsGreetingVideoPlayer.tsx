@@ -7,6 +7,7 @@ import type { BottomSheetRef } from '@/design';
 import {
   applyPlayerCommands,
   CaptionView,
+  controlEventsOf,
   ContentType,
   EpisodeListBottomSheet,
   LoadingOverlay,
@@ -259,12 +260,7 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
               captionEnabled={captionEnabled}
               onCaptionEnabledChange={saveCcEnabled}
               onSettingPress={() => settingSheet.current?.present()}
-              onPlayPress={() => run({ type: 'playPress' })}
-              onBackwardSkip={() => run({ type: 'backwardSkip' })}
-              onForwardSkip={() => run({ type: 'forwardSkip' })}
-              onSlidingStart={() => run({ type: 'slideStart' })}
-              onSlidingChange={(seconds) => run({ type: 'slideMove', seconds })}
-              onSlidingEnd={(seconds) => run({ type: 'slideEnd', seconds })}
+              {...controlEventsOf(run)}
               onFullscreen={handOver}
               isScreenLock={isScreenLock}
               onScreenLockChange={onScreenLockChange}

@@ -21,7 +21,7 @@ import { EpisodeListBottomSheet, type EpisodeCardInput } from '../episodes/Episo
 import { PlayerSettingBottomSheet } from '../settings/PlayerSettingBottomSheet';
 import { CaptionView } from './CaptionView';
 import { LoadingOverlay } from './LoadingOverlay';
-import { applyPlayerCommands, playerStep, type PlayerEvent } from './playerMachine';
+import { applyPlayerCommands, controlEventsOf, playerStep, type PlayerEvent } from './playerMachine';
 import { PlayerVideoView } from './PlayerVideoView';
 import { useForwardedVideoHandle } from './useForwardedVideoHandle';
 import { usePlayerChoices } from './usePlayerChoices';
@@ -264,12 +264,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
           captionEnabled={captionShown}
           onCaptionEnabledChange={saveCcEnabled}
           onSettingPress={() => settingSheet.current?.present()}
-          onPlayPress={() => run({ type: 'playPress' })}
-          onBackwardSkip={() => run({ type: 'backwardSkip' })}
-          onForwardSkip={() => run({ type: 'forwardSkip' })}
-          onSlidingStart={() => run({ type: 'slideStart' })}
-          onSlidingChange={(seconds) => run({ type: 'slideMove', seconds })}
-          onSlidingEnd={(seconds) => run({ type: 'slideEnd', seconds })}
+          {...controlEventsOf(run)}
           onFullscreen={toggleFullscreen}
           onVideoChange={changeVideo}
           onVideoListPress={() => episodeSheet.current?.present()}

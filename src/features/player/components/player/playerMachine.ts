@@ -98,3 +98,13 @@ export function applyPlayerCommands(
     else element?.resume();
   }
 }
+
+/** The controller's play, skip and seek callbacks, each sending its event to the player. */
+export const controlEventsOf = (run: (event: PlayerEvent) => void) => ({
+  onPlayPress: () => run({ type: 'playPress' }),
+  onBackwardSkip: () => run({ type: 'backwardSkip' }),
+  onForwardSkip: () => run({ type: 'forwardSkip' }),
+  onSlidingStart: () => run({ type: 'slideStart' }),
+  onSlidingChange: (seconds: number) => run({ type: 'slideMove', seconds }),
+  onSlidingEnd: (seconds: number) => run({ type: 'slideEnd', seconds }),
+});

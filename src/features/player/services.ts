@@ -27,8 +27,8 @@ export {
   PlayerResolutionBottomSheet,
   PlayerSubtitleBottomSheet,
 } from './components/settings/PlayerSubSheets';
-// The bar lives in the design kit so the greetings card can draw it without reaching the player.
-export { VideoProgress, type VideoProgressProps } from '@/design';
+// The bar and the play badge live in the design kit so the greetings card can draw them without reaching the player.
+export { PlayBadge, VideoProgress, type VideoProgressProps } from '@/design';
 export { VideoController, type VideoControllerProps } from './components/controller/VideoController';
 export { FullScreenControlView } from './components/controller/FullScreenControlView';
 export { NormalControlView } from './components/controller/NormalControlView';
@@ -58,7 +58,6 @@ export { useAppPlayerResolution } from './components/player/useAppPlayerResoluti
 export { showVideoErrorAlert, videoErrorMessage } from './components/player/videoError';
 export { useAnimationFrames } from './hooks/useAnimationFrames';
 export { PackageInfoView, type PackageInfoViewProps } from './components/cards/PackageInfoView';
-export { PlayBadge } from './components/cards/PlayBadge';
 export { PlayerPackageItem, type PlayerPackageItemProps } from './components/cards/PlayerPackageItem';
 export { PackageCodeInfoView, type PackageCodeInfoViewProps } from './components/cards/PackageCodeInfoView';
 export { playerKeys } from './queries';

@@ -3,6 +3,7 @@ export { BatteryInfo, type BatteryInfoProps } from './BatteryInfo';
 export { CircleProgress, type CircleProgressProps } from './CircleProgress';
 export { BrightnessLevelGage, type BrightnessLevelGageProps } from './BrightnessLevelGage';
 export { Pause, Play, Replay, type MediaGlyphProps } from './MediaGlyphs';
+export { PlayBadge } from './PlayBadge';
 export { Empty, type EmptyProps } from './Empty';
 export { Tooltip, type TooltipProps } from './Tooltip';
 export { TooltipBubble, type TooltipBubbleProps } from './TooltipBubble';

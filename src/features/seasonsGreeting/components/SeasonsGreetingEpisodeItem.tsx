@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, FastImage, icons, Pressable, Typo, VideoProgress } from '@/design';
+import { colors, FastImage, icons, PlayBadge, Pressable, Typo, VideoProgress } from '@/design';
 
 import { formatKst } from '../kst';
 
@@ -63,11 +63,7 @@ function overlayOf(item: SeasonsGreetingEpisodeCardItem, isCurrent: boolean, pos
   if (isCurrent) return null;
   return (
     <>
-      <View style={styles.centre} pointerEvents="none">
-        <View testID="greetings-play-mark" style={styles.playMark}>
-          <Image source={icons.PLAY} style={styles.playIcon} tintColor={colors.GRAY14} />
-        </View>
-      </View>
+      <PlayBadge testID="greetings-play-mark" />
       <VideoProgress duration={item.duration} lastBreakpoint={position} style={styles.progress} />
     </>
   );
@@ -128,17 +124,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lockIcon: { width: 10, height: 10 },
-  playMark: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.GRAY14,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playIcon: { width: 20, height: 20 },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   title: { marginTop: 8 },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { now } from '@/core/time/clock';
-import { colors, FastImage, Pressable, Typo } from '@/design';
+import { colors, FastImage, Pressable, Typo, PlayBadge } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 import type { VideoErrorEvent, VideoProgressEvent, VideoViewRef } from '@/platform/video';
 
@@ -26,7 +26,6 @@ import type {
   VideoSource,
 } from '../../types';
 import { ComingSoonBlur } from '../cards/ComingSoonBlur';
-import { PlayBadge } from '../cards/PlayBadge';
 import { RegisterBox } from '../cards/RegisterBox';
 import { PackageVideoPlayer } from '../player/PackageVideoPlayer';
 import { useForwardedVideoHandle } from '../player/useForwardedVideoHandle';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { parseTime } from '@/core/utils';
-import { colors, FastImage, icons, Pressable, Typo, VideoProgress } from '@/design';
+import { colors, FastImage, icons, Pressable, Typo, VideoProgress, PlayBadge } from '@/design';
 
 import type { VideoInfo } from '../../types';
 
@@ -26,13 +26,7 @@ function defaultOverlay(episode: VideoInfo, isCurrent: boolean): ReactNode {
     );
   }
   if (isCurrent) return null;
-  return (
-    <View style={styles.centre} pointerEvents="none">
-      <View testID="episode-play-badge" style={styles.playBadge}>
-        <Image source={icons.PLAY} style={styles.playIcon} tintColor={colors.GRAY14} />
-      </View>
-    </View>
-  );
+  return <PlayBadge testID="episode-play-badge" />;
 }
 
 export function PackageEpisodeItem({
@@ -65,18 +59,6 @@ const styles = StyleSheet.create({
   thumbnail: { width: 168, aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.GRAY1 },
   lockCover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'flex-end' },
   lockIcon: { width: 28, height: 28 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playBadge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.GRAY14,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playIcon: { width: 20, height: 20 },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   title: { alignSelf: 'stretch', marginTop: 8 },
 });

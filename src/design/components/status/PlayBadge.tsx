@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, icons } from '@/design';
+import { icons } from '@/design/assets/icons';
+import { colors } from '@/design/tokens';
 
 /** The round play mark in the middle of a thumbnail. */
-export function PlayBadge() {
+export function PlayBadge({ testID = 'play-badge' }: { testID?: string }) {
   return (
     <View style={styles.centre} pointerEvents="none">
-      <View testID="play-badge" style={styles.badge}>
+      <View testID={testID} style={styles.badge}>
         <Image source={icons.PLAY} style={styles.icon} tintColor={colors.GRAY14} />
       </View>
     </View>

@@ -10,3 +10,4 @@ export { TooltipBubble, type TooltipBubbleProps } from './TooltipBubble';
 export { BulletTextList, type BulletTextListProps } from './BulletTextList';
 export { UnexpectedErrorFallback, type UnexpectedErrorFallbackProps } from './UnexpectedErrorFallback';
 export { VideoProgress, watchedShare, type VideoProgressProps } from './VideoProgress';
+export { TotalCountLine, type TotalCountLineProps } from './TotalCountLine';

@@ -1,15 +1,15 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { showOkAlert } from '@/design/alerts';
-import { SafeAreaView, Typo } from '@/design/components/base';
+import { SafeAreaView } from '@/design/components/base';
 import { InputForm, useInputDebounce } from '@/design/components/fields';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
-import { Empty } from '@/design/components/status';
+import { Empty, TotalCountLine } from '@/design/components/status';
 import { colors } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
 
@@ -69,14 +69,7 @@ export function VestralClubSearchScreen() {
         testID="club-search-input"
       />
       {/* Stays above the rows as they scroll. */}
-      <View style={styles.countRow}>
-        <Typo type="BODY5_M" color={colors.GRAY7}>
-          {t(strings.ALL_2)}
-        </Typo>
-        <Typo type="BODY5_B" color={colors.PRIMARY3} style={styles.count} testID="club-search-count">
-          {String(totalCount)}
-        </Typo>
-      </View>
+      <TotalCountLine totalCount={totalCount} testID="club-search-count" style={styles.countRow} />
       <VestralClubFeedList
         data={shownPosts}
         mainColor={club.mainColor}
@@ -96,11 +89,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   input: { marginHorizontal: 16, marginTop: 8 },
   countRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: colors.GRAY14,
   },
-  count: { marginLeft: 4 },
 });

@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFoldableScreen } from '@/core/hooks';
 import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
-import { SafeAreaView, Typo } from '@/design/components/base';
+import { SafeAreaView } from '@/design/components/base';
 import { InputForm, useInputDebounce } from '@/design/components/fields';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
-import { Empty } from '@/design/components/status';
+import { Empty, TotalCountLine } from '@/design/components/status';
 import { colors } from '@/design/tokens';
 import { strings, t } from '@/i18n';
 
@@ -72,14 +72,7 @@ export function NFCTagSearchScreen() {
         keyExtractor={(tag) => String(tag.id)}
         renderItem={({ item }) => <NFCTagItem item={item} onPress={() => onPressRow(item)} />}
         ListHeaderComponent={
-          <View style={styles.countRow}>
-            <Typo type="BODY5_M" color={colors.GRAY7}>
-              {t(strings.ALL_2)}
-            </Typo>
-            <Typo testID="nfc-tag-search-count" type="BODY5_B" color={colors.PRIMARY3} style={styles.count}>
-              {String(search.totalCount)}
-            </Typo>
-          </View>
+          <TotalCountLine totalCount={search.totalCount} testID="nfc-tag-search-count" style={styles.countRow} />
         }
         stickyHeaderIndices={[0]}
         ListEmptyComponent={search.isFetched ? <Empty message={t(strings.ERROR_NO_MATCHING_CONTENTS)} /> : null}
@@ -97,11 +90,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY14 },
   input: { marginHorizontal: 20, marginTop: 8 },
   countRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 12,
     backgroundColor: colors.GRAY14,
   },
-  count: { marginLeft: 4 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
-import { CloseHeader, colors, InputForm, SafeAreaView, Typo, useInputDebounce } from '@/design';
+import { CloseHeader, colors, InputForm, SafeAreaView, TotalCountLine, useInputDebounce } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { PackageList } from '../components/lists/PackageList';
@@ -38,14 +38,7 @@ export function PlayerSearchScreen() {
         returnKeyType="search"
         style={styles.input}
       />
-      <View style={styles.countRow}>
-        <Typo type="BODY5_M" color={colors.GRAY7}>
-          {t(strings.ALL_2)}
-        </Typo>
-        <Typo type="BODY5_B" color={colors.PRIMARY3} style={styles.count} testID="player-search-count">
-          {String(totalCount)}
-        </Typo>
-      </View>
+      <TotalCountLine totalCount={totalCount} testID="player-search-count" style={styles.countRow} />
       <PackageList
         testID="player-search-list"
         packages={packages ?? []}
@@ -65,6 +58,5 @@ export function PlayerSearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY14 },
   input: { marginHorizontal: 20, marginTop: 8 },
-  countRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  count: { marginLeft: 4 },
+  countRow: { paddingHorizontal: 20, paddingVertical: 12 },
 });

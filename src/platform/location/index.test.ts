@@ -59,6 +59,24 @@ describe('browser fix', () => {
     await expect(web.getCurrentPosition()).rejects.toMatchObject({ code: 1, message: 'User denied Geolocation' });
   });
 
+  it('answers a fix asked for right after the previous answer', async () => {
+    // Like Chromium: a request made before the task that answered the previous one has ended joins
+    // that answer's query, which waits for a position change that never comes.
+    let answering = false;
+    setGeolocation({
+      getCurrentPosition: (ok: (p: { coords: { latitude: number; longitude: number } }) => void) => {
+        if (answering) return;
+        answering = true;
+        setTimeout(() => {
+          answering = false;
+        }, 0);
+        ok({ coords: { latitude: 37, longitude: 127 } });
+      },
+    });
+    const twoFixes = web.getCurrentPosition().then(() => web.getCurrentPosition());
+    await expect(twoFixes).resolves.toEqual({ latitude: 37, longitude: 127, mocked: false });
+  });
+
   it('fails as unavailable without geolocation', async () => {
     setGeolocation(undefined);
     await expect(web.getCurrentPosition()).rejects.toMatchObject({ code: POSITION_ERROR.POSITION_UNAVAILABLE });

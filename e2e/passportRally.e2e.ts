@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
 import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
@@ -113,4 +113,82 @@ test('a long rally name scrolls in the header', async () => {
   const later = await page.getByTestId('marquee-scrolling').first().boundingBox();
   assert.ok(first && later && later.x < first.x, 'the title moves left');
   await screenshot(page, 'passport-rally-marquee');
+});
+
+const ARENA = { latitude: 37.5198, longitude: 127.1276 };
+const ARENA_STAMP = 4111;
+const LUCKY_STAMP = 4114;
+const NO_STAMP_HERE = 'There is no STAMP available at the current location.';
+
+/** A phone-like page beside the arena, with location allowed and touch; the demo member signed in. */
+async function signedInPhone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    geolocation: ARENA,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-PASSPORT').click();
+  await visible(page, 'passport-card-1').waitFor({ timeout: 10000 });
+  await visible(page, 'passport-card-1').click();
+  await signInAsDemoMember(page);
+  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+  return { context, page, errors };
+}
+
+/** From the rally detail, the stamp's map screen. */
+async function openRallyStamp(page: Page, stampId: number): Promise<void> {
+  await openRally(page, TOUR_RALLY);
+  await visible(page, `rally-stamp-${stampId}`).click();
+  await visible(page, 'rally-get-stamp-screen').waitFor({ timeout: 10000 });
+}
+
+test('rally GPS stamp: 2 km away there is none; beside the arena it is issued and the completion shows', async () => {
+  resetPassportDemoState();
+  const { context, page, errors } = await signedInPhone();
+  await context.setGeolocation({ latitude: ARENA.latitude + 0.018, longitude: ARENA.longitude });
+  await openRallyStamp(page, ARENA_STAMP);
+  await visible(page, 'marker-bubble').waitFor();
+  await screenshot(page, 'passport-rally-get-stamp');
+
+  await visible(page, 'rally-stamp-map-card-button').click();
+  await page.getByText(NO_STAMP_HERE).first().waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('alert').count(), 1);
+  await visible(page, 'alert-primary').click();
+
+  await context.setGeolocation(ARENA);
+  await visible(page, 'rally-stamp-map-card-button').click();
+  await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 10000 });
+  await screenshot(page, 'passport-rally-stamp-complete');
+  // The detail beneath was asked again: the stamp now reads as issued there.
+  await visible(page, 'stamp-issued-close').click();
+  await visible(page, `rally-stamp-image-${ARENA_STAMP}`).waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('rally random GPS stamp: the choice sheet, the mystery pick, the capsule reveal and the completion', async () => {
+  resetPassportDemoState();
+  const { context, page, errors } = await signedInPhone();
+  await openRallyStamp(page, LUCKY_STAMP);
+  await visible(page, 'rally-stamp-map-card-button').click();
+  await visible(page, 'random-stamp-sheet').waitFor({ timeout: 10000 });
+  await screenshot(page, 'passport-rally-random-sheet');
+  await visible(page, 'random-stamp-sheet-mystery').click();
+
+  await visible(page, 'random-stamp-reveal-screen').waitFor({ timeout: 10000 });
+  // After the machine intro the capsule waits for a tap.
+  await page.getByText('Tap to Open!').first().waitFor({ timeout: 15000 });
+  await visible(page, 'random-stamp-stage').click();
+  await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 15000 });
+  assert.match((await visible(page, 'stamp-issued-image').locator('img').first().getAttribute('src')) ?? '', /stamp-random/);
+  await screenshot(page, 'passport-rally-random-complete');
+  assert.deepEqual(errors, []);
+  await context.close();
 });

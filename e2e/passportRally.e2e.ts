@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
+import { STAMP_DNA_DATA } from '../src/features/passport/physicalStamp/stampDnaData';
 import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
@@ -189,6 +190,59 @@ test('rally random GPS stamp: the choice sheet, the mystery pick, the capsule re
   await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 15000 });
   assert.match((await visible(page, 'stamp-issued-image').locator('img').first().getAttribute('src')) ?? '', /stamp-random/);
   await screenshot(page, 'passport-rally-random-complete');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const STAFF_STAMP = 4113;
+type Point = { x: number; y: number };
+
+/** The five feet of a pattern's grid cells, 30 px apart, around the middle of the element. */
+async function feetOf(page: Page, testId: string, cells: readonly (readonly [number, number])[]): Promise<Point[]> {
+  const box = await visible(page, testId).boundingBox();
+  assert.ok(box);
+  const left = box.x + box.width / 2 - 105;
+  const top = box.y + box.height / 2 - 105;
+  return cells.map(([column, row]) => ({ x: left + column * 30, y: top + row * 30 }));
+}
+
+/** One stamp press: the five feet land (the browser reports them one by one), move as `frames` say, and lift. */
+async function pressStamp(context: BrowserContext, page: Page, frames: Point[][]): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const touchPoints = (points: Point[]) => points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 4, radiusY: 4 }));
+  const [first, ...moves] = frames;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoints(first!) });
+  for (const frame of moves) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoints(frame) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('rally physical stamp: a wrong shape gives one alert; the stamp pattern pressed with five fingers registers', async () => {
+  resetPassportDemoState();
+  const { context, page, errors } = await signedInPhone();
+  await openRallyStamp(page, STAFF_STAMP);
+  await visible(page, 'rally-stamp-map-card-button').click();
+  await visible(page, 'physical-stamp-canvas').waitFor({ timeout: 10000 });
+  await screenshot(page, 'passport-rally-physical-scan');
+
+  const pattern = STAMP_DNA_DATA.find((p) => p.patternId === 'STAMP_PATTERN_1');
+  assert.ok(pattern);
+  // Five feet on one line are no stamp at all; a burst of such frames is reported once.
+  const line = await feetOf(page, 'physical-stamp-canvas', [[0, 0], [1, 0], [2, 0], [3, 0], [4, 0]]);
+  const shifted = (points: Point[], dx: number) => points.map((p) => ({ x: p.x + dx, y: p.y }));
+  await pressStamp(context, page, [line, shifted(line, 3), shifted(line, 6)]);
+  await page.getByText('The stamp does not match the designated physical stamp.').first().waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('alert').count(), 1);
+  await visible(page, 'alert-primary').click();
+  await page.getByTestId('alert').first().waitFor({ state: 'detached', timeout: 5000 });
+
+  // The placeholder pattern, turned and pressed anywhere on the canvas, matches.
+  const feet = await feetOf(page, 'physical-stamp-canvas', pattern.coords);
+  // Held still: the feet land one after another and nothing moves before the lift.
+  await pressStamp(context, page, [feet]);
+  await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 10000 });
+  await screenshot(page, 'passport-rally-physical-complete');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -72,6 +72,18 @@ describe('usePhysicalStampScanner', () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
+  it('matches feet that land one after another with no move, once', async () => {
+    const { handlers, onMatched, onFailed } = await setUp();
+    await act(() => {
+      handlers().onResponderGrant?.(touchEvent(MATCHING.slice(0, 1)));
+      for (let down = 1; down <= MATCHING.length; down += 1) {
+        handlers().onResponderStart?.(touchEvent(MATCHING.slice(0, down)));
+      }
+    });
+    expect(onMatched).toHaveBeenCalledTimes(1);
+    expect(onFailed).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['four', FAILING.slice(0, 4)],
     ['six', [...FAILING, { x: 5, y: 5 }]],

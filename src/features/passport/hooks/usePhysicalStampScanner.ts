@@ -122,7 +122,9 @@ function createScanner(initial: ScannerOptions, view: ScannerView) {
       onStartShouldSetPanResponderCapture: isActive,
       onMoveShouldSetPanResponder: isActive,
       onMoveShouldSetPanResponderCapture: isActive,
+      // Feet landing one after another come as further touch starts; a stamp held still may send no move.
       onPanResponderGrant: onFrame,
+      onPanResponderStart: onFrame,
       onPanResponderMove: onFrame,
       onPanResponderRelease: report,
       onPanResponderTerminate: report,

@@ -246,3 +246,24 @@ test('rally physical stamp: a wrong shape gives one alert; the stamp pattern pre
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const MERCH_QR_STAMP = 4112;
+
+test('rally QR stamp: with the camera allowed, the scan screen shows the camera under its overlay', async () => {
+  const { context, page, errors } = await signedInPhone();
+  await context.grantPermissions(['geolocation', 'camera']);
+  await openRallyStamp(page, MERCH_QR_STAMP);
+  await visible(page, 'rally-stamp-map-card-button').click();
+  await visible(page, 'rally-qr-scan-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'qr-camera').waitFor();
+  await visible(page, 'scan-overlay').waitFor();
+  const window = await visible(page, 'scan-window').boundingBox();
+  assert.ok(window && window.width > 0 && window.height > 0);
+  assert.equal(await page.getByTestId('alert').count(), 0);
+  await screenshot(page, 'passport-rally-qr-scan');
+
+  await visible(page, 'rally-qr-close').click();
+  await visible(page, 'rally-get-stamp-screen').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -188,7 +188,10 @@ test('rally random GPS stamp: the choice sheet, the mystery pick, the capsule re
   await page.getByText('Tap to Open!').first().waitFor({ timeout: 15000 });
   await visible(page, 'random-stamp-stage').click();
   await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 15000 });
-  assert.match((await visible(page, 'stamp-issued-image').locator('img').first().getAttribute('src')) ?? '', /stamp-random/);
+  assert.match(
+    (await visible(page, 'stamp-issued-image').locator('img').first().getAttribute('src')) ?? '',
+    /stamp-random/,
+  );
   await screenshot(page, 'passport-rally-random-complete');
   assert.deepEqual(errors, []);
   await context.close();
@@ -212,7 +215,8 @@ async function pressStamp(context: BrowserContext, page: Page, frames: Point[][]
   const touchPoints = (points: Point[]) => points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 4, radiusY: 4 }));
   const [first, ...moves] = frames;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoints(first!) });
-  for (const frame of moves) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoints(frame) });
+  for (const frame of moves)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoints(frame) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -228,7 +232,13 @@ test('rally physical stamp: a wrong shape gives one alert; the stamp pattern pre
   const pattern = STAMP_DNA_DATA.find((p) => p.patternId === 'STAMP_PATTERN_1');
   assert.ok(pattern);
   // Five feet on one line are no stamp at all; a burst of such frames is reported once.
-  const line = await feetOf(page, 'physical-stamp-canvas', [[0, 0], [1, 0], [2, 0], [3, 0], [4, 0]]);
+  const line = await feetOf(page, 'physical-stamp-canvas', [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [3, 0],
+    [4, 0],
+  ]);
   const shifted = (points: Point[], dx: number) => points.map((p) => ({ x: p.x + dx, y: p.y }));
   await pressStamp(context, page, [line, shifted(line, 3), shifted(line, 6)]);
   await page.getByText('The stamp does not match the designated physical stamp.').first().waitFor({ timeout: 5000 });

@@ -41,8 +41,8 @@ async function until(check: () => boolean, timeoutMs = 10000): Promise<void> {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const RALLY_PASSPORT_CARD = 'passport-card-3';
 
-/** Home → passport home → the RALLY passport's card, signing the demo member in on the way. */
-async function openRallyFromPassportHome(page: Page): Promise<void> {
+/** Home → passport home, where a card press signs the demo member in and comes back. */
+async function signInOnPassportHome(page: Page): Promise<void> {
   await page.goto(preview.origin);
   await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
   await visible(page, 'home-tile-PASSPORT').click();
@@ -50,6 +50,11 @@ async function openRallyFromPassportHome(page: Page): Promise<void> {
   await visible(page, 'passport-card-1').click();
   await signInAsDemoMember(page);
   await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+}
+
+/** Home → passport home → the RALLY passport's card, signing the demo member in on the way. */
+async function openRallyFromPassportHome(page: Page): Promise<void> {
+  await signInOnPassportHome(page);
   // A card beside the shown one is brought into view first; pressed there, it opens the rally.
   const card = visible(page, RALLY_PASSPORT_CARD);
   for (let tries = 0; tries < 5 && (await page.getByTestId('rally-detail').count()) === 0; tries += 1) {
@@ -121,25 +126,25 @@ const ARENA_STAMP = 4111;
 const LUCKY_STAMP = 4114;
 const NO_STAMP_HERE = 'There is no STAMP available at the current location.';
 
+interface Phone {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
 /** A phone-like page beside the arena, with location allowed and touch; the demo member signed in. */
-async function signedInPhone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function signedInPhone(permissions = ['geolocation']): Promise<Phone> {
   const context = await preview.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     geolocation: ARENA,
-    permissions: ['geolocation'],
+    permissions,
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.origin);
-  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
-  await visible(page, 'home-tile-PASSPORT').click();
-  await visible(page, 'passport-card-1').waitFor({ timeout: 10000 });
-  await visible(page, 'passport-card-1').click();
-  await signInAsDemoMember(page);
-  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+  await signInOnPassportHome(page);
   return { context, page, errors };
 }
 
@@ -148,6 +153,16 @@ async function openRallyStamp(page: Page, stampId: number): Promise<void> {
   await openRally(page, TOUR_RALLY);
   await visible(page, `rally-stamp-${stampId}`).click();
   await visible(page, 'rally-get-stamp-screen').waitFor({ timeout: 10000 });
+}
+
+/** With a fresh demo state, from the stamp's map screen its card's button, until `shown` appears. */
+async function startCollecting(stampId: number, shown: string, permissions?: string[]): Promise<Phone> {
+  resetPassportDemoState();
+  const phone = await signedInPhone(permissions);
+  await openRallyStamp(phone.page, stampId);
+  await visible(phone.page, 'rally-stamp-map-card-button').click();
+  await visible(phone.page, shown).waitFor({ timeout: 10000 });
+  return phone;
 }
 
 test('rally GPS stamp: 2 km away there is none; beside the arena it is issued and the completion shows', async () => {
@@ -175,11 +190,7 @@ test('rally GPS stamp: 2 km away there is none; beside the arena it is issued an
 });
 
 test('rally random GPS stamp: the choice sheet, the mystery pick, the capsule reveal and the completion', async () => {
-  resetPassportDemoState();
-  const { context, page, errors } = await signedInPhone();
-  await openRallyStamp(page, LUCKY_STAMP);
-  await visible(page, 'rally-stamp-map-card-button').click();
-  await visible(page, 'random-stamp-sheet').waitFor({ timeout: 10000 });
+  const { context, page, errors } = await startCollecting(LUCKY_STAMP, 'random-stamp-sheet');
   await screenshot(page, 'passport-rally-random-sheet');
   await visible(page, 'random-stamp-sheet-mystery').click();
 
@@ -222,11 +233,7 @@ async function pressStamp(context: BrowserContext, page: Page, frames: Point[][]
 }
 
 test('rally physical stamp: a wrong shape gives one alert; the stamp pattern pressed with five fingers registers', async () => {
-  resetPassportDemoState();
-  const { context, page, errors } = await signedInPhone();
-  await openRallyStamp(page, STAFF_STAMP);
-  await visible(page, 'rally-stamp-map-card-button').click();
-  await visible(page, 'physical-stamp-canvas').waitFor({ timeout: 10000 });
+  const { context, page, errors } = await startCollecting(STAFF_STAMP, 'physical-stamp-canvas');
   await screenshot(page, 'passport-rally-physical-scan');
 
   const pattern = STAMP_DNA_DATA.find((p) => p.patternId === 'STAMP_PATTERN_1');
@@ -260,11 +267,10 @@ test('rally physical stamp: a wrong shape gives one alert; the stamp pattern pre
 const MERCH_QR_STAMP = 4112;
 
 test('rally QR stamp: with the camera allowed, the scan screen shows the camera under its overlay', async () => {
-  const { context, page, errors } = await signedInPhone();
-  await context.grantPermissions(['geolocation', 'camera']);
-  await openRallyStamp(page, MERCH_QR_STAMP);
-  await visible(page, 'rally-stamp-map-card-button').click();
-  await visible(page, 'rally-qr-scan-screen').waitFor({ timeout: 10000 });
+  const { context, page, errors } = await startCollecting(MERCH_QR_STAMP, 'rally-qr-scan-screen', [
+    'geolocation',
+    'camera',
+  ]);
   await visible(page, 'qr-camera').waitFor();
   await visible(page, 'scan-overlay').waitFor();
   const window = await visible(page, 'scan-window').boundingBox();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { DEMO_STAFF_CODE } from '../demo-server/fixtures/passport';
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
 import { STAMP_DNA_DATA } from '../src/features/passport/physicalStamp/stampDnaData';
 import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
@@ -280,6 +281,57 @@ test('rally QR stamp: with the camera allowed, the scan screen shows the camera 
 
   await visible(page, 'rally-qr-close').click();
   await visible(page, 'rally-get-stamp-screen').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const staffCodeField = (page: Page) => page.locator('[data-testid="staff-code-dialog"] input').first();
+
+/** STAFF ONLY, then the code typed key by key and confirmed. */
+async function typeStaffCode(page: Page, keys: string): Promise<void> {
+  const field = staffCodeField(page);
+  await field.fill('');
+  await field.pressSequentially(keys);
+  await page.getByText('확인', { exact: true }).first().click();
+}
+
+test('rally physical stamp by staff code: letters are dropped, a wrong code is refused under the field, the right one registers', async () => {
+  const { context, page, errors } = await startCollecting(STAFF_STAMP, 'physical-stamp-canvas');
+  await visible(page, 'staff-only').click();
+  await staffCodeField(page).waitFor({ timeout: 5000 });
+  await staffCodeField(page).pressSequentially('12a34');
+  assert.equal(await staffCodeField(page).inputValue(), '1234');
+
+  await typeStaffCode(page, '5555');
+  await page.getByText('코드가 일치하지 않습니다.').first().waitFor({ timeout: 5000 });
+  await screenshot(page, 'passport-rally-staff-code-refused');
+  assert.equal(await page.getByTestId('alert').count(), 0);
+
+  await typeStaffCode(page, DEMO_STAFF_CODE);
+  await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('event reward: the reward pill opens the reward canvas; the reward pattern hands it out and the reward modal shows', async () => {
+  resetPassportDemoState();
+  const { context, page, errors } = await signedInPhone();
+  await openRally(page, TOUR_RALLY);
+  await visible(page, `rally-event-reward-${CLAIMABLE_EVENT}`).click();
+  await visible(page, 'rally-get-reward-screen').waitFor({ timeout: 10000 });
+  await screenshot(page, 'passport-rally-get-reward');
+
+  const pattern = STAMP_DNA_DATA.find((p) => p.patternId === 'STAMP_PATTERN_2');
+  assert.ok(pattern);
+  await pressStamp(context, page, [await feetOf(page, 'physical-stamp-canvas', pattern.coords)]);
+  await visible(page, 'complete-reward-card').waitFor({ timeout: 10000 });
+  await screenshot(page, 'passport-rally-reward-modal');
+
+  // SUBMIT closes the modal over the rally, whose pill now reads as received.
+  await visible(page, 'complete-reward-submit').click();
+  await visible(page, 'rally-detail').waitFor();
+  await page.getByTestId('complete-reward-screen').first().waitFor({ state: 'detached', timeout: 5000 });
+  await visible(page, `rally-event-reward-${CLAIMABLE_EVENT}`).getByText('Reward Received').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resetRoot, useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
@@ -9,14 +9,14 @@ import {
   PackageEpisodeItem,
   PackageVideoPlayer,
   breakpointOf,
-  fullscreenChangeNotifier,
-  useAnimationFrames,
+  handBackFullscreen,
   useAppPlayerAnalytics,
   useAppPlayerStore,
   useAppSessionTimerStore,
   useBrightness,
+  useFullscreenBackKey,
+  useFullscreenSteps,
   type EpisodeCardInput,
-  type FullscreenPayload,
   type PlayerStatus,
   type VideoInfo,
 } from '@/features/player/services';
@@ -68,9 +68,9 @@ export function NFCTagVideoFullScreen() {
   const { refresh } = useSeriesRefresh(params.credential);
 
   const player = useRef<VideoViewRef>(null);
-  const frames = useAnimationFrames();
   const analytics = useAppPlayerAnalytics(ContentType.NFC, params.playingId, player);
   const { playerStatus, setPlayerStatus, updatePlayCount } = analytics;
+  const steps = useFullscreenSteps(player, setPlayerStatus);
   const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();
   const [record, setRecord] = useState<VideoInfo>(params.videoInfo);
   const [currentTime, setCurrentTime] = useState(params.videoInfo.lastBreakpoint ?? 0);
@@ -110,11 +110,7 @@ export function NFCTagVideoFullScreen() {
   useEffect(() => {
     const position = params.videoInfo.lastBreakpoint ?? 0;
     if (position <= 0) return;
-    frames.after(1, () => {
-      player.current?.seek(position);
-      setPlayerStatus(params.playerStatus);
-      if (params.playerStatus !== 'pause') player.current?.resume();
-    });
+    steps.takeOver(position, params.playerStatus);
     // Once, at opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -130,26 +126,13 @@ export function NFCTagVideoFullScreen() {
     status: PlayerStatus = latest.current.playerStatus,
   ) => {
     navigation.goBack();
-    const payload: FullscreenPayload = {
-      ...params,
-      videoInfo: { ...video, lastBreakpoint: position },
-      playerStatus: status,
-    };
-    fullscreenChangeNotifier.notify(payload);
+    handBackFullscreen(params, video, position, status);
   };
   const leaveRef = useRef(leave);
   useEffect(() => {
     leaveRef.current = leave;
   });
-
-  // The back key is always ours; while the screen is locked it does nothing.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!latest.current.isScreenLock) leaveRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useFullscreenBackKey(isScreenLock, () => leaveRef.current());
 
   const changeEpisode = async (given: VideoInfo) => {
     if (given.id === latest.current.record.id) return;
@@ -171,11 +154,7 @@ export function NFCTagVideoFullScreen() {
     }
     setRecord(episode);
     setCurrentTime(b);
-    frames.after(1, () => {
-      player.current?.seek(b);
-      player.current?.resume();
-      setPlayerStatus('play');
-    });
+    steps.playFrom(b);
   };
   const change = (video: VideoInfo) => void changeEpisode(video).catch(() => undefined);
 

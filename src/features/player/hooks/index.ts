@@ -11,3 +11,4 @@ export { useAppPlayerAnalytics } from './useAppPlayerAnalytics';
 export { useBrightness } from './useBrightness';
 export { usePlayerTimer } from './usePlayerTimer';
 export { useTimeouts } from './useTimeouts';
+export { handBackFullscreen, useFullscreenBackKey, useFullscreenSteps } from './useFullscreenSteps';

@@ -1,26 +1,24 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
-import { fullscreenChangeNotifier } from '@/core/notifiers';
 import { colors } from '@/design';
 import type { VideoViewRef } from '@/platform/video';
 
 import { resumeStartPosition } from '../breakpoints';
 import { PackageVideoPlayer } from '../components/player/PackageVideoPlayer';
 import { showVideoErrorAlert } from '../components/player/videoError';
-import { useAnimationFrames } from '../hooks/useAnimationFrames';
 import { useAppPlayerAnalytics } from '../hooks/useAppPlayerAnalytics';
 import { useBrightness } from '../hooks/useBrightness';
+import { handBackFullscreen, useFullscreenBackKey, useFullscreenSteps } from '../hooks/useFullscreenSteps';
 import { breakpointOf, useAppPlayerStore } from '../stores/useAppPlayerStore';
-import { ContentType, type FullscreenPayload, type VideoInfo, type VideoSource } from '../types';
+import { ContentType, type VideoInfo, type VideoSource } from '../types';
 
 /** Full-screen, landscape playback of a package episode or trailer, handed back on close. */
 export function PackageVideoScreen() {
   const navigation = useScreenNavigation();
   const { params } = useScreenRoute<'PackageVideo'>();
   const element = useRef<VideoViewRef>(null);
-  const frames = useAnimationFrames();
 
   const [isScreenLock, setIsScreenLock] = useState(false);
   const [videoInfo, setVideoInfo] = useState<VideoInfo>(params.videoInfo);
@@ -30,6 +28,7 @@ export function PackageVideoScreen() {
     params.playingId,
     element,
   );
+  const steps = useFullscreenSteps(element, setPlayerStatus);
   const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();
   const breakpointInfo = useAppPlayerStore((state) => state.breakpointInfo);
 
@@ -60,37 +59,16 @@ export function PackageVideoScreen() {
   useEffect(() => {
     const start = params.videoInfo.lastBreakpoint ?? 0;
     if (start === 0) return;
-    frames.after(1, () => {
-      element.current?.seek(start);
-      setPlayerStatus(params.playerStatus);
-      if (params.playerStatus !== 'pause') element.current?.resume();
-    });
+    steps.takeOver(start, params.playerStatus);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    const payload: FullscreenPayload = {
-      ...params,
-      videoInfo: { ...videoInfo, lastBreakpoint: position },
-      playerStatus,
-    };
-    fullscreenChangeNotifier.notify(payload);
+    handBackFullscreen(params, videoInfo, position, playerStatus);
   };
-
-  // The hardware back press is always ours; while locked it is swallowed.
-  const back = useRef<() => boolean>(() => false);
-  useEffect(() => {
-    back.current = () => {
-      if (!isScreenLock) close();
-      return true;
-    };
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => back.current());
-    return () => subscription.remove();
-  }, []);
+  useFullscreenBackKey(isScreenLock, close);
 
   const changeVideo = (video: VideoInfo) => {
     updatePlayCount(video.id);
@@ -101,11 +79,7 @@ export function PackageVideoScreen() {
     setVideoInfo(video);
     setPosition(start);
     // The rebuilt source and the "change" status reach the video view first.
-    frames.after(2, () => {
-      element.current?.seek(start);
-      element.current?.resume();
-      setPlayerStatus('play');
-    });
+    steps.playFrom(start, 2);
   };
 
   const handleEnd = () => {

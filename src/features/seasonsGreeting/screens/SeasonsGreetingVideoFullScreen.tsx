@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isProduction } from '@/core/config/buildSettings';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
@@ -7,11 +7,11 @@ import { useUserStore } from '@/core/stores';
 import { colors } from '@/design';
 import {
   ContentType,
-  fullscreenChangeNotifier,
-  useAnimationFrames,
+  handBackFullscreen,
   useAppPlayerAnalytics,
   useBrightness,
-  type FullscreenPayload,
+  useFullscreenBackKey,
+  useFullscreenSteps,
   type VideoInfo,
 } from '@/features/player/services';
 import type { VideoViewRef } from '@/platform/video';
@@ -25,7 +25,6 @@ export function SeasonsGreetingVideoFullScreen() {
   const navigation = useScreenNavigation();
   const { params } = useScreenRoute<'SeasonsGreetingVideoFullScreen'>();
   const player = useRef<VideoViewRef>(null);
-  const frames = useAnimationFrames();
 
   const [videoInfo, setVideoInfo] = useState<VideoInfo>(params.videoInfo);
   const [position, setPosition] = useState(params.videoInfo.lastBreakpoint ?? 0);
@@ -36,6 +35,7 @@ export function SeasonsGreetingVideoFullScreen() {
     params.playingId,
     player,
   );
+  const steps = useFullscreenSteps(player, setPlayerStatus);
   const membershipNo = useUserStore((state) => state.user?.membershipNo);
 
   const source = useMemo(
@@ -63,37 +63,16 @@ export function SeasonsGreetingVideoFullScreen() {
   useEffect(() => {
     const start = params.videoInfo.lastBreakpoint ?? 0;
     if (start === 0) return;
-    frames.after(1, () => {
-      player.current?.seek(start);
-      setPlayerStatus(params.playerStatus);
-      if (params.playerStatus !== 'pause') player.current?.resume();
-    });
+    steps.takeOver(start, params.playerStatus);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const close = () => {
     navigation.goBack();
-    const payload: FullscreenPayload = {
-      ...params,
-      videoInfo: { ...videoInfo, lastBreakpoint: position },
-      playerStatus,
-    };
-    fullscreenChangeNotifier.notify(payload);
+    handBackFullscreen(params, videoInfo, position, playerStatus);
   };
-
-  // The back key is always ours; while locked it is swallowed.
-  const onBack = useRef<() => boolean>(() => true);
-  useEffect(() => {
-    onBack.current = () => {
-      if (!isScreenLock) close();
-      return true;
-    };
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBack.current());
-    return () => subscription.remove();
-  }, []);
+  useFullscreenBackKey(isScreenLock, close);
 
   const changeVideo = (target: VideoInfo) => {
     updatePlayCount(target.id);
@@ -102,11 +81,7 @@ export function SeasonsGreetingVideoFullScreen() {
     setPlayerStatus('change');
     setVideoInfo(target);
     setPosition(start);
-    frames.after(1, () => {
-      player.current?.seek(start);
-      player.current?.resume();
-      setPlayerStatus('play');
-    });
+    steps.playFrom(start);
   };
 
   const onEnd = () => {

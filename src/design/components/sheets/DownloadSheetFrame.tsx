@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ForwardedRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -15,6 +15,20 @@ import { colors, gradients } from '@/design/tokens';
 import { strings, t } from '@/i18n';
 
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
+
+/** What a screen may do with a download sheet. */
+export interface DownloadSheetHandle {
+  present: () => void;
+  close: () => void;
+}
+
+/** The inner sheet of a download sheet, and the screen's handle to it. */
+export function useDownloadSheetHandle(ref: ForwardedRef<DownloadSheetHandle>) {
+  const sheet = useRef<BottomSheetRef>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close }), [close]);
+  return { sheet, close };
+}
 
 export interface DownloadSheetFrameProps extends Omit<BottomSheetProps, 'children' | 'style'> {
   sheetRef: Ref<BottomSheetRef>;

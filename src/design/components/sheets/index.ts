@@ -8,4 +8,9 @@ export {
   type LogoSelectBottomSheetProps,
   type LogoSelectItemProps,
 } from './LogoSelectBottomSheet';
-export { DownloadSheetFrame, type DownloadSheetFrameProps } from './DownloadSheetFrame';
+export {
+  DownloadSheetFrame,
+  useDownloadSheetHandle,
+  type DownloadSheetFrameProps,
+  type DownloadSheetHandle,
+} from './DownloadSheetFrame';

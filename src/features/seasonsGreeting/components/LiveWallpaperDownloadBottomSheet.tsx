@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useMountedTimers, usePhotoLibraryGrant } from '@/core/hooks';
@@ -7,10 +7,11 @@ import { useUserStore } from '@/core/stores';
 import {
   colors,
   DownloadSheetFrame,
+  useDownloadSheetHandle,
+  type DownloadSheetHandle,
   showPhotoLibraryPermissionAlert,
   Typo,
   type BottomSheetProps,
-  type BottomSheetRef,
 } from '@/design';
 import { strings, t } from '@/i18n';
 
@@ -26,10 +27,7 @@ import { formatKst } from '../kst';
 import type { SeasonsGreetingDownloadContent } from '../types';
 import { LiveWallpaperPreviewVideo } from './LiveWallpaperPreviewVideo';
 
-export interface LiveWallpaperSheetRef {
-  present: () => void;
-  close: () => void;
-}
+export type LiveWallpaperSheetRef = DownloadSheetHandle;
 
 export interface LiveWallpaperDownloadBottomSheetProps extends Omit<BottomSheetProps, 'children' | 'onChange'> {
   downloadInfo?: SeasonsGreetingDownloadContent;
@@ -54,7 +52,7 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
   { downloadInfo, downloadEndAtInKst, previewSignedUrlInfo, isWideScreen, style, ...sheetProps },
   ref,
 ) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const { sheet, close } = useDownloadSheetHandle(ref);
   const photoLibrary = usePhotoLibraryGrant(isIos, (error) =>
     logger.error('[wallpapers] photo library permission failed', error),
   );
@@ -62,8 +60,6 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
   const [loaded, setLoaded] = useState(false);
   const [previewKey, setPreviewKey] = useState(0);
   const { later, isMounted } = useMountedTimers();
-  const close = useCallback(() => sheet.current?.close(), []);
-  useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close }), [close]);
 
   const askPhotoLibrary = photoLibrary.ask;
   const onChange = useCallback(

@@ -1,15 +1,16 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMountedTimers, usePhotoLibraryGrant } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import {
   DownloadSheetFrame,
+  useDownloadSheetHandle,
+  type DownloadSheetHandle,
   FastImage,
   colors,
   showPhotoLibraryPermissionAlert,
   type BottomSheetProps,
-  type BottomSheetRef,
 } from '@/design';
 import { platformOS } from '@/platform/device';
 
@@ -17,10 +18,7 @@ import { requestNfcDownloadViewHistory } from '../../api';
 import { saveDownloadContent, showSaveFailure } from '../../download/saveDownloadContent';
 import type { NfcDownloadContent } from '../../types';
 
-export interface DownloadSheetRef {
-  present: () => void;
-  close: () => void;
-}
+export type DownloadSheetRef = DownloadSheetHandle;
 
 export interface DownloadBottomSheetProps extends Omit<BottomSheetProps, 'children' | 'onChange' | 'style'> {
   downloadInfo?: NfcDownloadContent;
@@ -39,13 +37,11 @@ export const DownloadBottomSheet = forwardRef<DownloadSheetRef, DownloadBottomSh
   { downloadInfo, isWideScreen, style, ...sheetProps },
   ref,
 ) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const { sheet, close } = useDownloadSheetHandle(ref);
   const photoLibrary = usePhotoLibraryGrant(isIos, (error) => logger.debug('[nfc] photo library permission', error));
   const [downloading, setDownloading] = useState(false);
   const [previewLoaded, setPreviewLoaded] = useState(false);
   const { later, isMounted } = useMountedTimers();
-  const close = useCallback(() => sheet.current?.close(), []);
-  useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close }), [close]);
 
   const askPhotoLibrary = photoLibrary.ask;
   const onChange = useCallback(

@@ -29,4 +29,3 @@ export { UITestScreen } from './screens/UITestScreen';
 export { VideoTestScreen } from './screens/VideoTestScreen';
 export { ViewPagerTestScreen } from './screens/ViewPagerTestScreen';
 export { WebViewTestScreen } from './screens/WebViewTestScreen';
-export { testRouteScreens } from './routeScreens';

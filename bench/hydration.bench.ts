@@ -9,7 +9,7 @@ import type { UserStoreData } from '@/core/stores/useUserStore';
 import type { PickUpStoreData } from '@/features/pickUp/stores/usePickUpStore';
 import type { Artist } from '@/core/stores/types';
 import type { StampLogStoreData } from '@/features/passport/stores/useStampLogStore';
-import type { AppPlayerStoreData } from '@/features/player/stores/useAppPlayerStore';
+import type { AppPlayerStoreData } from '@/media/stores/useAppPlayerStore';
 import type { LightStickStoreData } from '@/features/lightDevice/stores/useLightStickStore';
 import type { LightStickModel } from '@/features/lightDevice/types';
 import { PUSH_LANDING_STORAGE_KEY, storageKeys } from '@/core/stores/storageKeys';
@@ -304,7 +304,7 @@ const STORES: StoreCase[] = [
   },
   {
     key: storageKeys.APP_PLAYER_STORE,
-    module: 'features/player/stores/useAppPlayerStore',
+    module: 'media/stores/useAppPlayerStore',
     factory: 'createAppPlayerStore',
     saved: savedPlayer,
   },

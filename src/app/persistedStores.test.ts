@@ -13,7 +13,7 @@ import { createLightStickStore } from '@/features/lightDevice/stores/useLightSti
 import { createPushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';
 import { createStampLogStore } from '@/features/passport/stores/useStampLogStore';
 import { createPickUpStore } from '@/features/pickUp/stores/usePickUpStore';
-import { createAppPlayerStore } from '@/features/player/stores/useAppPlayerStore';
+import { createAppPlayerStore } from '@/media/stores/useAppPlayerStore';
 import { createSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { secureStoreFakeData } from '@/test/fakes/secureStore';
 import { storageFakeData } from '@/test/fakes/storage';

@@ -6,7 +6,7 @@ import { withdrawAsGuest } from '@/features/account/components/withdrawal';
 import { requestSignOut } from '@/features/account/services';
 import { useNfcStreamTokenStore, useNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
 import { usePickUpStore } from '@/features/pickUp/stores/usePickUpStore';
-import { useAppPlayerStore } from '@/features/player/services';
+import { useAppPlayerStore } from '@/media';
 import { forgetScheduleMember } from '@/features/schedule/services';
 import { useScheduleReminderStore } from '@/features/schedule/stores/useScheduleReminderStore';
 import { useSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';

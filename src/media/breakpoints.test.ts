@@ -1,5 +1,4 @@
-import { reportingBucketOf, resumeStartPosition } from './breakpoints';
-import { ContentType } from './types';
+import { resumeStartPosition } from './breakpoints';
 
 describe('resumeStartPosition', () => {
   it.each([
@@ -13,17 +12,5 @@ describe('resumeStartPosition', () => {
     [10, 0, 0],
   ])('a stored %p of a %p s video starts at %p ms', (stored, duration, expected) => {
     expect(resumeStartPosition(stored, duration)).toBe(expected);
-  });
-});
-
-describe('reportingBucketOf', () => {
-  it.each([
-    [ContentType.PACKAGE, 'package'],
-    [ContentType.NFC, 'nfc'],
-    [ContentType.SEASONS_GREETING, 'season_greeting'],
-    [ContentType.NFC_VERTICAL, 'package'],
-    [ContentType.NFC_VIDEO_EPISODE, 'package'],
-  ])('%s reports under %s', (kind, bucket) => {
-    expect(reportingBucketOf(kind)).toBe(bucket);
   });
 });

@@ -1,5 +1,3 @@
-import { ContentType, type BreakpointBucket, type ContentTypeValue } from './types';
-
 /**
  * Where a video starts, in milliseconds, from its stored resume point: only a point inside the
  * video counts (0 and anything at or past the end start from the beginning).
@@ -7,16 +5,4 @@ import { ContentType, type BreakpointBucket, type ContentTypeValue } from './typ
 export function resumeStartPosition(storedSeconds: number | undefined, durationSeconds: number): number {
   if (storedSeconds === undefined || !(storedSeconds > 0) || !(storedSeconds < durationSeconds)) return 0;
   return storedSeconds * 1000;
-}
-
-/** The resume-point bucket and reporting endpoints of a reporting kind; other kinds count as packages. */
-export function reportingBucketOf(contentType: ContentTypeValue): BreakpointBucket {
-  switch (contentType) {
-    case ContentType.NFC:
-      return ContentType.NFC;
-    case ContentType.SEASONS_GREETING:
-      return ContentType.SEASONS_GREETING;
-    default:
-      return ContentType.PACKAGE;
-  }
 }

@@ -4,6 +4,7 @@ import { useAppStore, useUserStore, type Artist, type UserInfo } from '@/core/st
 import { changeLanguage } from '@/i18n';
 import { deviceFake, setPlatformOS } from '@/test/fakes/device';
 import { pushFake } from '@/test/fakes/push';
+import { requestFetchUserPolicy } from '@/features/notification/services';
 
 import {
   requestAgreeTerms,
@@ -22,7 +23,6 @@ import {
   requestFetchPolicy,
   requestFetchUserAuth,
   requestFetchUserOauthClients,
-  requestFetchUserPolicy,
   requestFindPassword,
   requestSignIn,
   requestSignOut,

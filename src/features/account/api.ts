@@ -24,7 +24,6 @@ import {
   type SignUpCodeCheckResult,
   type SignUpParams,
   type UserInfoResponse,
-  type UserPolicyResponse,
 } from './types';
 
 const EMAIL_REGISTERED_CODE = 40001;
@@ -78,10 +77,6 @@ export const requestFetchArtists = (): Promise<ArtistsResponse> => pelixa('get',
 
 export const requestUpdateFavoriteArtists = (artistIds: number[]): Promise<unknown> =>
   pelixa('put', apis.ARTISTS, { artistIds });
-
-// User policy
-
-export const requestFetchUserPolicy = (): Promise<UserPolicyResponse> => auth('get', apis.POLICY);
 
 // Sign-up
 

@@ -6,7 +6,6 @@ export {
   requestFetchArtists,
   requestFetchPolicy,
   requestFetchUserAuth,
-  requestFetchUserPolicy,
   requestSignIn,
   requestSignOut,
   requestUpdateFavoriteArtists,

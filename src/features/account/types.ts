@@ -51,17 +51,6 @@ export interface SignUpCodeCheckResult {
   [key: string]: unknown;
 }
 
-export interface UserPolicy {
-  /** "AD" is the advertising consent. */
-  policyType: string;
-  agreeYn: unknown;
-}
-
-export interface UserPolicyResponse {
-  data: UserPolicy[];
-  [key: string]: unknown;
-}
-
 export interface OauthClient {
   name: string;
 }

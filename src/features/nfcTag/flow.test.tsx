@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nfcTagRegisterNotifier } from '@/core/notifiers';
 import { useAlertStore } from '@/design';
-import { useAppPlayerStore } from '@/features/player/services';
+import { useAppPlayerStore } from '@/media';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { setPlatformOS } from '@/test/fakes/device';

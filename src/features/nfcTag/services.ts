@@ -39,3 +39,4 @@ export {
 export { SERVER_TIME_QUERY_KEY, useServerTime } from './series/useServerTime';
 export { useSeriesRefresh } from './hooks/useSeriesRefresh';
 export { nfcVideoSource } from './series/videoSource';
+export { nfcPlayReporter } from './playReporter';

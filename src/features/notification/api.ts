@@ -10,6 +10,7 @@ import type {
   NoticePage,
   PushNotificationsAnswer,
   RegisterPushTokenRequest,
+  UserPolicyResponse,
 } from './types';
 
 export const requestRegisterPushToken = (body: RegisterPushTokenRequest): Promise<unknown> =>
@@ -54,3 +55,7 @@ export async function requestFetchNoticeList({ page = 1, pageSize = 10 } = {}): 
 
 export const requestFetchNotice = (noticeId: number): Promise<{ noticeDetail?: NoticeDetail }> =>
   callApi({ provider: 'pelixa', method: 'get', url: `${apis.NOTICES}/${pathSegment(noticeId)}` });
+
+// The member's consents on the account server.
+export const requestFetchUserPolicy = (): Promise<UserPolicyResponse> =>
+  callApi<UserPolicyResponse>({ provider: 'auth', method: 'get', url: apis.POLICY });

@@ -1,9 +1,13 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { retryUpTo } from '@/core/http';
-import { requestFetchUserPolicy } from '@/features/account/services';
 
-import { requestFetchNotice, requestFetchNoticeList, requestFetchPushNotifications } from './api';
+import {
+  requestFetchNotice,
+  requestFetchNoticeList,
+  requestFetchPushNotifications,
+  requestFetchUserPolicy,
+} from './api';
 import type { NoticePage } from './types';
 
 export const notificationKeys = {

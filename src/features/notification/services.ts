@@ -5,6 +5,7 @@ export {
   requestRegisterPushToken,
   requestReportCurrentPushClick,
   requestReportCurrentPushClicks,
+  requestFetchUserPolicy,
 } from './api';
 export { useRegisterPushToken, type RegisterPushTokenOptions } from './hooks/useRegisterPushToken';
 export { detachCurrentPushToken, getTimezoneOffsetInHours, requestRegisterCurrentPushToken } from './hooks/pushToken';

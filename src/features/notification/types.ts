@@ -55,3 +55,14 @@ export interface NoticeDetail {
   /** The body as an HTML fragment. */
   content: string;
 }
+
+export interface UserPolicy {
+  /** "AD" is the advertising consent. */
+  policyType: string;
+  agreeYn: unknown;
+}
+
+export interface UserPolicyResponse {
+  data: UserPolicy[];
+  [key: string]: unknown;
+}

@@ -1,11 +1,11 @@
 import {
   AUTO_RESOLUTION,
-  resumeStartPosition,
   type Caption,
   type ResolutionInfo,
+  resumeStartPosition,
   type VideoInfo,
   type VideoSource,
-} from '@/features/player/services';
+} from '@/media';
 
 import type { SeasonsGreetingBreakpointReport, SeasonsGreetingEpisode } from './types';
 

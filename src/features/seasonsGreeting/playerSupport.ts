@@ -1,5 +1,6 @@
 import { showOkAlert } from '@/design';
-import { breakpointOf, ContentType, useAppPlayerStore, videoErrorMessage } from '@/features/player/services';
+import { ContentType } from '@/core/contentTypes';
+import { breakpointOf, useAppPlayerStore, videoErrorMessage } from '@/media';
 import type { VideoErrorEvent } from '@/platform/video';
 
 import { greetingsResumePoint } from './greetingsPlayback';

@@ -9,10 +9,6 @@ export {
   showingGreetingsBanner,
 } from './launcherSchedule';
 export type { SeasonsGreetingBreakpointReport, SeasonsGreetingPlayingIdResponse } from './types';
-export {
-  SeasonsGreetingEpisodeItem,
-  type SeasonsGreetingEpisodeCardItem,
-  type SeasonsGreetingEpisodeItemProps,
-} from './components/SeasonsGreetingEpisodeItem';
 export { forgetGreetingsMember } from './sessionCleanup';
 export { codeLineOf } from './codeScan';
+export { greetingsPlayReporter } from './playReporter';

@@ -1,5 +1,5 @@
 import type { AlertAction } from '@/design';
-import type { Caption, ResolutionInfo } from '@/features/player/services';
+import { type Caption, type ResolutionInfo } from '@/media';
 import type { StringKey } from '@/i18n';
 
 /** One entry of a greetings list answer. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTO_RESOLUTION, useAppPlayerStore } from '@/features/player/services';
+import { AUTO_RESOLUTION, useAppPlayerStore } from '@/media';
 import { videoFake } from '@/test/fakes/video';
 
 import { renderTestRoute } from './test/testHarness';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors, Gradient, icons, Pressable, Typo } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
-import type { VideoInfo } from '../../types';
+import type { VideoInfo } from '../types';
 import {
   BrightnessControl,
   CaptionToggle,

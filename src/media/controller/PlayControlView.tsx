@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { colors, icons, Pressable } from '@/design';
 
-import type { PlayerStatus } from '../../types';
+import type { PlayerStatus } from '../types';
 import { centreIconOf } from './controlRules';
 
 export interface PlayControlViewProps {

@@ -5,7 +5,7 @@ import { changeLanguage } from '@/i18n';
 import { advance, useFakeClock } from '@/test/clock';
 import { renderWithDesign } from '@/test/designProviders';
 
-import type { PlayerStatus, VideoInfo } from '../../types';
+import type { PlayerStatus, VideoInfo } from '../types';
 import { VideoController, type VideoControllerProps } from './VideoController';
 
 const video = (id: number, over: Partial<VideoInfo> = {}): VideoInfo => ({

@@ -3,7 +3,7 @@ import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { Pressable } from '@/design';
 
-import type { PlayerStatus, VideoInfo } from '../../types';
+import type { PlayerStatus, VideoInfo } from '../types';
 import { HIDE_AFTER_MS } from './controlRules';
 import { FullScreenControlView } from './FullScreenControlView';
 import { NormalControlView } from './NormalControlView';

@@ -1,4 +1,4 @@
-import type { PlayerStatus } from '../../types';
+import type { PlayerStatus } from '../types';
 import { centreIconOf, isShown } from './controlRules';
 
 it.each<[PlayerStatus | undefined, string | undefined]>([

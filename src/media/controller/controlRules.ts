@@ -1,6 +1,6 @@
 import { parseTime } from '@/core/utils';
 
-import type { PlayerStatus, VideoInfo } from '../../types';
+import type { PlayerStatus, VideoInfo } from '../types';
 
 export const HIDE_AFTER_MS = 3000;
 

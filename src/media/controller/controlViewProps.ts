@@ -1,4 +1,4 @@
-import type { PlayerStatus, VideoInfo } from '../../types';
+import type { PlayerStatus, VideoInfo } from '../types';
 
 /** What the controller hands to either control view. */
 export interface ControlViewCommonProps {

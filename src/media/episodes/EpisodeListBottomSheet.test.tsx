@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { BottomSheetRef } from '@/design';
 import { colors } from '@/design';
 import { renderWithDesign } from '@/test/designProviders';
 
-import { useAppPlayerStore } from '../../stores/useAppPlayerStore';
-import { ContentType, type ContentTypeValue, type VideoInfo } from '../../types';
+import { useAppPlayerStore } from '../stores/useAppPlayerStore';
+import type { VideoInfo } from '../types';
 import { EpisodeListBottomSheet, type EpisodeCardInput } from './EpisodeListBottomSheet';
-import { resolveBreakpointContentType } from './resolveBreakpointContentType';
 
 const episode = (id: number, isPermitted = true): VideoInfo => ({
   id,
@@ -29,7 +28,13 @@ async function open(props: Partial<Parameters<typeof EpisodeListBottomSheet>[0]>
   const ref: RefObject<BottomSheetRef | null> = createRef();
   const onEpisodePress = jest.fn();
   await renderWithDesign(
-    <EpisodeListBottomSheet ref={ref} episodes={episodes} onEpisodePress={onEpisodePress} {...props} />,
+    <EpisodeListBottomSheet
+      ref={ref}
+      breakpointBucket="package"
+      episodes={episodes}
+      onEpisodePress={onEpisodePress}
+      {...props}
+    />,
     { withHosts: false },
   );
   await act(async () => ref.current?.present());
@@ -38,16 +43,6 @@ async function open(props: Partial<Parameters<typeof EpisodeListBottomSheet>[0]>
 
 const titleColor = (id: number) => screen.getByText(`Episode ${id}`).props.style;
 const card = (id: number) => within(screen.getByTestId(`episode-item-${id}`));
-
-it.each<[ContentTypeValue, string]>([
-  [ContentType.PACKAGE, 'package'],
-  [ContentType.NFC, 'nfc'],
-  [ContentType.NFC_VIDEO_EPISODE, 'nfc'],
-  [ContentType.NFC_VERTICAL, 'package'],
-  [ContentType.SEASONS_GREETING, 'season_greeting'],
-])('%s lists read the points stored under "%s"', (kind, bucket) => {
-  expect(resolveBreakpointContentType(kind)).toBe(bucket);
-});
 
 describe('package cards', () => {
   it('marks the second of three as current: white title, no badge; the others grey with a badge or the lock', async () => {
@@ -69,7 +64,7 @@ describe('package cards', () => {
 
   it('redraws the bars when a point is saved while open, from the bucket of its kind', async () => {
     useAppPlayerStore.getState().saveBreakpoint(1, 100, 'package');
-    await open({ contentType: ContentType.NFC_VIDEO_EPISODE });
+    await open({ breakpointBucket: 'nfc' });
     expect(card(1).queryByTestId('video-progress')).toBeNull();
 
     await act(async () => useAppPlayerStore.getState().saveBreakpoint(1, 150, 'nfc'));
@@ -97,22 +92,11 @@ it('cannot be dragged closed; only the close icon closes it', async () => {
   expect(screen.queryByTestId('bottom-sheet-modal')).toBeNull();
 });
 
-it('draws greetings cards in 184 × 184 cells with points from "season_greeting"', async () => {
-  useAppPlayerStore.getState().saveBreakpoint(1, 150, 'season_greeting');
-  useAppPlayerStore.getState().saveBreakpoint(2, 150, 'package');
-  await open({ contentType: ContentType.SEASONS_GREETING });
-  const first = screen.getByTestId('greetings-episode-1');
-  expect(StyleSheet.flatten(first.props.style)).toMatchObject({ width: 184, height: 184 });
-  expect(within(first).getByTestId('video-progress')).toBeTruthy();
-  expect(within(screen.getByTestId('greetings-episode-2')).queryByTestId('video-progress')).toBeNull();
-  expect(within(screen.getByTestId('greetings-episode-3')).getByTestId('greetings-lock-veil')).toBeTruthy();
-});
-
 it('draws exactly what a custom renderer returns, with the same card input', async () => {
   useAppPlayerStore.getState().saveBreakpoint(2, 42, 'nfc');
   const seen: EpisodeCardInput[] = [];
   const { onEpisodePress } = await open({
-    contentType: ContentType.NFC,
+    breakpointBucket: 'nfc',
     currentEpisode: episodes[1],
     renderEpisodeItem: (input) => {
       seen.push(input);

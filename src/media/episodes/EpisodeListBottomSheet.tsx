@@ -4,13 +4,11 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, icons, Pressable, Typo, type BottomSheetRef } from '@/design';
-import { SeasonsGreetingEpisodeItem } from '@/features/seasonsGreeting/services';
 import { strings, useTranslation } from '@/i18n';
 
-import { breakpointOf, useAppPlayerStore } from '../../stores/useAppPlayerStore';
-import { ContentType, type ContentTypeValue, type VideoInfo } from '../../types';
+import { breakpointOf, useAppPlayerStore } from '../stores/useAppPlayerStore';
+import type { VideoInfo } from '../types';
 import { PackageEpisodeItem } from './PackageEpisodeItem';
-import { resolveBreakpointContentType } from './resolveBreakpointContentType';
 
 /** What the sheet builds for every episode and hands to a custom card renderer. */
 export interface EpisodeCardInput {
@@ -22,28 +20,28 @@ export interface EpisodeCardInput {
 }
 
 export interface EpisodeListBottomSheetProps extends Omit<BottomSheetModalProps, 'children'> {
-  contentType?: ContentTypeValue;
+  /** The bucket of stored points the cards' bars read. */
+  breakpointBucket: string;
   episodes?: VideoInfo[];
   currentEpisode?: VideoInfo;
   onEpisodePress?: (episode: VideoInfo) => void;
+  /** The feature's own card; without it, the plain episode card. */
   renderEpisodeItem?: (input: EpisodeCardInput) => ReactNode;
 }
 
 const SNAP_POINTS = ['100%'];
-const GREETINGS_CELL = { width: 184, height: 184 };
 const LIST_HEIGHT = 220;
 
 /** The other episodes of the series over the whole screen, chosen without leaving the player. */
 export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBottomSheetProps>(
   function EpisodeListBottomSheet(
-    { contentType = ContentType.PACKAGE, episodes, currentEpisode, onEpisodePress, renderEpisodeItem, ...rest },
+    { breakpointBucket: bucket, episodes, currentEpisode, onEpisodePress, renderEpisodeItem, ...rest },
     ref,
   ) {
     const { t } = useTranslation();
     const insets = useSafeAreaInsets();
     // The whole map: a point saved while the sheet is open redraws the bars at once.
     const breakpointInfo = useAppPlayerStore((state) => state.breakpointInfo);
-    const bucket = resolveBreakpointContentType(contentType);
 
     const close = useCallback(() => {
       if (ref && typeof ref === 'object') ref.current?.close();
@@ -60,17 +58,6 @@ export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBott
         },
       };
       if (renderEpisodeItem) return <>{renderEpisodeItem(input)}</>;
-      if (contentType === ContentType.SEASONS_GREETING) {
-        return (
-          <SeasonsGreetingEpisodeItem
-            item={item}
-            isCurrent={input.isCurrent}
-            onPress={input.onPress}
-            breakpoint={input.breakpoint}
-            style={GREETINGS_CELL}
-          />
-        );
-      }
       return (
         <PackageEpisodeItem
           episode={item}

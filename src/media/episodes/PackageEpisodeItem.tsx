@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { parseTime } from '@/core/utils';
 import { colors, FastImage, icons, Pressable, Typo, VideoProgress, PlayBadge } from '@/design';
 
-import type { VideoInfo } from '../../types';
+import type { VideoInfo } from '../types';
 
 export interface PackageEpisodeItemProps {
   episode: VideoInfo;

@@ -2,14 +2,26 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ContentType, reportingBucketOf, type ContentTypeValue } from '@/core/contentTypes';
+import { nfcPlayReporter } from '@/features/nfcTag/services';
+import { packagePlayReporter } from '@/features/player/services';
+import { greetingsPlayReporter } from '@/features/seasonsGreeting/services';
 import { emitAppState } from '@/test/fakes/appState';
 import { setUpHttpFake } from '@/test/httpTest';
 import { createTestQueryClient } from '@/test/render';
 import type { VideoViewRef } from '@/platform/video';
 
 import { breakpointOf, useAppPlayerStore } from '../stores/useAppPlayerStore';
-import { ContentType, type BreakpointReport, type PlayerStatus } from '../types';
+import type { BreakpointReport, PlayerStatus } from '../types';
 import { useAppPlayerAnalytics } from './useAppPlayerAnalytics';
+
+// Each feature hands its own reporter to the player; a kind reaches it through its bucket.
+const reporters = {
+  package: packagePlayReporter,
+  nfc: nfcPlayReporter,
+  season_greeting: greetingsPlayReporter,
+};
+const reporterOf = (kind: ContentTypeValue) => reporters[reportingBucketOf(kind)];
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
@@ -64,7 +76,7 @@ describe('updateBreakpoint', () => {
       { episodeId: 7, ...sent, viewingTime: 30, isWatchEnded: true },
     ],
   ] as const)('%s saves under "%s" first and posts only what was watched', async (kind, bucket, nfc, body) => {
-    const { result } = await renderHook(() => useAppPlayerAnalytics(kind), { wrapper });
+    const { result } = await renderHook(() => useAppPlayerAnalytics(reporterOf(kind)), { wrapper });
 
     // Nothing watched: the device keeps the point, the server hears nothing. The play report
     // after it marks when every earlier request would have gone out.
@@ -85,7 +97,7 @@ describe('updateBreakpoint', () => {
 
   it('keeps the device point and stays silent when the post fails, and never retries', async () => {
     fake.on('POST', BREAKPOINT_PATHS.package, { status: 503, body: { message: 'down' } });
-    const { result } = await renderHook(() => useAppPlayerAnalytics(ContentType.PACKAGE, 9), { wrapper });
+    const { result } = await renderHook(() => useAppPlayerAnalytics(reporterOf(ContentType.PACKAGE), 9), { wrapper });
     await act(async () => result.current.updateBreakpoint(report(5, false)));
     await waitFor(() => expect(fake.requestsTo('POST', BREAKPOINT_PATHS.package)).toHaveLength(1));
     await act(async () => result.current.updatePlayCount(7));
@@ -102,7 +114,7 @@ describe('updatePlayCount', () => {
     [ContentType.SEASONS_GREETING, 'season_greeting', { episodeId: 3 }],
   ] as const)('%s posts %s play with its id and keeps the playingId', async (kind, bucket, body) => {
     fake.on('POST', PLAY_PATHS[bucket], { body: { playingId: 77 } });
-    const { result } = await renderHook(() => useAppPlayerAnalytics(kind), { wrapper });
+    const { result } = await renderHook(() => useAppPlayerAnalytics(reporterOf(kind)), { wrapper });
     expect(result.current.playingId).toBeUndefined();
     await act(async () => result.current.updatePlayCount(3));
     await waitFor(() => expect(result.current.playingId).toBe(77));
@@ -115,7 +127,7 @@ describe('updatePlayCount', () => {
       calls += 1;
       return calls === 1 ? { body: { playingId: 1 }, delayMs: 150 } : { body: { playingId: 2 } };
     });
-    const { result } = await renderHook(() => useAppPlayerAnalytics(ContentType.PACKAGE), { wrapper });
+    const { result } = await renderHook(() => useAppPlayerAnalytics(reporterOf(ContentType.PACKAGE)), { wrapper });
     await act(async () => {
       result.current.updatePlayCount(7);
       result.current.updatePlayCount(7);
@@ -127,7 +139,7 @@ describe('updatePlayCount', () => {
 
   it("keeps the screen's playingId when the play report fails", async () => {
     fake.on('POST', PLAY_PATHS.nfc, { status: 500, body: { message: 'boom' } });
-    const { result } = await renderHook(() => useAppPlayerAnalytics(ContentType.NFC, 31), { wrapper });
+    const { result } = await renderHook(() => useAppPlayerAnalytics(reporterOf(ContentType.NFC), 31), { wrapper });
     await act(async () => result.current.updatePlayCount(3));
     await waitFor(() => expect(fake.requestsTo('POST', PLAY_PATHS.nfc)).toHaveLength(1));
     await settle();
@@ -146,7 +158,7 @@ describe('foreground resume', () => {
     const resume = jest.fn();
     const playerRef = { current: { seek: jest.fn(), pause: jest.fn(), resume } satisfies VideoViewRef };
     const { result, unmount } = await renderHook(
-      () => useAppPlayerAnalytics(ContentType.PACKAGE, undefined, playerRef),
+      () => useAppPlayerAnalytics(reporterOf(ContentType.PACKAGE), undefined, playerRef),
       {
         wrapper,
       },

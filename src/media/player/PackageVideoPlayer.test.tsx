@@ -9,8 +9,8 @@ import { renderWithDesign } from '@/test/designProviders';
 import { setPlatformOS } from '@/test/fakes/device';
 import { videoFake } from '@/test/fakes/video';
 
-import { useAppPlayerStore } from '../../stores/useAppPlayerStore';
-import { ContentType, type ContentTypeValue, type PlayerStatus, type VideoInfo } from '../../types';
+import { useAppPlayerStore } from '../stores/useAppPlayerStore';
+import type { PlayerStatus, VideoInfo } from '../types';
 import { PackageVideoPlayer, type PackageVideoPlayerProps } from './PackageVideoPlayer';
 
 const video = (id: number, over: Partial<VideoInfo> = {}): VideoInfo => ({
@@ -44,6 +44,7 @@ function Harness({ initialStatus = 'play', answerChange = true, videoInfo, ...pr
       <Text testID="status">{status}</Text>
       <PackageVideoPlayer
         ref={element}
+        breakpointBucket="package"
         videoInfo={current}
         source={SOURCE}
         currentTime={100}
@@ -206,6 +207,25 @@ describe('hand-over points', () => {
     );
     expect(status()).toBe('pause');
   });
+
+  it.each([
+    ['hands a locked choice on 1000 ms after full screen closed', true],
+    ['only closes full screen without a registration to hand over to', false],
+  ])('%s', async (_case, registers) => {
+    const onRegisterLater = jest.fn();
+    await mount({
+      fullscreen: true,
+      currentTime: 0,
+      videoList: [video(1), video(2, { isPermitted: false })],
+      ...(registers ? { onRegisterLater } : {}),
+    });
+    await press('episode-next');
+    expect(onFullscreenChange).toHaveBeenCalledWith(expect.objectContaining({ fullscreen: false }));
+    await advance(999);
+    expect(onRegisterLater).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onRegisterLater).toHaveBeenCalledTimes(registers ? 1 : 0);
+  });
 });
 
 describe('captions', () => {
@@ -282,12 +302,12 @@ describe('the video view', () => {
   });
 });
 
-it.each<[ContentTypeValue, string]>([
-  [ContentType.NFC, 'contentId'],
-  [ContentType.NFC_VIDEO_EPISODE, 'contentId'],
-  [ContentType.SEASONS_GREETING, 'episodeId'],
-])('%s reports under %s', async (contentType, key) => {
-  await mount({ contentType, currentTime: 295 });
+it.each<[PackageVideoPlayerProps['reportsBy'], string]>([
+  [undefined, 'episodeId'],
+  ['contentId', 'contentId'],
+  ['episodeId', 'episodeId'],
+])('reporting by %s names the video under %s', async (reportsBy, key) => {
+  await mount({ reportsBy, currentTime: 295 });
   await press('skip-forward');
   expect(onReport.mock.calls[0]?.[0]).toHaveProperty(key, 1);
 });

@@ -1,21 +1,18 @@
 import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigateRoot } from '@/core/navigation';
 import type { BottomSheetRef } from '@/design';
 import type { VideoResizeMode, VideoSilentSwitch, VideoViewProps, VideoViewRef } from '@/platform/video';
 
-import {
-  ContentType,
-  type BreakpointReport,
-  type ContentTypeValue,
-  type FullscreenPayload,
-  type PlayerStatus,
-  type PlayingId,
-  type ResolutionInfo,
-  type VideoInfo,
-  type VideoSource,
-} from '../../types';
+import type {
+  BreakpointReport,
+  FullscreenPayload,
+  PlayerStatus,
+  PlayingId,
+  ResolutionInfo,
+  VideoInfo,
+  VideoSource,
+} from '../types';
 import { VideoController } from '../controller/VideoController';
 import { EpisodeListBottomSheet, type EpisodeCardInput } from '../episodes/EpisodeListBottomSheet';
 import { PlayerSettingBottomSheet } from '../settings/PlayerSettingBottomSheet';
@@ -30,7 +27,18 @@ import { useViewingPeriodEnd, useViewingTimer } from './viewingPeriods';
 type OwnVideoProps = 'source' | 'paused' | 'style' | 'resizeMode' | 'ignoreSilentSwitch' | 'maxBitRate' | 'onEnd';
 
 export interface PackageVideoPlayerProps extends Omit<VideoViewProps, OwnVideoProps> {
-  contentType?: ContentTypeValue;
+  /** The bucket of stored points the episode sheet reads. */
+  breakpointBucket: string;
+  /** The key a report names its video by. */
+  reportsBy?: 'episodeId' | 'contentId';
+  /**
+   * Where a locked choice sends the member after full screen closes; without it, a locked choice
+   * only closes full screen.
+   */
+  onRegisterLater?: () => void;
+  enableFullscreen?: boolean;
+  hiddenVideoList?: boolean;
+  enableBrightness?: boolean;
   videoInfo: VideoInfo;
   source: VideoSource;
   /** Seconds: the screen's position of the video. */
@@ -63,11 +71,6 @@ export const END_DELAY_MS = 1000;
 export const REGISTER_DELAY_MS = 1000;
 
 const AUTO: ResolutionInfo = { resolution: 'auto', bitrate: 0 };
-const NFC_KINDS: readonly ContentTypeValue[] = [
-  ContentType.NFC,
-  ContentType.NFC_VERTICAL,
-  ContentType.NFC_VIDEO_EPISODE,
-];
 
 /**
  * The app's one HLS player. The screen owns position, status and playing id; the player drives
@@ -76,7 +79,12 @@ const NFC_KINDS: readonly ContentTypeValue[] = [
  */
 export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerProps>(function PackageVideoPlayer(
   {
-    contentType = ContentType.PACKAGE,
+    breakpointBucket,
+    reportsBy = 'episodeId',
+    onRegisterLater,
+    enableFullscreen = true,
+    hiddenVideoList = false,
+    enableBrightness = false,
     videoInfo,
     source,
     currentTime,
@@ -125,7 +133,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     [videoInfo.captions, playerSetting.language],
   );
   const captionShown = ccEnabled && !!playerSetting.language && (languages ?? []).includes(playerSetting.language);
-  const isNfc = NFC_KINDS.includes(contentType);
+  const byContentId = reportsBy === 'contentId';
 
   // Rebuilt into a reference, not state: building a report never renders.
   const captionLanguage = currentCaption?.language;
@@ -137,8 +145,8 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
       isWatchEnded: playerStatus === 'complete',
       ...(captionLanguage !== undefined ? { captionLanguage } : {}),
     };
-    report.current = isNfc ? { ...fields, contentId: videoInfo.id } : { ...fields, episodeId: videoInfo.id };
-  }, [currentTime, playTime, playerStatus, playingId, captionLanguage, isNfc, videoInfo.id]);
+    report.current = byContentId ? { ...fields, contentId: videoInfo.id } : { ...fields, episodeId: videoInfo.id };
+  }, [currentTime, playTime, playerStatus, playingId, captionLanguage, byContentId, videoInfo.id]);
 
   const handOver = useCallback(
     (keepRunning: boolean) => {
@@ -166,6 +174,10 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
   useEffect(() => {
     onEndRef.current = onEnd;
   }, [onEnd]);
+  const onRegisterLaterRef = useRef(onRegisterLater);
+  useEffect(() => {
+    onRegisterLaterRef.current = onRegisterLater;
+  }, [onRegisterLater]);
 
   const toggleFullscreen = () => {
     const payload: FullscreenPayload = {
@@ -187,7 +199,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
       currentTime,
       duration: videoInfo.duration,
       sliderHeld: sliderHeld.current,
-      registersLocked: contentType === ContentType.PACKAGE,
+      registersLocked: onRegisterLater !== undefined,
     });
     if (step.sliderHeld !== undefined) sliderHeld.current = step.sliderHeld;
     // Before the effects: a screen that answers a video change with its own status has the last word.
@@ -221,7 +233,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
         case 'registerLater':
           // Not cancelled: the full-screen route has closed by then, and the registration opens
           // over the inline screen below it.
-          setTimeout(() => navigateRoot('RegisterPackage'), REGISTER_DELAY_MS);
+          setTimeout(() => onRegisterLaterRef.current?.(), REGISTER_DELAY_MS);
           break;
       }
     }
@@ -251,12 +263,12 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
           videoInfo={videoInfo}
           title={videoInfo.title}
           fullscreen={fullscreen}
-          enableFullscreen={contentType !== ContentType.NFC_VERTICAL}
+          enableFullscreen={enableFullscreen}
           playerStatus={playerStatus}
           currentTime={currentTime}
           videoList={videoList}
-          hiddenVideoList={contentType === ContentType.NFC}
-          enableBrightness={contentType === ContentType.NFC_VERTICAL}
+          hiddenVideoList={hiddenVideoList}
+          enableBrightness={enableBrightness}
           isScreenLock={isScreenLock}
           onScreenLockChange={onScreenLockChange}
           brightnessLevel={brightnessLevel}
@@ -282,7 +294,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
       />
       <EpisodeListBottomSheet
         ref={episodeSheet}
-        contentType={contentType}
+        breakpointBucket={breakpointBucket}
         episodes={videoList}
         currentEpisode={videoInfo}
         onEpisodePress={changeVideo}

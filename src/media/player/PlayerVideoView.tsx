@@ -5,7 +5,7 @@ import { getValueFromResolution } from '@/core/utils';
 import { platformOS } from '@/platform/device';
 import { VideoView, type VideoTrackSelection, type VideoViewProps, type VideoViewRef } from '@/platform/video';
 
-import type { ResolutionInfo } from '../../types';
+import type { ResolutionInfo } from '../types';
 
 export interface PlayerVideoViewProps extends Omit<VideoViewProps, 'style'> {
   /** The member's quality; on Android it picks the video track. */

@@ -1,4 +1,4 @@
-import type { PlayerStatus } from '../../types';
+import type { PlayerStatus } from '../types';
 import { playerStep, type PlayerContext, type PlayerEvent } from './playerMachine';
 
 const context = (status: PlayerStatus, currentTime = 100, extra: Partial<PlayerContext> = {}): PlayerContext => ({

@@ -1,4 +1,4 @@
-import type { PlayerStatus } from '../../types';
+import type { PlayerStatus } from '../types';
 
 /** What the player does to its video element, in order. */
 export type PlayerCommand = { type: 'seek'; seconds: number } | { type: 'pause' } | { type: 'resume' };

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { getValueFromResolution } from '@/core/utils';
 import { platformOS } from '@/platform/device';
 
-import type { ResolutionInfo, VideoSource } from '../../types';
+import type { ResolutionInfo, VideoSource } from '../types';
 import { normalizeVariantUri, pickVariantFromMaster, variantSourceOf } from './variants';
 
 export interface AppPlayerResolutionInput {

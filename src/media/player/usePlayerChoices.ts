@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppPlayerStore } from '../../stores/useAppPlayerStore';
-import type { PlayerSetting, ResolutionInfo, VideoSource } from '../../types';
+import { useAppPlayerStore } from '../stores/useAppPlayerStore';
+import type { PlayerSetting, ResolutionInfo, VideoSource } from '../types';
 import { useAppPlayerResolution } from './useAppPlayerResolution';
 
 /**

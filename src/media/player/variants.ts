@@ -2,7 +2,7 @@
 // playlist out of the master playlist itself.
 import { logger } from '@/core/logger';
 
-import type { ResolutionInfo, VideoSource } from '../../types';
+import type { ResolutionInfo, VideoSource } from '../types';
 import { getText } from './plainGet';
 
 interface VariantLine {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { usePlayerTimer } from '../../hooks/usePlayerTimer';
-import type { PlayerStatus } from '../../types';
+import { usePlayerTimer } from '../hooks/usePlayerTimer';
+import type { PlayerStatus } from '../types';
 
 /** The viewing counter, running only while the video plays. */
 export function useViewingTimer(playerStatus: PlayerStatus | undefined) {

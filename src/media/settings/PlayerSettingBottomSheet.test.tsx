@@ -6,8 +6,8 @@ import type { BottomSheetRef } from '@/design';
 import { changeLanguage, getLanguageName } from '@/i18n';
 import { renderWithDesign } from '@/test/designProviders';
 
-import { useAppPlayerStore } from '../../stores/useAppPlayerStore';
-import type { PlayerSetting, ResolutionInfo } from '../../types';
+import { useAppPlayerStore } from '../stores/useAppPlayerStore';
+import type { PlayerSetting, ResolutionInfo } from '../types';
 import { PlayerSettingBottomSheet } from './PlayerSettingBottomSheet';
 
 const AUTO: ResolutionInfo = { resolution: 'auto', bitrate: 0 };

@@ -5,8 +5,8 @@ import { useAppStore } from '@/core/stores';
 import { colors, icons, Pressable, RotatableBottomSheet, Typo, type BottomSheetRef } from '@/design';
 import { getLanguageName, strings, useTranslation } from '@/i18n';
 
-import { useAppPlayerStore } from '../../stores/useAppPlayerStore';
-import type { PlayerSetting, ResolutionInfo } from '../../types';
+import { useAppPlayerStore } from '../stores/useAppPlayerStore';
+import type { PlayerSetting, ResolutionInfo } from '../types';
 import { PlayerRateBottomSheet, PlayerResolutionBottomSheet, PlayerSubtitleBottomSheet } from './PlayerSubSheets';
 import { rateLabel, resolutionLabel } from './settingLabels';
 import type { SettingSheetFrameProps } from './SettingOptionSheet';

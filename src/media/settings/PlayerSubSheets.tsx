@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import type { BottomSheetRef } from '@/design';
 import { getLanguageName, strings, useTranslation } from '@/i18n';
 
-import type { ResolutionInfo } from '../../types';
+import type { ResolutionInfo } from '../types';
 import { PLAYBACK_RATES, rateLabel, resolutionLabel } from './settingLabels';
 import { SettingOptionSheet, type SettingSheetFrameProps } from './SettingOptionSheet';
 

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { strings } from '@/i18n';
 
-import type { ResolutionInfo } from '../../types';
+import type { ResolutionInfo } from '../types';
 
 export const PLAYBACK_RATES = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
 

@@ -1,8 +1,9 @@
 import { z } from 'zod/mini';
 
+import { ContentType } from '@/core/contentTypes';
 import { createPersistedStore, storageKeys, useAppStore, type FieldSchema, type StoreSchema } from '@/core/stores';
 
-import { ContentType, type PlayerSetting } from '../types';
+import type { PlayerSetting } from '../types';
 
 /** Resume points in whole seconds: content kind -> video id -> seconds. */
 export type BreakpointInfo = Record<string, Record<string, number>>;

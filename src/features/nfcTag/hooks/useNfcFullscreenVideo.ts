@@ -2,21 +2,22 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
+import { ContentType } from '@/core/contentTypes';
 import {
-  ContentType,
   breakpointOf,
   handBackFullscreen,
+  type PlayerStatus,
   useAppPlayerAnalytics,
   useAppPlayerStore,
   useAppSessionTimerStore,
   useBrightness,
   useFullscreenBackKey,
   useFullscreenSteps,
-  type PlayerStatus,
   type VideoInfo,
-} from '@/features/player/services';
+} from '@/media';
 import type { VideoViewRef } from '@/platform/video';
 
+import { nfcPlayReporter } from '../playReporter';
 import { showReleaseAlert } from '../components/series/releaseAlert';
 import { nfcVideoSource } from '../series/videoSource';
 import { useCurrentNfcTagInfo, useNfcTagStore } from '../stores/useNfcTagStore';
@@ -48,7 +49,7 @@ export function useNfcFullscreenVideo() {
   const { refresh } = useSeriesRefresh(params.credential);
 
   const player = useRef<VideoViewRef>(null);
-  const analytics = useAppPlayerAnalytics(ContentType.NFC, params.playingId, player);
+  const analytics = useAppPlayerAnalytics(nfcPlayReporter, params.playingId, player);
   const { playerStatus, setPlayerStatus, updatePlayCount } = analytics;
   const steps = useFullscreenSteps(player, setPlayerStatus);
   const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();

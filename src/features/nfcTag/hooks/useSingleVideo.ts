@@ -5,19 +5,19 @@ import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import {
-  ContentType,
+  type FullscreenPayload,
+  type PackageVideoPlayerProps,
   useAppPlayerAnalytics,
   useAppSessionTimerStore,
   useBrightness,
   usePlayerListener,
   useTimeouts,
-  type FullscreenPayload,
-  type PackageVideoPlayerProps,
   type VideoInfo,
   type VideoSource,
-} from '@/features/player/services';
+} from '@/media';
 import type { VideoErrorEvent, VideoViewRef } from '@/platform/video';
 
+import { nfcPlayReporter } from '../playReporter';
 import { nfcVideoSource } from '../series/videoSource';
 import { useCurrentNfcTagInfo, useNfcTagStore } from '../stores/useNfcTagStore';
 import { buildSingleVideoRecord } from '../video/singleVideoRecord';
@@ -49,7 +49,7 @@ export function useSingleVideo({ variant, onTimerExpiredPress }: SingleVideoRule
   const sessionExpired = useAppSessionTimerStore((state) => state.sessionExpired);
 
   const player = useRef<VideoViewRef>(null);
-  const analytics = useAppPlayerAnalytics(ContentType.NFC, undefined, player);
+  const analytics = useAppPlayerAnalytics(nfcPlayReporter, undefined, player);
   const { setPlayerStatus, updatePlayCount } = analytics;
   const [currentTime, setCurrentTime] = useState(0);
   const timeouts = useTimeouts();
@@ -138,7 +138,7 @@ export function useSingleVideo({ variant, onTimerExpiredPress }: SingleVideoRule
           onError,
           onBreakpointUpdate: analytics.updateBreakpoint,
           playingId: analytics.playingId,
-        } satisfies PackageVideoPlayerProps)
+        } satisfies Omit<PackageVideoPlayerProps, 'breakpointBucket'>)
       : undefined;
 
   return { record, player, analytics, timeouts, playerProps };

@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { SafeAreaView, colors } from '@/design';
-import { ContentType, PackageVideoPlayer } from '@/features/player/services';
+import { ContentType } from '@/core/contentTypes';
+import { PackageVideoPlayer } from '@/media';
 
 import { useHiddenStatusBar } from '../hooks/useHiddenStatusBar';
 import { useSingleVideo } from '../hooks/useSingleVideo';
+import { nfcPlayerProps } from '../video/playerProps';
 
 /** A tag's vertical video over the whole screen, playing at once. */
 export function NFCTagVerticalVideoScreen() {
@@ -22,7 +24,7 @@ export function NFCTagVerticalVideoScreen() {
         <PackageVideoPlayer
           ref={player}
           {...playerProps}
-          contentType={ContentType.NFC_VERTICAL}
+          {...nfcPlayerProps(ContentType.NFC_VERTICAL)}
           resizeMode="cover"
           style={styles.player}
         />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fullscreenChangeNotifier } from '@/core/notifiers';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
-import { useAppSessionTimerStore } from '@/features/player/services';
+import { useAppSessionTimerStore } from '@/media';
 import { setPlatformOS } from '@/test/fakes/device';
 import { videoFake } from '@/test/fakes/video';
 import { setUpHttpFake } from '@/test/httpTest';

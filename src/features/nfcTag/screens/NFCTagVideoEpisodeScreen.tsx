@@ -5,18 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetRoot, useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { SafeAreaView, Typo, colors } from '@/design';
+import { ContentType } from '@/core/contentTypes';
 import {
-  ContentType,
+  breakpointOf,
+  type FullscreenPayload,
   PackageEpisodeItem,
   PackageVideoPlayer,
-  breakpointOf,
   useAppPlayerAnalytics,
   useAppPlayerStore,
   useAppSessionTimerStore,
   usePlayerListener,
-  type FullscreenPayload,
   type VideoInfo,
-} from '@/features/player/services';
+} from '@/media';
 import type { VideoErrorEvent, VideoViewRef } from '@/platform/video';
 
 import { DownloadContentList } from '../components/download/DownloadContentList';
@@ -28,7 +28,9 @@ import { getEarliestPlayableAtKst, isAllEpisodesUnplayable, parseKstDateTime } f
 import { useServerTime } from '../series/useServerTime';
 import { nfcVideoSource } from '../series/videoSource';
 import { useCurrentNfcTagInfo, useNfcTagStore } from '../stores/useNfcTagStore';
+import { nfcPlayReporter } from '../playReporter';
 import type { NfcSeriesEpisode } from '../types';
+import { nfcPlayerProps } from '../video/playerProps';
 import { showStreamErrorAlert } from '../video/streamRules';
 
 export const EPISODE_CHANGE_MS = 300;
@@ -55,7 +57,7 @@ export function NFCTagVideoEpisodeScreen() {
   const sessionExpired = useAppSessionTimerStore((state) => state.sessionExpired);
 
   const player = useRef<VideoViewRef>(null);
-  const analytics = useAppPlayerAnalytics(ContentType.NFC, undefined, player);
+  const analytics = useAppPlayerAnalytics(nfcPlayReporter, undefined, player);
   const { setPlayerStatus, updatePlayCount } = analytics;
   const [episode, setEpisode] = useState<NfcSeriesEpisode>(params.episode as NfcSeriesEpisode);
   const [currentTime, setCurrentTime] = useState(params.breakpoint ?? 0);
@@ -235,7 +237,7 @@ export function NFCTagVideoEpisodeScreen() {
       {playable && source ? (
         <PackageVideoPlayer
           ref={player}
-          contentType={ContentType.NFC_VIDEO_EPISODE}
+          {...nfcPlayerProps(ContentType.NFC_VIDEO_EPISODE)}
           source={source}
           paused={false}
           videoInfo={episode as VideoInfo}

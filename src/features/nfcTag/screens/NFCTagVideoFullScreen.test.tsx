@@ -3,12 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { fullscreenChangeNotifier } from '@/core/notifiers';
 import { useAlertStore } from '@/design';
-import {
-  useAppPlayerStore,
-  useAppSessionTimerStore,
-  type FullscreenPayload,
-  type PlayerStatus,
-} from '@/features/player/services';
+import { type FullscreenPayload, type PlayerStatus, useAppPlayerStore, useAppSessionTimerStore } from '@/media';
 import { changeLanguage } from '@/i18n';
 import { captureBackKey } from '@/test/backKey';
 import { videoFake } from '@/test/fakes/video';

@@ -2,16 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { resetRoot } from '@/core/navigation';
 import { colors } from '@/design';
-import {
-  ContentType,
-  PackageEpisodeItem,
-  PackageVideoPlayer,
-  type EpisodeCardInput,
-  type VideoInfo,
-} from '@/features/player/services';
+import { ContentType } from '@/core/contentTypes';
+import { type EpisodeCardInput, PackageEpisodeItem, PackageVideoPlayer, type VideoInfo } from '@/media';
 
 import { PlayableScheduleOverlay } from '../components/series/PlayableScheduleOverlay';
 import { isLockedEpisode, useNfcFullscreenVideo } from '../hooks/useNfcFullscreenVideo';
+import { nfcPlayerProps } from '../video/playerProps';
 import { showStreamErrorAlert } from '../video/streamRules';
 
 /** The landscape player of a tag's video or of a series, with the series' episode sheet. */
@@ -56,7 +52,7 @@ export function NFCTagVideoFullScreen() {
       {source ? (
         <PackageVideoPlayer
           ref={player}
-          contentType={isSeries ? ContentType.NFC_VIDEO_EPISODE : ContentType.NFC}
+          {...nfcPlayerProps(isSeries ? ContentType.NFC_VIDEO_EPISODE : ContentType.NFC)}
           source={source}
           videoInfo={record}
           currentTime={currentTime}

@@ -2,18 +2,14 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { navigationRef, useScreenNavigation } from '@/core/navigation';
-import { FastImage, Pressable, SafeAreaView, Typo, colors } from '@/design';
-import {
-  ContentType,
-  PackageVideoPlayer,
-  PlayBadge,
-  useAppSessionTimerStore,
-  type FullscreenPayload,
-} from '@/features/player/services';
+import { FastImage, PlayBadge, Pressable, SafeAreaView, Typo, colors } from '@/design';
+import { ContentType } from '@/core/contentTypes';
+import { PackageVideoPlayer, useAppSessionTimerStore, type FullscreenPayload } from '@/media';
 
 import { useHiddenStatusBar } from '../hooks/useHiddenStatusBar';
 import { useSingleVideo } from '../hooks/useSingleVideo';
 import { useNfcTagStore } from '../stores/useNfcTagStore';
+import { nfcPlayerProps } from '../video/playerProps';
 
 export const THUMBNAIL_RESUME_MS = 500;
 
@@ -70,7 +66,7 @@ export function NFCTagVideoScreen() {
         <PackageVideoPlayer
           ref={player}
           {...playerProps}
-          contentType={ContentType.NFC}
+          {...nfcPlayerProps(ContentType.NFC)}
           isScreenLock={isScreenLock}
           onScreenLockChange={setIsScreenLock}
           onFullscreenChange={onFullscreenChange}

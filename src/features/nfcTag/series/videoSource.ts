@@ -1,5 +1,5 @@
 import { isProduction } from '@/core/config/buildSettings';
-import type { VideoSource } from '@/features/player/services';
+import { type VideoSource } from '@/media';
 
 /**
  * The stream of an NFC video: the tag's own token and ids in the headers. None without a stored tag

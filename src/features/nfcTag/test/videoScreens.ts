@@ -1,6 +1,6 @@
 // Shared set-up of the tag video screen tests: the member, series episodes, the server clock.
 import { useUserStore } from '@/core/stores';
-import { useAppPlayerStore, useAppSessionTimerStore } from '@/features/player/services';
+import { useAppPlayerStore, useAppSessionTimerStore } from '@/media';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { setPlatformOS } from '@/test/fakes/device';

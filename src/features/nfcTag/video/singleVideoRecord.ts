@@ -1,4 +1,4 @@
-import type { VideoInfo } from '@/features/player/services';
+import { type VideoInfo } from '@/media';
 
 import type { NfcContent } from '../types';
 

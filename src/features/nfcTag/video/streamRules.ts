@@ -1,6 +1,6 @@
 import { isProduction } from '@/core/config/buildSettings';
 import { showOkAlert } from '@/design';
-import { videoErrorMessage } from '@/features/player/services';
+import { videoErrorMessage } from '@/media';
 import { strings, t } from '@/i18n';
 import { platformOS } from '@/platform/device';
 import type { VideoErrorEvent } from '@/platform/video';

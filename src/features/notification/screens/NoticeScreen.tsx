@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenRoute } from '@/core/navigation';
 import { renderHtml } from '@/core/utils';
+import { TermsPageView } from '@/design';
 import { Loading, SafeAreaView, Typo } from '@/design/components/base';
 import { colors } from '@/design/tokens';
-import { TermsPageView } from '@/features/account/services';
 
 import { noticeDateText } from '../components/NoticeItemView';
 import { useNotice } from '../hooks/useNotice';

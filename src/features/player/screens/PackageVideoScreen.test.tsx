@@ -11,7 +11,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { advance, currentRoute, renderStack } from '@/test/stackHarness';
 
-import { useAppPlayerStore } from '../stores/useAppPlayerStore';
+import { useAppPlayerStore } from '@/media';
 import type { FullscreenPayload, PlayerStatus, VideoInfo } from '../types';
 import { PackageVideoScreen } from './PackageVideoScreen';
 

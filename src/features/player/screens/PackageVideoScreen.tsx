@@ -5,13 +5,19 @@ import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { colors } from '@/design';
 import type { VideoViewRef } from '@/platform/video';
 
-import { resumeStartPosition } from '../breakpoints';
-import { PackageVideoPlayer } from '../components/player/PackageVideoPlayer';
-import { showVideoErrorAlert } from '../components/player/videoError';
-import { useAppPlayerAnalytics } from '../hooks/useAppPlayerAnalytics';
-import { useBrightness } from '../hooks/useBrightness';
-import { handBackFullscreen, useFullscreenBackKey, useFullscreenSteps } from '../hooks/useFullscreenSteps';
-import { breakpointOf, useAppPlayerStore } from '../stores/useAppPlayerStore';
+import {
+  breakpointOf,
+  handBackFullscreen,
+  PackageVideoPlayer,
+  resumeStartPosition,
+  showVideoErrorAlert,
+  useAppPlayerAnalytics,
+  useAppPlayerStore,
+  useBrightness,
+  useFullscreenBackKey,
+  useFullscreenSteps,
+} from '@/media';
+import { packagePlayerProps, packagePlayReporter } from '../playReporter';
 import { ContentType, type VideoInfo, type VideoSource } from '../types';
 
 /** Full-screen, landscape playback of a package episode or trailer, handed back on close. */
@@ -24,7 +30,7 @@ export function PackageVideoScreen() {
   const [videoInfo, setVideoInfo] = useState<VideoInfo>(params.videoInfo);
   const [position, setPosition] = useState(params.videoInfo.lastBreakpoint ?? 0);
   const { playerStatus, setPlayerStatus, playingId, updatePlayCount, updateBreakpoint } = useAppPlayerAnalytics(
-    ContentType.PACKAGE,
+    packagePlayReporter,
     params.playingId,
     element,
   );
@@ -90,6 +96,7 @@ export function PackageVideoScreen() {
     <View style={styles.screen}>
       <PackageVideoPlayer
         ref={element}
+        {...packagePlayerProps}
         style={styles.player}
         source={source}
         fullscreen

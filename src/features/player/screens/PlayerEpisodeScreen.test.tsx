@@ -10,7 +10,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { advance, currentRoute, renderStack } from '@/test/stackHarness';
 
-import { useAppPlayerStore } from '../stores/useAppPlayerStore';
+import { useAppPlayerStore } from '@/media';
 import type { FullscreenPayload, PackageDetail, PackageEpisode, PlayerStatus } from '../types';
 import { packageDetail, packageEpisode } from './packageFixtures';
 import { PlayerEpisodeScreen } from './PlayerEpisodeScreen';

@@ -7,16 +7,20 @@ import { usePlayerListener } from '@/core/notifiers';
 import { colors, SafeAreaView } from '@/design';
 import type { VideoViewRef } from '@/platform/video';
 
-import { resumeStartPosition } from '../breakpoints';
+import {
+  breakpointOf,
+  PackageVideoPlayer,
+  resumeStartPosition,
+  showVideoErrorAlert,
+  useAppPlayerAnalytics,
+  useAppPlayerStore,
+  useTimeouts,
+} from '@/media';
+import { packagePlayerProps, packagePlayReporter } from '../playReporter';
 import { EpisodeInfoView } from '../components/cards/EpisodeInfoView';
 import { PlayerEpisodeItem } from '../components/cards/PlayerEpisodeItem';
 import { openFullscreen, restoreAfterFullscreen } from '../components/player/inlinePlayback';
-import { PackageVideoPlayer } from '../components/player/PackageVideoPlayer';
-import { showVideoErrorAlert } from '../components/player/videoError';
 import { packageHeaders } from '../detailRules';
-import { useAppPlayerAnalytics } from '../hooks/useAppPlayerAnalytics';
-import { useTimeouts } from '../hooks/useTimeouts';
-import { breakpointOf, useAppPlayerStore } from '../stores/useAppPlayerStore';
 import { ContentType, type PackageEpisode, type VideoSource } from '../types';
 
 export const SWITCH_DELAY_MS = 300;
@@ -40,7 +44,7 @@ export function PlayerEpisodeScreen() {
   const [time, setTime] = useState(breakpoint ?? 0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const { playerStatus, setPlayerStatus, playingId, updatePlayCount, updateBreakpoint } = useAppPlayerAnalytics(
-    ContentType.PACKAGE,
+    packagePlayReporter,
     undefined,
     element,
   );
@@ -115,6 +119,7 @@ export function PlayerEpisodeScreen() {
     <SafeAreaView withoutEdges="top" style={styles.screen} testID="player-episode-screen">
       <PackageVideoPlayer
         ref={element}
+        {...packagePlayerProps}
         source={source}
         paused={false}
         videoInfo={current}

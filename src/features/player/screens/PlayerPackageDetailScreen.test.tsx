@@ -11,7 +11,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { advance, currentRoute, renderStack, stackRoutes } from '@/test/stackHarness';
 
-import { useAppPlayerStore } from '../stores/useAppPlayerStore';
+import { useAppPlayerStore } from '@/media';
 import type { FullscreenPayload, PackageDetail, PlayerStatus } from '../types';
 import { packageDetail, packageEpisode } from './packageFixtures';
 import { PlayerPackageDetailScreen } from './PlayerPackageDetailScreen';

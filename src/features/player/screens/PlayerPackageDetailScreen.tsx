@@ -13,16 +13,15 @@ import { colors, SafeAreaView, showOkAlert } from '@/design';
 import { strings, t } from '@/i18n';
 import type { VideoViewRef } from '@/platform/video';
 
+import { packagePlayReporter } from '../playReporter';
 import { PlayerEpisodeItem } from '../components/cards/PlayerEpisodeItem';
 import { PlayerPackageHeaderView } from '../components/detail/PlayerPackageHeaderView';
 import { openFullscreen, restoreAfterFullscreen } from '../components/player/inlinePlayback';
 import { RelatedPackageView } from '../components/detail/RelatedPackageView';
 import { episodeRowAction } from '../detailRules';
-import { useAppPlayerAnalytics } from '../hooks/useAppPlayerAnalytics';
-import { useTimeouts } from '../hooks/useTimeouts';
+import { breakpointOf, useAppPlayerAnalytics, useAppPlayerStore, useTimeouts } from '@/media';
 import { dateText, locationName } from '../packageRules';
 import { packageDetailQuery } from '../queries';
-import { breakpointOf, useAppPlayerStore } from '../stores/useAppPlayerStore';
 import { ContentType, type PackageEpisode } from '../types';
 
 export const RESTORE_DELAY_MS = 500;
@@ -37,7 +36,7 @@ export function PlayerPackageDetailScreen() {
   const [trailerTime, setTrailerTime] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const { playerStatus, setPlayerStatus, playingId, updatePlayCount, updateBreakpoint } = useAppPlayerAnalytics(
-    ContentType.PACKAGE,
+    packagePlayReporter,
     undefined,
     element,
   );

@@ -3,7 +3,7 @@ import { createRef, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useAlertStore } from '@/design';
-import { useAppPlayerStore, type PlayerStatus, type VideoInfo } from '@/features/player/services';
+import { type PlayerStatus, useAppPlayerStore, type VideoInfo } from '@/media';
 import { changeLanguage } from '@/i18n';
 import type { VideoViewRef } from '@/platform/video';
 import { useFakeClock } from '@/test/clock';

@@ -4,27 +4,27 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import type { BottomSheetRef } from '@/design';
+import { ContentType } from '@/core/contentTypes';
 import {
   applyPlayerCommands,
   CaptionView,
   controlEventsOf,
-  ContentType,
   EpisodeListBottomSheet,
+  type FullscreenPayload,
   LoadingOverlay,
+  type PlayerEvent,
   PlayerSettingBottomSheet,
-  PlayerVideoView,
-  VideoController,
+  type PlayerStatus,
   playerStep,
+  PlayerVideoView,
   useForwardedVideoHandle,
   usePlayerChoices,
   useViewingPeriodEnd,
   useViewingTimer,
-  type FullscreenPayload,
-  type PlayerEvent,
-  type PlayerStatus,
+  VideoController,
   type VideoInfo,
   type VideoSource,
-} from '@/features/player/services';
+} from '@/media';
 import { strings } from '@/i18n';
 import type { VideoResizeMode, VideoSilentSwitch, VideoViewProps, VideoViewRef } from '@/platform/video';
 
@@ -39,6 +39,7 @@ import {
 import { useGetInvalidAlertMembers } from '../hooks/useGetInvalidAlertMembers';
 import type { SeasonsGreetingBreakpointReport } from '../types';
 import { passesGate } from './gateAlert';
+import { renderGreetingsEpisodeCard } from './greetingsEpisodeCard';
 
 type OwnVideoProps = 'source' | 'paused' | 'style' | 'resizeMode' | 'ignoreSilentSwitch' | 'maxBitRate' | 'onEnd';
 
@@ -283,10 +284,11 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
         />
         <EpisodeListBottomSheet
           ref={episodeSheet}
-          contentType={ContentType.SEASONS_GREETING}
+          breakpointBucket={ContentType.SEASONS_GREETING}
           episodes={videoList}
           currentEpisode={videoInfo}
           onEpisodePress={askEpisodeChange}
+          renderEpisodeItem={renderGreetingsEpisodeCard}
         />
       </>
     );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, type RouteName } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
-import { fullscreenChangeNotifier, useAppPlayerStore, type FullscreenPayload } from '@/features/player/services';
+import { fullscreenChangeNotifier, type FullscreenPayload, useAppPlayerStore } from '@/media';
 import { changeLanguage } from '@/i18n';
 import { useFakeClock } from '@/test/clock';
 import { setPlatformOS } from '@/test/fakes/device';

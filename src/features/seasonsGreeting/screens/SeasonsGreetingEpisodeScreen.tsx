@@ -6,17 +6,18 @@ import { isProduction } from '@/core/config/buildSettings';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { colors, SafeAreaView } from '@/design';
+import { ContentType } from '@/core/contentTypes';
 import {
   breakpointOf,
-  ContentType,
+  type FullscreenPayload,
   useAppPlayerAnalytics,
   useAppPlayerStore,
   usePlayerListener,
-  type FullscreenPayload,
-} from '@/features/player/services';
+} from '@/media';
 import { EpisodeInfoView } from '@/features/nfcTag/services';
 import type { VideoViewRef } from '@/platform/video';
 
+import { greetingsPlayReporter } from '../playReporter';
 import { passesGate } from '../components/gateAlert';
 import { SeasonsGreetingEpisodeItem } from '../components/SeasonsGreetingEpisodeItem';
 import { SeasonsGreetingVideoPlayer } from '../components/SeasonsGreetingVideoPlayer';
@@ -44,7 +45,7 @@ export function SeasonsGreetingEpisodeScreen() {
   const [currentTime, setCurrentTime] = useState<number | undefined>(params.breakpoint);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const { playerStatus, setPlayerStatus, playingId, updateBreakpoint, updatePlayCount } = useAppPlayerAnalytics(
-    ContentType.SEASONS_GREETING,
+    greetingsPlayReporter,
     undefined,
     player,
   );

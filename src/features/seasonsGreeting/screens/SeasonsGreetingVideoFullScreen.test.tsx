@@ -2,12 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
-import {
-  fullscreenChangeNotifier,
-  useAppPlayerStore,
-  type FullscreenPayload,
-  type PlayerStatus,
-} from '@/features/player/services';
+import { fullscreenChangeNotifier, type FullscreenPayload, type PlayerStatus, useAppPlayerStore } from '@/media';
 import { changeLanguage } from '@/i18n';
 import { brightnessFake } from '@/test/fakes/brightness';
 import { videoFake } from '@/test/fakes/video';

@@ -6,16 +6,16 @@ import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { colors } from '@/design';
 import {
-  ContentType,
   handBackFullscreen,
   useAppPlayerAnalytics,
   useBrightness,
   useFullscreenBackKey,
   useFullscreenSteps,
   type VideoInfo,
-} from '@/features/player/services';
+} from '@/media';
 import type { VideoViewRef } from '@/platform/video';
 
+import { greetingsPlayReporter } from '../playReporter';
 import { SeasonsGreetingVideoPlayer } from '../components/SeasonsGreetingVideoPlayer';
 import { greetingsVideoSource } from '../greetingsPlayback';
 import { showGreetingsVideoError, storedResumePoint } from '../playerSupport';
@@ -31,7 +31,7 @@ export function SeasonsGreetingVideoFullScreen() {
   const [isScreenLock, setIsScreenLock] = useState(false);
   const { brightnessLevel, handleBrightnessLevelChange } = useBrightness();
   const { playerStatus, setPlayerStatus, playingId, updateBreakpoint, updatePlayCount } = useAppPlayerAnalytics(
-    ContentType.SEASONS_GREETING,
+    greetingsPlayReporter,
     params.playingId,
     player,
   );

@@ -5,12 +5,12 @@ import { colors, icons, Pressable, Typo } from '@/design';
 import {
   CaptionToggle,
   PlayControlView,
+  type PlayerStatus,
   SeekSlider,
   SlidingTimeBubble,
   useSeekSlider,
-  type PlayerStatus,
   type VideoInfo,
-} from '@/features/player/services';
+} from '@/media';
 
 export interface VerticalControlViewProps {
   style?: StyleProp<ViewStyle>;

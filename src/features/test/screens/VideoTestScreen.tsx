@@ -4,12 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/design/components/base';
 import { Video } from '@/design/components/media/Video';
 import type { BottomSheetRef } from '@/design/components/sheets/BottomSheet';
-import {
-  PlayerSettingBottomSheet,
-  useAppPlayerStore,
-  type PlayerStatus,
-  type ResolutionInfo,
-} from '@/features/player/services';
+import { PlayerSettingBottomSheet, type PlayerStatus, type ResolutionInfo, useAppPlayerStore } from '@/media';
 import type { VideoViewRef } from '@/platform/video';
 
 import { VerticalControlView } from '../components/VerticalControlView';

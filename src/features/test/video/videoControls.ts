@@ -1,5 +1,5 @@
 import { getValueFromResolution } from '@/core/utils';
-import type { PlayerStatus } from '@/features/player/services';
+import { type PlayerStatus } from '@/media';
 import type { VideoTrackSelection } from '@/platform/video';
 
 const SKIP_SECONDS = 10;

@@ -1,9 +1,8 @@
 import { memo, useState } from 'react';
 import { Dimensions, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, Loading } from '@/design';
+import { colors, Loading, TermsPageView } from '@/design';
 
-import { TermsPageView } from '../termsPages/TermsPageView';
 import { getTermsSummaryRenderOptions } from '../termsPages/pages';
 
 // Measured once for the whole run: the boxes keep their height through rotation.

@@ -4,6 +4,6 @@ export {
   getTermsSummaryRenderOptions,
   type TermsPageSource,
 } from './pages';
-export { TermsPageView, type TermsPageViewProps } from './TermsPageView';
+export { TermsPageView, type TermsPageViewProps } from '@/design';
 export { useTermsListQuery } from './useTermsListQuery';
 export { TermsLoadError, type TermsLoadErrorProps } from './TermsLoadError';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typo, colors, useAlertStore } from '@/design';
-import type { VideoInfo } from '@/features/player/services';
+import { type VideoInfo } from '@/media';
 import { strings, t } from '@/i18n';
 
 import { formatKstRelease } from '../../series/kstRules';

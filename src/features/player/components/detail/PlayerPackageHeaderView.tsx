@@ -15,7 +15,7 @@ import { strings, useTranslation } from '@/i18n';
 import type { VideoErrorEvent, VideoProgressEvent, VideoViewRef } from '@/platform/video';
 
 import { episodesPlayableFromTrailer, packageHeaders, showsRegisterBox } from '../../detailRules';
-import { useTimeouts } from '../../hooks/useTimeouts';
+import { PackageVideoPlayer, useForwardedVideoHandle, useTimeouts } from '@/media';
 import { artistLine, isComingSoon } from '../../packageRules';
 import type {
   BreakpointReport,
@@ -27,8 +27,7 @@ import type {
 } from '../../types';
 import { ComingSoonBlur } from '../cards/ComingSoonBlur';
 import { RegisterBox } from '../cards/RegisterBox';
-import { PackageVideoPlayer } from '../player/PackageVideoPlayer';
-import { useForwardedVideoHandle } from '../player/useForwardedVideoHandle';
+import { packagePlayerProps } from '../../playReporter';
 import { MediaSearchTag } from './MediaSearchTag';
 
 export const TRAILER_RESUME_DELAY_MS = 500;
@@ -134,6 +133,7 @@ export const PlayerPackageHeaderView = forwardRef<VideoViewRef, PlayerPackageHea
             ) : (
               <PackageVideoPlayer
                 ref={element}
+                {...packagePlayerProps}
                 style={{ width }}
                 source={trailerSource}
                 videoInfo={trailer}

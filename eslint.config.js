@@ -72,12 +72,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // One-way layers: core imports no design or feature, design no feature, a feature reaches
-    // another only through its services module, and src/app a feature through index or services.
+    // One-way layers: core imports no design, media or feature, design no media or feature, the
+    // shared player (src/media) no feature; a feature reaches another only through its services
+    // module and the player through its index, src/app a feature through index or services; and
+    // the features import each other without a circle.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
     plugins: { boundaries },
-    rules: { 'boundaries/layers': 'error' },
+    rules: { 'boundaries/layers': 'error', 'boundaries/feature-circles': 'error' },
   },
   {
     files: ['scripts/**', 'eslint-rules/**', 'bench/**', 'demo-server/**', 'e2e/**', '*.config.*', 'jest.*'],

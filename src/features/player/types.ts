@@ -1,8 +1,19 @@
 // The package records; the video records they build on are the shared player's.
-import { type Caption, type ResolutionInfo, type VideoInfo } from '@/media';
+import type { Caption, ResolutionInfo, VideoInfo } from '@/media';
 
 export { ContentType, type BreakpointBucket, type ContentTypeValue } from '@/core/contentTypes';
-export type * from '@/media/types';
+export type {
+  BreakpointReport,
+  Caption,
+  FullscreenPayload,
+  PlayCountResponse,
+  PlayerSetting,
+  PlayerStatus,
+  PlayingId,
+  ResolutionInfo,
+  VideoInfo,
+  VideoSource,
+} from '@/media';
 
 export interface ArtistName {
   nameEn: string;

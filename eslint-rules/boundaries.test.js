@@ -68,33 +68,6 @@ describe('feature-circles', () => {
   });
 });
 
-describe('layers', () => {
-  const app = path.join(__dirname, '..', 'src');
-  tester.run('layers', rules.layers, {
-    valid: [
-      { filename: path.join(app, 'media/player/X.tsx'), code: "import { apis } from '@/core/http';" },
-      { filename: path.join(app, 'features/nfcTag/X.tsx'), code: "import { PackageVideoPlayer } from '@/media';" },
-    ],
-    invalid: [
-      {
-        filename: path.join(app, 'media/player/X.tsx'),
-        code: "import { requestUpdateNfcPlayCount } from '@/features/nfcTag/services';",
-        errors: [{ messageId: 'crossing' }],
-      },
-      {
-        filename: path.join(app, 'features/nfcTag/X.tsx'),
-        code: "import { playerStep } from '@/media/player/playerMachine';",
-        errors: [{ messageId: 'crossing' }],
-      },
-      ...['core/x.ts', 'design/x.ts'].map((rel) => ({
-        filename: path.join(app, rel),
-        code: "import { PackageVideoPlayer } from '@/media';",
-        errors: [{ messageId: 'crossing' }],
-      })),
-    ],
-  });
-});
-
 describe('featureGraph', () => {
   it('reads the imports of source files only, and finds no circle in the small tree', () => {
     const graph = featureGraph(src);

@@ -7,18 +7,8 @@ import { colors } from '@/design';
 import { renderWithDesign } from '@/test/designProviders';
 
 import { useAppPlayerStore } from '../stores/useAppPlayerStore';
-import type { VideoInfo } from '../types';
+import { episode } from '../test/episodes';
 import { EpisodeListBottomSheet, type EpisodeCardInput } from './EpisodeListBottomSheet';
-
-const episode = (id: number, isPermitted = true): VideoInfo => ({
-  id,
-  title: `Episode ${id}`,
-  video: `https://video.demo/${id}.m3u8`,
-  duration: 300,
-  isPermitted,
-  isPlayable: true,
-  thumbnail: `https://cdn.demo/${id}.jpg`,
-});
 
 const episodes = [episode(1), episode(2), episode(3, false)];
 

@@ -25,6 +25,7 @@ beforeAll(() => {
 });
 
 const BOUNDARY = 'boundaries/layers';
+const CIRCLE = 'boundaries/feature-circles';
 const LIBRARY = 'no-restricted-imports';
 
 async function rulesBroken(file: string, code: string): Promise<string[]> {
@@ -33,7 +34,7 @@ async function rulesBroken(file: string, code: string): Promise<string[]> {
   });
   return result.messages
     .map((message) => message.ruleId ?? message.message)
-    .filter((rule) => rule === BOUNDARY || rule === LIBRARY);
+    .filter((rule) => rule === BOUNDARY || rule === CIRCLE || rule === LIBRARY);
 }
 
 describe('the layer rule', () => {
@@ -67,6 +68,21 @@ describe('the layer rule', () => {
       [BOUNDARY],
     ],
     ['src/app/Planted.ts', "export const load = () => import('@/features/home/screens/HomeScreen');", [BOUNDARY]],
+    // the shared player sits between design and the features, reached through its index
+    ['src/media/player/Planted.ts', "export { nfcPlayReporter } from '@/features/nfcTag/services';", [BOUNDARY]],
+    ['src/media/player/Planted.ts', "export { colors } from '@/design';", []],
+    ['src/features/nfcTag/Planted.ts', "export { PackageVideoPlayer } from '@/media';", []],
+    ['src/features/nfcTag/Planted.ts', "export { playerStep } from '@/media/player/playerMachine';", [BOUNDARY]],
+    ['src/core/auth/Planted.ts', "export { useAppPlayerStore } from '@/media';", [BOUNDARY]],
+    ['src/design/components/Planted.ts', "export { PackageVideoPlayer } from '@/media';", [BOUNDARY]],
+    // features import each other one way: an import closing a circle fails, however long the circle
+    ['src/features/notification/Planted.ts', "export { artistsQuery } from '@/features/account/services';", [CIRCLE]],
+    [
+      'src/features/seasonsGreeting/Planted.ts',
+      "export { requestFetchPlayerPackages } from '@/features/player/services';",
+      [CIRCLE],
+    ],
+    ['src/features/player/Planted.ts', "export { nfcPlayReporter } from '@/features/nfcTag/services';", []],
   ])('%s with %s breaks %j', async (file, code, expected) => {
     expect(await rulesBroken(file, code)).toEqual(expected);
   });

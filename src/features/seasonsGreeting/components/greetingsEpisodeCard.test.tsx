@@ -3,20 +3,11 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BottomSheetRef } from '@/design';
-import { EpisodeListBottomSheet, useAppPlayerStore, type VideoInfo } from '@/media';
+import { EpisodeListBottomSheet, useAppPlayerStore } from '@/media';
+import { episode } from '@/media/test/episodes';
 import { renderWithDesign } from '@/test/designProviders';
 
 import { renderGreetingsEpisodeCard } from './greetingsEpisodeCard';
-
-const episode = (id: number, isPermitted = true): VideoInfo => ({
-  id,
-  title: `Episode ${id}`,
-  video: `https://video.demo/${id}.m3u8`,
-  duration: 300,
-  isPermitted,
-  isPlayable: true,
-  thumbnail: `https://cdn.demo/${id}.jpg`,
-});
 
 beforeEach(() => useAppPlayerStore.getState().clear());
 

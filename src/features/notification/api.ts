@@ -52,5 +52,5 @@ export async function requestFetchNoticeList({ page = 1, pageSize = 10 } = {}): 
   };
 }
 
-export const requestFetchNotice = (noticeId: number): Promise<{ noticeDetail?: NoticeDetail }> =>
+export const requestFetchNotice = async (noticeId: number): Promise<{ noticeDetail?: NoticeDetail }> =>
   callApi({ provider: 'pelixa', method: 'get', url: `${apis.NOTICES}/${pathSegment(noticeId)}` });

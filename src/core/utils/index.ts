@@ -12,6 +12,7 @@ export {
   secondsToTimeText,
   versionHigherOrEqual,
 } from './format';
+export { plainFileName } from './fileName';
 export { getDistance, type LatLng } from './geo';
 export { renderHtml } from './html';
 export { getDefaultLanguageCode, getDeviceCountryCode } from './language';

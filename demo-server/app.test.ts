@@ -104,3 +104,84 @@ describe('failure switches on the page address', () => {
     expect(call.status).toBe(200);
   });
 });
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+// Plain http, so the Origin header goes out as given and a body can be streamed in pieces.
+function send(method: string, path: string, headers: Record<string, string>, body: Buffer[] = []): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const call = request(`${origin}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString() }),
+      );
+    });
+    call.on('error', reject);
+    for (const piece of body) call.write(piece);
+    call.end();
+  });
+}
+
+describe('calls from browser pages', () => {
+  const port = () => new URL(origin).port;
+
+  it.each([
+    ['the address it serves', () => origin],
+    ['another loopback name on its port', () => `http://localhost:${port()}`],
+  ])('answers a page at %s, with credentials', async (_case, pageOrigin) => {
+    for (const method of ['OPTIONS', 'GET']) {
+      const answer = await send(method, '/pelixa/banners', { Origin: pageOrigin() });
+      expect(answer.status).toBe(method === 'OPTIONS' ? 204 : 200);
+      expect(answer.headers['access-control-allow-origin']).toBe(pageOrigin());
+      expect(answer.headers['access-control-allow-credentials']).toBe('true');
+    }
+  });
+
+  it.each([
+    ['another site', () => 'http://evil.example'],
+    ['a loopback page on another port', () => `http://localhost:${Number(port()) + 1}`],
+    ['the same host over https', () => `https://127.0.0.1:${port()}`],
+    ['a sandboxed page', () => 'null'],
+  ])('refuses %s, before and instead of the call', async (_case, pageOrigin) => {
+    for (const method of ['OPTIONS', 'POST']) {
+      const answer = await send(method, '/auth/v1/auth/connect', { Origin: pageOrigin() });
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.text).not.toContain('authToken');
+    }
+  });
+
+  it('answers calls without a page, as the phone app makes them', async () => {
+    const answer = await send('GET', '/pelixa/banners', {});
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('request bodies', () => {
+  const json = { 'Content-Type': 'application/json' };
+  const megabyte = 1024 * 1024;
+
+  it('reads a body of up to 1 MB', async () => {
+    const body = Buffer.from(JSON.stringify({ appId: 'pelixa', note: 'x'.repeat(megabyte - 40) }));
+    expect(body.length).toBeLessThanOrEqual(megabyte);
+    const answer = await send('POST', '/auth/v1/auth/connect', json, [body]);
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['announced by its length', { 'Content-Length': String(3 * megabyte) }],
+    ['sent in pieces without a length', { 'Transfer-Encoding': 'chunked' }],
+  ])('refuses a larger body %s with 413', async (_case, headers) => {
+    const pieces = Array.from({ length: 3 }, () => Buffer.alloc(megabyte, 0x61));
+    const answer = await send('POST', '/auth/v1/auth/connect', { ...json, ...headers }, pieces).catch(
+      (error: NodeJS.ErrnoException) => ({ status: error.code, headers: {}, text: '' }),
+    );
+    expect(answer.status).toBe(413);
+  });
+});

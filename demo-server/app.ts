@@ -39,8 +39,32 @@ const MIME: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-const cors = (res: ServerResponse, origin: string | undefined): void => {
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether a browser page at `origin` is the preview this server serves: the address the request was
+ * sent to, or a loopback name on the port it arrived at (a page opened at 127.0.0.1 calling
+ * "localhost"). Any other site is refused, so none can call the demo in the visitor's name.
+ */
+export function isOwnOrigin(origin: string, req: IncomingMessage): boolean {
+  if (req.headers.host && origin === `http://${req.headers.host}`) return true;
+  let page: URL;
+  try {
+    page = new URL(origin);
+  } catch {
+    return false;
+  }
+  const port = page.port || '80';
+  return (
+    page.protocol === 'http:' &&
+    page.origin === origin &&
+    LOOPBACK_HOSTS.has(page.hostname) &&
+    port === String(req.socket.localPort)
+  );
+}
+
+const cors = (res: ServerResponse, origin: string): void => {
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Credentials', 'true');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader(
@@ -51,11 +75,35 @@ const cors = (res: ServerResponse, origin: string | undefined): void => {
   res.setHeader('Vary', 'Origin');
 };
 
+/** The largest request body the demo reads; a larger one is answered 413 and never held whole. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
 const readBody = (req: IncomingMessage): Promise<unknown> =>
-  new Promise((resolveBody) => {
+  new Promise((resolveBody, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(c);
+        return;
+      }
+      // The rest is read and dropped, so the client can take the answer.
+      req.off('data', onData);
+      chunks.length = 0;
+      req.resume();
+      reject(new BodyTooLarge());
+    };
+    req.on('data', onData);
+    req.on('error', reject);
     req.on('end', () => {
+      if (size > MAX_BODY_BYTES) return;
       const text = Buffer.concat(chunks).toString('utf8');
       try {
         resolveBody(text ? JSON.parse(text) : undefined);
@@ -178,72 +226,90 @@ function rememberSwitches(url: URL, res: ServerResponse): void {
 
 export function createDemoServer(options: DemoServerOptions): Server {
   return createServer(async (req, res) => {
-    cors(res, req.headers.origin);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
+    try {
+      await handle(options, req, res);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.writeHead(413, { 'Content-Type': 'application/json', Connection: 'close' });
+      res.end(JSON.stringify({ status: 413, message: 'Payload Too Large' }));
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/health') {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
-      return;
-    }
-    if (req.method === 'GET' && url.pathname.startsWith(PUBLIC_PREFIX)) {
-      await serveStatic(PUBLIC_ROOT, url.pathname.slice(PUBLIC_PREFIX.length - 1), req, res);
-      return;
-    }
-    if (url.pathname === FAILURE_CONTROL_PATH) {
-      const reply = handleFailureControl(req.method ?? 'GET', await readBody(req));
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-      return;
-    }
-    const [, first, ...rest] = url.pathname.split('/');
-    const provider = PROVIDERS.find((p) => p === first);
-    if (!provider) {
-      if (options.webRoot && req.method === 'GET') {
-        if (isPageLoad(req)) rememberSwitches(url, res);
-        await serveStatic(options.webRoot, url.pathname, req, res);
-      } else res.writeHead(404).end();
-      return;
-    }
-    const path = `/${rest.join('/')}`;
-    const scenario = cookieOf(req, 'demoScenario');
-    const demoReq: DemoRequest = {
-      provider,
-      method: req.method ?? 'GET',
-      path,
-      query: url.searchParams,
-      headers:
-        scenario && !req.headers['x-demo-scenario'] ? { ...req.headers, 'x-demo-scenario': scenario } : req.headers,
-      body: await readBody(req),
-    };
-    const route = routes.find(
-      (r) =>
-        r.provider === provider &&
-        r.method === demoReq.method &&
-        (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
-    );
-    const switched = demoFailureFor(demoReq.method, path);
-    if (switched && 'kind' in switched) {
-      // No answer at all: the socket is closed at once, or only after the client has given up.
-      if (switched.kind === 'no-answer') req.socket.destroy();
-      else setTimeout(() => req.socket.destroy(), TIMEOUT_HOLD_MS).unref();
-      return;
-    }
-    // A test can ask any endpoint for a failure: X-Demo-Fail: 418 (or ?demoFail=418, on the call or
-    // on the page address).
-    const fail =
-      switched?.status ??
-      Number(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? cookieOf(req, 'demoFail') ?? 0);
-    let reply: DemoResponse;
-    if (fail) reply = failure(fail);
-    else if (route) reply = await route.handle(demoReq);
-    else reply = { status: 404, body: { status: 404, message: 'Not Found', path } };
-    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
-    if (reply.raw) res.end(reply.raw);
-    else res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
   });
+}
+
+async function handle(options: DemoServerOptions, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const { origin } = req.headers;
+  if (origin !== undefined) {
+    if (!isOwnOrigin(origin, req)) {
+      res.writeHead(403, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ status: 403, message: 'Origin not allowed' }));
+      return;
+    }
+    cors(res, origin);
+  }
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  if (url.pathname === '/health') {
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
+    return;
+  }
+  if (req.method === 'GET' && url.pathname.startsWith(PUBLIC_PREFIX)) {
+    await serveStatic(PUBLIC_ROOT, url.pathname.slice(PUBLIC_PREFIX.length - 1), req, res);
+    return;
+  }
+  if (url.pathname === FAILURE_CONTROL_PATH) {
+    const reply = handleFailureControl(req.method ?? 'GET', await readBody(req));
+    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return;
+  }
+  const [, first, ...rest] = url.pathname.split('/');
+  const provider = PROVIDERS.find((p) => p === first);
+  if (!provider) {
+    if (options.webRoot && req.method === 'GET') {
+      if (isPageLoad(req)) rememberSwitches(url, res);
+      await serveStatic(options.webRoot, url.pathname, req, res);
+    } else res.writeHead(404).end();
+    return;
+  }
+  const path = `/${rest.join('/')}`;
+  const scenario = cookieOf(req, 'demoScenario');
+  const demoReq: DemoRequest = {
+    provider,
+    method: req.method ?? 'GET',
+    path,
+    query: url.searchParams,
+    headers:
+      scenario && !req.headers['x-demo-scenario'] ? { ...req.headers, 'x-demo-scenario': scenario } : req.headers,
+    body: await readBody(req),
+  };
+  const route = routes.find(
+    (r) =>
+      r.provider === provider &&
+      r.method === demoReq.method &&
+      (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
+  );
+  const switched = demoFailureFor(demoReq.method, path);
+  if (switched && 'kind' in switched) {
+    // No answer at all: the socket is closed at once, or only after the client has given up.
+    if (switched.kind === 'no-answer') req.socket.destroy();
+    else setTimeout(() => req.socket.destroy(), TIMEOUT_HOLD_MS).unref();
+    return;
+  }
+  // A test can ask any endpoint for a failure: X-Demo-Fail: 418 (or ?demoFail=418, on the call or
+  // on the page address).
+  const fail =
+    switched?.status ??
+    Number(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? cookieOf(req, 'demoFail') ?? 0);
+  let reply: DemoResponse;
+  if (fail) reply = failure(fail);
+  else if (route) reply = await route.handle(demoReq);
+  else reply = { status: 404, body: { status: 404, message: 'Not Found', path } };
+  res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
+  if (reply.raw) res.end(reply.raw);
+  else res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
 }
 
 function failure(status: number): DemoResponse {

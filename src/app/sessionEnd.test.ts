@@ -1,13 +1,16 @@
 import { registerSessionCleanup, useAuthStore } from '@/core/auth';
 import { apis } from '@/core/http/apis';
 import { request } from '@/core/http/request';
+import { usePushLandingStore } from '@/core/navigation';
 import { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
 import { withdrawAsGuest } from '@/features/account/components/withdrawal';
 import { requestSignOut } from '@/features/account/services';
+import { useLightStickStore } from '@/features/lightDevice/stores/useLightStickStore';
 import { useNfcStreamTokenStore, useNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
+import { usePushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';
+import { useStampLogStore } from '@/features/passport/services';
 import { usePickUpStore } from '@/features/pickUp/stores/usePickUpStore';
 import { useAppPlayerStore } from '@/media';
-import { forgetScheduleMember } from '@/features/schedule/services';
 import { useScheduleReminderStore } from '@/features/schedule/stores/useScheduleReminderStore';
 import { useSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { localNotificationsFake, scheduleTimedNotification } from '@/test/fakes/localNotifications';
@@ -41,33 +44,61 @@ async function fillMemberData(): Promise<void> {
   useSeasonsGreetingStore.getState().setSeasonsGreeting({ id: 5, title: 'Winter' } as never);
   useSeasonsGreetingStore.getState().setRecognizedText('CODE-1');
   usePickUpStore.getState().setReservations([{ id: 3 }] as never);
-  // Device settings, which stay.
+  useStampLogStore.getState().saveStampLogs([{ rallyId: 2, stampId: 8 }] as never);
+  usePushLandingStore.getState().setPushData({ landing: 'NFC_TAG', credential: 'member-tag' });
+  // Device settings and records, which stay.
   useAppStore.getState().saveLanguageCode('ko');
   useFilterStore.getState().saveARFilterIds([101]);
   useAppPlayerStore.getState().saveBreakpoint(9, 120, 'package');
+  usePushClickLogStore.getState().enqueuePushClick(31);
+  useLightStickStore.setState({ stickNameInfo: { 'AA:BB': 'Stick 1' } });
+  useUserStore.getState().saveFcmToken('push-token');
 }
+
+// The planned reminders of the member's bookmarks, which stay planned and fire.
+const reminders = () => ({
+  map: useScheduleReminderStore.getState().reminderData,
+  planned: [...localNotificationsFake.planned.keys()],
+});
+
+const deviceData = () => ({
+  language: useAppStore.getState().languageCode,
+  arFilters: useFilterStore.getState().arFilterIds,
+  breakpoint: useAppPlayerStore.getState().breakpointInfo.package?.['9'],
+  pushClicks: usePushClickLogStore.getState().pendingPushClickIds,
+  stickNames: useLightStickStore.getState().stickNameInfo,
+  pushToken: useUserStore.getState().fcmToken,
+});
+const deviceDataFilled = {
+  language: 'ko',
+  arFilters: [101],
+  breakpoint: 120,
+  pushClicks: [31],
+  stickNames: { 'AA:BB': 'Stick 1' },
+  pushToken: 'push-token',
+};
 
 const memberDataLeft = () => ({
   user: useUserStore.getState().user,
   cached: queryClient.getQueryCache().getAll().length,
-  reminders: useScheduleReminderStore.getState().reminderData,
-  planned: [...localNotificationsFake.planned.keys()],
   nfcToken: useNfcStreamTokenStore.getState().token,
   nfcTag: useNfcTagStore.getState().currentNfcTagInfo,
   greeting: useSeasonsGreetingStore.getState().seasonsGreeting,
   code: useSeasonsGreetingStore.getState().recognizedText,
   reservations: usePickUpStore.getState().reservations,
+  stampLogs: useStampLogStore.getState().stampLogs,
+  pushLanding: usePushLandingStore.getState().pushData,
 });
 const nothingLeft = {
   user: undefined,
   cached: 0,
-  reminders: [],
-  planned: [],
   nfcToken: undefined,
   nfcTag: undefined,
   greeting: undefined,
   code: undefined,
   reservations: [],
+  stampLogs: [],
+  pushLanding: undefined,
 };
 
 const endings = {
@@ -88,28 +119,28 @@ beforeEach(async () => {
 });
 
 describe.each(Object.keys(endings) as (keyof typeof endings)[])('a %s', (ending) => {
-  it('leaves a guest token and none of the member, and keeps the device settings', async () => {
+  it('leaves a guest token and none of the member, and keeps the device data and the reminders', async () => {
+    const planned = reminders();
     await endings[ending]();
     expect(memberDataLeft()).toEqual(nothingLeft);
     expect(useAuthStore.getState().authToken).toEqual(guestToken);
-    expect(useAppStore.getState().languageCode).toBe('ko');
-    expect(useFilterStore.getState().arFilterIds).toEqual([101]);
-    expect(useAppPlayerStore.getState().breakpointInfo.package?.['9']).toBe(120);
+    expect(deviceData()).toEqual(deviceDataFilled);
+    expect(planned.planned).toHaveLength(2);
+    expect(reminders()).toEqual(planned);
   });
 
   it('still runs every other cleanup when one fails', async () => {
     // The first cleanup in line fails; the ones after it still run.
-    registerSessionCleanup('schedule reminders', () => {
+    registerSessionCleanup('push landing', () => {
       throw new Error('broken cleanup');
     });
     try {
       await endings[ending]();
     } finally {
-      registerSessionCleanup('schedule reminders', forgetScheduleMember);
+      wireSessionCleanups();
     }
     const left = memberDataLeft();
-    expect(left).toEqual({ ...nothingLeft, reminders: left.reminders, planned: left.planned });
-    expect(left.planned).toHaveLength(2);
+    expect(left).toEqual({ ...nothingLeft, pushLanding: { landing: 'NFC_TAG', credential: 'member-tag' } });
   });
 
   it('leaves no member token when the guest connect fails', async () => {

@@ -163,6 +163,18 @@ describe('push landings', () => {
     expect(current().name).toBe('Splash');
   });
 
+  it.each(['intent://pay#Intent;scheme=wallet;end', 'javascript:alert(1)', 'file:///data/secret', 'otherapp://pay'])(
+    'opens no "URL" landing to %s, however the system answers',
+    async (externalUrl) => {
+      await mount();
+      await splashDone();
+      await act(async () => usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl }));
+      await advance(500);
+      expect(linkingFake.openedUrls).toEqual([]);
+      expect(usePushLandingStore.getState().pushData).toBeUndefined();
+    },
+  );
+
   it('uses the user of the moment the delay started', async () => {
     await mount();
     await splashDone();

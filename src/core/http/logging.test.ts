@@ -136,6 +136,69 @@ describe('what else counts as a secret', () => {
     looped.self = looped;
     expect(redactSent(looped)).toEqual({ token: '[redacted]', shared: [{ id: 1 }, { id: 1 }], self: CYCLE });
   });
+
+  it('walks a body 3,000 levels deep without overflowing, and still finds its secret', () => {
+    type Node = { next?: Node; pin?: string };
+    const deep: Node = {};
+    let at = deep;
+    for (let i = 0; i < 3000; i++) at = at.next = {};
+    at.pin = '0000';
+    let out = redactSent(deep) as Node;
+    let depth = 0;
+    while (out.next) {
+      out = out.next;
+      depth += 1;
+    }
+    expect([depth, out.pin]).toEqual([3000, '[redacted]']);
+  });
+
+  it.each([
+    ['authorization', { authorization: 'Bearer SECRET' }, { authorization: '[redacted]' }],
+    ['API keys', { apiKey: 'SECRET', 'x-api-key': 'SECRET' }, { apiKey: '[redacted]', 'x-api-key': '[redacted]' }],
+    [
+      'PINs',
+      { pin: '1234', pinCode: '1234', userPin: '1234', id: 4 },
+      { pin: '[redacted]', pinCode: '[redacted]', userPin: '[redacted]', id: 4 },
+    ],
+  ])('%s in a body', (_case, body, expected) => {
+    expect(redactSent(body)).toEqual(expected);
+    expect(redactReceived(body)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an S3 address',
+      'https://cdn.example/w.mp4?X-Amz-Credential=AK%2F1&X-Amz-Signature=SECRET&X-Amz-Expires=60',
+      'https://cdn.example/w.mp4?X-Amz-Credential=[redacted]&X-Amz-Signature=[redacted]&X-Amz-Expires=60',
+    ],
+    [
+      'a shared-access address',
+      'https://files.example/a.mp4?sv=2024&sig=SECRET#t=1',
+      'https://files.example/a.mp4?sv=2024&sig=[redacted]#t=1',
+    ],
+    [
+      'a CDN address',
+      'https://cdn.example/a.mp4?Expires=9&Signature=SECRET',
+      'https://cdn.example/a.mp4?Expires=9&Signature=[redacted]',
+    ],
+  ])('the signature of %s in a received signedUrl', (_case, signedUrl, expected) => {
+    expect(redactReceived({ result: { code: 1 }, signedUrl })).toEqual({ result: { code: 1 }, signedUrl: expected });
+  });
+
+  it.each([
+    ['a form value with spaces', 'email=a%40b.c&password=my secret words', 'email=a%40b.c&password=[redacted]'],
+    ['a JSON text', '{"password":"SECRET","id":1}', '{"password":"[redacted]","id":1}'],
+    ['a JSON text with a list', ' [{"refreshToken":"SECRET"}]', '[{"refreshToken":"[redacted]"}]'],
+  ])('%s as a sent body', (_case, body, expected) => {
+    expect(redactSent(body)).toBe(expected);
+  });
+
+  it('a JSON text held in a field of a body', () => {
+    expect(redactSent({ payload: '{"token":"SECRET"}', note: 'plain words' })).toEqual({
+      payload: '{"token":"[redacted]"}',
+      note: 'plain words',
+    });
+  });
 });
 
 it('never logs the code of an address or a form body of a request', () => {

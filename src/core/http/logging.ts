@@ -8,9 +8,11 @@ export const REDACTED = '[redacted]';
 
 // Header names are compared in lower case; the two token headers and the cookie headers.
 const SECRET_HEADERS = new Set(['x-apiauthtoken', 'token', 'authorization', 'cookie', 'set-cookie']);
-// Body and query fields that hold a password, a token, a one-time code or an opaque account
-// credential; names are compared without case, "_", "-", "." or spaces, so auth_code is authCode.
-const SECRET_FIELD = /password|token|secret|credential|authcode|onetimecode|verif(y|ication)code|encinfo|^otp|otp$/;
+// Body and query fields that hold a password, a token, a key, a PIN, a one-time code, an opaque
+// account credential or the signature of a signed address (X-Amz-Signature, sig); names are compared
+// without case, "_", "-", "." or spaces, so auth_code is authCode.
+const SECRET_FIELD =
+  /password|token|secret|credential|authorization|apikey|authcode|onetimecode|verif(y|ication)code|encinfo|signature|^otp|otp$|^pin(code|number)?$|pin$|^sig$/;
 // Only sent values: a bare "code" is a verification or product code there, but the
 // result code in an answer is what a debug line is for.
 const SENT_SECRET_FIELD = /^code$/;
@@ -28,26 +30,58 @@ const isPlain = (value: unknown): value is Plain =>
 
 export const CYCLE = '[cycle]';
 
-// Walks the whole value however deep; only a value that contains itself is cut, where it repeats.
-function redactValue(value: unknown, sent: boolean, ancestors: Set<object> = new Set()): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  if (ancestors.has(value)) return CYCLE;
-  if (!Array.isArray(value) && !isPlain(value)) return value;
-  ancestors.add(value);
-  let out: unknown;
-  if (Array.isArray(value)) {
-    out = value.map((v) => redactValue(v, sent, ancestors));
-  } else {
-    const fields: Plain = {};
-    for (const [key, v] of Object.entries(value)) {
-      const secret = isSecretField(key, sent);
-      fields[key] = secret && v !== undefined && v !== null ? REDACTED : redactValue(v, sent, ancestors);
-    }
-    out = fields;
-  }
-  ancestors.delete(value);
-  return out;
+type Container = unknown[] | Plain;
+
+interface Walk {
+  source: Container;
+  out: Container;
+  keys: string[];
+  next: number;
 }
+
+const isContainer = (value: unknown): value is Container => Array.isArray(value) || isPlain(value);
+
+const startWalk = (source: Container): Walk =>
+  Array.isArray(source)
+    ? { source, out: new Array<unknown>(source.length), keys: source.map((_v, i) => String(i)), next: 0 }
+    : { source, out: {}, keys: Object.keys(source), next: 0 };
+
+// Walks the whole value however deep, with a list of its own instead of the call stack, which a
+// deep body would overflow; only a value that contains itself is cut, where it repeats.
+function redactValue(value: unknown, sent: boolean): unknown {
+  if (!isContainer(value)) return redactLeaf(value, sent);
+  const root = startWalk(value);
+  const path: Walk[] = [root];
+  const ancestors = new Set<object>([value]);
+  while (path.length > 0) {
+    const walk = path[path.length - 1];
+    if (walk.next >= walk.keys.length) {
+      ancestors.delete(walk.source);
+      path.pop();
+      continue;
+    }
+    const key = walk.keys[walk.next++];
+    const v = (walk.source as Plain)[key];
+    const out = walk.out as Plain;
+    if (!Array.isArray(walk.source) && isSecretField(key, sent) && v !== undefined && v !== null) {
+      out[key] = REDACTED;
+    } else if (!isContainer(v)) {
+      out[key] = redactLeaf(v, sent);
+    } else if (ancestors.has(v)) {
+      out[key] = CYCLE;
+    } else {
+      const inner = startWalk(v);
+      out[key] = inner.out;
+      ancestors.add(v);
+      path.push(inner);
+    }
+  }
+  return root.out;
+}
+
+// A text inside a body may itself be a JSON or form text, or a signed address.
+const redactLeaf = (value: unknown, sent: boolean): unknown =>
+  typeof value === 'string' ? redactText(value, sent) : value;
 
 const safeDecode = (text: string): string => {
   try {
@@ -69,18 +103,34 @@ export function redactFormText(text: string, sent = true): string {
     .join('&');
 }
 
-// A form-encoded text: name=value pairs joined by "&", without spaces or JSON punctuation.
-const FORM_TEXT = /^[^\s={}[\]"&]+=[^\s&]*(&[^\s={}[\]"&]+(=[^\s&]*)?)*$/;
+// A form-encoded text: name=value pairs joined by "&", names without spaces or JSON punctuation;
+// a value may hold spaces.
+const FORM_TEXT = /^[^\s={}[\]"&]+=[^&]*(&[^\s={}[\]"&]+(=[^&]*)?)*$/;
+// An absolute address with a query part, such as a signed download address.
+const ADDRESS_WITH_QUERY = /^[a-z][a-z\d+.-]*:\/\/[^\s?#]*\?/i;
+const JSON_TEXT = /^\s*[{[]/;
 
-const redactText = (text: string, sent: boolean): string => (FORM_TEXT.test(text) ? redactFormText(text, sent) : text);
+function redactText(text: string, sent: boolean): string {
+  if (JSON_TEXT.test(text)) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return text;
+    }
+    return JSON.stringify(redactValue(parsed, sent));
+  }
+  if (ADDRESS_WITH_QUERY.test(text)) return redactAddress(text, sent);
+  return FORM_TEXT.test(text) ? redactFormText(text, sent) : text;
+}
 
 /** An address with the secret fields of its query part redacted. */
-export function redactAddress(address: string): string {
+export function redactAddress(address: string, sent = true): string {
   const query = address.indexOf('?');
   if (query < 0) return address;
   const hash = address.indexOf('#', query);
   const end = hash < 0 ? address.length : hash;
-  return `${address.slice(0, query + 1)}${redactFormText(address.slice(query + 1, end))}${address.slice(end)}`;
+  return `${address.slice(0, query + 1)}${redactFormText(address.slice(query + 1, end), sent)}${address.slice(end)}`;
 }
 
 /** A body or query record as it may appear in a debug line. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { logger } from '@/core/logger';
-import { openLink } from '@/core/utils/links';
+import { openContentLink } from '@/core/utils/links';
 
 import { applyLandingRule, navigateRoot, resetRoot } from './landingRule';
 import { landings, type LinkParams, type PushData } from './landings';
@@ -28,7 +28,7 @@ function openPushLanding({ landing, externalUrl, scheduleId }: PushData, isSigne
       return;
     case landings.URL:
       if (typeof externalUrl === 'string' && externalUrl !== '') {
-        openLink(externalUrl).catch((error: unknown) => logger.debug('[landing] URL not opened', error));
+        openContentLink(externalUrl).catch((error: unknown) => logger.debug('[landing] URL not opened', error));
       }
       return;
     default:

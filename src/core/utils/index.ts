@@ -12,10 +12,18 @@ export {
   secondsToTimeText,
   versionHigherOrEqual,
 } from './format';
+export { plainFileName } from './fileName';
 export { getDistance, type LatLng } from './geo';
 export { renderHtml } from './html';
 export { getDefaultLanguageCode, getDeviceCountryCode } from './language';
-export { navigateToMarket, openAppSettings, openLink } from './links';
+export {
+  contentHtmlRenderersProps,
+  isContentLink,
+  navigateToMarket,
+  openAppSettings,
+  openContentLink,
+  openLink,
+} from './links';
 export { isLastPage } from './paging';
 export { parseCustomSchemeUrl, parseQueryString, type CustomSchemeUrl } from './parse';
 export {

@@ -2,7 +2,7 @@ import { URL_INTENT_GOOGLE_PLAY_STORE, URL_IOS_APP_STORE, URL_WEB_GOOGLE_PLAY_ST
 import { setPlatformOS } from '@/test/fakes/device';
 import { failNextOpen, linkingFake, setCanOpen } from '@/test/fakes/linking';
 
-import { navigateToMarket, openAppSettings, openLink } from './links';
+import { navigateToMarket, openAppSettings, openContentLink, openLink } from './links';
 
 describe('openLink', () => {
   it.each(['tel:0212345678', 'mailto:help@example.com', 'https://youtu.be/abc'])(
@@ -25,6 +25,31 @@ describe('openLink', () => {
   it('passes a failing open call on', async () => {
     failNextOpen(new Error('no activity'));
     await expect(openLink('https://shop.example.com')).rejects.toThrow('no activity');
+  });
+});
+
+describe('openContentLink', () => {
+  it.each(['https://korvel.example/a', 'HTTP://korvel.example/b', 'mailto:help@example.com', 'tel:0212345678'])(
+    'opens %s',
+    async (url) => {
+      await expect(openContentLink(url)).resolves.toBe(true);
+      expect(linkingFake.openedUrls).toEqual([url]);
+    },
+  );
+
+  it.each([
+    'intent://scan#Intent;scheme=zxing;end',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'file:///data/data/app/db',
+    'otherapp://transfer?to=x',
+    'data:text/html,<script>1</script>',
+    ' https://korvel.example/leading-space',
+    '//korvel.example/no-scheme',
+  ])('opens nothing for %s, without asking the system', async (url) => {
+    await expect(openContentLink(url)).resolves.toBe(false);
+    expect(linkingFake.canOpenCalls).toEqual([]);
+    expect(linkingFake.openedUrls).toEqual([]);
   });
 });
 

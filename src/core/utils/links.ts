@@ -19,6 +19,31 @@ export async function openLink(url: string): Promise<boolean> {
   return true;
 }
 
+// A server's text or record may name any scheme (scripts, files, intents, other apps); only web,
+// mail and phone links taken from it leave the app.
+const CONTENT_LINK = /^(https?:|mailto:|tel:)/i;
+
+/** Whether an address taken from server data may be opened outside the app. */
+export const isContentLink = (url: string): boolean => CONTENT_LINK.test(url);
+
+/** `openLink` for an address taken from server data: any other scheme is not opened (false). */
+export async function openContentLink(url: string): Promise<boolean> {
+  if (!isContentLink(url)) {
+    logger.debug('link with a scheme that is not opened');
+    return false;
+  }
+  return openLink(url);
+}
+
+/** What the HTML renderer is given for server HTML: a pressed link goes through `openContentLink`. */
+export const contentHtmlRenderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string): void => {
+      openContentLink(href).catch((error: unknown) => logger.debug('link in server HTML not opened', error));
+    },
+  },
+};
+
 export function openAppSettings(): Promise<void> {
   return platformOS === 'ios' ? openURL('app-settings:') : openSettings();
 }

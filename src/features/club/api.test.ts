@@ -1,4 +1,5 @@
 import { useAuthStore } from '@/core/auth';
+import { AppError } from '@/core/http';
 import { failureOf, setUpHttpFake } from '@/test/httpTest';
 
 import {
@@ -66,5 +67,15 @@ describe('club archive requests', () => {
   it('asks one post by its id', async () => {
     fake.on('GET', '/vestral-clubs/feeds/42/detail', { body: { feed: feed(42) } });
     await expect(requestFetchVestralClubFeedDetail(42)).resolves.toEqual({ feed: feed(42) });
+  });
+});
+
+describe('values in paths', () => {
+  it.each([
+    ['requestFetchVestralClubArtists', () => requestFetchVestralClubArtists('..' as never)],
+    ['requestFetchVestralClubFeedDetail', () => requestFetchVestralClubFeedDetail('.' as never)],
+  ])('%s refuses a "." or ".." segment without a request', async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(AppError);
+    expect(fake.requests).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { AppError, apis, callApi } from '@/core/http';
+import { AppError, apis, callApi, pathSegment } from '@/core/http';
 import { isLastPage } from '@/core/utils';
 
 import type {
@@ -13,11 +13,11 @@ export const requestFetchVestralClubs = (): Promise<{ clubs: VestralClub[] }> =>
   callApi({ provider: 'pelixa', method: 'get', url: apis.VESTRAL_CLUBS });
 
 // An absent id leaves the last segment empty, as the server expects.
-export const requestFetchVestralClubArtists = (clubId: number | undefined): Promise<VestralClubArtistsResponse> =>
+export const requestFetchVestralClubArtists = async (clubId: number | undefined): Promise<VestralClubArtistsResponse> =>
   callApi({
     provider: 'pelixa',
     method: 'get',
-    url: `${apis.VESTRAL_CLUBS_ARTISTS}/${clubId === undefined ? '' : encodeURIComponent(String(clubId))}`,
+    url: `${apis.VESTRAL_CLUBS_ARTISTS}/${clubId === undefined ? '' : pathSegment(clubId)}`,
   });
 
 export async function requestFetchVestralClubFeeds({
@@ -46,9 +46,9 @@ export async function requestFetchVestralClubFeeds({
   };
 }
 
-export const requestFetchVestralClubFeedDetail = (feedId: number): Promise<{ feed: VestralClubFeed }> =>
+export const requestFetchVestralClubFeedDetail = async (feedId: number): Promise<{ feed: VestralClubFeed }> =>
   callApi({
     provider: 'pelixa',
     method: 'get',
-    url: `${apis.VESTRAL_CLUBS_FEEDS}/${encodeURIComponent(String(feedId))}/detail`,
+    url: `${apis.VESTRAL_CLUBS_FEEDS}/${pathSegment(feedId)}/detail`,
   });

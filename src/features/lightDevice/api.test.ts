@@ -265,3 +265,18 @@ it('fails a firmware-server answer with another envelope code, with its message'
   expect(error).toBeInstanceOf(AppError);
   expect(error.message).toBe('No models');
 });
+
+describe('values in paths', () => {
+  it.each([
+    ['requestFetchStickFirmwareVersion', () => requestFetchStickFirmwareVersion('..')],
+    ['requestFetchConcertSeatRanges', () => requestFetchConcertSeatRanges('.')],
+    [
+      'requestMatchConcertSeatInfo',
+      () =>
+        requestMatchConcertSeatInfo({ concertSeq: '..' as never, stickModelNm: 'M', stickMacAddress: 'AA' } as never),
+    ],
+  ])('%s refuses a "." or ".." segment without a request', async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(AppError);
+    expect(fake.requests).toHaveLength(0);
+  });
+});

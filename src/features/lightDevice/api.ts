@@ -1,4 +1,4 @@
-import { apis, callApi } from '@/core/http';
+import { apis, callApi, pathSegment } from '@/core/http';
 import { useAppStore } from '@/core/stores';
 import { getBrand, getModel, getSystemVersion, getVersion, platformOS } from '@/platform/device';
 
@@ -12,9 +12,6 @@ import type {
   SeatMatchRequest,
   StickMappingInfosResponse,
 } from './types';
-
-// Server values placed in a path stay one segment: a "/", "?" or "#" in them cannot reach another call.
-const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 const SEAT_FIELDS = ['floor', 'zone', 'block', 'row', 'col'] as const;
 
@@ -69,8 +66,8 @@ export const requestSaveFirmwareUpdateLog = (log: FirmwareUpdateLog): Promise<un
   });
 };
 
-export const requestFetchStickFirmwareVersion = (model: string): Promise<unknown> =>
-  callApi({ provider: 'zirn', method: 'get', url: `${apis.STICK_FIRMWARE}/${segment(model)}` });
+export const requestFetchStickFirmwareVersion = async (model: string): Promise<unknown> =>
+  callApi({ provider: 'zirn', method: 'get', url: `${apis.STICK_FIRMWARE}/${pathSegment(model)}` });
 
 export const requestFetchUpdatableStickModels = (): Promise<unknown> =>
   callApi({ provider: 'zirn', method: 'get', url: apis.STICK_MODELS });
@@ -81,18 +78,18 @@ export const requestFetchConcertSchedules = (): Promise<ConcertSchedulesResponse
   callApi({ provider: 'pelixa', method: 'get', url: apis.CONCERT });
 
 /** Seat ranges of one performance, narrowed by the filter's present fields. */
-export const requestFetchConcertSeatRanges = (
+export const requestFetchConcertSeatRanges = async (
   concertSeq: number | string,
   filter?: Pick<SeatInfo, 'floor' | 'block' | 'zone' | 'row'>,
 ): Promise<ConcertSeatRangesResponse> =>
   callApi({
     provider: 'pelixa',
     method: 'get',
-    url: `${apis.CONCERT_SEAT_INFOS}/${segment(concertSeq)}/v2`,
+    url: `${apis.CONCERT_SEAT_INFOS}/${pathSegment(concertSeq)}/v2`,
     queryParams: presentFields(filter, ['floor', 'block', 'zone', 'row']),
   });
 
-export const requestMatchConcertSeatInfo = ({
+export const requestMatchConcertSeatInfo = async ({
   concertSeq,
   stickModelNm,
   stickMacAddress,
@@ -101,7 +98,7 @@ export const requestMatchConcertSeatInfo = ({
   callApi({
     provider: 'pelixa',
     method: 'put',
-    url: `${apis.CONCERT_SEAT}/${segment(concertSeq)}`,
+    url: `${apis.CONCERT_SEAT}/${pathSegment(concertSeq)}`,
     queryParams: { concertSeq },
     requestBody: {
       stickModelNm,

@@ -5,6 +5,7 @@ export * from './api';
 export { defaultIssuableWindow, defaultScheduleEndDate, type IssuableWindow } from './dateWindows';
 export { isNoAnswerFailure } from './failures';
 export { checkRallyIssuePeriodByServerTime, type IssuePeriodResult } from './issuePeriod';
+export { forgetPassportMember } from './sessionCleanup';
 export { getRallyStampType, isStampInReach } from './stampRules';
 export { buildStampLog, createStampLogger, isLoggedStatus, type StampLogger } from './stampLogger';
 export {

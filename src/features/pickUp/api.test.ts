@@ -147,3 +147,15 @@ describe('failures reach the caller unmapped', () => {
     expect((await failureOf(requestFetchPickUp())).status).toBe(404);
   });
 });
+
+describe('values in paths', () => {
+  it.each([
+    ['requestFetchPickUpDetail', () => requestFetchPickUpDetail('..' as never)],
+    ['requestFetchPickUpCongestions', () => requestFetchPickUpCongestions('.' as never, '2026-05-20')],
+    ['requestConfirmPickUp', () => requestConfirmPickUp({ id: '..' as never, params: {} as never })],
+    ['requestCancelPickUp', () => requestCancelPickUp('..' as never)],
+  ])('%s refuses a "." or ".." segment without a request', async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(AppError);
+    expect(fake.requests).toHaveLength(0);
+  });
+});

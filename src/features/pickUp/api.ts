@@ -1,4 +1,4 @@
-import { apis, callApi } from '@/core/http';
+import { apis, callApi, pathSegment } from '@/core/http';
 
 import type {
   PickUpAvailabilityResponse,
@@ -12,20 +12,20 @@ import type {
   PickUpReservationBody,
 } from './types';
 
-// Ids go into paths: only whole numbers or plain ids may, never a text that could add segments.
-const pathId = (id: number | string): string => encodeURIComponent(String(id));
-
 export const requestFetchPickUp = (): Promise<PickUpListResponse> =>
   callApi({ provider: 'pelixa', method: 'get', url: apis.PICK_UP });
 
-export const requestFetchPickUpDetail = (id: number): Promise<PickUpDetailResponse> =>
-  callApi({ provider: 'pelixa', method: 'get', url: `${apis.PICK_UP}/${pathId(id)}/detail` });
+export const requestFetchPickUpDetail = async (id: number): Promise<PickUpDetailResponse> =>
+  callApi({ provider: 'pelixa', method: 'get', url: `${apis.PICK_UP}/${pathSegment(id)}/detail` });
 
-export const requestFetchPickUpCongestions = (id: number, pickupDate: string): Promise<PickUpCongestionsResponse> =>
+export const requestFetchPickUpCongestions = async (
+  id: number,
+  pickupDate: string,
+): Promise<PickUpCongestionsResponse> =>
   callApi({
     provider: 'pelixa',
     method: 'get',
-    url: `${apis.PICK_UP}/${pathId(id)}/congestions`,
+    url: `${apis.PICK_UP}/${pathSegment(id)}/congestions`,
     queryParams: { pickupDate },
   });
 
@@ -39,19 +39,25 @@ export const requestCheckPickUpAvailability = (body: PickUpReservationBody): Pro
 export const requestHoldPickUp = (body: PickUpHoldBody): Promise<PickUpHoldResponse> =>
   callApi({ provider: 'pelixa', method: 'post', url: apis.PICK_UP_RESERVATIONS_HOLD, requestBody: body });
 
-export const requestConfirmPickUp = ({ id, params }: { id: number; params: PickUpConfirmParams }): Promise<unknown> =>
+export const requestConfirmPickUp = async ({
+  id,
+  params,
+}: {
+  id: number;
+  params: PickUpConfirmParams;
+}): Promise<unknown> =>
   callApi({
     provider: 'pelixa',
     method: 'post',
-    url: `${apis.PICK_UP_RESERVATIONS}/${pathId(id)}/confirm`,
+    url: `${apis.PICK_UP_RESERVATIONS}/${pathSegment(id)}/confirm`,
     requestBody: params,
   });
 
 /** Without a reason the body carries no `cancelReason` member at all. */
-export const requestCancelPickUp = (id: number, cancelReason?: string): Promise<unknown> =>
+export const requestCancelPickUp = async (id: number, cancelReason?: string): Promise<unknown> =>
   callApi({
     provider: 'pelixa',
     method: 'post',
-    url: `${apis.PICK_UP_RESERVATIONS}/${pathId(id)}/cancel`,
+    url: `${apis.PICK_UP_RESERVATIONS}/${pathSegment(id)}/cancel`,
     requestBody: cancelReason === undefined ? {} : { cancelReason },
   });

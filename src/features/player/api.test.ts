@@ -123,3 +123,20 @@ it.each([
   expect(failure).toBeInstanceOf(AppError);
   expect(failure).toMatchObject({ status: 400, errorMessage: 'INVALID_DISTRIBUTION_AREA' });
 });
+
+describe('values in paths', () => {
+  it.each([['requestFetchPlayerPackageDetail', () => requestFetchPlayerPackageDetail('..' as never)]])(
+    '%s refuses a "." or ".." segment without a request',
+    async (_name, call) => {
+      await expect(call()).rejects.toBeInstanceOf(AppError);
+      expect(fake.requests).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['requestFetchPlayerPackageDetail', () => requestFetchPlayerPackageDetail('3/../../x' as never), '3%2F..%2F..%2Fx'],
+  ])('%s keeps a value with "/" to one segment', async (_name, call, segment) => {
+    await call().catch(() => undefined);
+    expect(fake.requests.map((r) => r.path.split('/').includes(segment))).toEqual([true]);
+  });
+});

@@ -1,4 +1,4 @@
-import { apis, callApi } from '@/core/http';
+import { apis, callApi, pathSegment } from '@/core/http';
 
 import type {
   BreakpointReport,
@@ -40,8 +40,8 @@ export async function requestFetchPlayerPackages({
   };
 }
 
-export const requestFetchPlayerPackageDetail = (id: number): Promise<{ packageDetail: PackageDetail }> =>
-  callApi({ provider: 'pelixa', method: 'get', url: `${apis.PACKAGES}/${id}/detail` });
+export const requestFetchPlayerPackageDetail = async (id: number): Promise<{ packageDetail: PackageDetail }> =>
+  callApi({ provider: 'pelixa', method: 'get', url: `${apis.PACKAGES}/${pathSegment(id)}/detail` });
 
 export const requestRegisterPackageCode = (code: string): Promise<{ isDuplicated: boolean }> =>
   callApi({ provider: 'pelixa', method: 'post', url: apis.PACKAGES_CODE, requestBody: { code } });

@@ -3,4 +3,3 @@ export { useScheduleReminder } from './hooks/useScheduleReminder';
 export { reminderBody, reminderTriggerAt } from './scheduleDates';
 export { useScheduleReminderStore } from './stores/useScheduleReminderStore';
 export type { ArtistSchedule, ArtistScheduleDay } from './types';
-export { forgetScheduleMember } from './sessionCleanup';

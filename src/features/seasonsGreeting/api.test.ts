@@ -175,3 +175,28 @@ describe('answers under the app names', () => {
     });
   });
 });
+
+describe('values in paths', () => {
+  it.each([
+    ['requestFetchSeasonsGreeting', () => requestFetchSeasonsGreeting('..' as never)],
+    [
+      'requestFetchSeasonsGreetingDownloadSingedUrl',
+      () => requestFetchSeasonsGreetingDownloadSingedUrl({ contentId: '..' as never, isDownloaded: false }),
+    ],
+  ])('%s refuses a "." or ".." segment without a request', async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(AppError);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['requestFetchSeasonsGreeting', () => requestFetchSeasonsGreeting('1/../../x' as never), '1%2F..%2F..%2Fx'],
+    [
+      'requestFetchSeasonsGreetingDownloadSingedUrl',
+      () => requestFetchSeasonsGreetingDownloadSingedUrl({ contentId: '2?all' as never, isDownloaded: false }),
+      '2%3Fall',
+    ],
+  ])('%s keeps a value with "/" to one segment', async (_name, call, segment) => {
+    await call().catch(() => undefined);
+    expect(fake.requests.map((r) => r.path.split('/').includes(segment))).toEqual([true]);
+  });
+});

@@ -1,4 +1,4 @@
-import { apis, callApi } from '@/core/http';
+import { apis, callApi, pathSegment } from '@/core/http';
 
 import { convertSeasonsGreetingCodeInfo, convertSeasonsGreetingDetail } from './convert';
 import type {
@@ -33,7 +33,7 @@ export async function requestFetchSeasonsGreeting(
   const body = await callApi<SeasonsGreetingDetailWire>({
     provider: 'pelixa',
     method: 'get',
-    url: `${apis.SEASONS_GREETINGS}/${seasonGreetingId}/detail`,
+    url: `${apis.SEASONS_GREETINGS}/${pathSegment(seasonGreetingId)}/detail`,
   });
   return { seasonsGreetingDetail: convertSeasonsGreetingDetail(body.seasonGreetingDetail) };
 }
@@ -75,14 +75,14 @@ export async function requestRegisterSeasonsGreetingEpisodeCode(
   return body?.episodeCodeInfos;
 }
 
-export const requestFetchSeasonsGreetingDownloadSingedUrl = ({
+export const requestFetchSeasonsGreetingDownloadSingedUrl = async ({
   contentId,
   isDownloaded,
 }: DownloadSignedUrlParams): Promise<{ signedUrl: string }> =>
   callApi<{ signedUrl: string }>({
     provider: 'pelixa',
     method: 'get',
-    url: `${apis.SEASONS_GREETINGS_DOWNLOAD_CONTENTS}/${contentId}/signed-url`,
+    url: `${apis.SEASONS_GREETINGS_DOWNLOAD_CONTENTS}/${pathSegment(contentId)}/signed-url`,
     queryParams: { isDownloaded },
   });
 

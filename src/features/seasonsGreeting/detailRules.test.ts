@@ -61,6 +61,9 @@ describe('wallpaperFileName', () => {
     ['Winter/Snow/1', 'Winter_Snow_1_1767225600000.mp4'],
     [undefined, 'SEASONS_GREETING_WALLPAPER_1767225600000.mp4'],
     ['', 'SEASONS_GREETING_WALLPAPER_1767225600000.mp4'],
+    ['Snow\u0000\nDay\\1:2', 'Snow__Day_1_2_1767225600000.mp4'],
+    ['../Library', '_._Library_1767225600000.mp4'],
+    ['눈'.repeat(120), `${'눈'.repeat(79)}_1767225600000.mp4`],
   ])('%s', (title, name) => {
     expect(wallpaperFileName(title, 1767225600000)).toBe(name);
   });

@@ -1,3 +1,5 @@
+import { plainFileName } from '@/core/utils/fileName';
+
 import { hasKstMomentPassed } from './kst';
 import type { SeasonsGreetingDetail, SeasonsGreetingDownloadContent, SeasonsGreetingSearchTag } from './types';
 
@@ -42,8 +44,7 @@ export function wallpapersOfChip(
   return wallpapers.filter((w) => ids.has(w.id));
 }
 
-/** The saved wallpaper's file name: its title with "/" made "_" (or a fixed name), the time and ".mp4". */
+/** The saved wallpaper's file name: its title kept to a plain name (or a fixed name), the time and ".mp4". */
 export function wallpaperFileName(title: string | undefined, epochMs: number): string {
-  const name = title ? title.replaceAll('/', '_') : 'SEASONS_GREETING_WALLPAPER';
-  return `${name}_${epochMs}.mp4`;
+  return plainFileName(title || 'SEASONS_GREETING_WALLPAPER', `_${epochMs}.mp4`);
 }

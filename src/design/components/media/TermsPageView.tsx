@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { isContentLink } from '@/core/utils/links';
 import { openURL } from '@/platform/linking';
 import { HtmlWebView } from '@/platform/webView';
 
@@ -13,12 +14,8 @@ export interface TermsPageViewProps {
   testID?: string;
 }
 
-// Only web, mail and phone links leave the page; other schemes in the server's text (scripts,
-// files, other apps) are not followed.
-const OUTSIDE_LINK = /^(https?:|mailto:|tel:)/i;
-
 const openOutside = (url: string): void => {
-  if (!OUTSIDE_LINK.test(url)) {
+  if (!isContentLink(url)) {
     logger.warn('terms link not opened', url);
     return;
   }

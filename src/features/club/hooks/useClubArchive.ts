@@ -5,7 +5,7 @@ import type { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
 import { useFilterStore, useUserStore } from '@/core/stores';
 import { logger } from '@/core/logger';
-import { openLink } from '@/core/utils/links';
+import { openContentLink } from '@/core/utils/links';
 import { showOkAlert } from '@/design/alerts';
 
 import { asClub, defaultClubOf } from '../feedRules';
@@ -16,7 +16,7 @@ import type { PeriodFilter, VestralClub, VestralClubFeed } from '../types';
 const isMaintenance = (error: AppError | null): boolean => error?.status === 418 || error?.status === 500;
 
 export const openPostLink = (url: string): void => {
-  openLink(url).catch((error: unknown) => logger.debug('[club] link not opened', error));
+  openContentLink(url).catch((error: unknown) => logger.debug('[club] link not opened', error));
 };
 
 /** The club archive's state: club, member, period and the feed pages of that choice. */

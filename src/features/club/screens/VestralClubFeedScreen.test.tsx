@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlertStore } from '@/design/stores';
 import { resetDesignStores } from '@/test/designProviders';
+import { linkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 
 import { clubs, post, renderClubRoute } from '../test/clubHarness';
@@ -31,6 +32,13 @@ describe('VestralClubFeed', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent(
       'Image {"imageUrls":["v","a","b"],"index":2,"nameTag":"LUMEN CLUB"}',
     );
+  });
+
+  it('opens a web address of the text, and none of another scheme', async () => {
+    await openPost(undefined, { content: 'files at ftp://files.example/pack and news at https://club.example/news' });
+    await fireEvent.press(screen.getByText('ftp://files.example/pack'));
+    await fireEvent.press(screen.getByText('https://club.example/news'));
+    await waitFor(() => expect(linkingFake.openedUrls).toEqual(['https://club.example/news']));
   });
 
   it('starts a video that is not first paused', async () => {

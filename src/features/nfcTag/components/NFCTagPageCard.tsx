@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { logger } from '@/core/logger';
-import { openLink } from '@/core/utils';
+import { openContentLink } from '@/core/utils';
 import { Gradient } from '@/design/components/base/Gradient';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
@@ -32,7 +32,7 @@ export interface NFCTagPageCardProps {
 
 /** Opens a shop or purchase page; one that cannot be opened is ignored. */
 export const openShopLink = (url: string): void => {
-  openLink(url).catch((error: unknown) => logger.debug('[nfc] shop link', error));
+  openContentLink(url).catch((error: unknown) => logger.debug('[nfc] shop link', error));
 };
 
 export function NFCTagPageCard({

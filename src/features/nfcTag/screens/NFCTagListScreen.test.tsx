@@ -157,6 +157,16 @@ describe('the tag list', () => {
     }
   });
 
+  it('opens no purchase page of a scheme other than the web, mail and phone', async () => {
+    answerTags(fake, '/nfc-tags', [
+      tag(5, { isPermitted: false, isPurchasable: true, externalUrl: 'intent://buy#Intent;end' }),
+    ]);
+    await openList();
+    await until(() => expect(screen.getByTestId('nfc-page-card-purchase')).toBeTruthy());
+    await press('nfc-page-card-purchase');
+    expect(linkingFake.openedUrls).toEqual([]);
+  });
+
   it('while a read runs every card shows the spinner instead of its buttons; TAG ON of a locked card shows the not-registered sheet', async () => {
     setPlatformOS('android');
     answerTags(fake, '/nfc-tags', [tag(1), tag(2, { isPermitted: false })]);

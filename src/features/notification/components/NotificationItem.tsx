@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle }
 
 import { now } from '@/core/time/clock';
 import { useAppStore } from '@/core/stores';
+import { contentHtmlRenderersProps } from '@/core/utils/links';
 import { Pressable, Typo } from '@/design/components/base';
 import { colors, typoPresets } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
@@ -71,6 +72,7 @@ export function NotificationItem({ item, isRead, onPress, isFirst, style }: Noti
             source={source}
             baseStyle={titleBase}
             tagsStyles={titleTags}
+            renderersProps={contentHtmlRenderersProps}
             enableExperimentalMarginCollapsing
             enableExperimentalGhostLinesPrevention
             enableExperimentalBRCollapsing

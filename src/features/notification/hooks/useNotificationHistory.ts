@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import type { AppError } from '@/core/http';
 import { logger } from '@/core/logger';
 import { useScreenNavigation } from '@/core/navigation';
-import { openLink, wait } from '@/core/utils';
+import { openContentLink, wait } from '@/core/utils';
 
 import { dayHeaderFlags, notificationTargetOf } from '../historyRules';
 import { pushNotificationsQuery } from '../queries';
@@ -38,7 +38,7 @@ export function useNotificationHistory() {
         // A push, so the history's own landing opens a further copy of it.
         navigation.dispatch(StackActions.push(target.route));
       } else if (target.url) {
-        await openLink(target.url).catch((e: unknown) => logger.debug('[notification] link not opened', e));
+        await openContentLink(target.url).catch((e: unknown) => logger.debug('[notification] link not opened', e));
       }
     },
     [navigation],

@@ -110,6 +110,7 @@ describe('NotificationListScreen', () => {
       'NotificationList',
       ['https://a.example/x'],
     ],
+    ['"URL" with an app intent', { landing: 'URL', externalUrl: 'intent://x#Intent;end' }, 'NotificationList', []],
   ])('a press on %s marks it read at once and leads on 300 ms later', async (_case, extra, route, opened) => {
     const regDate = ago(10 * MIN);
     serve([{ regDate, title: 'Press me', ...extra }]);
@@ -125,6 +126,21 @@ describe('NotificationListScreen', () => {
     await advance(1);
     await untilSettled(() => expect(currentRoute().name).toBe(route));
     expect(linkingFake.openedUrls).toEqual(opened);
+  });
+
+  it('opens a web link of an HTML title, and no link of another scheme', async () => {
+    serve([
+      {
+        regDate: ago(MIN),
+        title: 'plain',
+        markUpTitle: '<p><a href="https://a.example/news">news</a> <a href="javascript:steal()">prize</a></p>',
+      },
+    ]);
+    await renderHistory();
+    await untilSettled(() => expect(screen.getByText('news')).toBeTruthy());
+    await fireEvent.press(screen.getByText('prize'));
+    await fireEvent.press(screen.getByText('news'));
+    await untilSettled(() => expect(linkingFake.openedUrls).toEqual(['https://a.example/news']));
   });
 
   it('marks two items of one date read together, and keeps the marks over a restart', async () => {

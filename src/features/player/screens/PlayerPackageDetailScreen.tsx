@@ -8,7 +8,7 @@ import { logger } from '@/core/logger';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { usePackageRegisterListener, usePlayerListener } from '@/core/notifiers';
 import { now } from '@/core/time/clock';
-import { openLink } from '@/core/utils';
+import { openContentLink } from '@/core/utils';
 import { colors, SafeAreaView, showOkAlert } from '@/design';
 import { strings, t } from '@/i18n';
 import type { VideoViewRef } from '@/platform/video';
@@ -165,7 +165,7 @@ export function PlayerPackageDetailScreen() {
         onError={(event) => logger.error('videoError: ', event)}
         onPurchase={() => {
           pauseTrailer();
-          if (detail?.externalUrl) openLink(detail.externalUrl).catch(() => undefined);
+          if (detail?.externalUrl) openContentLink(detail.externalUrl).catch(() => undefined);
         }}
         onRegister={() => {
           pauseTrailer();

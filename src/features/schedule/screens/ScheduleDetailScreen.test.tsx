@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { resetDesignStores } from '@/test/designProviders';
+import { linkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { renderStack } from '@/test/stackHarness';
@@ -65,6 +66,14 @@ describe('ScheduleDetailScreen', () => {
     expect(await screen.findByText('words')).toBeTruthy();
     expect(screen.queryByText('Plain words')).toBeNull();
     expect(screen.getByText('26.05.20')).toBeTruthy();
+  });
+
+  it('opens a web link of the HTML, and no link of another scheme', async () => {
+    const html = '<p><a href="file:///data/app/db">logs</a> <a href="https://tour.example/seoul">tour</a></p>';
+    await renderDetail({ scheduleId: 7, scheduleInfo: info({ markUpContent: html }) });
+    await fireEvent.press(await screen.findByText('logs'));
+    await fireEvent.press(screen.getByText('tour'));
+    await waitFor(() => expect(linkingFake.openedUrls).toEqual(['https://tour.example/seoul']));
   });
 
   it('fetches an id alone and shows its record', async () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
+import { contentHtmlRenderersProps } from '@/core/utils/links';
 import { Loading, Pressable, SafeAreaView, Typo } from '@/design/components/base';
 import { Empty, Tooltip } from '@/design/components/status';
 import { icons } from '@/design/assets/icons';
@@ -85,6 +86,7 @@ export function ScheduleDetailScreen() {
               contentWidth={width - 32}
               source={{ html: schedule.markUpContent }}
               baseStyle={{ color: colors.GRAY2 }}
+              renderersProps={contentHtmlRenderersProps}
               enableExperimentalMarginCollapsing
               enableExperimentalGhostLinesPrevention
               enableExperimentalBRCollapsing

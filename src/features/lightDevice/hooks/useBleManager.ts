@@ -31,6 +31,7 @@ import {
 import { useEvent } from '../protocol/useEvent';
 import { useLightStickStore } from '../stores/useLightStickStore';
 import type { LightStickModel, MappingLocation, MyStickInfo } from '../types';
+import { guardedHandler } from './guardedHandler';
 import { useDazerivaStick } from './useDazerivaStick';
 
 export interface BleManagerProps {
@@ -362,7 +363,7 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
     useCallback(() => {
       let focused = true;
       let delay: ReturnType<typeof setTimeout> | undefined;
-      const removeStopHandler = ble.onScanStopped(() => void onPassEnd());
+      const removeStopHandler = ble.onScanStopped(guardedHandler('SCAN STOPPED', () => void onPassEnd()));
       ble.startCentral({ showAlert: false }).then(
         async () => {
           logger.debug('[BLE]: central started');
@@ -391,14 +392,18 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
   );
 
   useEffect(() => {
-    const removeProgress = dfu.onDfuProgress(({ percent }) => setFirmwareUpdateProgress(percent));
-    const removeState = dfu.onDfuStateChanged((state) => {
-      if (state === 'DFU_PROCESS_STARTING') setUpdating(true);
-      else if (state === 'DFU_COMPLETED') {
-        passCount.current = 0;
-        setUpdating(false);
-      }
-    });
+    const removeProgress = dfu.onDfuProgress(
+      guardedHandler('DFU PROGRESS', ({ percent }: dfu.DfuProgress) => setFirmwareUpdateProgress(percent)),
+    );
+    const removeState = dfu.onDfuStateChanged(
+      guardedHandler('DFU STATE', (state: dfu.DfuState) => {
+        if (state === 'DFU_PROCESS_STARTING') setUpdating(true);
+        else if (state === 'DFU_COMPLETED') {
+          passCount.current = 0;
+          setUpdating(false);
+        }
+      }),
+    );
     return () => {
       removeProgress();
       removeState();

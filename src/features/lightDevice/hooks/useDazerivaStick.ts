@@ -15,6 +15,7 @@ import {
   type Rgb,
 } from '../protocol/packets';
 import type { MappingLocation } from '../types';
+import { guardedHandler } from './guardedHandler';
 
 /** Parts 1 to 4 of the mapping stored in the device, as "0x.." texts. */
 export type DazerivaMappingResult = Record<1 | 2 | 3 | 4, string[]>;
@@ -100,7 +101,7 @@ export function useDazerivaStick(): DazerivaStick {
   );
 
   useEffect(() => {
-    const unsubscribe = ble.onCharacteristicValue(({ peripheral, value }) => {
+    const onValue = guardedHandler('DAZERIVA ANSWER', ({ peripheral, value }: ble.BleValueEvent) => {
       const answer = readDazerivaAnswer(value);
       if (answer.kind !== 'other' || answer.code !== DAZERIVA_V2.RES_CMD.LIGHTING) {
         logger.debug('[DAZERIVA ANSWER]: ', value, answer);
@@ -128,11 +129,16 @@ export function useDazerivaStick(): DazerivaStick {
         case 'battery':
           // A level means nothing until the firmware date is known (it decides how to read it).
           if (versionRef.current === undefined) return;
-          setBatteryLevel(dazerivaBatteryLevel(answer.bytes, bleNameRef.current, versionRef.current));
+          {
+            const level = dazerivaBatteryLevel(answer.bytes, bleNameRef.current, versionRef.current);
+            // An answer too short to hold a level leaves the last known one.
+            if (level !== undefined) setBatteryLevel(level);
+          }
           return;
         default:
       }
     });
+    const unsubscribe = ble.onCharacteristicValue(onValue);
     return () => {
       logger.debug('[DAZERIVA]: stopped listening');
       unsubscribe();

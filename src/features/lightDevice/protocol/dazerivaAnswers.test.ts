@@ -25,17 +25,21 @@ describe('Dazeriva answers', () => {
     expect(readDazerivaAnswer(bytes)).toEqual(answer);
   });
 
-  it.each([
-    ['Oct 16 2020', '201016'],
-    ['Jan 01 2021', '210101'],
-    ['Feb  3 2024', '240203'],
-    ['dec 31 1999', '991231'],
-    ['Oct 16 2020\0', '201016'],
-    ['2020-10-16', INVALID_FIRMWARE_DATE],
-    ['Okt 16 2020', INVALID_FIRMWARE_DATE],
-    ['Feb 30 2021', INVALID_FIRMWARE_DATE],
-    ['', INVALID_FIRMWARE_DATE],
-  ])('build date %j gives %s', (text, version) => {
+  it.each<[string, string, string]>([
+    ['a plain date', 'Oct 16 2020', '201016'],
+    ['the first day', 'Jan 01 2021', '210101'],
+    ['a space-padded day', 'Feb  3 2024', '240203'],
+    ['a lower-case month', 'dec 31 1999', '991231'],
+    ['a trailing NUL', 'Oct 16 2020\0', '201016'],
+    ['a long run of trailing NULs', `Oct 16 2020${'\0'.repeat(30_000)}`, '201016'],
+    ['NULs with text after them', `${'\0'.repeat(30_000)}x`, INVALID_FIRMWARE_DATE],
+    ['a NUL before the last blank', 'Oct 16 2020\0\0 \0', INVALID_FIRMWARE_DATE],
+    ['an ISO date', '2020-10-16', INVALID_FIRMWARE_DATE],
+    ['an unknown month', 'Okt 16 2020', INVALID_FIRMWARE_DATE],
+    ['a day the month lacks', 'Feb 30 2021', INVALID_FIRMWARE_DATE],
+    ['an empty text', '', INVALID_FIRMWARE_DATE],
+    ['replacement characters of broken bytes', '\ufffd\ufffd\ufffd\ufffd', INVALID_FIRMWARE_DATE],
+  ])('build date: %s gives the version %j', (_, text, version) => {
     expect(toFirmwareVersion(text)).toBe(version);
   });
 
@@ -52,6 +56,16 @@ describe('Dazeriva answers', () => {
     [undefined, '201016', 6000, 77],
   ])('%s with firmware %s and raw %i reports %i', (name, version, raw, level) => {
     expect(dazerivaBatteryLevel(battery(77, raw), name, version)).toBe(level);
+  });
+
+  it.each<[string, number[], string | undefined, number | undefined]>([
+    ['a level above 100 is held at 100', battery(230, 0), 'OTHER_BLE', 100],
+    ['a level of exactly 100 stays', battery(100, 0), 'OTHER_BLE', 100],
+    ['an answer whose only byte after the code is the checksum is unknown', [1, 1, 5, 7, 12], 'OTHER_BLE', undefined],
+    ['an answer without a payload is unknown', [1, 1, 4, 7], undefined, undefined],
+    ['a FLORYN answer without the raw value is unknown', [1, 1, 6, 7, 50, 0], 'FLORYN_OFL_V1', undefined],
+  ])('%s', (_, bytes, name, level) => {
+    expect(dazerivaBatteryLevel(bytes, name, '201016')).toBe(level);
   });
 
   it('rounds the FLORYN scale to the nearest whole level', () => {

@@ -21,7 +21,10 @@ import {
   COMMONS,
   RIREDU,
   convertByteArrayToString,
+  convertDazerivaMappingData,
   convertRireduMappingData,
+  fitsDazerivaMapping,
+  fitsRireduMapping,
   getRireduMappingData,
   protocolCodes,
   rireduCommands,
@@ -538,9 +541,13 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
   const mappingSeatInfo = useEvent(async (location: MappingLocation): Promise<void> => {
     const target = commandTarget();
     if (!target || !servicesRef.current) throw new Error(MAPPING_FAILED);
-    if (target.protocol === 'dazeriva') return dazeriva.requestAddMappingInfo(target.peripheralId, location);
+    if (target.protocol === 'dazeriva') {
+      if (!fitsDazerivaMapping(convertDazerivaMappingData(location))) throw new Error(MAPPING_FAILED);
+      return dazeriva.requestAddMappingInfo(target.peripheralId, location);
+    }
     if (!serviceOf(target.info.characteristics, RIREDU.MAPPING_CHARACTERISTIC_UUID)) throw new Error(MAPPING_FAILED);
     const [page0, page1] = convertRireduMappingData(location);
+    if (!fitsRireduMapping([page0, page1])) throw new Error(MAPPING_FAILED);
     await rireduWrite(target, RIREDU.MAPPING_CHARACTERISTIC_UUID, getRireduMappingData(0, page0), true);
     await rireduWrite(target, RIREDU.MAPPING_CHARACTERISTIC_UUID, getRireduMappingData(1, page1), true);
   });

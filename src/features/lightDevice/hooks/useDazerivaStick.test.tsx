@@ -109,6 +109,12 @@ describe('useDazerivaStick', () => {
     expect(frames().map((f) => f[0])).toEqual([1]);
   });
 
+  it('writes no frame of a mapping whose values do not fit a byte, and still resolves', async () => {
+    const { result } = await mount();
+    await expect(result.current.requestAddMappingInfo(ID, { seat1: '01', seat2: '1FF' })).resolves.toBeUndefined();
+    expect(frames()).toEqual([]);
+  });
+
   it('reads the four mapping parts, asking for the next after each one', async () => {
     const { result } = await mount();
     bleFake.responder = ({ data }) => {

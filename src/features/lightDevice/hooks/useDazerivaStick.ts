@@ -8,6 +8,7 @@ import { dazerivaBatteryLevel, readDazerivaAnswer } from '../protocol/dazerivaAn
 import {
   DAZERIVA_V2,
   convertDazerivaMappingData,
+  fitsDazerivaMapping,
   getDazerivaLightingData,
   getDazerivaMappingWriteData,
   getDazerivaRequestData,
@@ -186,6 +187,10 @@ export function useDazerivaStick(): DazerivaStick {
       requestMappingInfo,
       requestAddMappingInfo: async (peripheralId, location) => {
         const parts = convertDazerivaMappingData(location);
+        if (!fitsDazerivaMapping(parts)) {
+          logger.warn('[DAZERIVA MAPPING OUT OF RANGE]: ', location);
+          return;
+        }
         for (const [index, values] of parts.entries()) {
           try {
             await ble.writeWithoutResponse(

@@ -137,6 +137,20 @@ export function convertRireduMappingData(location: MappingLocation): [number[], 
   return [page0, page1];
 }
 
+const RIREDU_VALUE_MAX = 0xffff;
+const DAZERIVA_VALUE_MAX = 0xff;
+
+const valuesWithin = (lists: readonly (readonly number[])[], max: number): boolean =>
+  lists.every((values) => values.every((value) => Number.isInteger(value) && value >= 0 && value <= max));
+
+/** Riredu pages carry 16-bit values: anything else would be written as another seat. */
+export const fitsRireduMapping = (pages: readonly (readonly number[])[]): boolean =>
+  valuesWithin(pages, RIREDU_VALUE_MAX);
+
+/** Dazeriva parts carry one byte a value: anything else would be written as another seat. */
+export const fitsDazerivaMapping = (parts: readonly (readonly number[])[]): boolean =>
+  valuesWithin(parts, DAZERIVA_VALUE_MAX);
+
 /** Each value as two bytes, high byte first. */
 export const convertToBigEndian = (values: readonly number[]): number[] =>
   values.flatMap((value) => [(value >> 8) & 0xff, value & 0xff]);

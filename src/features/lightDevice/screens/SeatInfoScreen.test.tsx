@@ -222,6 +222,21 @@ describe('failures', () => {
     await untilSettled(() => expect(fake.requestsTo('PUT', MATCH_PATH)).toHaveLength(2), { fakeMs: 0, realMs: 4000 });
   });
 
+  it.each([
+    ['a row beyond 16 bits', { B01: '3', B02: '70000' }],
+    ['a negative value', { B01: '-1' }],
+  ])('refuses a seat match with %s: the failure alert, nothing written or stored', async (_, badLocation) => {
+    const connected = device('AA', stick);
+    useLightStickStore.setState({ myLightSticks: [connected] });
+    fake.on('PUT', MATCH_PATH, { body: { data: { location: badLocation } } });
+    await openConnected(connected);
+    await complete();
+    await untilSettled(() => expect(alert().message).toBe('Error: Mapping failed..'), { fakeMs: 0, realMs: 4000 });
+    expect(writesTo(RIREDU.MAPPING_CHARACTERISTIC_UUID)).toEqual([]);
+    expect(stored('AA')?.mappingInfo).toBeUndefined();
+    expect(names()).toEqual(['Home', 'LightStick', 'SelectSeatInfo', 'SeatInfo']);
+  });
+
   it('changes nothing on an answer without data', async () => {
     const connected = device('AA', stick);
     useLightStickStore.setState({ myLightSticks: [connected] });

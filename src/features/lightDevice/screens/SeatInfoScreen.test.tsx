@@ -237,6 +237,25 @@ describe('failures', () => {
     expect(names()).toEqual(['Home', 'LightStick', 'SelectSeatInfo', 'SeatInfo']);
   });
 
+  it.each<[string, unknown]>([
+    ['a null mapping', { data: { location: null } }],
+    ['a mapping value that is an object', { data: { location: { B01: { value: 3 } } } }],
+    ['data that is a text', { data: 'B01=3' }],
+    ['a model list of texts', { data: { location, stickInfoList: ['LUMEN_BLE'] } }],
+  ])('fails the match on %s: its error alert, nothing written or stored', async (_, body) => {
+    const connected = device('AA', stick);
+    useLightStickStore.setState({ myLightSticks: [connected] });
+    fake.on('PUT', MATCH_PATH, { body });
+    await openConnected(connected);
+    await complete();
+    await untilSettled(() => expect(alert().message).toBe('A temporary error has occurred.'), {
+      fakeMs: 0,
+      realMs: 4000,
+    });
+    expect(writesTo(RIREDU.MAPPING_CHARACTERISTIC_UUID)).toEqual([]);
+    expect(stored('AA')?.mappingInfo).toBeUndefined();
+  });
+
   it('changes nothing on an answer without data', async () => {
     const connected = device('AA', stick);
     useLightStickStore.setState({ myLightSticks: [connected] });

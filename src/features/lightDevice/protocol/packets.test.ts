@@ -107,6 +107,12 @@ describe('convertRireduMappingData', () => {
     expect(getRireduMappingData(0, page0)).toHaveLength(18);
   });
 
+  it('sorts the keys as text before filling a page, whatever order they arrive in', () => {
+    const [page0, page1] = convertRireduMappingData({ B05: '5', B02: '2', B13: '13', B08: '8', B01: '1', B11: '11' });
+    expect(page0).toEqual([1, 2, 5, 8]);
+    expect(page1).toEqual([11, 13]);
+  });
+
   it('reads decimal values from their leading digits', () => {
     expect(convertRireduMappingData({ B01: '12ab', B02: 7, B03: '0x10' })[0]).toEqual([12, 7, 0]);
   });
@@ -210,6 +216,7 @@ describe('getNextAvailableName', () => {
     [['A', 'A_1', 'A_3'], 'A_2'],
     [['A_1'], 'A'],
     [['A', 'A'], 'A_1'],
+    [['A', 'A', 'A_1'], 'A_2'],
     [['A_x', 'AB'], 'A'],
     [['A', 'A_x', 'AB'], 'A_1'],
     [['A_2', 'A', 'A_1'], 'A_3'],

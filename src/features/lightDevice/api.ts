@@ -130,7 +130,7 @@ const seatMatchSchema = z.looseObject({
   ),
 });
 
-const answerSchemas = {
+export const answerSchemas = {
   lightSticks: z.looseObject({ lightSticks: answerList(lightStickModelSchema) }),
   mappingInfos: z.looseObject({ mappingInfos: answerList(stickMappingInfoSchema) }),
   schedules: z.looseObject({ schedules: answerList(concertScheduleSchema) }),

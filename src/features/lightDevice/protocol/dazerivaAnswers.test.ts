@@ -1,3 +1,5 @@
+import { generated, randomBytes, randomInt } from '@/test/fuzz';
+
 import { INVALID_FIRMWARE_DATE, dazerivaBatteryLevel, readDazerivaAnswer, toFirmwareVersion } from './dazerivaAnswers';
 import { getDazerivaRequestData } from './packets';
 
@@ -73,5 +75,41 @@ describe('Dazeriva answers', () => {
       dazerivaBatteryLevel(battery(0, raw), 'FLORYN_OFL_V1', '201016'),
     );
     expect(levels).toEqual([10, 30, 74, 90]);
+  });
+});
+
+describe('Dazeriva answers over generated frames', () => {
+  // Frames of every known code with random payloads, and random bytes of any length.
+  const codes = [0x02, 0x05, 0x07, 0x53];
+  const frames = generated(0x67a2, 3000, (random, i) =>
+    i % 2 === 0
+      ? getDazerivaRequestData(randomInt(random, 0, 5), 1, codes[i % codes.length], randomBytes(random, 16))
+      : randomBytes(random, 12),
+  );
+  const names = ['FLORYN_OFL_V1', 'OTHER_BLE', undefined];
+  const versions = ['201016', '210101', INVALID_FIRMWARE_DATE];
+
+  it('never throw, give a "YYMMDD" or the invalid text as version and a level of 0 to 100 or none', () => {
+    frames.forEach((bytes, i) => {
+      const answer = readDazerivaAnswer(bytes);
+      if (answer.kind === 'firmwareDay') expect(answer.version).toMatch(/^(\d{6}|Invalid Date)$/);
+      if (answer.kind === 'mapping') expect(answer.values.every((v) => /^0x[0-9a-f]{2}$/.test(v))).toBe(true);
+      const level = dazerivaBatteryLevel(bytes, names[i % names.length], versions[i % versions.length]);
+      if (level !== undefined) {
+        expect(Number.isInteger(level)).toBe(true);
+        expect(level).toBeGreaterThanOrEqual(0);
+        expect(level).toBeLessThanOrEqual(100);
+      }
+    });
+  });
+
+  it('read any text as a build date without throwing', () => {
+    const texts = generated(0x67a3, 3000, (random) =>
+      Array.from(
+        { length: randomInt(random, 0, 20) },
+        () => ' 0123456789JanOctDec\0\t\ufffd'[randomInt(random, 0, 22)],
+      ).join(''),
+    );
+    for (const text of texts) expect(toFirmwareVersion(text)).toMatch(/^(\d{6}|Invalid Date)$/);
   });
 });

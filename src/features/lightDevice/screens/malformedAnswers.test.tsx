@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
@@ -12,8 +12,8 @@ import { untilSettled } from '@/test/realWait';
 import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightStickStore';
 import { device, mapping, model, schedule } from '../test/records';
 import { renderLightDeviceStack } from '../test/renderLightDevice';
+import { renderLightStickHome } from '../test/renderLightStickHome';
 import { AllConcertScreen } from './AllConcertScreen';
-import { LightStickScreen } from './LightStickScreen';
 import { SelectSeatInfoScreen } from './SelectSeatInfoScreen';
 
 // Answers a server could send by mistake: each is either read as far as the screen can go on, or fails
@@ -151,15 +151,7 @@ describe('device models and seat mappings on the light-device home', () => {
   const open = async (models: unknown, mappings: unknown) => {
     fake.on('GET', '/api/light-sticks', { body: models });
     fake.on('GET', '/api/light-sticks/mapping-seat-infos', { body: mappings });
-    const view = await renderLightDeviceStack({ LightStick: LightStickScreen }, [
-      { name: 'Home' },
-      { name: 'LightStick' },
-    ]);
-    await waitFor(() => expect(screen.getByTestId('light-stick-carousel-box')).toBeOnTheScreen(), { timeout: 2000 });
-    await fireEvent(screen.getByTestId('light-stick-carousel-box'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-    });
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    await renderLightStickHome();
   };
   const goodModels = { lightSticks: [model({ stickModelNm: 'STICK-1' })] };
   const goodMappings = { mappingInfos: [mapping('S1', { stickModelNm: 'STICK-1' })] };

@@ -17,6 +17,7 @@ import { loadGraph, type LoadGraph } from './support/loadGraph';
 import { largestModules, packageSizes, type ModuleSize } from './support/sourceMap';
 import { measureStartup, type StartupResult, type StartupTarget } from './support/startup';
 import { ratio } from './support/stats';
+import { runDeviceTextBench, type DeviceTextResult } from './deviceText.bench';
 import { runHydrationBench, type HydrationResult } from './hydration.bench';
 
 // The app's web export calls the demo server here, so it is built for and served on this port.
@@ -44,6 +45,8 @@ const TARGETS = {
   webStartBytes: 1.5 * 1024 * 1024,
   request: 1.1,
   hydration: 1.2,
+  // Four times the input may take at most this many times as long: linear is about 4, quadratic 16.
+  deviceTextGrowth: 6,
 };
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; reason: string };
@@ -198,6 +201,21 @@ async function requestRow(): Promise<Row> {
   };
 }
 
+function deviceTextRow(outcome: Outcome<DeviceTextResult>): Row {
+  const measure = 'device text: growth on 4× the input';
+  const target = `≤ ${TARGETS.deviceTextGrowth}×`;
+  if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
+  const { growth, largeMs } = outcome.value;
+  return {
+    measure,
+    ours: ms(largeMs, 2),
+    base: '',
+    ratio: times(growth),
+    target,
+    meets: verdict(growth <= TARGETS.deviceTextGrowth),
+  };
+}
+
 function hydrationRow(outcome: Outcome<HydrationResult>): Row {
   const measure = 'stores: create + hydrate vs JSON.parse';
   const target = `≤ ${TARGETS.hydration}× bare parse`;
@@ -328,6 +346,9 @@ async function main(): Promise<void> {
   step('persisted stores');
   const hydration = await attempt(() => runHydrationBench());
 
+  step('device text');
+  const deviceText = await attempt(() => runDeviceTextBench());
+
   console.log('');
   printTable([
     ...startupRows(startup),
@@ -335,6 +356,7 @@ async function main(): Promise<void> {
     hermesModulesRow(appHermesGraph, blankHermesGraph),
     request,
     hydrationRow(hydration),
+    deviceTextRow(deviceText),
   ]);
   printPackages(
     packages,

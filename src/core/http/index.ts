@@ -1,4 +1,5 @@
 export { AppError, type AppErrorData } from './AppError';
+export { answerList, checkedAnswer, MalformedAnswerError } from './answers';
 export { apis, apiTable, type ApiCaller, type ApiEntry, type ApiKey } from './apis';
 export { baseConfig, serializeQueryParams } from './baseConfig';
 export { authClient, pelixaClient, zirnClient } from './clients';

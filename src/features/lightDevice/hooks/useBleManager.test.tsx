@@ -481,6 +481,39 @@ describe('device commands', () => {
     await expect(hook().mappingSeatInfo({ B01: '1' })).rejects.toThrow('GATT error');
   });
 
+  it.each<[string, 'riredu' | 'dazeriva', Record<string, string>]>([
+    ['a Riredu value above 16 bits', 'riredu', { B01: '1', B02: '70000' }],
+    ['a negative Riredu value', 'riredu', { B01: '-1' }],
+    ['a Riredu value on the second page', 'riredu', { B01: '1', B11: '65536' }],
+    ['a Dazeriva value above one byte', 'dazeriva', { seat1: '01', seat2: '1FF' }],
+    ['a Dazeriva value whose leading hex runs past a byte', 'dazeriva', { seat1: '12abc' }],
+    ['a negative Dazeriva value', 'dazeriva', { seat1: '-1' }],
+  ])('refuses %s with "Mapping failed.." and writes nothing', async (_, kind, location) => {
+    if (kind === 'riredu') riredu('A', -50);
+    else dazeriva('A', -50);
+    await mount();
+    await advance(FIRST_PASS_END + 1500);
+    expect(hook().connectedInfo).toBeDefined();
+    bleFake.writes = [];
+    await expect(hook().mappingSeatInfo(location)).rejects.toThrow(/^Mapping failed\.\.$/);
+    await advance(0);
+    // Riredu pages go to their own characteristic; Dazeriva mapping frames are the ones of type 4.
+    const mappingFrames = bleFake.writes.filter(
+      (w) =>
+        w.characteristic === RIREDU.MAPPING_CHARACTERISTIC_UUID ||
+        (w.characteristic === DAZERIVA_V2.CHARACTERISTIC_UUID && w.data[1] === 4),
+    );
+    expect(mappingFrames).toEqual([]);
+  });
+
+  it('writes the largest values that fit: 65535 on a Riredu page', async () => {
+    riredu('A', -50);
+    await mount();
+    await advance(FIRST_PASS_END);
+    await act(() => hook().mappingSeatInfo({ B01: '65535', B02: '0' }));
+    expect(writesTo(RIREDU.MAPPING_CHARACTERISTIC_UUID)[0].data).toEqual([1, 15, 0, 0, 255, 255, 0, 0]);
+  });
+
   it('reads a Riredu mapping page by page, each step after the last', async () => {
     riredu('A', -50);
     scriptReads('A', RIREDU.READ_MAPPING_DATA_CHARACTERISTIC_UUID, [1, 2], [3, 4]);

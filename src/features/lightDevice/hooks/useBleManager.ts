@@ -21,7 +21,10 @@ import {
   COMMONS,
   RIREDU,
   convertByteArrayToString,
+  convertDazerivaMappingData,
   convertRireduMappingData,
+  fitsDazerivaMapping,
+  fitsRireduMapping,
   getRireduMappingData,
   protocolCodes,
   rireduCommands,
@@ -31,6 +34,7 @@ import {
 import { useEvent } from '../protocol/useEvent';
 import { useLightStickStore } from '../stores/useLightStickStore';
 import type { LightStickModel, MappingLocation, MyStickInfo } from '../types';
+import { guardedHandler } from './guardedHandler';
 import { useDazerivaStick } from './useDazerivaStick';
 
 export interface BleManagerProps {
@@ -362,7 +366,7 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
     useCallback(() => {
       let focused = true;
       let delay: ReturnType<typeof setTimeout> | undefined;
-      const removeStopHandler = ble.onScanStopped(() => void onPassEnd());
+      const removeStopHandler = ble.onScanStopped(guardedHandler('SCAN STOPPED', () => void onPassEnd()));
       ble.startCentral({ showAlert: false }).then(
         async () => {
           logger.debug('[BLE]: central started');
@@ -391,14 +395,18 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
   );
 
   useEffect(() => {
-    const removeProgress = dfu.onDfuProgress(({ percent }) => setFirmwareUpdateProgress(percent));
-    const removeState = dfu.onDfuStateChanged((state) => {
-      if (state === 'DFU_PROCESS_STARTING') setUpdating(true);
-      else if (state === 'DFU_COMPLETED') {
-        passCount.current = 0;
-        setUpdating(false);
-      }
-    });
+    const removeProgress = dfu.onDfuProgress(
+      guardedHandler('DFU PROGRESS', ({ percent }: dfu.DfuProgress) => setFirmwareUpdateProgress(percent)),
+    );
+    const removeState = dfu.onDfuStateChanged(
+      guardedHandler('DFU STATE', (state: dfu.DfuState) => {
+        if (state === 'DFU_PROCESS_STARTING') setUpdating(true);
+        else if (state === 'DFU_COMPLETED') {
+          passCount.current = 0;
+          setUpdating(false);
+        }
+      }),
+    );
     return () => {
       removeProgress();
       removeState();
@@ -533,9 +541,13 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
   const mappingSeatInfo = useEvent(async (location: MappingLocation): Promise<void> => {
     const target = commandTarget();
     if (!target || !servicesRef.current) throw new Error(MAPPING_FAILED);
-    if (target.protocol === 'dazeriva') return dazeriva.requestAddMappingInfo(target.peripheralId, location);
+    if (target.protocol === 'dazeriva') {
+      if (!fitsDazerivaMapping(convertDazerivaMappingData(location))) throw new Error(MAPPING_FAILED);
+      return dazeriva.requestAddMappingInfo(target.peripheralId, location);
+    }
     if (!serviceOf(target.info.characteristics, RIREDU.MAPPING_CHARACTERISTIC_UUID)) throw new Error(MAPPING_FAILED);
     const [page0, page1] = convertRireduMappingData(location);
+    if (!fitsRireduMapping([page0, page1])) throw new Error(MAPPING_FAILED);
     await rireduWrite(target, RIREDU.MAPPING_CHARACTERISTIC_UUID, getRireduMappingData(0, page0), true);
     await rireduWrite(target, RIREDU.MAPPING_CHARACTERISTIC_UUID, getRireduMappingData(1, page1), true);
   });

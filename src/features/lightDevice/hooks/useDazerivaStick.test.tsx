@@ -109,6 +109,12 @@ describe('useDazerivaStick', () => {
     expect(frames().map((f) => f[0])).toEqual([1]);
   });
 
+  it('writes no frame of a mapping whose values do not fit a byte, and still resolves', async () => {
+    const { result } = await mount();
+    await expect(result.current.requestAddMappingInfo(ID, { seat1: '01', seat2: '1FF' })).resolves.toBeUndefined();
+    expect(frames()).toEqual([]);
+  });
+
   it('reads the four mapping parts, asking for the next after each one', async () => {
     const { result } = await mount();
     bleFake.responder = ({ data }) => {
@@ -162,6 +168,29 @@ describe('useDazerivaStick', () => {
     expect(frames().slice(3)).toEqual([BATTERY_REQUEST]);
     await act(async () => notify(ID, batteryAnswer(5, 6000)));
     expect(result.current.batteryLevel).toBe(50);
+  });
+
+  it.each<[string, unknown]>([
+    ['a build date with a point above U+10FFFF', [1, 1, 9, 5, 0xf4, 0x90, 0x80, 0x80, 0]],
+    ['a build date cut off inside a character', [1, 1, 7, 5, 0xe2, 0x82, 0]],
+    ['a mapping part with no payload', [2, 4, 5, 2]],
+    ['no value at all', undefined],
+  ])('drops %s without throwing, and still hears the next answer', async (_, value) => {
+    const { result } = await mount();
+    await act(async () => notify(ID, value as number[]));
+    await act(async () => notify(ID, firmwareAnswer('Oct 16 2020')));
+    expect(result.current.firmwareVersion).toBe('201016');
+  });
+
+  it('reads a battery level within range: a short answer keeps the last level, above 100 is 100', async () => {
+    const { result } = await mount();
+    await act(async () => notify(ID, firmwareAnswer('Oct 16 2020')));
+    await act(async () => notify(ID, batteryAnswer(40)));
+    await act(async () => notify(ID, [1, 1, 5, 7, 12]));
+    await act(async () => notify(ID, [1, 1, 4, 7]));
+    expect(result.current.batteryLevel).toBe(40);
+    await act(async () => notify(ID, batteryAnswer(230)));
+    expect(result.current.batteryLevel).toBe(100);
   });
 
   it('forgets a device: date, battery and parts cleared, timers ended', async () => {

@@ -8,6 +8,7 @@ import { dazerivaBatteryLevel, readDazerivaAnswer } from '../protocol/dazerivaAn
 import {
   DAZERIVA_V2,
   convertDazerivaMappingData,
+  fitsDazerivaMapping,
   getDazerivaLightingData,
   getDazerivaMappingWriteData,
   getDazerivaRequestData,
@@ -15,6 +16,7 @@ import {
   type Rgb,
 } from '../protocol/packets';
 import type { MappingLocation } from '../types';
+import { guardedHandler } from './guardedHandler';
 
 /** Parts 1 to 4 of the mapping stored in the device, as "0x.." texts. */
 export type DazerivaMappingResult = Record<1 | 2 | 3 | 4, string[]>;
@@ -100,7 +102,7 @@ export function useDazerivaStick(): DazerivaStick {
   );
 
   useEffect(() => {
-    const unsubscribe = ble.onCharacteristicValue(({ peripheral, value }) => {
+    const onValue = guardedHandler('DAZERIVA ANSWER', ({ peripheral, value }: ble.BleValueEvent) => {
       const answer = readDazerivaAnswer(value);
       if (answer.kind !== 'other' || answer.code !== DAZERIVA_V2.RES_CMD.LIGHTING) {
         logger.debug('[DAZERIVA ANSWER]: ', value, answer);
@@ -128,11 +130,16 @@ export function useDazerivaStick(): DazerivaStick {
         case 'battery':
           // A level means nothing until the firmware date is known (it decides how to read it).
           if (versionRef.current === undefined) return;
-          setBatteryLevel(dazerivaBatteryLevel(answer.bytes, bleNameRef.current, versionRef.current));
+          {
+            const level = dazerivaBatteryLevel(answer.bytes, bleNameRef.current, versionRef.current);
+            // An answer too short to hold a level leaves the last known one.
+            if (level !== undefined) setBatteryLevel(level);
+          }
           return;
         default:
       }
     });
+    const unsubscribe = ble.onCharacteristicValue(onValue);
     return () => {
       logger.debug('[DAZERIVA]: stopped listening');
       unsubscribe();
@@ -180,6 +187,10 @@ export function useDazerivaStick(): DazerivaStick {
       requestMappingInfo,
       requestAddMappingInfo: async (peripheralId, location) => {
         const parts = convertDazerivaMappingData(location);
+        if (!fitsDazerivaMapping(parts)) {
+          logger.warn('[DAZERIVA MAPPING OUT OF RANGE]: ', location);
+          return;
+        }
         for (const [index, values] of parts.entries()) {
           try {
             await ble.writeWithoutResponse(

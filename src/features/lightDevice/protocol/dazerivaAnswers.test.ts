@@ -1,3 +1,5 @@
+import { generated, randomBytes, randomInt } from '@/test/fuzz';
+
 import { INVALID_FIRMWARE_DATE, dazerivaBatteryLevel, readDazerivaAnswer, toFirmwareVersion } from './dazerivaAnswers';
 import { getDazerivaRequestData } from './packets';
 
@@ -25,17 +27,21 @@ describe('Dazeriva answers', () => {
     expect(readDazerivaAnswer(bytes)).toEqual(answer);
   });
 
-  it.each([
-    ['Oct 16 2020', '201016'],
-    ['Jan 01 2021', '210101'],
-    ['Feb  3 2024', '240203'],
-    ['dec 31 1999', '991231'],
-    ['Oct 16 2020\0', '201016'],
-    ['2020-10-16', INVALID_FIRMWARE_DATE],
-    ['Okt 16 2020', INVALID_FIRMWARE_DATE],
-    ['Feb 30 2021', INVALID_FIRMWARE_DATE],
-    ['', INVALID_FIRMWARE_DATE],
-  ])('build date %j gives %s', (text, version) => {
+  it.each<[string, string, string]>([
+    ['a plain date', 'Oct 16 2020', '201016'],
+    ['the first day', 'Jan 01 2021', '210101'],
+    ['a space-padded day', 'Feb  3 2024', '240203'],
+    ['a lower-case month', 'dec 31 1999', '991231'],
+    ['a trailing NUL', 'Oct 16 2020\0', '201016'],
+    ['a long run of trailing NULs', `Oct 16 2020${'\0'.repeat(30_000)}`, '201016'],
+    ['NULs with text after them', `${'\0'.repeat(30_000)}x`, INVALID_FIRMWARE_DATE],
+    ['a NUL before the last blank', 'Oct 16 2020\0\0 \0', INVALID_FIRMWARE_DATE],
+    ['an ISO date', '2020-10-16', INVALID_FIRMWARE_DATE],
+    ['an unknown month', 'Okt 16 2020', INVALID_FIRMWARE_DATE],
+    ['a day the month lacks', 'Feb 30 2021', INVALID_FIRMWARE_DATE],
+    ['an empty text', '', INVALID_FIRMWARE_DATE],
+    ['replacement characters of broken bytes', '\ufffd\ufffd\ufffd\ufffd', INVALID_FIRMWARE_DATE],
+  ])('build date: %s gives the version %j', (_, text, version) => {
     expect(toFirmwareVersion(text)).toBe(version);
   });
 
@@ -54,10 +60,56 @@ describe('Dazeriva answers', () => {
     expect(dazerivaBatteryLevel(battery(77, raw), name, version)).toBe(level);
   });
 
+  it.each<[string, number[], string | undefined, number | undefined]>([
+    ['a level above 100 is held at 100', battery(230, 0), 'OTHER_BLE', 100],
+    ['a level of exactly 100 stays', battery(100, 0), 'OTHER_BLE', 100],
+    ['an answer whose only byte after the code is the checksum is unknown', [1, 1, 5, 7, 12], 'OTHER_BLE', undefined],
+    ['an answer without a payload is unknown', [1, 1, 4, 7], undefined, undefined],
+    ['a FLORYN answer without the raw value is unknown', [1, 1, 6, 7, 50, 0], 'FLORYN_OFL_V1', undefined],
+  ])('%s', (_, bytes, name, level) => {
+    expect(dazerivaBatteryLevel(bytes, name, '201016')).toBe(level);
+  });
+
   it('rounds the FLORYN scale to the nearest whole level', () => {
     const levels = [5013, 5500, 6617, 7000].map((raw) =>
       dazerivaBatteryLevel(battery(0, raw), 'FLORYN_OFL_V1', '201016'),
     );
     expect(levels).toEqual([10, 30, 74, 90]);
+  });
+});
+
+describe('Dazeriva answers over generated frames', () => {
+  // Frames of every known code with random payloads, and random bytes of any length.
+  const codes = [0x02, 0x05, 0x07, 0x53];
+  const frames = generated(0x67a2, 3000, (random, i) =>
+    i % 2 === 0
+      ? getDazerivaRequestData(randomInt(random, 0, 5), 1, codes[i % codes.length], randomBytes(random, 16))
+      : randomBytes(random, 12),
+  );
+  const names = ['FLORYN_OFL_V1', 'OTHER_BLE', undefined];
+  const versions = ['201016', '210101', INVALID_FIRMWARE_DATE];
+
+  it('never throw, give a "YYMMDD" or the invalid text as version and a level of 0 to 100 or none', () => {
+    frames.forEach((bytes, i) => {
+      const answer = readDazerivaAnswer(bytes);
+      if (answer.kind === 'firmwareDay') expect(answer.version).toMatch(/^(\d{6}|Invalid Date)$/);
+      if (answer.kind === 'mapping') expect(answer.values.every((v) => /^0x[0-9a-f]{2}$/.test(v))).toBe(true);
+      const level = dazerivaBatteryLevel(bytes, names[i % names.length], versions[i % versions.length]);
+      if (level !== undefined) {
+        expect(Number.isInteger(level)).toBe(true);
+        expect(level).toBeGreaterThanOrEqual(0);
+        expect(level).toBeLessThanOrEqual(100);
+      }
+    });
+  });
+
+  it('read any text as a build date without throwing', () => {
+    const texts = generated(0x67a3, 3000, (random) =>
+      Array.from(
+        { length: randomInt(random, 0, 20) },
+        () => ' 0123456789JanOctDec\0\t\ufffd'[randomInt(random, 0, 22)],
+      ).join(''),
+    );
+    for (const text of texts) expect(toFirmwareVersion(text)).toMatch(/^(\d{6}|Invalid Date)$/);
   });
 });

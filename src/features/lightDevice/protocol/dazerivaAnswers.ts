@@ -32,7 +32,10 @@ export const INVALID_FIRMWARE_DATE = 'Invalid Date';
 /** "MMM DD YYYY" (English month names whatever the app language) as "YYMMDD". */
 export function toFirmwareVersion(text: string): string {
   // A C build date pads a one-digit day with a space ("Oct  6 2020"); a trailing NUL may follow.
-  const match = /^([A-Za-z]{3}) +(\d{1,2}) +(\d{4})$/.exec(text.replace(/\0+$/, '').trim());
+  // Trimmed by hand: a regular expression for trailing NULs goes quadratic over a long run of them.
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 0) end -= 1;
+  const match = /^([A-Za-z]{3}) +(\d{1,2}) +(\d{4})$/.exec(text.slice(0, end).trim());
   if (!match) return INVALID_FIRMWARE_DATE;
   const month = MONTHS.findIndex((name) => name.toLowerCase() === match[1].toLowerCase());
   const day = Number(match[2]);
@@ -47,11 +50,24 @@ const FLORYN_FIRMWARE = 201016;
 const FLORYN_EMPTY = 5013;
 const FLORYN_FULL = 7234;
 
-/** The battery level of a battery answer, by the device's BLE name and firmware date. */
-export function dazerivaBatteryLevel(bytes: readonly number[], bleName: string | undefined, firmwareVersion: string) {
+const MAX_LEVEL = 100;
+
+/**
+ * The battery level of a battery answer, by the device's BLE name and firmware date; undefined when
+ * the answer is too short to hold it. A level above 100 is held at 100, as Riredu levels are.
+ */
+export function dazerivaBatteryLevel(
+  bytes: readonly number[],
+  bleName: string | undefined,
+  firmwareVersion: string,
+): number | undefined {
+  // The checksum is the last byte, so the level's bytes must come before it.
+  const payload = payloadOf(bytes);
   if (bleName === specialModels.FLORYN_OFL_V1 && Number(firmwareVersion) === FLORYN_FIRMWARE) {
-    const raw = Math.min(FLORYN_FULL, Math.max(FLORYN_EMPTY, bytes[5] * 256 + bytes[6]));
+    if (payload.length < 3) return undefined;
+    const raw = Math.min(FLORYN_FULL, Math.max(FLORYN_EMPTY, payload[1] * 256 + payload[2]));
     return Math.floor(99 - ((FLORYN_FULL - raw) * 89) / 2221 + 0.5);
   }
-  return bytes[4];
+  if (payload.length < 1) return undefined;
+  return Math.min(payload[0], MAX_LEVEL);
 }

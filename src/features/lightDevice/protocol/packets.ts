@@ -137,6 +137,20 @@ export function convertRireduMappingData(location: MappingLocation): [number[], 
   return [page0, page1];
 }
 
+const RIREDU_VALUE_MAX = 0xffff;
+const DAZERIVA_VALUE_MAX = 0xff;
+
+const valuesWithin = (lists: readonly (readonly number[])[], max: number): boolean =>
+  lists.every((values) => values.every((value) => Number.isInteger(value) && value >= 0 && value <= max));
+
+/** Riredu pages carry 16-bit values: anything else would be written as another seat. */
+export const fitsRireduMapping = (pages: readonly (readonly number[])[]): boolean =>
+  valuesWithin(pages, RIREDU_VALUE_MAX);
+
+/** Dazeriva parts carry one byte a value: anything else would be written as another seat. */
+export const fitsDazerivaMapping = (parts: readonly (readonly number[])[]): boolean =>
+  valuesWithin(parts, DAZERIVA_VALUE_MAX);
+
 /** Each value as two bytes, high byte first. */
 export const convertToBigEndian = (values: readonly number[]): number[] =>
   values.flatMap((value) => [(value >> 8) & 0xff, value & 0xff]);
@@ -171,32 +185,72 @@ export function convertDazerivaMappingData(location: MappingLocation): [number[]
   return parts;
 }
 
-/** Bytes decoded as UTF-8; a broken sequence reads as U+FFFD. */
+/**
+ * Bytes decoded as UTF-8 the way the WHATWG decoder does: an invalid, overlong, surrogate or cut-off
+ * sequence gives one U+FFFD per broken piece, so text from a device never throws.
+ */
 export function convertByteArrayToString(bytes: ArrayLike<number>): string {
-  let text = '';
+  const units: number[] = [];
+  let needed = 0;
+  let seen = 0;
+  let code = 0;
+  let lower = 0x80;
+  let upper = 0xbf;
+  const push = (point: number) => {
+    if (point > 0xffff) {
+      const rest = point - 0x10000;
+      units.push(0xd800 + (rest >> 10), 0xdc00 + (rest & 0x3ff));
+    } else units.push(point);
+  };
   let i = 0;
   while (i < bytes.length) {
-    const first = bytes[i] & 0xff;
-    const size = first < 0x80 ? 1 : first >= 0xf0 && first < 0xf8 ? 4 : first >= 0xe0 ? 3 : first >= 0xc0 ? 2 : 0;
-    if (size === 0 || i + size > bytes.length) {
-      text += '\ufffd';
+    const value = bytes[i] & 0xff;
+    if (needed === 0) {
       i += 1;
+      if (value < 0x80) push(value);
+      else if (value >= 0xc2 && value <= 0xdf) {
+        needed = 1;
+        code = value & 0x1f;
+      } else if (value >= 0xe0 && value <= 0xef) {
+        // E0 would start an overlong form, ED a surrogate.
+        if (value === 0xe0) lower = 0xa0;
+        if (value === 0xed) upper = 0x9f;
+        needed = 2;
+        code = value & 0x0f;
+      } else if (value >= 0xf0 && value <= 0xf4) {
+        // F0 would start an overlong form, F4 a point above U+10FFFF.
+        if (value === 0xf0) lower = 0x90;
+        if (value === 0xf4) upper = 0x8f;
+        needed = 3;
+        code = value & 0x07;
+      } else push(0xfffd);
       continue;
     }
-    let code = size === 1 ? first : first & (0xff >> (size + 1));
-    let valid = true;
-    for (let k = 1; k < size; k += 1) {
-      const next = bytes[i + k] & 0xff;
-      if ((next & 0xc0) !== 0x80) valid = false;
-      code = (code << 6) | (next & 0x3f);
-    }
-    if (!valid) {
-      text += '\ufffd';
-      i += 1;
+    if (value < lower || value > upper) {
+      // The broken piece gives one U+FFFD; this byte is read again as a fresh start.
+      needed = 0;
+      seen = 0;
+      lower = 0x80;
+      upper = 0xbf;
+      push(0xfffd);
       continue;
     }
-    text += String.fromCodePoint(code);
-    i += size;
+    i += 1;
+    lower = 0x80;
+    upper = 0xbf;
+    code = (code << 6) | (value & 0x3f);
+    seen += 1;
+    if (seen === needed) {
+      push(code);
+      needed = 0;
+      seen = 0;
+    }
+  }
+  if (needed !== 0) push(0xfffd);
+  let text = '';
+  // Chunks keep the argument list of fromCharCode short on long input.
+  for (let from = 0; from < units.length; from += 4096) {
+    text += String.fromCharCode(...units.slice(from, from + 4096));
   }
   return text;
 }

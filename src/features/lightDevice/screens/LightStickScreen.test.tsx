@@ -12,8 +12,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 
 import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightStickStore';
 import { device, mapping, model, schedule } from '../test/records';
-import { renderLightDeviceStack } from '../test/renderLightDevice';
-import { LightStickScreen } from './LightStickScreen';
+import { renderLightStickHome } from '../test/renderLightStickHome';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
 
@@ -42,19 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const renderHome = async () => {
-  const view = await renderLightDeviceStack({ LightStick: LightStickScreen }, [
-    { name: 'Home' },
-    { name: 'LightStick' },
-  ]);
-  // The cards come up 700 ms after the screen is built.
-  await waitFor(() => expect(screen.getByTestId('light-stick-carousel-box')).toBeOnTheScreen(), { timeout: 2000 });
-  await fireEvent(screen.getByTestId('light-stick-carousel-box'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
-  return view;
-};
+const renderHome = renderLightStickHome;
 const opened = () => screen.getByTestId('opened').props.children as string;
 const alert = () => useAlertStore.getState();
 const pressAlert = (label: string) =>

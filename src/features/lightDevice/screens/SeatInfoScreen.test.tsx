@@ -222,6 +222,40 @@ describe('failures', () => {
     await untilSettled(() => expect(fake.requestsTo('PUT', MATCH_PATH)).toHaveLength(2), { fakeMs: 0, realMs: 4000 });
   });
 
+  it.each([
+    ['a row beyond 16 bits', { B01: '3', B02: '70000' }],
+    ['a negative value', { B01: '-1' }],
+  ])('refuses a seat match with %s: the failure alert, nothing written or stored', async (_, badLocation) => {
+    const connected = device('AA', stick);
+    useLightStickStore.setState({ myLightSticks: [connected] });
+    fake.on('PUT', MATCH_PATH, { body: { data: { location: badLocation } } });
+    await openConnected(connected);
+    await complete();
+    await untilSettled(() => expect(alert().message).toBe('Error: Mapping failed..'), { fakeMs: 0, realMs: 4000 });
+    expect(writesTo(RIREDU.MAPPING_CHARACTERISTIC_UUID)).toEqual([]);
+    expect(stored('AA')?.mappingInfo).toBeUndefined();
+    expect(names()).toEqual(['Home', 'LightStick', 'SelectSeatInfo', 'SeatInfo']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a null mapping', { data: { location: null } }],
+    ['a mapping value that is an object', { data: { location: { B01: { value: 3 } } } }],
+    ['data that is a text', { data: 'B01=3' }],
+    ['a model list of texts', { data: { location, stickInfoList: ['LUMEN_BLE'] } }],
+  ])('fails the match on %s: its error alert, nothing written or stored', async (_, body) => {
+    const connected = device('AA', stick);
+    useLightStickStore.setState({ myLightSticks: [connected] });
+    fake.on('PUT', MATCH_PATH, { body });
+    await openConnected(connected);
+    await complete();
+    await untilSettled(() => expect(alert().message).toBe('A temporary error has occurred.'), {
+      fakeMs: 0,
+      realMs: 4000,
+    });
+    expect(writesTo(RIREDU.MAPPING_CHARACTERISTIC_UUID)).toEqual([]);
+    expect(stored('AA')?.mappingInfo).toBeUndefined();
+  });
+
   it('changes nothing on an answer without data', async () => {
     const connected = device('AA', stick);
     useLightStickStore.setState({ myLightSticks: [connected] });

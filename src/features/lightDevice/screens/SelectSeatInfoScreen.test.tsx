@@ -202,3 +202,19 @@ it('a failed unfiltered request keeps the overlay and shows the error', async ()
   await untilSettled(() => expect(alertMessage()).toBe('No seats'), { fakeMs: 0, realMs: 4000 });
   expect(screen.queryByTestId('dropdown-field')).toBeNull();
 });
+
+it('offers only the chosen zone’s rows of a block that two zones share', async () => {
+  const row = (zone: string, name: string) => ({ zone, block: '1', row: name });
+  serve([
+    range('1', { blockList: ['1'], rowList: [row('A', 'r1'), row('A', 'r2'), row('B', 'b1'), row('B', 'b2')] }),
+    range('2'),
+  ]);
+  await open('zone,block,row', { floor: '1', zone: 'B' });
+  await untilSettled(() => expect(fieldValue('ROW')).toHaveLength(1), { fakeMs: 0, realMs: 4000 });
+  await openField('ROW');
+  expect(sheetOpen('ROW')).toBe(true);
+  expect(screen.getByText('b1', { exact: true })).toBeOnTheScreen();
+  expect(screen.getByText('b2', { exact: true })).toBeOnTheScreen();
+  expect(screen.queryByText('r1', { exact: true })).toBeNull();
+  expect(screen.queryByText('r2', { exact: true })).toBeNull();
+});

@@ -50,7 +50,11 @@ it('startChoice takes the floor as it is and only non-empty lower fields', () =>
 });
 
 describe('seatLists', () => {
-  const ranges = [range('1'), range('2', { zoneList: ['Z'], blockList: ['9'] })];
+  // Block 1 lies in both zones of floor 1: its rows belong to one zone each.
+  const shared = range('1', {
+    rowList: [...range('1').rowList, { zone: 'B', block: '1', row: 'b1' }],
+  });
+  const ranges = [shared, range('2', { zoneList: ['Z'], blockList: ['9'] })];
   it.each<[string, SeatChoice, { zones?: string[]; blocks?: string[]; rows: string[] }]>([
     ['no floor', {}, { zones: undefined, blocks: undefined, rows: [] }],
     ['unknown floor', { floor: '7' }, { zones: undefined, blocks: undefined, rows: [] }],
@@ -61,6 +65,11 @@ describe('seatLists', () => {
       'zone and block',
       { floor: '1', zone: 'A', block: '1' },
       { zones: ['A', 'B'], blocks: ['1', '2'], rows: ['r1', 'r2'] },
+    ],
+    [
+      'zone B with the block it shares with zone A',
+      { floor: '1', zone: 'B', block: '1' },
+      { zones: ['A', 'B'], blocks: ['1', '2'], rows: ['b1'] },
     ],
     [
       'empty zone unlocks no rows',

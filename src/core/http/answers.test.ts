@@ -1,0 +1,60 @@
+import { z } from 'zod/mini';
+
+import { useAppStore } from '@/core/stores/useAppStore';
+import { changeLanguage } from '@/i18n';
+import { setUpHttpFake } from '@/test/httpTest';
+
+import { AppError } from './AppError';
+import { MalformedAnswerError, answerList } from './answers';
+import { callApi } from './callApi';
+import { retryUpTo, retryWhileRetryStatus } from './retry';
+
+const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
+const answer = z.looseObject({ items: answerList(z.looseObject({ id: z.number() })) });
+const call = () => callApi({ provider: 'pelixa', method: 'get', url: '/items' }, { answer });
+/** The rejection as thrown, not wrapped again. */
+const rejection = (promise: Promise<unknown>): Promise<unknown> =>
+  promise.then(
+    () => {
+      throw new Error('resolved');
+    },
+    (error: unknown) => error,
+  );
+
+beforeEach(async () => {
+  useAppStore.setState({ languageCode: 'en' });
+  await changeLanguage('en');
+});
+
+describe('an answer checked at the edge', () => {
+  it('keeps the fields the check does not name, and reads a null or absent list as empty', async () => {
+    fake.on('GET', '/api/items', { body: { items: [{ id: 1, name: 'one' }], total: 1 } });
+    await expect(call()).resolves.toEqual({ items: [{ id: 1, name: 'one' }], total: 1 });
+    fake.on('GET', '/api/items', { body: { items: null } });
+    await expect(call()).resolves.toEqual({ items: [] });
+    fake.on('GET', '/api/items', { body: {} });
+    await expect(call()).resolves.toEqual({ items: [] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a null element', { items: [null] }],
+    ['an element without its field', { items: [{ name: 'one' }] }],
+    ['a field of another type', { items: [{ id: '1' }] }],
+    ['a list that is an object', { items: { 0: { id: 1 } } }],
+    ['a text body', 'items'],
+  ])('fails the call on %s, as an AppError with the temporary-error text and no status', async (_, body) => {
+    fake.on('GET', '/api/items', { body });
+    const error = await rejection(call());
+    expect(error).toBeInstanceOf(MalformedAnswerError);
+    expect(error).toBeInstanceOf(AppError);
+    expect(error).toMatchObject({ errorMessage: 'A temporary error has occurred.', status: undefined });
+  });
+
+  it('is not asked again by the retry rules, while a failure without a status still is', async () => {
+    fake.on('GET', '/api/items', { body: { items: [null] } });
+    const malformed = await rejection(call());
+    const unreachable = new AppError(new Error('Network Error'));
+    expect([retryWhileRetryStatus(0, malformed), retryUpTo(3)(0, malformed)]).toEqual([false, false]);
+    expect([retryWhileRetryStatus(0, unreachable), retryUpTo(3)(0, unreachable)]).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,38 @@
+import { z } from 'zod/mini';
+
+import { logger } from '@/core/logger';
+import { strings, t } from '@/i18n';
+
+import { AppError } from './AppError';
+
+/**
+ * A list a screen can go on without: null or absent reads as empty. A null element or a wrong type
+ * still fails the answer, since the screen would walk into it.
+ */
+export const answerList = <T extends z.core.SomeType>(item: T) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((list): z.output<T>[] => list ?? []),
+  );
+
+/**
+ * A body that lacks the shape its screens walk. It carries no status, yet asking again gives the same
+ * body, so the retry rules stop at it.
+ */
+export class MalformedAnswerError extends AppError {
+  constructor() {
+    super({ message: t(strings.ERROR_UNEXPACTED) });
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** The body as its schema reads it (records keep what else the server sent), or a `MalformedAnswerError`. */
+export function checkedAnswer<T>(schema: z.core.$ZodType, body: unknown, url: string): T {
+  const result = z.safeParse(schema, body);
+  if (!result.success) {
+    logger.warn('[MALFORMED ANSWER]: ', url, result.error.issues);
+    throw new MalformedAnswerError();
+  }
+  // The schema checks the fields the app reads; the record type names the rest.
+  return result.data as T;
+}

@@ -20,7 +20,7 @@ import { useRegisterPushToken } from '@/features/notification/services';
 import { strings, t } from '@/i18n';
 
 import { requestAgreeTerms, requestUpdateLastLogin } from '../../api';
-import { artistsQuery, userAuthQuery } from '../../queries';
+import { startUpArtistsQuery, userAuthQuery } from '../../queries';
 import type { ArtistsResponse } from '../../types';
 import { exitApp } from './exitApp';
 import {
@@ -227,14 +227,14 @@ export function useSplashRoad(): SplashRoad {
   // Step "artists".
   const artistsEnabled = hasToken && connected && ((!hasStoredUser && state.versionPassed) || state.userRestored);
   const artists = useQuery({
-    ...artistsQuery(answeredUserId, isConnected),
+    ...startUpArtistsQuery(answeredUserId, isConnected),
     select: selectArtists,
     enabled: artistsEnabled,
   });
   useEffect(() => {
     if (!artistsEnabled) return;
     let active = true;
-    queryClient.fetchQuery(artistsQuery(answeredUserId, isConnected)).then(
+    queryClient.fetchQuery(startUpArtistsQuery(answeredUserId, isConnected)).then(
       (body) => {
         if (active) useUserStore.getState().saveArtists(body.artists);
       },

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { useAuthStore, useConnectMutation } from '@/core/auth';
+import { endMemberSession, useAuthStore, useConnectMutation } from '@/core/auth';
 import { useNetworkConnected } from '@/core/hooks/useNetworkConnected';
 import type { AppError } from '@/core/http';
 import { navigationRef, resetRoot } from '@/core/navigation';
@@ -120,11 +120,24 @@ export function useSplashRoad(): SplashRoad {
     },
   });
   const connectMutate = connect.mutate;
+  // A member record whose tokens are gone (storage restored without the keychain) cannot be
+  // resumed: that member's session ends, as on a 401, and the road goes on as a guest's.
+  const restartAsGuest = useMutation<void, AppError, void>({
+    mutationFn: () => endMemberSession(),
+    retry: false,
+    onError: (error) => {
+      if (connectedRef.current) showOkAlert({ message: error.errorMessage });
+    },
+  });
+  const restartAsGuestMutate = restartAsGuest.mutate;
   useEffect(() => {
     if (!storesHydrated || !connected || !appId) return;
-    if (!authToken) connectMutate();
+    if (!authToken) {
+      if (useUserStore.getState().user) restartAsGuestMutate();
+      else connectMutate();
+    }
     dispatch(splashEvents.TOKEN_STEP_DONE);
-  }, [storesHydrated, connected, appId, authToken, connectMutate]);
+  }, [storesHydrated, connected, appId, authToken, connectMutate, restartAsGuestMutate]);
 
   // Step "push token": once per splash.
   const registerPush = useRegisterPushToken({

@@ -64,16 +64,27 @@ export async function startPreview(): Promise<Preview> {
   const { port } = server.address() as AddressInfo;
   const browser = await launchChromium();
   await mkdir(ARTIFACTS, { recursive: true });
+  // The browser has no native animation driver: an animation that asks for it is a fault of ours.
+  const driverWarnings: string[] = [];
+  const watch = (page: Page): void => {
+    page.on('console', (message) => {
+      if (message.text().includes('useNativeDriver')) driverWarnings.push(`${page.url()}: ${message.text()}`);
+    });
+  };
   return {
     origin: `http://localhost:${port}`,
     browser,
     newPage: async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      context.on('page', watch);
       return context.newPage();
     },
     close: async () => {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      if (driverWarnings.length > 0) {
+        throw new Error(`Animations asked for the native driver:\n${driverWarnings.slice(0, 5).join('\n')}`);
+      }
     },
   };
 }

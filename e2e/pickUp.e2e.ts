@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import {
+  demoPickUpEvent,
+  formInput,
+  onDemoEvent,
+  screenshot,
+  signInAsDemoMember,
+  startPreview,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -14,15 +22,17 @@ after(async () => {
 });
 
 const START_TIMEOUT = 30000;
-// Inside the reservation window (22 to 26 October 2025, KST), and so inside the menu banner's.
-const IN_RESERVATION_WINDOW = new Date('2025-10-24T03:00:00Z');
-const MENU_BANNER_ENDS_AT = Date.parse('2025-11-02T15:00:00Z');
-const RESERVATION_CLOSES_AT = new Date('2025-10-25T15:00:00Z');
+// The export lays the event out from its build day: the window opened the day before and is open
+// now. Inside the reservation window, and so inside the menu banner's.
+const IN_RESERVATION_WINDOW = onDemoEvent('2025-10-24T03:00:00Z');
+const MENU_BANNER_ENDS_AT = Date.parse(demoPickUpEvent.menuBannerEndsAt);
+const RESERVATION_CLOSES_AT = new Date(demoPickUpEvent.reservationClosesAt);
 const HOODIE = 102;
 const CHECK_PATH = '/pelixa/pickup/reservations/check-pickup-availability';
 const POUCH = 101;
 // After the reservation window, on the first pick-up day.
-const AFTER_PICK_UP_DAY_ONE = new Date('2025-10-31T03:00:00Z');
+const AFTER_PICK_UP_DAY_ONE = onDemoEvent('2025-10-31T03:00:00Z');
+const PICK_UP_DAY_ONE = demoPickUpEvent.pickupDates[0];
 const DEMO_CODE = '123456';
 
 /** The one element of that test id on the screen in front (the screens below stay in the page). */
@@ -147,9 +157,9 @@ async function reservePouch(page: Page): Promise<void> {
 /** On the date and time step: the first pick-up day at 11:00 KST, then NEXT, up to the reserver step. */
 async function holdFirstSlot(page: Page): Promise<void> {
   await shown(page, 'pick-up-date-field').click();
-  await shown(page, 'pick-up-date-row-2025-10-31').click();
+  await shown(page, `pick-up-date-row-${PICK_UP_DAY_ONE}`).click();
   await shown(page, 'pick-up-time-field').click();
-  await shown(page, 'pick-up-time-row-2025-10-31T02:00:00Z').click();
+  await shown(page, `pick-up-time-row-${PICK_UP_DAY_ONE}T02:00:00Z`).click();
   assert.match((await shown(page, 'pick-up-time-field').textContent()) ?? '', /AM 11:00/);
   await shown(page, 'pick-up-reservation-next').click();
   await shown(page, 'pick-up-user-info-screen').waitFor({ timeout: 10000 });
@@ -181,7 +191,8 @@ async function fillReserver(page: Page): Promise<void> {
 }
 
 test('a hold, the mailed code and the reserver data confirm a reservation; an old hold expires; leaving gives it up; the member list, its filter, a cancel and a no-show reason', async () => {
-  const { page, errors } = await openAt(IN_RESERVATION_WINDOW);
+  // Today, as a newcomer tries it: the demo event is open for reservations on the build's day.
+  const { page, errors } = await openAt(new Date());
   const cancels: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && /\/pickup\/reservations\/\d+\/cancel$/.test(r.url())) cancels.push(r.url());
@@ -240,7 +251,7 @@ test('a hold, the mailed code and the reserver data confirm a reservation; an ol
   await page.getByText('Your reservation is confirmed.').first().waitFor({ timeout: 10000 });
   assert.match(
     (await page.getByTestId('pick-up-confirmed-box').first().textContent()) ?? '',
-    /2025\.10\.31.*AM 11:00 KST/,
+    new RegExp(`${PICK_UP_DAY_ONE.replaceAll('-', '\\.')}.*AM 11:00 KST`),
   );
   await screenshot(page, 'pick-up-confirmed');
 

@@ -7,6 +7,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/app';
+import { eventAround, eventShiftMs, kstDayOf } from '../src/features/pickUp/eventDates';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
 
 export const ROOT = join(__dirname, '..');
@@ -14,6 +15,12 @@ export const WEB_ROOT = join(ROOT, 'dist-web');
 export const ARTIFACTS = join(ROOT, 'artifacts');
 // The web export is built against the demo server on this port (see scripts/check.sh).
 export const PORT = Number(process.env.E2E_PORT ?? 8765);
+
+// The export lays the pick-up event out from its build day (scripts/check.sh passes the day on).
+const DEMO_EVENT_DAY = process.env.DEMO_EVENT_DAY || kstDayOf(Date.now());
+export const demoPickUpEvent = eventAround(DEMO_EVENT_DAY);
+/** An instant of the build's own event, moved as the export moved it. */
+export const onDemoEvent = (instant: string): Date => new Date(Date.parse(instant) + eventShiftMs(DEMO_EVENT_DAY));
 
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -64,16 +71,27 @@ export async function startPreview(): Promise<Preview> {
   const { port } = server.address() as AddressInfo;
   const browser = await launchChromium();
   await mkdir(ARTIFACTS, { recursive: true });
+  // The browser has no native animation driver: an animation that asks for it is a fault of ours.
+  const driverWarnings: string[] = [];
+  const watch = (page: Page): void => {
+    page.on('console', (message) => {
+      if (message.text().includes('useNativeDriver')) driverWarnings.push(`${page.url()}: ${message.text()}`);
+    });
+  };
   return {
     origin: `http://localhost:${port}`,
     browser,
     newPage: async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      context.on('page', watch);
       return context.newPage();
     },
     close: async () => {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      if (driverWarnings.length > 0) {
+        throw new Error(`Animations asked for the native driver:\n${driverWarnings.slice(0, 5).join('\n')}`);
+      }
     },
   };
 }

@@ -22,6 +22,8 @@ step "bundle ios"
 CI=1 npx expo export --platform ios --output-dir dist-ios >/dev/null
 echo "ios bundle ok"
 step "bundle web"
+# The demo event is laid out from this day in the export; the end-to-end flows read it back.
+export DEMO_EVENT_DAY="${DEMO_EVENT_DAY:-$(node -e 'console.log(new Date(Date.now() + 9 * 3600e3).toISOString().slice(0, 10))')}"
 bash scripts/export-web.sh >/dev/null
 echo "web bundle ok"
 

@@ -28,13 +28,14 @@ const portraitSvg = (name: string, color: string): string => {
 </svg>`;
 };
 
-// A white word mark on a clear ground, drawn over the portrait.
+// A white word mark with a dark outline on a clear ground: it reads over the portrait and on the
+// white of the artist pickers alike.
 const logoSvg = (name: string): string => {
   const width = 480;
   const height = 120;
   const size = Math.round(Math.min(height * 0.6, (width * 0.92) / (name.length * 0.72)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-  <text x="${width / 2}" y="${height / 2 + size * 0.36}" font-family="Montserrat" font-weight="700" font-size="${size}" fill="#FFFFFF" text-anchor="middle">${name}</text>
+  <text x="${width / 2}" y="${height / 2 + size * 0.36}" font-family="Montserrat" font-weight="700" font-size="${size}" fill="#FFFFFF" stroke="#1B1B1F" stroke-width="${Math.max(2, Math.round(size / 14))}" stroke-linejoin="round" paint-order="stroke" text-anchor="middle">${name}</text>
 </svg>`;
 };
 

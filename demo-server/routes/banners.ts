@@ -73,7 +73,7 @@ export function allBanners(req: DemoRequest) {
     ],
     lightStickBanner: { id: 431, content: 'LUMEN WORLD TOUR in SEOUL · Feb 14', landing: 'LIGHT_STICK' },
     hamburgerBannerList: [
-      { id: 441, image: picture('menu-1'), noticeId: 13 },
+      { id: 441, image: picture('menu-1'), noticeId: 10 },
       { id: 442, image: picture('menu-2'), landing: 'SEASON_GREETING' },
     ],
     floatingBannerList: floating,

@@ -9,6 +9,7 @@ import {
   requestFetchPickUpMyList,
   requestHoldPickUp,
 } from '@/features/pickUp/api';
+import { eventAround, kstDayOf } from '@/features/pickUp/eventDates';
 import { failureOf } from '@/test/httpTest';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
@@ -40,9 +41,13 @@ it('the demo member has own limits, reservations of every status and slots with 
   expect(new Set(pickupReservationList.map((r) => r.status))).toEqual(
     new Set(['PENDING', 'PICKED', 'CANCELLED', 'NO_SHOW']),
   );
-  const { pickupTimeCongestions } = await requestFetchPickUpCongestions(102, '2025-11-01');
-  expect(pickupTimeCongestions[0].pickupScheduledAt).toBe('2025-11-01T02:00:00Z');
+  // Dated from the demo server's clock: the reservations and slots fall on the demo event's days.
+  const [first, second] = eventAround(kstDayOf(Date.now())).pickupDates;
+  expect(pickupReservationList.map((r) => kstDayOf(Date.parse(r.pickupScheduledAt)))).toContain(first);
+  const { pickupTimeCongestions } = await requestFetchPickUpCongestions(102, second);
+  expect(pickupTimeCongestions[0].pickupScheduledAt).toBe(`${second}T02:00:00Z`);
   expect(pickupTimeCongestions.some((s) => s.congestionLevel === 'CLOSED')).toBe(true);
+  expect((await failureOf(requestFetchPickUpCongestions(102, '2025-11-01'))).status).toBe(400);
 });
 
 it('the sold-out option answers 422 with its name; others hold, confirm and cancel', async () => {

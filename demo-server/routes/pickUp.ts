@@ -5,6 +5,8 @@ import {
   memberLimits,
   type DemoPickUpProduct,
 } from '../fixtures/pickUp';
+import { eventAround, kstDayOf } from '../../src/features/pickUp/eventDates';
+import { demoNow } from '../clock';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { memberOf } from './account';
@@ -14,7 +16,11 @@ import { memberOf } from './account';
 
 const HOST = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
 const HOLD_LIFETIME_MS = 600000;
-const PICKUP_DATES = ['2025-10-31', '2025-11-01', '2025-11-02'];
+const DAY_MS = 86_400_000;
+
+/** The pick-up days of the demo event, as an app built today or yesterday offers them. */
+const pickupDates = (): string[] =>
+  [0, 1].flatMap((daysAgo) => eventAround(kstDayOf(demoNow() - daysAgo * DAY_MS)).pickupDates);
 
 type Reservation = ReturnType<typeof demoReservationsOf>[number];
 
@@ -56,7 +62,7 @@ const record = (body: unknown): Record<string, unknown> =>
 const reservationsOf = (userNo: number): Reservation[] => {
   let list = state.reservations.get(userNo);
   if (!list) {
-    list = demoReservationsOf(userNo);
+    list = demoReservationsOf(userNo, demoNow());
     state.reservations.set(userNo, list);
   }
   return list;
@@ -138,7 +144,7 @@ export const pickUpRoutes: DemoRoute[] = [
     path: /^\/pickup\/\d+\/congestions$/,
     handle: (req) => {
       const date = req.query.get('pickupDate') ?? '';
-      if (!PICKUP_DATES.includes(date)) return fail(400, 'Unknown pickup date');
+      if (!pickupDates().includes(date)) return fail(400, 'Unknown pickup date');
       // Half-hour slots from 11:00 to 18:30 KST; every third is full.
       const start = Date.parse(`${date}T11:00:00+09:00`);
       const slots = Array.from({ length: 16 }, (_, i) => ({

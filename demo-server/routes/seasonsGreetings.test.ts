@@ -17,9 +17,13 @@ import { changeLanguage } from '@/i18n';
 import { failureOf } from '@/test/httpTest';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
+import { kstDayAt } from '../fixtures/seasonsGreetings';
 import { resetAccountDemoState } from './account';
 import { setUpDemoServer } from './demoTest';
 import { resetSeasonsGreetingDemoState } from './seasonsGreetings';
+
+/** A KST text `days` days from today, as the app reads it (the trailing "Z" dropped). */
+const kstIn = (days: number, time: string): string => kstDayAt(Date.now(), days, time).slice(0, -1);
 
 // The app's greetings requests against the demo server: the two must speak the same shapes.
 setUpDemoServer(() => {
@@ -48,15 +52,16 @@ it('gives the member their greetings with unplayed episodes and details with KST
   ]);
 
   const { seasonsGreetingDetail: first } = await requestFetchSeasonsGreeting(1);
-  expect(first).toMatchObject({ isRegistered: true, registrationEndAtInKst: '2099-12-31T23:59:59' });
+  expect(first).toMatchObject({ isRegistered: true, registrationEndAtInKst: kstIn(120, '23:59:59') });
   expect(first.episodeList?.map((e) => [e.isPermitted, e.isPlayable])).toEqual([
     [true, true],
     [false, true],
     [true, false],
     [false, false],
   ]);
-  expect(first.episodeList?.[0].playableAtInKst).toBe('2026-01-01T12:00:00');
-  expect(first.countdownList?.[0].dDayInKst).toBe('2099-02-14T18:00:00');
+  // Dated from the server's clock: released a month ago, a countdown 45 days ahead.
+  expect(first.episodeList?.[0].playableAtInKst).toBe(kstIn(-30, '12:00:00'));
+  expect(first.countdownList?.[0].dDayInKst).toBe(kstIn(45, '18:00:00'));
   await expect(requestFetchSeasonsGreeting(99)).rejects.toMatchObject({ status: 404 });
 });
 
@@ -76,7 +81,7 @@ describe('codes', () => {
   it('looks a right code up, registers it once, and the greeting joins the member list', async () => {
     const { seasonGreetingCodeInfo } = await requestSeasonsGreetingCodeInfo('VANTO2026SGC', 2);
     expect(seasonGreetingCodeInfo).toMatchObject({
-      registrationEndAtInKst: '2099-06-30T23:59:59',
+      registrationEndAtInKst: kstIn(90, '23:59:59'),
       title: expect.any(String),
     });
     await requestRegisterSeasonsGreetingCode('VANTO2026SGC', 2);

@@ -6,7 +6,7 @@ import {
   demoEpisodeCodes,
   demoFailureCodes,
   demoGreetingCodes,
-  demoGreetings,
+  demoGreetingsAt,
   demoRegisteredGreetingIds,
   type DemoGreeting,
 } from '../fixtures/seasonsGreetings';
@@ -137,7 +137,8 @@ function checkCode(req: DemoRequest, code: string, greeting: DemoGreeting | unde
 
 const kstPassed = (kstText: string | undefined): boolean => !!kstText && Date.parse(kstText) - 9 * 3600_000 < demoNow();
 
-const greetingOf = (id: unknown): DemoGreeting | undefined => demoGreetings.find((g) => g.id === Number(id));
+const greetings = (): readonly DemoGreeting[] => demoGreetingsAt(demoNow());
+const greetingOf = (id: unknown): DemoGreeting | undefined => greetings().find((g) => g.id === Number(id));
 
 export const seasonsGreetingRoutes: DemoRoute[] = [
   {
@@ -147,7 +148,9 @@ export const seasonsGreetingRoutes: DemoRoute[] = [
     handle: (req) => {
       // "onlyMyContents=true": the member's registered greetings (none for a guest).
       const mine = req.query.get('onlyMyContents') === 'true';
-      const list = demoGreetings.filter((g) => !mine || isRegistered(req, g.id)).map((g) => listEntry(req, g));
+      const list = greetings()
+        .filter((g) => !mine || isRegistered(req, g.id))
+        .map((g) => listEntry(req, g));
       return { body: { seasonGreetings: list, totalCount: list.length } };
     },
   },
@@ -157,7 +160,7 @@ export const seasonsGreetingRoutes: DemoRoute[] = [
     path: DETAIL,
     handle: (req) => {
       const id = Number(DETAIL.exec(req.path)?.[1]);
-      const greeting = demoGreetings.find((g) => g.id === id);
+      const greeting = greetings().find((g) => g.id === id);
       if (!greeting) return { status: 404, body: { status: 404, message: 'SEASON_GREETING_NOT_FOUND' } };
       return { body: { seasonGreetingDetail: detailOf(req, greeting) } };
     },
@@ -224,7 +227,7 @@ export const seasonsGreetingRoutes: DemoRoute[] = [
       const member = memberOf(req);
       if (!member) return fail(401, 'UNAUTHORIZED');
       const contentId = Number(DOWNLOAD_URL.exec(req.path)?.[1]);
-      const greeting = demoGreetings.find((g) => g.downloadContents.some((d) => d.id === contentId));
+      const greeting = greetings().find((g) => g.downloadContents.some((d) => d.id === contentId));
       if (!greeting) return fail(404, 'DOWNLOAD_CONTENT_NOT_FOUND');
       // After the deadline the server signs nothing: the app reads a 400 as the period's end.
       if (kstPassed(greeting.downloadEndAtInKst)) return fail(400, 'INVALID_DATE_RANGE');

@@ -8,7 +8,7 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import { useTranslation } from '@/i18n';
 
 import { useScheduleReminder } from '../services';
-import { useRestoreBrowserRoute } from './browserLinking';
+import { useCloseAlertOnBrowserBack, useRestoreBrowserRoute } from './browserLinking';
 import { buildRouteOptions } from './routeOptions';
 import { registeredRoutes } from './registeredRoutes';
 
@@ -29,6 +29,7 @@ export function RootStackNavigator() {
   const { linkParams, setLinkParams } = useAppsFlyer();
   useLandingEffects({ splashDone, isSignedIn, linkParams, setLinkParams });
   useRestoreBrowserRoute(splashDone);
+  useCloseAlertOnBrowserBack();
 
   // Titles are translated on every render, so they follow a language change at once.
   const { t } = useTranslation();

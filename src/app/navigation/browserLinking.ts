@@ -6,3 +6,5 @@ import type { RootStackParamList } from '@/core/navigation';
 export const createBrowserLinking = (): LinkingOptions<RootStackParamList> | undefined => undefined;
 
 export function useRestoreBrowserRoute(_splashDone: boolean): void {}
+
+export function useCloseAlertOnBrowserBack(): void {}

@@ -11,6 +11,7 @@ import {
 } from '@/core/navigation';
 
 import { useUserStore } from '@/core/stores/useUserStore';
+import { useAlertStore } from '@/design/stores';
 
 import { registeredRoutes } from './registeredRoutes';
 import { routeTable } from './routeTable';
@@ -67,4 +68,18 @@ export function useRestoreBrowserRoute(splashDone: boolean): void {
     }, LANDING_DELAY_MS);
     return () => clearTimeout(timer);
   }, [splashDone]);
+}
+
+/**
+ * Browser Back (or Forward) leaves the screen that an open alert belongs to: the alert closes with
+ * it, so it cannot stand over the screen below. Its onDismiss belongs to the screen left behind.
+ */
+export function useCloseAlertOnBrowserBack(): void {
+  useEffect(() => {
+    const close = (): void => {
+      if (useAlertStore.getState().visible) useAlertStore.getState().dismiss();
+    };
+    window.addEventListener('popstate', close);
+    return () => window.removeEventListener('popstate', close);
+  }, []);
 }

@@ -45,6 +45,9 @@ export const buildSettingsSchema = z.object({
   // Comma-separated 12-character codes the text-recognition test counts as right.
   OCR_TEST_CODES: z.string(),
   TEST_FILE_BASE_URL: urlOrEmpty,
+  // Demo builds only: the KST day ("YYYY-MM-DD") the dated event constants are laid out from, so
+  // the preview's pick-up window is open on any day; empty keeps the event's own dates.
+  DEMO_EVENT_DAY: z.string().check(z.regex(/^$|^\d{4}-\d{2}-\d{2}$/)),
 });
 
 export const DEMO_ORIGIN = 'http://localhost:8765';
@@ -78,8 +81,13 @@ export function demoBuildSettings(origin) {
     TEST_NFC_TAG_CREDENTIAL: 'https://tag.pelixa.demo/c/sample-picture',
     OCR_TEST_CODES: 'ABCD1234EFGH,PELIXA000001',
     TEST_FILE_BASE_URL: `${origin}/demo-public`,
+    // Set below for a build against the demo server only.
+    DEMO_EVENT_DAY: '',
   };
 }
+
+/** The KST calendar day of an instant, "YYYY-MM-DD". */
+const kstDayOf = (/** @type {number} */ ms) => new Date(ms + 9 * 3_600_000).toISOString().slice(0, 10);
 
 // Settings of the developer test screens: a production build never carries them.
 const TEST_ONLY = [
@@ -144,5 +152,10 @@ export function readBuildSettings(env) {
   // Nor are the demo theme files for a release; one left without its host cannot download a theme.
   if (picked.ENV === 'PRODUCTION' && env.KAKAO_THEME_HOST === undefined) picked.KAKAO_THEME_HOST = '';
   if (picked.ENV === 'PRODUCTION') for (const key of TEST_ONLY) picked[key] = '';
+  // A preview built against the demo server (the export sets its origin) dates its event from today.
+  if (env.DEMO_EVENT_DAY === undefined) {
+    picked.DEMO_EVENT_DAY = env.PELIXA_DEMO_ORIGIN && !env.BASE_URL ? kstDayOf(Date.now()) : '';
+  }
+  if (picked.ENV === 'PRODUCTION') picked.DEMO_EVENT_DAY = '';
   return buildSettingsSchema.parse(picked);
 }

@@ -82,6 +82,25 @@ describe('constants and build settings', () => {
     expect(readBuildSettings({}).APPS_FLYER_DEV_KEY).toBe('');
   });
 
+  describe('the demo event day', () => {
+    const DEMO = 'http://localhost:8765';
+    beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-01-01T16:30:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['an export against the demo server', { PELIXA_DEMO_ORIGIN: DEMO }, '2027-01-02'],
+      ['a build with its own servers', { PELIXA_DEMO_ORIGIN: DEMO, BASE_URL: 'https://api.example.com' }, ''],
+      ['a build with no demo origin (tests, phones)', {}, ''],
+      ['a day set in the environment', { PELIXA_DEMO_ORIGIN: DEMO, DEMO_EVENT_DAY: '2026-05-01' }, '2026-05-01'],
+    ])('%s gets %j (today in Korea is 2 January)', (_label, env, day) => {
+      expect(readBuildSettings(env).DEMO_EVENT_DAY).toBe(day);
+    });
+
+    it('refuses a day that is not a date', () => {
+      expect(() => readBuildSettings({ DEMO_EVENT_DAY: 'tomorrow' })).toThrow();
+    });
+  });
+
   describe('a production build', () => {
     const production = {
       ENV: 'PRODUCTION',
@@ -140,6 +159,14 @@ describe('constants and build settings', () => {
         OCR_TEST_CODES: '',
         TEST_FILE_BASE_URL: '',
       });
+    });
+
+    it('keeps the event dates of the build, whatever the environment says', () => {
+      expect(readBuildSettings({ ...production, PELIXA_DEMO_ORIGIN: 'x', DEMO_EVENT_DAY: '2026-05-01' })).toMatchObject(
+        {
+          DEMO_EVENT_DAY: '',
+        },
+      );
     });
 
     it('is checked again when the app reads its embedded settings', () => {

@@ -50,6 +50,38 @@ describe('AppError', () => {
     expect(error.errorMessage).toBe('Request failed with status code 200');
   });
 
+  it("keeps the body's statusCode as the status where no later case replaces it", () => {
+    const failure = { message: 'Network Error', response: { data: { statusCode: '503', message: 'busy' } } };
+    expect(new AppError(failure)).toMatchObject({ status: 503, code: 'UNEXPECTED', data: { statusCode: '503' } });
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['null', null],
+  ])('a body of %s gives no data', (_label, body) => {
+    const error = new AppError(httpFailure(502, body));
+    expect(error.status).toBe(502);
+    expect(error.data).toBeUndefined();
+    expect(error.errorMessage).toBe('Request failed with status code 502');
+  });
+
+  const transportFailure = (code: string, message: string) =>
+    new AxiosError(message, code, { headers: new AxiosHeaders() }, {});
+  const TIMEOUT = 'Network connection is delayed.\nPlease retry in a moment.';
+
+  it.each([
+    ['a time-out', transportFailure('ETIMEDOUT', 'timeout of 30000ms exceeded'), 'UNEXPECTED', TIMEOUT],
+    [
+      'an aborted request that timed out',
+      transportFailure('ECONNABORTED', 'timeout of 30000ms exceeded'),
+      'UNEXPECTED',
+      TIMEOUT,
+    ],
+    ['an aborted request', transportFailure('ECONNABORTED', 'Request aborted'), 'ECONNABORTED', 'Request aborted'],
+  ])('%s gives code %s and shows %j', (_label, failure, code, shown) => {
+    expect(new AppError(failure)).toMatchObject({ code, errorMessage: shown });
+  });
+
   it('wrapping an AppError again keeps its fields', () => {
     const first = new AppError(httpFailure(404, { message: 'gone' }));
     expect(new AppError(first)).toMatchObject({ status: 404, errorMessage: 'gone', message: first.message });

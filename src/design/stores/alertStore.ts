@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
+import { strings, t } from '@/i18n';
+
 export type AlertAction = {
   label: string;
   /** A button calls it without arguments; a row of a "list" alert with the row's text and index. */
@@ -44,6 +46,14 @@ const emptyContent = (): AlertContent => ({
   uppercase: true,
 });
 
+// A dialog with nothing to read (an error that came without a message) says that something went wrong.
+const hasContent = (options: AlertOptions): boolean =>
+  !!options.title ||
+  !!options.message ||
+  !!options.renderForehandContent ||
+  !!options.renderAdditionalContent ||
+  (options.type === 'list' && (options.data?.length ?? 0) > 0);
+
 export const useAlertStore = create<AlertState>()((set) => ({
   visible: false,
   ...emptyContent(),
@@ -52,7 +62,7 @@ export const useAlertStore = create<AlertState>()((set) => ({
     set({
       ...emptyContent(),
       title: options.title,
-      message: options.message,
+      message: hasContent(options) ? options.message : t(strings.ERROR_UNEXPACTED),
       actions: options.actions,
       onDismiss: options.onDismiss,
       dismissable: options.dismissable ?? true,

@@ -43,6 +43,18 @@ describe('useAlertStore', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no text at all', {}, 'A temporary error has occurred.'],
+    ['an empty message', { message: '' }, 'A temporary error has occurred.'],
+    ['an empty list', { type: 'list', data: [] }, 'A temporary error has occurred.'],
+    ['a title only', { title: 'Title' }, undefined],
+    ['extra content only', { renderAdditionalContent: () => null }, undefined],
+    ['a list', { type: 'list', data: ['a'] }, undefined],
+  ])('an alert with %s shows the message %j', (_label, options, message) => {
+    useAlertStore.getState().show(options);
+    expect(useAlertStore.getState().message).toBe(message);
+  });
+
   it('keeps the content on dismiss', () => {
     useAlertStore.getState().show({ title: 't', message: 'm' });
     useAlertStore.getState().dismiss();

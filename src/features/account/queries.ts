@@ -12,13 +12,13 @@ export const accountKeys = {
   oauthClients: () => ['fetchUserOauthClients'] as const,
 };
 
-/** The artist list of every screen that reads it, with one retry rule. */
+/** The artist list; a screen that reads it keeps the query cache's default retry. */
 export const artistsQuery = (userId: string | undefined, ...more: unknown[]) =>
-  queryOptions({
-    queryKey: accountKeys.artists(userId, ...more),
-    queryFn: () => requestFetchArtists(),
-    retry: retryWhileRetryStatus,
-  });
+  queryOptions({ queryKey: accountKeys.artists(userId, ...more), queryFn: () => requestFetchArtists() });
+
+/** The start-up road and the sign-in cannot go on without the list, so they retry while the status allows. */
+export const startUpArtistsQuery = (userId: string | undefined, ...more: unknown[]) =>
+  queryOptions({ ...artistsQuery(userId, ...more), retry: retryWhileRetryStatus });
 
 export const userAuthQuery = (isConnected: boolean | null | undefined) =>
   queryOptions({ queryKey: accountKeys.userAuth(isConnected), queryFn: () => requestFetchUserAuth() });

@@ -16,7 +16,7 @@ export const homeKeys = {
   serverTime: (focused: boolean) => ['serverTimeHomeScreen', focused] as const,
   versionUpdateInfo: (isConnected: boolean | null | undefined) =>
     ['requestFetchVersionUpdateInfo', isConnected] as const,
-  otaUpdateCheck: () => ['checkForUpdate'] as const,
+  otaUpdateCheck: (...more: unknown[]) => ['checkForUpdate', ...more] as const,
 };
 
 /** The one banner query that the home screen, the menu and the floating overlay share. */
@@ -75,14 +75,17 @@ export async function checkOtaUpdate(): Promise<OtaUpdateCheck> {
 }
 
 /**
- * The update check that the menu and the app version screen share: one check while either
- * shows it, a fresh one the next time the area opens.
+ * The over-the-air update check: one check while its screen shows it, a fresh one the next time
+ * that screen opens. `owner` gives a screen a check of its own (the app version screen opens over
+ * the menu and must not reuse the menu's answer).
  */
-export const otaUpdateCheckQuery = () =>
+export const otaUpdateCheckQuery = (...owner: string[]) =>
   queryOptions({
-    queryKey: homeKeys.otaUpdateCheck(),
+    queryKey: homeKeys.otaUpdateCheck(...owner),
     queryFn: checkOtaUpdate,
     staleTime: Infinity,
     gcTime: 0,
+    // A screen with a check of its own asks again each time it mounts, even right after closing.
+    refetchOnMount: owner.length > 0 ? 'always' : true,
     retry: false,
   });

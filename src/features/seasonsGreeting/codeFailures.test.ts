@@ -84,6 +84,25 @@ describe('codeFailureAlert', () => {
       { title: 'ERROR', message: 'Please check your network connection.' },
       { title: 'ERROR', message: 'Please check your network connection.' },
     ],
+    // The counts and the server's words hold only with their own status.
+    ...(
+      [
+        ['a count of 3 with 400', { status: 400, errorMessage: 'BAD_CODE', data: { failureCount: 3 } }, 'BAD_CODE'],
+        ['a count of 7 with 500', { status: 500, errorMessage: 'BROKEN', data: { failureCount: 7 } }, 'BROKEN'],
+        ['INVALID_DATE_RANGE with 404', { status: 404, errorMessage: 'INVALID_DATE_RANGE' }, 'INVALID_DATE_RANGE'],
+        [
+          'MAXIMUM_REGISTRATION_FAILURE_EXCEEDED with 404',
+          { status: 404, errorMessage: 'MAXIMUM_REGISTRATION_FAILURE_EXCEEDED' },
+          'MAXIMUM_REGISTRATION_FAILURE_EXCEEDED',
+        ],
+        ['ALREADY_BEEN_USED with 500', { status: 500, errorMessage: 'ALREADY_BEEN_USED' }, 'ALREADY_BEEN_USED'],
+      ] as const
+    ).map(([label, failure, message]): Row => [
+      label,
+      failure,
+      { title: 'ERROR', message },
+      { title: 'ERROR', message },
+    ]),
     [
       'nothing to say',
       { status: 500 },
@@ -112,6 +131,10 @@ describe('codeRegistrationFailureAlert', () => {
       { title: 'ERROR', message: 'ALREADY_BEEN_USED' },
     ],
     [{ status: 500 }, { title: 'ERROR', message: 'REGISTER_SEASONS_GREETING_CODE_ERROR' }],
+    [
+      { status: 500, errorMessage: 'INVALID_DATE_RANGE' },
+      { title: 'ERROR', message: 'INVALID_DATE_RANGE' },
+    ],
   ])('%j gives %j', (failure, alert) => {
     expect(codeRegistrationFailureAlert(failure, DEADLINE)).toEqual(alert);
   });

@@ -36,6 +36,8 @@ export function Tooltip({
       onClose={onClose}
       allowChildInteraction={allowChildInteraction}
       backgroundColor="transparent"
+      // The browser draws the library's shadow as a frame around the whole layer, not the bubble.
+      disableShadow={Platform.OS === 'web'}
       showChildInTooltip={false}
       contentStyle={[styles.content, contentStyle]}
       topAdjustment={topAdjustment ?? defaultTopAdjustment()}
@@ -46,7 +48,11 @@ export function Tooltip({
 }
 
 const styles = StyleSheet.create({
+  // The tooltip fixes the content to its first measured size; a text that grows after that (a web
+  // font arriving after the first layout) would be cut. Sized by its text, it is measured again.
   content: {
+    width: 'auto',
+    height: 'auto',
     backgroundColor: colors.GRAY3,
     borderRadius: 12,
     paddingHorizontal: 12,

@@ -15,7 +15,7 @@ import { strings, t as i18nT, useTranslation } from '@/i18n';
 import { requestAgreeTerms, requestFindPassword, requestSignIn } from '../api';
 import { signInFieldStyle, SignInStepLayout } from '../components/SignInStepLayout';
 import { useAccountForm } from '../hooks/useAccountForm';
-import { artistsQuery } from '../queries';
+import { startUpArtistsQuery } from '../queries';
 import { isServerCode } from '../serverCodes';
 import { signInResultCodes, type SignInParams, type SignInResult } from '../types';
 import { useFormValidation } from '../hooks/validation';
@@ -56,7 +56,7 @@ export function SignInFormScreen() {
   const afterSignIn = async (signedIn: SignInResult): Promise<void> => {
     let artists: Artist[];
     try {
-      artists = (await queryClient.fetchQuery(artistsQuery(signedIn.userInfo?.userId))).artists;
+      artists = (await queryClient.fetchQuery(startUpArtistsQuery(signedIn.userInfo?.userId))).artists;
     } catch {
       navigation.popTo('Home');
       return;

@@ -39,12 +39,12 @@ export function TermsUpdateConfirmationScreen() {
     [needsLocation, query.data],
   );
   const consent = useConsent(shown);
-  // Nothing passes here until the location terms themselves are ticked, loaded or not.
-  const agreed = needsLocation ? consent.info[policyKeys.LOCATION_INFO] === true : true;
-  // A list that loads without the location item leaves nothing to agree to: like a failed load, it
-  // offers a retry, so the member is never stuck on this screen.
-  const itemMissing = needsLocation && query.isSuccess && shown.length === 0;
-  const loadFailed = (needsLocation && query.isError && !query.data) || itemMissing;
+  // A list that loaded without the location item leaves nothing to tick: the agreement goes as it is.
+  const itemMissing = needsLocation && query.data !== undefined && shown.length === 0;
+  // Otherwise nothing passes until the location terms themselves are ticked; a list that is still
+  // loading or failed cannot be passed, and a failed one offers a retry.
+  const agreed = !needsLocation || itemMissing || consent.info[policyKeys.LOCATION_INFO] === true;
+  const loadFailed = needsLocation && query.isError && !query.data;
 
   // The only way out is agreeing: the back key does nothing, also under a terms page opened from here.
   useEffect(() => {

@@ -4,6 +4,8 @@ import { useAuthStore } from '@/core/auth';
 import { useUserStore, type Artist, type UserInfo } from '@/core/stores';
 import { useAlertStore } from '@/design/stores';
 import { changeLanguage } from '@/i18n';
+import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import { refusedUrl } from '@/test/httpFake';
 import { resetDesignStores } from '@/test/designProviders';
 
 import { serveAccountApis } from '../test/accountServer';
@@ -157,4 +159,22 @@ it('a failed load shows the error over the earlier list, with nothing selected',
   await waitFor(() => expect(useAlertStore.getState().message).toBe('Gone'));
   expect(screen.getByTestId('artist-item-3')).toBeTruthy();
   expect(title()).toHaveTextContent('My Favorite Artist\u00A0 0');
+});
+
+// The screen keeps the query cache's default retry: a failure other than 404 still ends in the alert,
+// with the close button free, rather than retrying under the overlay for as long as the status allows.
+it.each([
+  ['a 503', () => fake.on('GET', '/api/artists', { status: 503, body: { message: 'Resting' } }), 'Resting'],
+  [
+    'no network',
+    async () => setBuildSettingsForTest({ BASE_URL: await refusedUrl() }),
+    'Please check the network connection.',
+  ],
+])('%s shows the alert over the earlier list', async (_label, fail, message) => {
+  useUserStore.setState({ artists: three });
+  await fail();
+  await open();
+  await waitFor(() => expect(useAlertStore.getState().message).toBe(message));
+  expect(screen.getByTestId('artist-item-1')).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
 });

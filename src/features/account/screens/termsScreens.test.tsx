@@ -4,7 +4,7 @@ import { BackHandler, PixelRatio } from 'react-native';
 import { useAuthStore } from '@/core/auth';
 import { navigationRef, useNextLandingStore } from '@/core/navigation';
 import { useAppStore, useUserStore } from '@/core/stores';
-import { icons, useAlertStore, useSnackbarStore } from '@/design';
+import { colors, icons, useAlertStore, useSnackbarStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { linkingFake } from '@/test/fakes/linking';
@@ -97,8 +97,6 @@ describe('"TermsUpdateConfirmation"', () => {
 
   it.each([
     ['loaded with the location item', { body: { policy } }, false],
-    ['loaded without it', { body: { policy: { terms: '<p>terms</p>', privacy: '<p>privacy</p>' } } }, true],
-    ['loaded empty', { body: { policy: {} } }, true],
     ['failed', { status: 503, body: { message: 'Terms are resting' } }, true],
   ])('a list %s offers the retry: %s', async (_label, reply, retry) => {
     fake.on('GET', '/auth/v2/signup/policy', reply);
@@ -115,6 +113,25 @@ describe('"TermsUpdateConfirmation"', () => {
     fake.on('GET', '/auth/v2/signup/policy', { body: { policy } });
     await press('terms-load-retry');
     await waitFor(() => expect(screen.getAllByTestId('checkbox-toggle')).toHaveLength(1));
+  });
+
+  it.each([
+    ['without the location item', { terms: '<p>terms</p>', privacy: '<p>privacy</p>' }],
+    ['empty', {}],
+  ])('a list loaded %s leaves nothing to tick: Agree sends the agreement and leaves', async (_label, loaded) => {
+    // The server keeps answering the same list, as it would on every reload.
+    fake.on('GET', '/auth/v2/signup/policy', { body: { policy: loaded } });
+    fake.on('PUT', '/api/terms', { body: {} });
+    await open();
+    // Once loaded, the button takes its normal look.
+    await waitFor(() => expect(screen.getByText('AGREE')).not.toHaveStyle({ color: colors.GRAY8 }));
+    expect(screen.queryAllByTestId('checkbox-toggle')).toHaveLength(0);
+    expect(screen.queryByTestId('terms-load-retry')).toBeNull();
+    await press('terms-update-agree');
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+    expect(fake.requestsTo('PUT', '/api/terms')).toHaveLength(1);
+    expect(fake.requestsTo('PUT', '/api/terms')[0].body).toEqual({});
+    expect(useSnackbarStore.getState().visible).toBe(false);
   });
 
   it('a failed agreement changes nothing and may be retried', async () => {

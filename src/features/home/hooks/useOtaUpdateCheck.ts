@@ -6,7 +6,7 @@ export type { OtaUpdateCheck } from '../queries';
 
 const NOT_CHECKED: OtaUpdateCheck = { updateLabel: undefined, availableUpdate: null };
 
-/** The running update's label and a newer update, from the check the menu area shares. */
-export function useOtaUpdateCheck(): OtaUpdateCheck {
-  return useQuery(otaUpdateCheckQuery()).data ?? NOT_CHECKED;
+/** The running update's label and a newer update; `owner` asks for a check of the caller's own. */
+export function useOtaUpdateCheck(...owner: string[]): OtaUpdateCheck {
+  return useQuery(otaUpdateCheckQuery(...owner)).data ?? NOT_CHECKED;
 }

@@ -12,6 +12,7 @@ import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { AppVersionScreen } from './AppVersionScreen';
 import { VersionStateTag } from '../components/VersionStateTag';
+import { useOtaUpdateCheck } from '../hooks/useOtaUpdateCheck';
 
 const renderScreen = async () => {
   const queryClient = createTestQueryClient();
@@ -22,7 +23,7 @@ const renderScreen = async () => {
     { queryClient },
   );
   // The metadata read and the check settle after the first render.
-  await waitFor(() => expect(queryClient.getQueryState(['checkForUpdate'])?.status).toBe('success'));
+  await waitFor(() => expect(queryClient.getQueryState(['checkForUpdate', 'AppVersion'])?.status).toBe('success'));
   // The cache tells the screen on its next tick.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 };
@@ -75,6 +76,38 @@ describe('AppVersionScreen', () => {
     await fireEvent.press(updateButton()!);
     await waitFor(() => expect(linkingFake.openedUrls).toEqual([URL_IOS_APP_STORE]));
     expect(otaFake.syncCalls).toHaveLength(0);
+  });
+
+  it('checks again on every opening, also over a menu that has checked already', async () => {
+    otaFake.metadata = { label: 'R7', deploymentKey: 'prod-key', isFirstRun: false };
+    const queryClient = createTestQueryClient();
+    function MenuCheck() {
+      useOtaUpdateCheck();
+      return null;
+    }
+    const drawn = await renderWithProviders(
+      <DesignProviders>
+        <MenuCheck />
+      </DesignProviders>,
+      { queryClient },
+    );
+    await waitFor(() => expect(otaFake.checkCalls).toHaveLength(1));
+    const openOverMenu = (screenShown: boolean) =>
+      drawn.rerender(
+        <DesignProviders>
+          <MenuCheck />
+          {screenShown && <AppVersionScreen />}
+        </DesignProviders>,
+      );
+    await openOverMenu(true);
+    await waitFor(() => expect(otaFake.checkCalls).toHaveLength(2));
+    // An update published while the screen was closed shows at the next opening.
+    otaFake.remote = { label: 'R8' };
+    await openOverMenu(false);
+    await openOverMenu(true);
+    await waitFor(() => expect(otaFake.checkCalls).toHaveLength(3));
+    await waitFor(() => expect(updateButton()).not.toBeNull());
+    expect(otaFake.metadataReads).toBe(3);
   });
 
   it('treats a failing metadata read as no label and no update', async () => {

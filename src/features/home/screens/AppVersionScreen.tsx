@@ -25,7 +25,8 @@ export function AppVersionScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const appVersionState = useAppStore((s) => s.appVersionState);
-  const { updateLabel, availableUpdate } = useOtaUpdateCheck();
+  // Its own check, run on every mount, also when the menu below has already checked.
+  const { updateLabel, availableUpdate } = useOtaUpdateCheck('AppVersion');
   // Automatic syncing stays off: only the button starts one.
   const { progress, sync } = useOtaUpdate(false);
 

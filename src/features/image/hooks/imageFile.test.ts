@@ -14,6 +14,10 @@ describe('imageFileName', () => {
     ['https://cdn.example.com/club/a.jpeg', 'VANTO', `VANTO_${AT}.jpeg`],
     ['https://cdn.example.com/club/a.webp', 'VANTO', `VANTO_${AT}.webp`],
     ['https://cdn.example.com/club/a.HEIC', 'VANTO', `VANTO_${AT}.HEIC`],
+    ['https://cdn.example.com/club/clip.mp4', undefined, `vestral_club_${AT}.mp4`],
+    ['https://cdn.example.com/club/clip.MOV', 'VANTO', `VANTO_${AT}.MOV`],
+    ['https://cdn.example.com/club/clip.m4v?sig=1', undefined, `vestral_club_${AT}.m4v`],
+    ['https://cdn.example.com/club/clip.webm', undefined, `vestral_club_${AT}.webm`],
   ])('%s with name tag %s is saved as %s', (url, nameTag, expected) => {
     expect(imageFileName(url, nameTag, AT)).toBe(expected);
   });
@@ -35,12 +39,12 @@ describe('imageFileName', () => {
   });
 
   it.each([
-    'https://cdn.example.com/club/clip.mp4',
     'https://cdn.example.com/club/photo.we-bp',
+    'https://cdn.example.com/club/clip.avi',
     'https://cdn.example.com/club/page.html',
     'https://cdn.example.com/club/run.sh?x=a.png',
     'https://cdn.example.com/club/photo.png.exe',
-  ])('gives no file for %s, which names no picture', (url) => {
+  ])('gives no file for %s, which names neither a picture nor a video', (url) => {
     expect(imageFileName(url, undefined, AT)).toBeUndefined();
   });
 

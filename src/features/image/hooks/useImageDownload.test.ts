@@ -123,15 +123,21 @@ describe('on iOS', () => {
     expect(snackbar()).toBe(FAILED);
   });
 
-  it.each([
-    'http://cdn.example.com/photo.png',
-    'file:///var/mobile/photo.png',
-    'https://cdn.example.com/v/clip.mp4',
-    'https://cdn.example.com/v/app.apk',
-  ])('downloads nothing from %s and reports a failed save', async (url) => {
-    await download(url);
-    expect(filesFake.downloads).toEqual([]);
-    expect(snackbar()).toBe(FAILED);
+  it.each(['http://cdn.example.com/photo.png', 'file:///var/mobile/photo.png', 'https://cdn.example.com/v/app.apk'])(
+    'downloads nothing from %s and reports a failed save',
+    async (url) => {
+      await download(url);
+      expect(filesFake.downloads).toEqual([]);
+      expect(snackbar()).toBe(FAILED);
+    },
+  );
+
+  it('saves a video with its own extension, handed to the album saver as a photo', async () => {
+    await download('https://cdn.example.com/v/clip.mp4', 'VANTO');
+    expect(filesFake.downloads[0].toFile).toBe(`/data/app/cache/VANTO_${AT}.mp4`);
+    expect(mediaLibraryFake.saved).toHaveLength(1);
+    expect(mediaLibraryFake.saved[0].options.type).toBe('photo');
+    expect(snackbar()).toBe(SAVED);
   });
 
   it('names the file after the name tag, keeping only safe characters', async () => {

@@ -65,6 +65,15 @@ it('starts at the given page, counts from 1 and downloads the page on show with 
   expect(filesFake.downloads[0].toFile).toMatch(/^\/data\/app\/cache\/VANTO_\d+\.png$/);
 });
 
+it('saves a video page with its own extension', async () => {
+  await openViewer({ imageUrls: URLS, index: 1, nameTag: 'VANTO' });
+  const user = userEvent.setup();
+  await user.press(screen.getByTestId('image-download'));
+  await waitFor(() => expect(useSnackbarStore.getState().message).toBe('The image has been saved.'));
+  expect(filesFake.downloads[0].fromUrl).toBe(URLS[1]);
+  expect(filesFake.downloads[0].toFile).toMatch(/^\/data\/app\/cache\/VANTO_\d+\.mp4$/);
+});
+
 it.each([
   [undefined, '1 / 3', 'pinch-image'],
   [1, '2 / 3', 'image-page-video'],

@@ -65,6 +65,12 @@ describe('the earliest release time', () => {
       parseKstDateTime(first.playableAtInKst ?? '').valueOf(),
     );
   });
+
+  it('finds the earliest wherever it is listed', () => {
+    const unordered = [locked('2025-03-07T20:00:00'), open('2025-03-02T20:00:00'), locked('2025-03-05T20:00:00')];
+    expect(getEarliestPlayableAtKst(unordered)?.date()).toBe(2);
+    expect(getEarliestLockedPlayableAtKst(unordered)?.date()).toBe(5);
+  });
 });
 
 describe('isEarliestLockedSchedulePassed', () => {

@@ -1,3 +1,6 @@
+import { colors } from '@/design';
+
+import { passportType } from '../constants';
 import { issuable, passport, rally } from '../test/records';
 import {
   calendarPress,
@@ -7,6 +10,7 @@ import {
   findShownRally,
   infoContent,
   infoPress,
+  passportLook,
   stampPress,
   type HomeState,
 } from './passportHome';
@@ -19,6 +23,29 @@ const localDay = (days: number, hour = 10) => {
   const d = new Date(2027, 4, 1 + days, hour, 0, 0);
   return d.toISOString();
 };
+
+// The look of each passport type, as the home screen draws its header, background, card and buttons.
+it.each([
+  // type, title, background, accent, calendar button, stamp button, info card pressable
+  [passportType.META, 'PASSPORT', colors.META_PASSPORT, colors.META_PASSPORT_ACCENT, true, true, true],
+  [passportType.PINK, 'PINK', colors.PINK_PASSPORT, colors.PINK_PASSPORT_ACCENT, false, false, false],
+  [passportType.RALLY, 'RALLY', colors.RALLY_PASSPORT, colors.RALLY_PASSPORT_ACCENT, true, false, true],
+  ['visa', '', colors.RALLY_PASSPORT, colors.GRAY1, true, false, true],
+  [undefined, '', colors.RALLY_PASSPORT, colors.GRAY1, true, false, true],
+  ['toString', '', colors.RALLY_PASSPORT, colors.GRAY1, true, false, true],
+])(
+  'a %s passport: title %j, background %s, accent %s, calendar %s, stamp %s, pressable %s',
+  (type, title, background, accent, hasCalendarButton, hasStampButton, infoPressable) => {
+    expect(passportLook(type)).toEqual({
+      title,
+      background,
+      accent,
+      hasCalendarButton,
+      hasStampButton,
+      infoPressable,
+    });
+  },
+);
 
 describe('deriving from the issuable answer', () => {
   it.each([

@@ -1,6 +1,9 @@
+import { changeLanguage, t } from '@/i18n';
+
 import { reservation } from '../test/fixtures';
 import {
   bannerOf,
+  REASON_KEYS,
   canSendReason,
   cardActionsOf,
   detailActionsOf,
@@ -104,5 +107,21 @@ describe('the reason sent', () => {
     ['"Enter Manually" with blanks', 'Enter Manually', '  ', true],
   ])('%s: can send %s', (_label, chosen, typed, can) => {
     expect(canSendReason(chosen, typed, 'Enter Manually')).toBe(can);
+  });
+});
+
+describe('the reason list of both forms', () => {
+  const english = ['Purchased On-site', 'Did Not Visit the Venue', 'Changed My Mind', 'Enter Manually'];
+  afterAll(() => changeLanguage('en'));
+
+  // Japanese and Chinese have no pick-up texts of their own and show the English ones.
+  it.each([
+    ['en', english],
+    ['ko', ['현장에서 직접 구매', '공연장 미방문', '단순 상품 구매 변심', '직접 입력']],
+    ['ja', english],
+    ['zh', english],
+  ])('in %s reads, in this order, %j', async (language, expected) => {
+    await changeLanguage(language);
+    expect(REASON_KEYS.map((key) => t(key))).toEqual(expected);
   });
 });

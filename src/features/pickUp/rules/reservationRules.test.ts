@@ -6,6 +6,7 @@ import {
   codeCheckFailureMessage,
   holdBodyOf,
   holdFailureOf,
+  isClosedSlot,
   isHoldExpired,
   isSubmitDisabled,
   searchCountries,
@@ -138,9 +139,27 @@ describe('the reserver form', () => {
     ['a wrong code', answered(400, { detail: { authCode: 'does not match' } }), 'PICKUP_ERROR_EMAIL_AUTH_FAIL_MESSAGE'],
     ['another 400', answered(400, { detail: { email: 'bad' } }), 'PICKUP_ERROR_UNEXPACTED'],
     ['a 500', answered(500), 'PICKUP_ERROR_UNEXPACTED'],
+    ['a 400 whose detail is null', answered(400, { detail: null }), 'PICKUP_ERROR_UNEXPACTED'],
+    ['a 400 whose detail is a text', answered(400, { detail: 'authCode' }), 'PICKUP_ERROR_UNEXPACTED'],
+    ['a 400 with an empty authCode', answered(400, { detail: { authCode: '' } }), 'PICKUP_ERROR_UNEXPACTED'],
+    ['a null body', answered(400, null), 'PICKUP_ERROR_UNEXPACTED'],
+    ['a text body', answered(400, 'authCode'), 'PICKUP_ERROR_UNEXPACTED'],
+    ['a network failure', new AppError({ message: 'Network Error' }), 'PICKUP_ERROR_UNEXPACTED'],
+    ['an error that is no AppError', new Error('authCode'), 'PICKUP_ERROR_UNEXPACTED'],
   ])('a failed code check, %s', (_label, error, key) => {
     expect(codeCheckFailureMessage(error)).toBe(key);
   });
+});
+
+// Only "CLOSED" is full; any other level, whatever its case, can be chosen.
+it.each([
+  ['CLOSED', true],
+  ['SMOOTH', false],
+  ['BUSY', false],
+  ['closed', false],
+  ['', false],
+])('a slot of congestion %j is closed: %s', (level, closed) => {
+  expect(isClosedSlot(slot('2025-10-31T01:00:00Z', level))).toBe(closed);
 });
 
 describe('the country table and its search', () => {

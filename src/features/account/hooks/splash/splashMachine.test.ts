@@ -2,7 +2,7 @@ import type { AppError } from '@/core/http';
 import type { Artist } from '@/core/stores';
 import { deviceFake } from '@/test/fakes/device';
 
-import { artistsQuery } from '../../queries';
+import { startUpArtistsQuery } from '../../queries';
 import {
   downloadPercentText,
   initialSplashState,
@@ -16,7 +16,7 @@ import {
 
 // The artists query of every screen, the splash road's included.
 const artistsRetry = (count: number, error: { status?: number }): boolean => {
-  const { retry } = artistsQuery(undefined);
+  const { retry } = startUpArtistsQuery(undefined);
   return typeof retry === 'function' && retry(count, error as AppError);
 };
 

@@ -441,6 +441,21 @@ describe('terms re-agreement against the landing', () => {
 });
 
 describe('token', () => {
+  it('a member record without its tokens starts as a guest, with no alert', async () => {
+    // As in a second browser tab, or a phone restored from a backup without its keychain.
+    start({ token: false, user: member });
+    useUserStore.setState({ favoriteArtists: artists(true) });
+    serve();
+    await mount();
+    await runFor(2100, 50);
+    expect(stack()).toEqual(['Home']);
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(useAuthStore.getState().authToken).toEqual(token);
+    expect(sent('connect')).toBe(1);
+    expect(sent('user') + sent('login') + sent('terms')).toBe(0);
+    expect(alert().visible).toBe(false);
+  });
+
   it('a failed connect shows its error and holds the road', async () => {
     start({ token: false });
     serve({ connect: { status: 503, body: { message: 'No token' } } });

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { useAuthStore, useConnectMutation } from '@/core/auth';
+import { endMemberSession, useAuthStore, useConnectMutation } from '@/core/auth';
 import { useNetworkConnected } from '@/core/hooks/useNetworkConnected';
 import type { AppError } from '@/core/http';
 import { navigationRef, resetRoot } from '@/core/navigation';
@@ -20,7 +20,7 @@ import { useRegisterPushToken } from '@/features/notification/services';
 import { strings, t } from '@/i18n';
 
 import { requestAgreeTerms, requestUpdateLastLogin } from '../../api';
-import { artistsQuery, userAuthQuery } from '../../queries';
+import { startUpArtistsQuery, userAuthQuery } from '../../queries';
 import type { ArtistsResponse } from '../../types';
 import { exitApp } from './exitApp';
 import {
@@ -120,11 +120,24 @@ export function useSplashRoad(): SplashRoad {
     },
   });
   const connectMutate = connect.mutate;
+  // A member record whose tokens are gone (storage restored without the keychain) cannot be
+  // resumed: that member's session ends, as on a 401, and the road goes on as a guest's.
+  const restartAsGuest = useMutation<void, AppError, void>({
+    mutationFn: () => endMemberSession(),
+    retry: false,
+    onError: (error) => {
+      if (connectedRef.current) showOkAlert({ message: error.errorMessage });
+    },
+  });
+  const restartAsGuestMutate = restartAsGuest.mutate;
   useEffect(() => {
     if (!storesHydrated || !connected || !appId) return;
-    if (!authToken) connectMutate();
+    if (!authToken) {
+      if (useUserStore.getState().user) restartAsGuestMutate();
+      else connectMutate();
+    }
     dispatch(splashEvents.TOKEN_STEP_DONE);
-  }, [storesHydrated, connected, appId, authToken, connectMutate]);
+  }, [storesHydrated, connected, appId, authToken, connectMutate, restartAsGuestMutate]);
 
   // Step "push token": once per splash.
   const registerPush = useRegisterPushToken({
@@ -227,14 +240,14 @@ export function useSplashRoad(): SplashRoad {
   // Step "artists".
   const artistsEnabled = hasToken && connected && ((!hasStoredUser && state.versionPassed) || state.userRestored);
   const artists = useQuery({
-    ...artistsQuery(answeredUserId, isConnected),
+    ...startUpArtistsQuery(answeredUserId, isConnected),
     select: selectArtists,
     enabled: artistsEnabled,
   });
   useEffect(() => {
     if (!artistsEnabled) return;
     let active = true;
-    queryClient.fetchQuery(artistsQuery(answeredUserId, isConnected)).then(
+    queryClient.fetchQuery(startUpArtistsQuery(answeredUserId, isConnected)).then(
       (body) => {
         if (active) useUserStore.getState().saveArtists(body.artists);
       },

@@ -31,18 +31,29 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // zod's builds re-export every message language from one module; the app uses English only.
+const fs = require('node:fs');
 const path = require('node:path');
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocales = path.join(zodRoot, 'v4', 'locales', 'index.js');
 const englishOnly = path.join(__dirname, 'config', 'zodLocalesEnglish.js');
+
+// zod ships an ES and a CommonJS build side by side. The phones' resolver picks the CommonJS one for
+// 'zod/mini' and the ES one for 'zod', which put zod (and all its message languages) in twice; every
+// import gets the ES build, as on the web.
+const zodEsBuild = (filePath) => {
+  if (!filePath.startsWith(zodRoot + path.sep) || !filePath.endsWith('.cjs')) return filePath;
+  const esFile = `${filePath.slice(0, -'.cjs'.length)}.js`;
+  return fs.existsSync(esFile) ? esFile : filePath;
+};
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath === zodLocales) {
-    return { type: 'sourceFile', filePath: englishOnly };
-  }
-  return resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const filePath = zodEsBuild(resolution.filePath);
+  if (filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
+  return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
 };
 
 module.exports = config;

@@ -13,6 +13,7 @@ import {
   type Exports,
 } from './support/exports';
 import { installPlatformFakes, requireFromBench } from './support/platformFakes';
+import { measureHeapGrowth, VISITS, type HeapResult } from './support/heap';
 import { loadGraph, type LoadGraph } from './support/loadGraph';
 import { largestModules, packageSizes, type ModuleSize } from './support/sourceMap';
 import { measureStartup, type StartupResult, type StartupTarget } from './support/startup';
@@ -43,11 +44,18 @@ const TARGETS = {
   overheadMs: 250,
   // What the web preview may fetch before its first frame.
   webStartBytes: 1.5 * 1024 * 1024,
+  // Every response body up to Home interactive, compressed as served.
+  bytesBeforeHome: 2048 * 1024,
   request: 1.1,
   hydration: 1.2,
   // Four times the input may take at most this many times as long: linear is about 4, quadratic 16.
   deviceTextGrowth: 6,
+  // Heap at the end of the last round against the end of HEAP_FROM_ROUND, both after a forced collection.
+  heapGrowth: 1.1,
 };
+const HEAP_ROUNDS = 10;
+// The first round fills what a start fills once (queries, pictures, compiled code); growth is counted after it.
+const HEAP_FROM_ROUND = 2;
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; reason: string };
 
@@ -86,6 +94,8 @@ function notMeasured(measure: string, target: string, reason: string): Row {
   return { measure, ours: 'not yet measured', base: '', ratio: '', target, meets: `see note ${noteFor(reason)}` };
 }
 
+const BYTES_BEFORE_HOME = 'web: bytes before Home (as served)';
+
 function startupRows(outcome: Outcome<StartupResult>): Row[] {
   const splash = APP_TARGET.passesSplash ? SPLASH_MIN_MS : 0;
   const interactiveTarget = `≤ blank paint + ${splash ? `${splash} + ` : ''}${TARGETS.overheadMs} ms`;
@@ -102,6 +112,7 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
       notMeasured('web: first paint of the root', `≤ ${TARGETS.firstPaint}× blank`, outcome.reason),
       notMeasured(`web: ${APP_TARGET.label} interactive`, interactiveTarget, outcome.reason),
       splashRow,
+      notMeasured(BYTES_BEFORE_HOME, `≤ ${kb(TARGETS.bytesBeforeHome)}`, outcome.reason),
     ];
   }
   const { app, blank } = outcome.value;
@@ -133,6 +144,14 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
       ratio: times(ratio(app.modulesRun, blank.modulesRun)),
       target: 'reported',
       meets: '',
+    },
+    {
+      measure: BYTES_BEFORE_HOME,
+      ours: kb(app.bytesBeforeInteractive),
+      base: kb(blank.bytesBeforeInteractive),
+      ratio: times(ratio(app.bytesBeforeInteractive, blank.bytesBeforeInteractive)),
+      target: `≤ ${kb(TARGETS.bytesBeforeHome)}`,
+      meets: verdict(app.bytesBeforeInteractive <= TARGETS.bytesBeforeHome),
     },
   ];
 }
@@ -171,6 +190,26 @@ function hermesModulesRow(app: Outcome<LoadGraph>, blank: Outcome<LoadGraph>): R
     ratio: times(ratio(app.value.runAtLoad, blank.value.runAtLoad)),
     target: 'reported',
     meets: '',
+  };
+}
+
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+function heapRow(outcome: Outcome<HeapResult>): Row {
+  const measure = `web: JS heap growth over ${HEAP_ROUNDS} rounds`;
+  const target = `≤ ${TARGETS.heapGrowth.toFixed(2)}× round ${HEAP_FROM_ROUND}`;
+  if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
+  const { rounds, fromRound } = outcome.value;
+  const last = rounds[rounds.length - 1];
+  const from = rounds[fromRound - 1];
+  const r = ratio(last, from);
+  return {
+    measure: `${measure} (${VISITS.length} screens each)`,
+    ours: `${mb(last)} round ${rounds.length}`,
+    base: `${mb(from)} round ${fromRound}`,
+    ratio: times(r),
+    target,
+    meets: verdict(r <= TARGETS.heapGrowth),
   };
 }
 
@@ -319,6 +358,13 @@ async function main(): Promise<void> {
           return loadGraph(files);
         })
       : Promise.resolve(e);
+  const androidPackages: Outcome<ModuleSize[]> = appExports.ok
+    ? await attempt(async () => {
+        const files = (await androidJsBundles(appExports.value.androidJs)).filter((file) => existsSync(`${file}.map`));
+        if (files.length === 0) throw new Error(`No android bundle with a source map in ${appExports.value.androidJs}`);
+        return packageSizes(files);
+      })
+    : appExports;
   const [appHermesGraph, blankHermesGraph] = await Promise.all([
     hermesGraphOf(appExports),
     hermesGraphOf(blankExports),
@@ -339,6 +385,18 @@ async function main(): Promise<void> {
         )
       : { ok: false, reason: appExports.ok ? (blankExports as { reason: string }).reason : appExports.reason };
 
+  step(`web heap: ${HEAP_ROUNDS} rounds of Home → each feature's main screen → back, signed in`);
+  const heap: Outcome<HeapResult> = appExports.ok
+    ? await attempt(() =>
+        measureHeapGrowth({
+          webRoot: appExports.value.web,
+          port: APP_PORT,
+          rounds: HEAP_ROUNDS,
+          fromRound: HEAP_FROM_ROUND,
+        }),
+      )
+    : appExports;
+
   step('request overhead');
   installPlatformFakes();
   const request = await requestRow();
@@ -354,6 +412,7 @@ async function main(): Promise<void> {
     ...startupRows(startup),
     ...sizeRows(appSizes, blankSizes),
     hermesModulesRow(appHermesGraph, blankHermesGraph),
+    heapRow(heap),
     request,
     hydrationRow(hydration),
     deviceTextRow(deviceText),
@@ -365,6 +424,10 @@ async function main(): Promise<void> {
   printPackages(
     laterPackages,
     'Web chunks fetched after the first frame, by package (minified bytes, from the source maps):',
+  );
+  printPackages(
+    androidPackages,
+    'Android bundle by package and feature (minified bytes of the JS that Hermes compiles, from its source map):',
   );
   printModules(modules);
   reasons.forEach((reason, i) => console.log(`\nNote ${i + 1}: ${reason}`));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,10 @@ const scriptText = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 writeFileSync(join(webRoot, 'index.html'), `<html>${' '.repeat(2000)}</html>`);
 writeFileSync(join(webRoot, SCRIPT), scriptText);
 writeFileSync(join(webRoot, 'tiny.js'), '1;');
+// A web font subset: already compressed inside, so it goes out as it is.
+mkdirSync(join(webRoot, 'fonts'));
+const fontBytes = Buffer.alloc(3000, 7);
+writeFileSync(join(webRoot, 'fonts', 'Face.subset.1.woff2'), fontBytes);
 
 let server: Server;
 let origin: string;
@@ -60,6 +64,13 @@ describe('static files of the preview', () => {
     const plain = await get(`/${SCRIPT}`, { 'Accept-Encoding': 'identity' });
     expect(plain.headers.get('content-encoding')).toBeNull();
     expect(Number(plain.headers.get('content-length'))).toBe(Buffer.byteLength(scriptText));
+  });
+
+  it('sends a WOFF2 font with its own type and uncompressed', async () => {
+    const font = await get('/fonts/Face.subset.1.woff2', { 'Accept-Encoding': 'br, gzip' });
+    expect(font.headers.get('content-type')).toBe('font/woff2');
+    expect(font.headers.get('content-encoding')).toBeNull();
+    expect(Buffer.from(await font.arrayBuffer())).toEqual(fontBytes);
   });
 
   it('keeps the compressed copy byte-identical to the file', async () => {

@@ -40,6 +40,40 @@ test('a cold start lands on Home with the banners, the tiles and a floating bann
   assert.deepEqual(errors, []);
 });
 
+test('Home draws Pretendard from WOFF2 subsets, fetching only the Unicode ranges its texts use', async () => {
+  const page = await preview.newPage();
+  const fonts: { path: string; type: string }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'font') return;
+    fonts.push({ path: new URL(response.url()).pathname, type: response.headers()['content-type'] ?? '' });
+  });
+  await page.goto(preview.origin);
+  await page.getByTestId('hero-banner').waitFor({ timeout: 30000 });
+  await page.getByText('LUMEN world tour tickets').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+
+  const pretendard = fonts.filter((f) => f.path.startsWith('/fonts/Pretendard-'));
+  assert.ok(pretendard.length > 0, JSON.stringify(fonts));
+  for (const font of pretendard) {
+    assert.match(font.path, /^\/fonts\/Pretendard-(Regular|Medium|Bold)\.subset\.\d+\.woff2$/);
+    assert.equal(font.type, 'font/woff2', font.path);
+  }
+  assert.deepEqual(
+    fonts.filter((f) => /\.(otf|ttf)$/.test(f.path) && f.path.includes('Pretendard')),
+    [],
+  );
+  // Each face is split into 92 ranges; an English Home draws from a handful of them.
+  assert.ok(pretendard.length <= 3 * 4, pretendard.map((f) => f.path).join(' '));
+  // The texts are drawn in the registered faces, not in a fallback.
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
+  );
+  assert.ok(
+    loaded.some((family) => family.startsWith('Pretendard-')),
+    loaded.join(', '),
+  );
+});
+
 test('a guest pressing the TAG tile is sent to the e-mail sign-in', async () => {
   const page = await preview.newPage();
   await page.goto(preview.origin);

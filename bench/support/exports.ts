@@ -4,6 +4,7 @@ import { lstat, mkdir, readdir, readFile, readlink, rm, stat, symlink, unlink, w
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { writeWebFonts } from '../../scripts/webFonts/webFonts';
 import { run, runForOutput } from './process';
 
 export const ROOT = join(__dirname, '..', '..');
@@ -20,7 +21,7 @@ const CONFIG_KEY_FILE = join(WORK_DIR, 'app-config.sha256');
 export interface Exports {
   web: string;
   android: string;
-  /** The same android bundle as plain JavaScript, which the module count reads. */
+  /** The same android bundle as plain JavaScript (with a source map for the app), which the module count reads. */
   androidJs: string;
 }
 
@@ -31,12 +32,16 @@ async function exportPlatform(
   platform: 'web' | 'android',
   outputDir: string,
   env: Record<string, string>,
-  { clearCache = false, bytecode = true }: { clearCache?: boolean; bytecode?: boolean } = {},
+  {
+    clearCache = false,
+    bytecode = true,
+    sourceMaps = platform === 'web',
+  }: { clearCache?: boolean; bytecode?: boolean; sourceMaps?: boolean } = {},
 ): Promise<void> {
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(BUNDLER_TMP_DIR, { recursive: true });
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
-  if (platform === 'web') args.push('--source-maps');
+  if (sourceMaps) args.push('--source-maps');
   if (!bytecode) args.push('--no-bytecode');
   if (clearCache) args.push('--clear');
   await run(expoBin(projectRoot), args, { cwd: projectRoot, env: { CI: '1', TMPDIR: BUNDLER_TMP_DIR, ...env } });
@@ -81,8 +86,11 @@ export async function exportApp(demoOrigin: string): Promise<Exports> {
       throw new Error(`The web export does not call the demo server at ${demoOrigin}`);
     }
   }
+  // As scripts/export-web.sh does: the web fonts are copied in after the bundler's export.
+  await writeWebFonts(out.web);
   await exportPlatform(ROOT, 'android', out.android, env, { clearCache });
-  await exportPlatform(ROOT, 'android', out.androidJs, env, { bytecode: false });
+  // With its source map, so the phones' bundle can be told by package as the web one is.
+  await exportPlatform(ROOT, 'android', out.androidJs, env, { bytecode: false, sourceMaps: true });
   await writeFile(CONFIG_KEY_FILE, configKey);
   return out;
 }

@@ -21,6 +21,8 @@ export interface StartupSample {
   interactive: number;
   /** Bundle modules whose code had run when the root's first frame was produced. */
   modulesRun: number;
+  /** Response bodies, as sent over the wire (compressed), that had arrived by `interactive`. */
+  bytesBeforeInteractive: number;
 }
 
 export interface StartupResult {
@@ -107,24 +109,39 @@ async function measureOnce(browser: Browser, site: Site): Promise<StartupSample>
   try {
     await context.addInitScript({ content: probeScript(site.target.selector) });
     const page = await context.newPage();
+    const arrivals: Promise<{ end: number; bytes: number }>[] = [];
+    page.on('requestfinished', (request) => {
+      arrivals.push(
+        request.sizes().then((sizes) => {
+          const timing = request.timing();
+          return { end: timing.startTime + timing.responseEnd, bytes: sizes.responseBodySize };
+        }),
+      );
+    });
     await page.goto(site.origin, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(PROBE_DONE, undefined, {
       timeout: LOAD_TIMEOUT_MS,
       polling: 100,
     });
-    return (await handle.jsonValue()) as StartupSample;
+    const sample = (await handle.jsonValue()) as Omit<StartupSample, 'bytesBeforeInteractive'>;
+    // Both clocks in wall-clock milliseconds: the page's time origin is its navigation start.
+    const cutoff = (await page.evaluate(() => performance.timeOrigin)) + sample.interactive;
+    const bytesBeforeInteractive = (await Promise.all(arrivals))
+      .filter((arrival) => arrival.end <= cutoff)
+      .reduce((sum, arrival) => sum + arrival.bytes, 0);
+    return { ...sample, bytesBeforeInteractive };
   } finally {
     await context.close();
   }
 }
 
-interface Serving {
+export interface Serving {
   origin: string;
   close(): Promise<void>;
 }
 
 // Both loopback families, as the demo server's own entry does, so "localhost" costs the same for both apps.
-async function serve(webRoot: string, port: number): Promise<Serving> {
+export async function serve(webRoot: string, port: number): Promise<Serving> {
   const v4: Server = createDemoServer({ webRoot });
   await new Promise<void>((resolve, reject) => {
     v4.once('error', reject);
@@ -176,6 +193,7 @@ export async function measureStartup(options: StartupOptions): Promise<StartupRe
       rootPaint: median(list.map((s) => s.rootPaint)),
       interactive: median(list.map((s) => s.interactive)),
       modulesRun: median(list.map((s) => s.modulesRun)),
+      bytesBeforeInteractive: median(list.map((s) => s.bytesBeforeInteractive)),
     });
     return { app: summary(samples.app), blank: summary(samples.blank), runs: options.runs };
   } finally {

@@ -1,17 +1,8 @@
 import { useFonts } from 'expo-font';
 
-// Family names under which the font files are registered with the platform.
-export const fonts = {
-  BOLD: 'Pretendard-Bold',
-  MEDIUM: 'Pretendard-Medium',
-  REGULAR: 'Pretendard-Regular',
-  // The display face. Its own files are not public, so an openly licensed bold face
-  // (Montserrat Bold, SIL OFL 1.1) is registered under this family name instead.
-  KORVEL_BOLD: 'PELIXAOTF-Bold',
-} as const;
+import { fonts, type FontFamily } from './fontFamilies';
 
-export type FontKey = keyof typeof fonts;
-export type FontFamily = (typeof fonts)[FontKey];
+export { fonts, type FontFamily, type FontKey } from './fontFamilies';
 
 // Copied from the `pretendard` and `@expo-google-fonts/montserrat` packages (both SIL OFL 1.1),
 // with their licences beside them in src/assets/fonts.

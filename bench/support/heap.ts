@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import { launchChromium, signInAsDemoMember } from '../../e2e/support';
+import { serve } from './startup';
+
+/** One visit from Home: how to open the feature's main screen, and what shows that it is open. */
+interface Visit {
+  name: string;
+  /** Test ids pressed in turn, starting on Home. */
+  press: string[];
+  /** Test id that is visible once the screen has drawn. */
+  shows: string;
+}
+
+// Every feature's main screen a member reaches from Home, its tiles and its header menu.
+export const VISITS: readonly Visit[] = [
+  { name: 'Schedule', press: ['home-tile-SCHEDULE'], shows: 'schedule-list' },
+  { name: 'SeasonsGreetingList', press: ['home-tile-SEASONS_GREETINGS'], shows: 'seasons-greeting-list-screen' },
+  { name: 'LightStick', press: ['home-tile-LIGHT_DEVICE'], shows: 'light-stick-screen' },
+  { name: 'Passport', press: ['home-tile-PASSPORT'], shows: 'passport-screen' },
+  { name: 'PlayerPackageList', press: ['home-tile-PLAYER'], shows: 'player-package-list-screen' },
+  { name: 'NFCTagList', press: ['home-tile-TAG'], shows: 'nfc-tag-list' },
+  { name: 'NotificationList', press: ['home-header-bell'], shows: 'notification-list' },
+  { name: 'ARList', press: ['home-header-menu', 'menu-row-ar'], shows: 'ar-list-screen' },
+  { name: 'VestralClub', press: ['home-header-menu', 'menu-row-club'], shows: 'vestral-club-screen' },
+  { name: 'NoticeList', press: ['home-header-menu', 'menu-row-notice'], shows: 'notice-list' },
+];
+
+export interface HeapResult {
+  /** JS heap in use after a forced collection at the end of each round, in bytes. */
+  rounds: number[];
+  /** The round the growth is measured from (1-based); the first fills the caches a start needs. */
+  fromRound: number;
+}
+
+const TIMEOUT_MS = 30000;
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function clearOverlays(page: Page): Promise<void> {
+  for (const id of ['floating-banner-close', 'popup-banner-close']) {
+    while ((await page.locator(`[data-testid="${id}"]:visible`).count()) > 0) {
+      await shown(page, id).click();
+    }
+  }
+}
+
+async function visit(page: Page, step: Visit): Promise<void> {
+  for (const id of step.press) await shown(page, id).click({ timeout: TIMEOUT_MS });
+  await shown(page, step.shows).waitFor({ timeout: TIMEOUT_MS });
+  for (let i = 0; i < step.press.length; i += 1) await page.goBack();
+  await shown(page, 'home-screen').waitFor({ timeout: TIMEOUT_MS });
+}
+
+/**
+ * Signs the demo member in, then walks Home → each feature's main screen → back `rounds` times,
+ * reading the JS heap after a forced garbage collection at the end of every round.
+ */
+export async function measureHeapGrowth(options: {
+  webRoot: string;
+  port: number;
+  rounds: number;
+  fromRound: number;
+}): Promise<HeapResult> {
+  const server = await serve(options.webRoot, options.port);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await page.goto(server.origin);
+    await shown(page, 'home-screen').waitFor({ timeout: TIMEOUT_MS });
+    await clearOverlays(page);
+    // A guest's TAG tile leads to the sign-in and, once signed in, on to the tag list.
+    await shown(page, 'home-tile-TAG').click();
+    await signInAsDemoMember(page);
+    await shown(page, 'nfc-tag-list').waitFor({ timeout: TIMEOUT_MS });
+    await page.goBack();
+    await shown(page, 'home-screen').waitFor({ timeout: TIMEOUT_MS });
+    await clearOverlays(page);
+
+    const cdp = await context.newCDPSession(page);
+    const heapAfterCollection = async (): Promise<number> => {
+      // Twice: objects freed by the first collection's finalisers go in the second.
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize;
+    };
+    const rounds: number[] = [];
+    for (let round = 0; round < options.rounds; round += 1) {
+      for (const step of VISITS) {
+        await visit(page, step);
+        await clearOverlays(page);
+      }
+      rounds.push(await heapAfterCollection());
+    }
+    return { rounds, fromRound: options.fromRound };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -24,6 +24,8 @@ echo "ios bundle ok"
 step "bundle web"
 bash scripts/export-web.sh >/dev/null
 echo "web bundle ok"
+step "no browser simulation in the phone bundles"
+node scripts/check-phone-bundles.js dist-web dist-android dist-ios
 
 step "end-to-end (Chromium)"
 node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

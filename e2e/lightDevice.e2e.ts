@@ -45,6 +45,14 @@ async function openLightDevices(page: Page): Promise<void> {
   await visible(page, 'light-stick-carousel').waitFor({ timeout: 10000 });
 }
 
+/** From Home as a guest: the light-device tile, the sign-in, then the light devices. */
+async function signInToLightDevices(page: Page): Promise<void> {
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-LIGHT_DEVICE').click();
+  await signInAsDemoMember(page);
+  await openLightDevices(page);
+}
+
 test('the demo member opens the light devices, filters, removes one, renames the other and opens the concerts', async () => {
   const page = await preview.newPage();
   const errors: string[] = [];
@@ -52,10 +60,7 @@ test('the demo member opens the light devices, filters, removes one, renames the
   await page.goto(preview.origin);
 
   // A guest is sent to sign in first and comes back to Home.
-  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
-  await visible(page, 'home-tile-LIGHT_DEVICE').click();
-  await signInAsDemoMember(page);
-  await openLightDevices(page);
+  await signInToLightDevices(page);
   await visible(page, 'register-light-device').waitFor();
   await visible(page, 'sliding-dot-plus').waitFor();
   assert.equal(await page.locator('[data-testid^="device-name-"]:visible').count(), 0);
@@ -202,10 +207,7 @@ test('the demo member registers a demo light stick, maps its seat and finds it o
       seatMatches.push({ url: r.url(), body: r.postDataJSON() });
   });
   await page.goto(preview.origin);
-  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
-  await visible(page, 'home-tile-LIGHT_DEVICE').click();
-  await signInAsDemoMember(page);
-  await openLightDevices(page);
+  await signInToLightDevices(page);
 
   // The simulated central finds the strongest demo stick (ORBIT, Riredu) and reads its battery.
   await visible(page, 'register-light-device').click();

@@ -31,6 +31,16 @@ async function openGreetingsList(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
+/** VANTO's greeting waits for its code; a guest's register press goes through the sign-in to its registration. */
+async function openVantoRegistration(page: Page): Promise<void> {
+  await byId(page, 'seasons-greeting-card-2').click();
+  await byId(page, 'register-seasons-greeting-code').click();
+  await signInAsDemoMember(page);
+  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 15000 });
+  await byId(page, 'register-seasons-greeting-code').click();
+  await byId(page, 'seasons-greeting-register-screen').waitFor({ timeout: 10000 });
+}
+
 test("Home's tile opens the greetings; a guest's MY leads through the sign-in to the member's list", async () => {
   const { page, errors } = await openGreetingsList();
 
@@ -130,13 +140,7 @@ test('codes: wrong codes alert, the right code registers through the sheet, epis
     await byId(page, 'seasons-greeting-code-submit').click();
   };
 
-  // VANTO's greeting waits for its code; a guest's register press goes through the sign-in.
-  await byId(page, 'seasons-greeting-card-2').click();
-  await byId(page, 'register-seasons-greeting-code').click();
-  await signInAsDemoMember(page);
-  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 15000 });
-  await byId(page, 'register-seasons-greeting-code').click();
-  await byId(page, 'seasons-greeting-register-screen').waitFor({ timeout: 10000 });
+  await openVantoRegistration(page);
 
   await lookUp('wrongcode006');
   await visibleText(page, 'After 10 consecutive errors, code registration is restricted. (4 times left)').waitFor({
@@ -255,12 +259,7 @@ test('a greetings code read by the preview camera fills the field and registers 
   resetSeasonsGreetingDemoState();
   const { page, errors } = await openGreetingsList();
   await page.context().grantPermissions(['camera']);
-  await byId(page, 'seasons-greeting-card-2').click();
-  await byId(page, 'register-seasons-greeting-code').click();
-  await signInAsDemoMember(page);
-  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 15000 });
-  await byId(page, 'register-seasons-greeting-code').click();
-  await byId(page, 'seasons-greeting-register-screen').waitFor({ timeout: 10000 });
+  await openVantoRegistration(page);
 
   // The camera button opens the scan; the preview camera holds the chosen printed code.
   await byId(page, 'seasons-greeting-code-scan').click();

@@ -6,14 +6,14 @@ import { URL_STAMP_QR_BASE_URL } from '@/core/constants';
 import { useAlertStore } from '@/design';
 import { PassportRallyQRScanScreen } from '@/features/passport/screens/PassportRallyQRScanScreen';
 import { stamp as stampRecord } from '@/features/passport/test/records';
-import { SeasonsGreetingCodeScanScreen } from '@/features/seasonsGreeting/screens/SeasonsGreetingCodeScanScreen';
 import { useSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
+import { openCodeScan } from '@/features/seasonsGreeting/test/codeScan';
 import { changeLanguage } from '@/i18n';
 import { ANDROID_PERMISSIONS, IOS_PERMISSIONS } from '@/platform/permissions/types';
 import { resetDesignStores } from '@/test/designProviders';
 import { permissionsFake } from '@/test/fakes/permissions';
 import { setUpHttpFake } from '@/test/httpTest';
-import { advance, currentRoute, renderStack } from '@/test/stackHarness';
+import { currentRoute, renderStack } from '@/test/stackHarness';
 
 import { demoGreetingCodes } from '../../../demo-server/fixtures/seasonsGreetings';
 import { demoQrUuids } from '../../../demo-server/fixtures/passport';
@@ -96,15 +96,7 @@ describe('a picture of a printed code', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const open = async () => {
-    await renderStack(
-      { SeasonsGreetingCodeScan: SeasonsGreetingCodeScanScreen },
-      [{ name: 'SeasonsGreetingRegister' }, { name: 'SeasonsGreetingCodeScan' }],
-      undefined,
-      ['SeasonsGreetingRegister'],
-    );
-    await advance(0);
-  };
+  const open = openCodeScan;
   const shutter = () => act(async () => fireEvent.press(screen.getByTestId('code-scan-shutter')));
 
   it('reads the code held in front of the camera into the registration', async () => {

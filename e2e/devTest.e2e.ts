@@ -193,10 +193,19 @@ test('the account, device, NFC, image, notification, media and video-control tes
   await openRoute(page, 'ImageTest', 'image-test-screen');
   await visible(page, 'image-test-image').waitFor({ timeout: 10000 });
 
-  // NFCTest and LocalNotificationTest: the browser has neither facility; presses change nothing.
+  // NFCTest: the preview reader's sheet; the chosen demo tag's record is shown.
   await openRoute(page, 'NFCTest', 'nfc-test-screen');
-  await visible(page, 'nfc-test-scan').click();
   await page.getByText('info: null').first().waitFor();
+  await visible(page, 'nfc-test-scan').click();
+  await page
+    .getByRole('dialog', { name: 'Ready to scan' })
+    .getByRole('button', { name: /^LUMEN TOUR FILM/ })
+    .click();
+  await page
+    .getByText(/04A201C1D25E80/)
+    .first()
+    .waitFor();
+  // LocalNotificationTest: the browser has no such facility; presses change nothing.
   await openRoute(page, 'LocalNotificationTest', 'local-notification-test-screen');
   for (const id of ['test1', 'display', 'get', 'clear']) await visible(page, `local-notification-${id}`).click();
 

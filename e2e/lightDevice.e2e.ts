@@ -45,6 +45,14 @@ async function openLightDevices(page: Page): Promise<void> {
   await visible(page, 'light-stick-carousel').waitFor({ timeout: 10000 });
 }
 
+/** From Home as a guest: the light-device tile, the sign-in, then the light devices. */
+async function signInToLightDevices(page: Page): Promise<void> {
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-LIGHT_DEVICE').click();
+  await signInAsDemoMember(page);
+  await openLightDevices(page);
+}
+
 test('the demo member opens the light devices, filters, removes one, renames the other and opens the concerts', async () => {
   const page = await preview.newPage();
   const errors: string[] = [];
@@ -52,29 +60,17 @@ test('the demo member opens the light devices, filters, removes one, renames the
   await page.goto(preview.origin);
 
   // A guest is sent to sign in first and comes back to Home.
-  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
-  await visible(page, 'home-tile-LIGHT_DEVICE').click();
-  await signInAsDemoMember(page);
-  await openLightDevices(page);
+  await signInToLightDevices(page);
   await visible(page, 'register-light-device').waitFor();
   await visible(page, 'sliding-dot-plus').waitFor();
   assert.equal(await page.locator('[data-testid^="device-name-"]:visible').count(), 0);
 
-  // The register card opens the scan screen in register wording; the browser has no Bluetooth
-  // central, so the switched-off alert comes up and its OK leads back.
+  // The register card opens the scan screen in register wording; its close leads back.
   await visible(page, 'register-light-device').click();
   await visible(page, 'scanning-view').waitFor({ timeout: 10000 });
   await page.getByText('REGISTER THE LIGHT DEVICE', { exact: true }).first().waitFor();
-  const bluetoothOff = visible(page, 'alert');
-  await bluetoothOff.waitFor({ timeout: 10000 });
-  assert.match(
-    (await bluetoothOff.textContent()) ?? '',
-    /Bluetooth function is disabled, and the LIGHT STICK cannot be found\./,
-  );
-  // Past the alert's fade-in.
-  await page.waitForTimeout(600);
   await screenshot(page, 'scan-light-device-web');
-  await visible(page, 'alert-primary').click();
+  await visible(page, 'close-header-close').click();
   await visible(page, 'light-stick-screen').waitFor({ timeout: 10000 });
   assert.equal(await page.locator('[data-testid="scanning-view"]:visible').count(), 0);
 
@@ -160,7 +156,7 @@ test('the demo member opens the light devices, filters, removes one, renames the
   await titles.getByText('LUMEN WORLD TOUR in SEOUL', { exact: true }).waitFor({ timeout: 10000 });
 
   // Two performances: the date sheet, whose ended row does nothing; the other opens the scan screen,
-  // which tells that the browser has no Bluetooth.
+  // which finds the stronger of the tour's two demo devices, the stick.
   await visible(page, 'connect-light-device').click();
   const dates = visible(page, 'concert-date-sheet');
   await dates.waitFor();
@@ -172,11 +168,95 @@ test('the demo member opens the light devices, filters, removes one, renames the
   await dates.waitFor();
   await visible(page, 'concert-date-7102').click();
   await visible(page, 'scanning-view').waitFor({ timeout: 10000 });
-  const noBluetooth = visible(page, 'alert');
-  await noBluetooth.waitFor({ timeout: 10000 });
-  assert.match((await noBluetooth.textContent()) ?? '', /Bluetooth function is disabled/);
-  await page.waitForTimeout(600);
-  await visible(page, 'alert-primary').click();
+  await visible(page, 'connection-view').waitFor({ timeout: 15000 });
+  assert.match((await visible(page, 'connection-view').textContent()) ?? '', /Found your LIGHT STICK\.Please connect/);
+  await visible(page, 'close-header-close').click();
   await visible(page, 'all-concert-screen').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+// The demo plan of the hall show as the seat rule needs it: the single zone the rows carry.
+async function answerSeatPlanWithZone(page: Page): Promise<void> {
+  await page.route(/\/concerts\/seat-infos\/7201\/v2/, async (route) => {
+    const response = await route.fetch();
+    const { seatInfos } = (await response.json()) as {
+      seatInfos: { zoneList: string[]; rowList: { zone: string; block: string; row: string }[] }[];
+    };
+    const zoned = seatInfos.map((range) => ({
+      ...range,
+      zoneList: ['H'],
+      rowList: range.rowList.map((row) => ({ ...row, zone: 'H' })),
+    }));
+    const url = new URL(route.request().url());
+    const zone = url.searchParams.get('zone');
+    await route.fulfill({
+      response,
+      json: { seatInfos: zone === null || zone === 'H' ? zoned : [] },
+    });
+  });
+}
+
+test('the demo member registers a demo light stick, maps its seat and finds it on the light-device home', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await answerSeatPlanWithZone(page);
+  const seatMatches: { url: string; body: unknown }[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/concerts/seats/'))
+      seatMatches.push({ url: r.url(), body: r.postDataJSON() });
+  });
+  await page.goto(preview.origin);
+  await signInToLightDevices(page);
+
+  // The simulated central finds the strongest demo stick (ORBIT, Riredu) and reads its battery.
+  await visible(page, 'register-light-device').click();
+  await visible(page, 'scanning-view').waitFor({ timeout: 10000 });
+  const connection = visible(page, 'connection-view');
+  await connection.waitFor({ timeout: 15000 });
+  assert.match((await connection.textContent()) ?? '', /Found your LIGHT STICK\.Please register/);
+  await screenshot(page, 'light-stick-connected');
+  await visible(page, 'confirm-device').click();
+
+  // Its model has a concert: the upcoming concert, then the seat of its only performance.
+  await visible(page, 'upcomming-concert-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'upcomming-input-seat').click();
+  await visible(page, 'select-seat-info-screen').waitFor({ timeout: 10000 });
+  const pick = async (field: string, value: string) => {
+    const dropdown = page.locator('[data-testid="dropdown-field"]:visible').filter({ hasText: field.toUpperCase() });
+    if (!(await page.getByText(value, { exact: true }).filter({ visible: true }).count()))
+      await dropdown.first().click();
+    await page.waitForTimeout(600);
+    await page.getByText(value, { exact: true }).filter({ visible: true }).last().click();
+    await page.waitForTimeout(600);
+  };
+  await pick('block', '102');
+  await pick('row', '5');
+  await screenshot(page, 'light-stick-seat-selected');
+  await visible(page, 'seat-input').click();
+
+  await visible(page, 'seat-info-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'seat-complete').waitFor({ timeout: 15000 });
+  await visible(page, 'seat-complete').click();
+  // The answer's mapping is written into the stick; an offer of the other kind is declined.
+  const home = visible(page, 'light-stick-screen');
+  const offer = visible(page, 'alert-secondary');
+  await Promise.race([home.waitFor({ timeout: 15000 }), offer.waitFor({ timeout: 15000 })]);
+  if (await offer.isVisible()) await offer.click();
+  await home.waitFor({ timeout: 10000 });
+  assert.equal(seatMatches.length, 1);
+  assert.match(seatMatches[0].url, /\/concerts\/seats\/7201\?concertSeq=7201/);
+  const body = seatMatches[0].body as Record<string, unknown>;
+  const { stickModelNm, stickMacAddress, floor, block, row } = body;
+  assert.deepEqual(
+    { stickModelNm, stickMacAddress, floor, block, row },
+    { stickModelNm: 'ORBIT-STICK-1', stickMacAddress: 'DEMO-ORBIT-01', floor: '1', block: '102', row: '5' },
+  );
+
+  // The device is on the home with its seat.
+  const footer = visible(page, 'device-concert-footer-DEMO-ORBIT-01');
+  await footer.waitFor({ timeout: 10000 });
+  assert.match((await footer.textContent()) ?? '', /102/);
+  await screenshot(page, 'light-stick-mapped');
   assert.deepEqual(errors, []);
 });

@@ -207,7 +207,7 @@ test('a deep link of a held vertical video tag plays at once', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('a deep link of a held photo book shows its page in a frame without scripts; the browser saves nothing and reads no tag', async () => {
+test('a deep link of a held photo book shows its page in a frame without scripts; the browser saves nothing, and a tag read can be cancelled', async () => {
   const { page, errors } = await openPage();
   await openTagByLink(page, PHOTO_BOOK);
 
@@ -223,10 +223,15 @@ test('a deep link of a held photo book shows its page in a frame without scripts
   await page.getByText('Failed to save the image.', { exact: false }).first().waitFor();
   assert.equal(await page.getByText('The image has been saved.').count(), 0);
 
+  // Tagging again opens the preview reader's sheet; Cancel ends the read without a word.
   await visible(page, 'nfc-tag-again').click();
-  await page.getByText('이 기기는 NFC를 지원하지 않습니다.', { exact: true }).first().waitFor();
+  const reader = page.getByRole('dialog', { name: 'Ready to scan' });
+  await reader.waitFor();
   await screenshot(page, 'nfc-photo-book-tag-again');
-  await page.getByText('OK', { exact: true }).last().click();
+  await reader.getByRole('button', { name: 'Cancel' }).click();
+  await reader.waitFor({ state: 'detached' });
+  await visible(page, 'nfc-tag-image').waitFor();
+  assert.equal(await visible(page, 'alert').count(), 0);
   assert.deepEqual(errors, []);
 });
 
@@ -285,9 +290,13 @@ test('the demo member filters the tag list, swipes its cards, reads a tag, searc
   }
   assert.notEqual(await currentCaption(page).locator('div[dir="auto"]').first().textContent(), firstTitle);
 
-  // The browser has no NFC reader.
+  // The preview reader: a tag no server knows is told as unregistered.
   await visible(page, 'nfc-page-card-tag-on').click();
-  await page.getByText('이 기기는 NFC를 지원하지 않습니다.', { exact: true }).first().waitFor();
+  const reader = page.getByRole('dialog', { name: 'Ready to scan' });
+  await reader.getByRole('button', { name: 'Unknown tag' }).click();
+  await reader.waitFor({ state: 'detached' });
+  await page.getByText('This NFC tag has not been registered or is not supported.', { exact: true }).first().waitFor();
+  await screenshot(page, 'nfc-tag-list-unknown-tag');
   await page.getByText('OK', { exact: true }).last().click();
 
   // The title search, typed and debounced.
@@ -330,5 +339,29 @@ test('the theme page downloads the theme file through the browser and logs it', 
   });
   await page.getByText('Download completed.', { exact: true }).first().waitFor();
   await screenshot(page, 'kakao-theme');
+  assert.deepEqual(errors, []);
+});
+
+test('the demo member reads a new demo tag from the list, confirms it and lands on its video', async () => {
+  const { page, errors } = await openPage();
+  await openTagList(page);
+  const seen = watchTagRequests(page);
+
+  // The preview reader's sheet stands for holding a tag to the phone.
+  await visible(page, 'nfc-page-card-tag-on').click();
+  const reader = page.getByRole('dialog', { name: 'Ready to scan' });
+  await reader.waitFor();
+  await screenshot(page, 'nfc-demo-reader');
+  const lookup = page.waitForRequest((r) => r.method() === 'GET' && r.url().includes('/nfc-tags/'));
+  await reader.getByRole('button', { name: 'ROSALUX NEW CARD (not registered yet)' }).click();
+  assert.match(decodeURIComponent((await lookup).url()), /new-card/);
+
+  // Not held yet: the confirmation, then the registration with the tag's hardware id.
+  await visible(page, 'register-confirm-sheet').waitFor({ timeout: 10000 });
+  await screenshot(page, 'nfc-demo-confirm');
+  await visible(page, 'register-nfc-button').click();
+  await visible(page, 'nfc-video-thumbnail').waitFor({ timeout: START_TIMEOUT });
+  assert.deepEqual(seen.registrations, [{ credential: nfcDemoCredentials.NEW, nfcTagId: '04:A2:06:C1:D2:5E:80' }]);
+  await screenshot(page, 'nfc-demo-registered-video');
   assert.deepEqual(errors, []);
 });

@@ -28,6 +28,15 @@ async function openPassport(page: Page): Promise<void> {
   await visible(page, 'passport-card-1').waitFor({ timeout: 10000 });
 }
 
+/** From Home: the passport home, its first card's sign-in, and back on the passport home. */
+async function signInFromPassportCard(page: Page): Promise<void> {
+  await page.goto(preview.origin);
+  await openPassport(page);
+  await visible(page, 'passport-card-1').click();
+  await signInAsDemoMember(page);
+  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+}
+
 const stampRows = (page: Page) =>
   page
     .locator('[data-testid^="stamp-item-"]:visible')
@@ -154,11 +163,7 @@ test('get-stamp: location verification beside the open stamp, 2 km away, and bot
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.origin);
-  await openPassport(page);
-  await visible(page, 'passport-card-1').click();
-  await signInAsDemoMember(page);
-  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+  await signInFromPassportCard(page);
 
   // Beside the arena the open stamp is offered, and choosing it registers it.
   await visible(page, 'passport-stamp-button').click();
@@ -246,11 +251,7 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   const page = await preview.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.origin);
-  await openPassport(page);
-  await visible(page, 'passport-card-1').click();
-  await signInAsDemoMember(page);
-  await visible(page, 'passport-card-1').waitFor({ timeout: 15000 });
+  await signInFromPassportCard(page);
 
   // The RALLY calendar opens the schedule with its tip on the first visit.
   await showPassport(page, 'passport-card-3', 'RALLY');
@@ -335,4 +336,38 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   await visible(page, 'scan-window').waitFor({ timeout: 10000 });
   await screenshot(page, 'passport-get-stamp-from-detail');
   assert.deepEqual(errors, []);
+});
+
+test('get-stamp QR: the preview camera offers the demo codes, and a chosen code is looked up and collected', async () => {
+  resetPassportDemoState();
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    permissions: ['geolocation', 'camera'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const registrations: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/qr-stamps')) registrations.push(r.postDataJSON());
+  });
+  await signInFromPassportCard(page);
+
+  await visible(page, 'passport-stamp-button').click();
+  await visible(page, 'get-stamp-tab-qr').click();
+  const camera = visible(page, 'qr-camera');
+  await camera.waitFor({ timeout: 10000 });
+  await screenshot(page, 'passport-get-stamp-demo-camera');
+  const lookup = page.waitForRequest((r) => r.method() === 'GET' && r.url().includes('/qr-stamps/'));
+  await camera.getByRole('button', { name: /\/DEMO-QR-0001$/ }).click();
+  assert.match((await lookup).url(), /\/qr-stamps\/DEMO-QR-0001$/);
+
+  await visible(page, 'stamp-accept-sheet').waitFor({ timeout: 10000 });
+  await visible(page, 'stamp-accept-sheet-accept').click();
+  await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 10000 });
+  assert.deepEqual(registrations, [{ uuid: 'DEMO-QR-0001', isRandom: false }]);
+  await screenshot(page, 'passport-qr-stamp-collected');
+  assert.deepEqual(errors, []);
+  await context.close();
 });

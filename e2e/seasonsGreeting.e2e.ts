@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { resetSeasonsGreetingDemoState } from '../demo-server/routes/seasonsGreetings';
 import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
@@ -28,6 +29,16 @@ async function openGreetingsList(): Promise<{ page: Page; errors: string[] }> {
   await byId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
   await byId(page, 'home-tile-SEASONS_GREETINGS').click();
   return { page, errors };
+}
+
+/** VANTO's greeting waits for its code; a guest's register press goes through the sign-in to its registration. */
+async function openVantoRegistration(page: Page): Promise<void> {
+  await byId(page, 'seasons-greeting-card-2').click();
+  await byId(page, 'register-seasons-greeting-code').click();
+  await signInAsDemoMember(page);
+  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 15000 });
+  await byId(page, 'register-seasons-greeting-code').click();
+  await byId(page, 'seasons-greeting-register-screen').waitFor({ timeout: 10000 });
 }
 
 test("Home's tile opens the greetings; a guest's MY leads through the sign-in to the member's list", async () => {
@@ -129,13 +140,7 @@ test('codes: wrong codes alert, the right code registers through the sheet, epis
     await byId(page, 'seasons-greeting-code-submit').click();
   };
 
-  // VANTO's greeting waits for its code; a guest's register press goes through the sign-in.
-  await byId(page, 'seasons-greeting-card-2').click();
-  await byId(page, 'register-seasons-greeting-code').click();
-  await signInAsDemoMember(page);
-  await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 15000 });
-  await byId(page, 'register-seasons-greeting-code').click();
-  await byId(page, 'seasons-greeting-register-screen').waitFor({ timeout: 10000 });
+  await openVantoRegistration(page);
 
   await lookUp('wrongcode006');
   await visibleText(page, 'After 10 consecutive errors, code registration is restricted. (4 times left)').waitFor({
@@ -247,5 +252,33 @@ test('the episode screen: the playing episode over the grid, a locked and an unr
   );
   for (const report of reports) assert.ok((report.viewingTime ?? 0) > 0, `posted ${JSON.stringify(report)}`);
   assert.equal(await page.getByTestId('seasons-greeting-episode-screen').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a greetings code read by the preview camera fills the field and registers through the sheet', async () => {
+  resetSeasonsGreetingDemoState();
+  const { page, errors } = await openGreetingsList();
+  await page.context().grantPermissions(['camera']);
+  await openVantoRegistration(page);
+
+  // The camera button opens the scan; the preview camera holds the chosen printed code.
+  await byId(page, 'seasons-greeting-code-scan').click();
+  await byId(page, 'seasons-greeting-code-scan-screen').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'VANTO2026SGC' }).locator('visible=true').first().click();
+  await screenshot(page, 'seasons-greeting-demo-camera');
+  await byId(page, 'code-scan-shutter').click();
+  await visibleText(page, 'The code scan is complete.').waitFor({ timeout: 10000 });
+  await byId(page, 'alert-primary').click();
+
+  // Back on the registration with the code in the field; it registers through the sheet.
+  await byId(page, 'seasons-greeting-register-screen').waitFor({ timeout: 10000 });
+  assert.equal(await formInput(page, 'seasons-greeting-code-input').inputValue(), 'VANTO2026SGC');
+  const lookup = page.waitForRequest((r) => r.url().includes('VANTO2026SGC'));
+  await byId(page, 'seasons-greeting-code-submit').click();
+  await lookup;
+  await byId(page, 'register-confirm-sheet').waitFor({ timeout: 10000 });
+  await byId(page, 'register-confirm-button').click();
+  await byId(page, 'seasons-greeting-register-complete-screen').waitFor({ timeout: 10000 });
+  await visibleText(page, 'The code has been registered.').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -26,6 +26,8 @@ step "bundle web"
 export DEMO_EVENT_DAY="${DEMO_EVENT_DAY:-$(node -e 'console.log(new Date(Date.now() + 9 * 3600e3).toISOString().slice(0, 10))')}"
 bash scripts/export-web.sh >/dev/null
 echo "web bundle ok"
+step "no browser simulation in the phone bundles"
+node scripts/check-phone-bundles.js dist-web dist-android dist-ios
 
 step "end-to-end (Chromium)"
 node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -1,3 +1,9 @@
-// The browser has no on-device text recogniser; callers treat the failure as a failed scan.
-export const recognizeText = (_imageUri: string): Promise<string> =>
-  Promise.reject(new Error('text recognition unavailable'));
+import { textOfPicture } from '../camera/demoCodes.web';
+
+// The browser has no on-device text recogniser; the preview's camera "pictures" carry the chosen
+// code's text, which is what is read. Any other picture fails, which callers show as a failed scan.
+export const recognizeText = async (imageUri: string): Promise<string> => {
+  const text = textOfPicture(imageUri);
+  if (text === undefined) throw new Error('text recognition unavailable');
+  return text;
+};

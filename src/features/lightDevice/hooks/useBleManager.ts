@@ -276,7 +276,8 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
         logger.warn('[DAZERIVA NOTIFICATION FAILED]: ', error);
       });
     };
-    if (platformOS === 'ios') {
+    // The browser preview's demo devices take the iOS road (timed requests).
+    if (platformOS === 'ios' || platformOS === 'web') {
       if (dazeriva.firmwareVersion === undefined) {
         later(IOS_FIRMWARE_DAY_DELAY_MS, () => void dazeriva.requestFirmwareDay(peripheralId));
       }

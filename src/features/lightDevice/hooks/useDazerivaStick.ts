@@ -120,7 +120,7 @@ export function useDazerivaStick(): DazerivaStick {
           return;
         }
         case 'firmwareDay':
-          if (platformOS === 'ios') setFirmwareVersion(answer.version);
+          if (platformOS === 'ios' || platformOS === 'web') setFirmwareVersion(answer.version);
           else if (platformOS === 'android' && versionRef.current === undefined) {
             setFirmwareVersion(answer.version);
             stopTimer(firmwareTimer);

@@ -8,24 +8,16 @@ import { resetDesignStores } from '@/test/designProviders';
 import { cameraFake, setCapturedPicture } from '@/test/fakes/camera';
 import { permissionsFake } from '@/test/fakes/permissions';
 import { setRecognizedText, textRecognitionFake } from '@/test/fakes/textRecognition';
-import { advance, currentRoute, renderStack } from '@/test/stackHarness';
+import { advance, currentRoute } from '@/test/stackHarness';
 
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
-import { SeasonsGreetingCodeScanScreen } from './SeasonsGreetingCodeScanScreen';
+import { openCodeScan } from '../test/codeScan';
 
 const CAMERA = ANDROID_PERMISSIONS.CAMERA;
 const alert = () => useAlertStore.getState();
 const SCAN_ERROR = 'Please try scanning again.';
 
-async function open() {
-  await renderStack(
-    { SeasonsGreetingCodeScan: SeasonsGreetingCodeScanScreen },
-    [{ name: 'SeasonsGreetingRegister' }, { name: 'SeasonsGreetingCodeScan' }],
-    undefined,
-    ['SeasonsGreetingRegister'],
-  );
-  await advance(0);
-}
+const open = openCodeScan;
 const shutter = () => act(async () => fireEvent.press(screen.getByTestId('code-scan-shutter')));
 
 beforeEach(async () => {

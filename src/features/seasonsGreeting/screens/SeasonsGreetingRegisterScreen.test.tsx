@@ -9,6 +9,7 @@ import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
+import { setPlatformOS } from '@/test/fakes/device';
 import { linkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
@@ -109,8 +110,11 @@ describe('the field', () => {
   it.each([
     ['ios', false, 'SEASON’S GREETINGS CODE'],
     ['android', true, 'Enter the code manually or scan it.'],
+    ['web', true, 'SEASON’S GREETINGS CODE'],
   ] as const)('on %s: camera button %s, label %j', async (os, camera, label) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    // React Native's own platform stays a phone's in Jest (iOS's here); the preview is told by the device adapter.
+    jest.replaceProperty(Platform, 'OS', os === 'web' ? 'ios' : os);
+    if (os === 'web') setPlatformOS('web');
     await open();
     expect(!!screen.queryByTestId('seasons-greeting-code-scan')).toBe(camera);
     expect(input().props.keyboardType).toBe(os === 'android' ? 'visible-password' : 'default');

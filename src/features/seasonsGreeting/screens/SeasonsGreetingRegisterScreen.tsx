@@ -17,6 +17,7 @@ import {
   type BottomSheetRef,
 } from '@/design';
 import { strings, t } from '@/i18n';
+import { platformOS } from '@/platform/device';
 
 import { greetingsGuideUrl } from '../codeFailures';
 import { CodeEntryFooter } from '../components/CodeEntryFooter';
@@ -26,6 +27,8 @@ import { useCodeRegistration } from '../hooks/useCodeRegistration';
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
 
 const isAndroid = (): boolean => Platform.OS === 'android';
+// The browser preview's camera stands in for the Android one, so its scan can be tried there too.
+const scansCodes = (): boolean => isAndroid() || platformOS === 'web';
 
 export function SeasonsGreetingRegisterScreen() {
   const navigation = useScreenNavigation();
@@ -83,7 +86,7 @@ export function SeasonsGreetingRegisterScreen() {
             onSubmitEditing={() => void lookUp()}
             textInputMessage={field.message}
           />
-          {android ? (
+          {scansCodes() ? (
             <Pressable
               testID="seasons-greeting-code-scan"
               onPress={() => navigation.navigate('SeasonsGreetingCodeScan')}

@@ -59,5 +59,6 @@ export { showVideoErrorAlert, videoErrorMessage } from './components/player/vide
 export { useAnimationFrames } from './hooks/useAnimationFrames';
 export { PackageInfoView, type PackageInfoViewProps } from './components/cards/PackageInfoView';
 export { PlayerPackageItem, type PlayerPackageItemProps } from './components/cards/PlayerPackageItem';
+export { PlayerEpisodeItem, type PlayerEpisodeItemProps } from './components/cards/PlayerEpisodeItem';
 export { PackageCodeInfoView, type PackageCodeInfoViewProps } from './components/cards/PackageCodeInfoView';
 export { playerKeys } from './queries';

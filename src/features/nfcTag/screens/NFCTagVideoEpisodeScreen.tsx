@@ -7,8 +7,8 @@ import { useUserStore } from '@/core/stores';
 import { SafeAreaView, Typo, colors } from '@/design';
 import {
   ContentType,
-  PackageEpisodeItem,
   PackageVideoPlayer,
+  PlayerEpisodeItem,
   breakpointOf,
   useAppPlayerAnalytics,
   useAppPlayerStore,
@@ -36,12 +36,6 @@ export const EPISODE_START_MS = 500;
 const CLOCK_TICK_MS = 1000;
 
 const isLocked = (episode: { isPlayable?: boolean }): boolean => episode.isPlayable === false;
-
-/** A row's record: without a date of its own or a release time it shows the tag's date. */
-const rowEpisode = (item: NfcSeriesEpisode, tagReleaseAt: string | undefined): VideoInfo => {
-  const own = item as VideoInfo;
-  return { ...own, releaseAt: own.releaseAt ?? (item.playableAtInKst ? undefined : tagReleaseAt) };
-};
 
 export function NFCTagVideoEpisodeScreen() {
   const navigation = useScreenNavigation();
@@ -232,7 +226,7 @@ export function NFCTagVideoEpisodeScreen() {
           {tag.contentTitle}
         </Typo>
       ) : null}
-      {playable && source ? (
+      {playable ? (
         <PackageVideoPlayer
           ref={player}
           contentType={ContentType.NFC_VIDEO_EPISODE}
@@ -267,9 +261,10 @@ export function NFCTagVideoEpisodeScreen() {
         }
         ListHeaderComponent={<EpisodeInfoView episode={episode} />}
         renderItem={({ item }) => (
-          <PackageEpisodeItem
+          <PlayerEpisodeItem
             style={styles.row}
-            episode={rowEpisode(item, tag?.releaseAt)}
+            episode={item as VideoInfo}
+            replaceDate={tag?.releaseAt}
             breakpoint={breakpointOf(breakpointInfo, ContentType.NFC, item.id)}
             isCurrent={item.id === episode.id}
             customThumbnailOverlay={

@@ -32,7 +32,8 @@ type OwnVideoProps = 'source' | 'paused' | 'style' | 'resizeMode' | 'ignoreSilen
 export interface PackageVideoPlayerProps extends Omit<VideoViewProps, OwnVideoProps> {
   contentType?: ContentTypeValue;
   videoInfo: VideoInfo;
-  source: VideoSource;
+  /** None while the screen may not play (no signed-in member): the player stays empty. */
+  source: VideoSource | undefined;
   /** Seconds: the screen's position of the video. */
   currentTime?: number;
   playerStatus?: PlayerStatus;
@@ -168,6 +169,8 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
   }, [onEnd]);
 
   const toggleFullscreen = () => {
+    // Nothing is loaded without a source, so there is nothing to carry over.
+    if (!source) return;
     const payload: FullscreenPayload = {
       videoInfo: { ...videoInfo, lastBreakpoint: Math.floor(currentTime ?? 0) },
       source,

@@ -87,7 +87,7 @@ test('the demo member opens the light devices, filters, removes one, renames the
   await openLightDevices(page);
   await visible(page, 'card-header-label').waitFor({ timeout: 10000 });
   const footer = visible(page, `device-concert-footer-${DEMO_STICK_ID}`);
-  assert.match((await footer.textContent()) ?? '', /1 Floor A Zone 12 Row 7 Col/);
+  assert.match((await footer.textContent()) ?? '', /1 Floor A Zone 1 Block 12 Row 7 Col/);
   assert.match((await footer.textContent()) ?? '', /2027\.02\.14 \(Sun\) \d\d:\d\d/);
   await screenshot(page, 'light-device-home');
 
@@ -134,7 +134,7 @@ test('the demo member opens the light devices, filters, removes one, renames the
   // The stick's seat footer opens the stored seat with its grid.
   await visible(page, `device-concert-footer-${DEMO_STICK_ID}`).locator('[data-testid="concert-info-button"]').click();
   await visible(page, 'seat-info-confirm-screen').waitFor({ timeout: 10000 });
-  assert.equal((await visible(page, 'seat-grid').textContent())?.replace(/\s+/g, ''), 'FLOOR1ZONEAROW12COL7');
+  assert.equal((await visible(page, 'seat-grid').textContent())?.replace(/\s+/g, ''), 'FLOOR1ZONEABLOCK1ROW12COL7');
   await screenshot(page, 'seat-info-confirm');
   await page.goBack();
 

@@ -90,7 +90,11 @@ describe('the info card texts', () => {
       { stateLine: 'D\u2014DAY', subtitle: '2027.05.01 20:00 (KST)' },
     ],
     ['ongoing with an end', rally(5), { stateLine: 'ONGOING', subtitle: '2027.05.01 10:00 ~ 2027.05.10 18:00 (KST)' }],
-    ['ongoing without an end', rally(5, { endDate: undefined }), { stateLine: 'ONGOING', subtitle: '2027.05.01 10:00 (KST) ~' }],
+    [
+      'ongoing without an end',
+      rally(5, { endDate: undefined }),
+      { stateLine: 'ONGOING', subtitle: '2027.05.01 10:00 (KST) ~' },
+    ],
     ['date hidden', rally(5, { isDateVisible: false }), { subtitle: undefined }],
   ])('RALLY %s', (_, shown, expected) => {
     expect(infoContent(rallyBook, { rally: shown }, NOW)).toMatchObject({

@@ -70,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/perf',
       '@react-native-firebase/messaging',
+      './config/plugins/notificationIcon.js',
       ['expo-notifications', { defaultChannel: 'pelixa-fcm' }],
       ['expo-updates', {}],
       [

@@ -83,7 +83,7 @@ test('the demo member opens the light devices, filters, removes one, renames the
   await openLightDevices(page);
   await visible(page, 'card-header-label').waitFor({ timeout: 10000 });
   const footer = visible(page, `device-concert-footer-${DEMO_STICK_ID}`);
-  assert.match((await footer.textContent()) ?? '', /1 Floor A Zone 12 Row 7 Col/);
+  assert.match((await footer.textContent()) ?? '', /1 Floor A Zone 1 Block 12 Row 7 Col/);
   assert.match((await footer.textContent()) ?? '', /2027\.02\.14 \(Sun\) \d\d:\d\d/);
   await screenshot(page, 'light-device-home');
 
@@ -130,7 +130,7 @@ test('the demo member opens the light devices, filters, removes one, renames the
   // The stick's seat footer opens the stored seat with its grid.
   await visible(page, `device-concert-footer-${DEMO_STICK_ID}`).locator('[data-testid="concert-info-button"]').click();
   await visible(page, 'seat-info-confirm-screen').waitFor({ timeout: 10000 });
-  assert.equal((await visible(page, 'seat-grid').textContent())?.replace(/\s+/g, ''), 'FLOOR1ZONEAROW12COL7');
+  assert.equal((await visible(page, 'seat-grid').textContent())?.replace(/\s+/g, ''), 'FLOOR1ZONEABLOCK1ROW12COL7');
   await screenshot(page, 'seat-info-confirm');
   await page.goBack();
 
@@ -258,5 +258,64 @@ test('the demo member registers a demo light stick, maps its seat and finds it o
   await footer.waitFor({ timeout: 10000 });
   assert.match((await footer.textContent()) ?? '', /102/);
   await screenshot(page, 'light-stick-mapped');
+  assert.deepEqual(errors, []);
+});
+
+test('with the demo stick in range, a concert connection enters a seat and reaches the seat confirmation', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+  await visible(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'home-tile-LIGHT_DEVICE').click();
+  await signInAsDemoMember(page);
+  await openLightDevices(page);
+
+  // ORBIT LIVE has one performance: its connection goes straight to the scan, which finds the stick.
+  await visible(page, 'concert-banner').click();
+  await visible(page, 'concert-poster-0').waitFor({ timeout: 10000 });
+  const box = await visible(page, 'concert-carousel').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await visible(page, 'concert-title-block').getByText('ORBIT LIVE', { exact: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'connect-light-device').click();
+  await visible(page, 'confirm-device').click({ timeout: 15000 });
+
+  // The single floor and zone are chosen by themselves, and the zone sheet opens all the same; each pick
+  // opens the next field's sheet.
+  await visible(page, 'select-seat-info-screen').waitFor({ timeout: 10000 });
+  // Straight at the row, once its sheet has settled: a click by position could land on the backdrop.
+  const pick = async (value: string) => {
+    const row = page.getByText(value, { exact: true }).filter({ visible: true }).last();
+    await row.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await row.dispatchEvent('click');
+  };
+  await pick('H');
+  await pick('101');
+  await pick('8');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'select-seat-info');
+  await visible(page, 'seat-input').click();
+
+  await visible(page, 'seat-info-screen').waitFor({ timeout: 10000 });
+  assert.equal((await visible(page, 'seat-grid').textContent())?.replace(/\s+/g, ''), 'FLOOR1ZONEHBLOCK101ROW8');
+  await screenshot(page, 'seat-info');
+
+  // DONE matches the seat on the server, writes it into the stick and, with no other model at this
+  // concert, leads back to the light devices.
+  const matched = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && r.url().includes('/concerts/seats/7201'),
+  );
+  await visible(page, 'seat-complete').click();
+  const answer = (await (await matched).json()) as { data: { stickInfoList: { stickModelNm: string }[] } };
+  assert.deepEqual(
+    answer.data.stickInfoList.map((s) => s.stickModelNm),
+    ['ORBIT-STICK-1'],
+  );
+  await visible(page, 'light-stick-screen').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });

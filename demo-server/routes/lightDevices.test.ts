@@ -8,6 +8,13 @@ import {
   requestMatchConcertSeatInfo,
 } from '@/features/lightDevice/api';
 import { convertDazerivaMappingData, convertRireduMappingData } from '@/features/lightDevice/protocol';
+import {
+  seatGap,
+  seatLists,
+  seatRangeRequest,
+  usedFields,
+  type SeatChoice,
+} from '@/features/lightDevice/seats/seatSelection';
 import { failureOf } from '@/test/httpTest';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
@@ -53,9 +60,41 @@ it('serves the concerts: one with a single performance, one with two of which on
 it('serves seat ranges of several floors, a single floor, and narrows them by the query', async () => {
   expect((await requestFetchConcertSeatRanges(7102)).seatInfos.map((r) => r.floor)).toEqual(['1', '2', '3']);
   expect((await requestFetchConcertSeatRanges(7201)).seatInfos).toHaveLength(1);
-  const [floor] = (await requestFetchConcertSeatRanges(7102, { floor: '2', zone: 'C', row: '3' })).seatInfos;
-  expect(floor).toMatchObject({ floor: '2', zoneList: ['C'], rowList: [{ zone: 'C', block: '', row: '3' }] });
+  const [floor] = (await requestFetchConcertSeatRanges(7102, { floor: '2', zone: 'C', block: '2', row: '3' }))
+    .seatInfos;
+  expect(floor).toMatchObject({ floor: '2', zoneList: ['C'], rowList: [{ zone: 'C', block: '2', row: '3' }] });
   expect(floor.colList).toHaveLength(24);
+});
+
+it('lets every seat field of every demo performance be entered by the seat rule', async () => {
+  const { schedules } = await requestFetchConcertSchedules();
+  const performances = schedules.flatMap((s) => s.concertList);
+  expect(performances.length).toBeGreaterThan(0);
+  for (const { concertSeq, useFieldList } of performances) {
+    const used = usedFields(useFieldList);
+    const ranges = (await requestFetchConcertSeatRanges(concertSeq)).seatInfos;
+    expect(ranges.length).toBeGreaterThan(0);
+    for (const range of ranges) {
+      let choice: SeatChoice = { floor: range.floor };
+      if (used.zone) choice = { ...choice, zone: range.zoneList[0] };
+      if (used.block) choice = { ...choice, block: range.blockList[0] };
+      const { rows } = seatLists(ranges, choice);
+      if (used.row) {
+        expect({ concertSeq, floor: range.floor, rows: rows.length > 0 }).toEqual({
+          concertSeq,
+          floor: range.floor,
+          rows: true,
+        });
+        choice = { ...choice, row: rows[0] };
+      }
+      const request = seatRangeRequest(used, choice);
+      expect(request.kind).toBe('columns');
+      if (request.kind !== 'columns') continue;
+      const [item] = (await requestFetchConcertSeatRanges(concertSeq, request.filter)).seatInfos;
+      if (used.col) choice = { ...choice, col: item?.colList[0] };
+      expect(seatGap(choice, used)).toBeUndefined();
+    }
+  }
 });
 
 it.each([
@@ -67,7 +106,7 @@ it.each([
     concertSeq,
     stickModelNm,
     stickMacAddress: 'NEW-1',
-    seatInfo: { floor: '1', zone: 'A', row: '2', col: '3' },
+    seatInfo: { floor: '1', zone: 'A', block: '1', row: '2', col: '3' },
   });
   if (stickModelNm.startsWith('ORBIT')) {
     const [page0, page1] = convertRireduMappingData(data.location);
@@ -76,7 +115,10 @@ it.each([
     expect(Object.keys(data.location)).toHaveLength(54);
     expect(convertDazerivaMappingData(data.location).map((p) => p.length)).toEqual([15, 15, 15, 15]);
   }
-  expect(new Set(data.stickInfoList?.map((s) => s.category))).toEqual(new Set(['STICK', 'ZUB']));
+  // The models of the matched concert only.
+  const { schedules } = await requestFetchConcertSchedules();
+  const schedule = schedules.find((s) => s.concertList.some((c) => c.concertSeq === concertSeq));
+  expect(data.stickInfoList).toEqual(schedule?.stickInfoList);
   const stored = (await requestFetchStickMappingInfo()).mappingInfos.find((m) => m.stickMacAddr === 'NEW-1');
-  expect(stored).toMatchObject({ concertSeq, floor: '1', zone: 'A', block: '', row: '2', col: '3' });
+  expect(stored).toMatchObject({ concertSeq, floor: '1', zone: 'A', block: '1', row: '2', col: '3' });
 });

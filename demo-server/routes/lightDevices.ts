@@ -149,11 +149,8 @@ export const lightDeviceRoutes: DemoRoute[] = [
         body: {
           data: {
             location: locationFor(model.protocolCd, seed),
-            stickInfoList: models.map(({ stickBleNm, stickModelNm, category }) => ({
-              stickBleNm,
-              stickModelNm,
-              category,
-            })),
+            // The models of the matched concert, which the seat can be offered to.
+            stickInfoList: schedule.stickInfoList,
           },
         },
       };

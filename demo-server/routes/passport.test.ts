@@ -90,6 +90,28 @@ it('covers every reward variant and stamp kind in the rally details', async () =
   expect(stamps.find((s) => s.type === 'physical')?.patternId).toBe('STAMP_PATTERN_1');
 });
 
+it('writes the dates of rallies, events and rally stamps as KST wall-clock times of their instants', async () => {
+  const wallClock = (utc: string) => new Date(Date.parse(utc) + 9 * 3_600_000).toISOString().slice(0, 19);
+  const { rallies } = await requestFetchAllRallies();
+  const details = await Promise.all(rallies.map((r) => requestFetchRallyDetail(r.rallyId)));
+  const shown = details.map(({ rally }) => rally);
+  const events = shown.flatMap((rally) => rally.events ?? []);
+  const stamps = events.flatMap((e) => e.stamps);
+  const pairs: [string | undefined, string | undefined][] = [
+    ...shown.map((r): [string | undefined, string | undefined] => [r.startDate, wallClock(r.startDateInUTC)]),
+    ...[...events, ...stamps]
+      .filter((record) => record.endDate !== undefined && record.endDateInUTC !== undefined)
+      .map((record): [string | undefined, string | undefined] => [record.endDate, wallClock(record.endDateInUTC!)]),
+  ];
+  expect(pairs.length).toBeGreaterThan(shown.length);
+  for (const [written, expected] of pairs) expect(written).toBe(expected);
+  for (const record of [...shown, ...events, ...stamps]) {
+    for (const text of [record.startDate, record.endDate]) {
+      if (text !== undefined) expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    }
+  }
+});
+
 it('looks up QR codes, registers once and answers 409 after', async () => {
   const { stamp, uuid } = await requestFetchAvailableQrStamp(demoQrUuids.PASSPORT);
   expect(uuid).toBe(demoQrUuids.PASSPORT);

@@ -10,6 +10,7 @@ import {
   requestRegisterSeasonsGreetingEpisodeCode,
   requestSeasonsGreetingCodeInfo,
 } from '@/features/seasonsGreeting/api';
+import { resolutionChoices } from '@/features/seasonsGreeting/greetingsPlayback';
 import { codeFailureAlert } from '@/features/seasonsGreeting/codeFailures';
 import { useUserStore } from '@/core/stores';
 import { wallpaperHeaders } from '@/features/seasonsGreeting/hooks/wallpaperDownload';
@@ -61,6 +62,10 @@ it('gives the member their greetings with unplayed episodes and details with KST
   ]);
   // Dated from the server's clock: released a month ago, a countdown 45 days ahead.
   expect(first.episodeList?.[0].playableAtInKst).toBe(kstIn(-30, '12:00:00'));
+  // The player's quality choices list "auto" once.
+  for (const episode of first.episodeList ?? []) {
+    expect(resolutionChoices(episode.resolutionInfos).filter((r) => r.resolution === 'auto')).toHaveLength(1);
+  }
   expect(first.countdownList?.[0].dDayInKst).toBe(kstIn(45, '18:00:00'));
   await expect(requestFetchSeasonsGreeting(99)).rejects.toMatchObject({ status: 404 });
 });

@@ -52,6 +52,8 @@ export async function renderStack(
   standIns: readonly RouteName[] = DEFAULT_STAND_INS,
   /** Over the bare defaults (no header, no animation), for screens that draw into their header. */
   screenOptions: NativeStackNavigationOptions = {},
+  /** The device's safe-area insets; none by default. */
+  insets = { top: 0, left: 0, right: 0, bottom: 0 },
 ) {
   const all: Partial<Record<RouteName, ComponentType>> = {};
   for (const name of standIns) all[name] = standIn(name);
@@ -61,7 +63,7 @@ export async function renderStack(
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          insets,
         }}
       >
         <DesignProviders>

@@ -15,12 +15,6 @@ import { registeredRoutes } from './RootStackNavigator';
 import { routeTable, type OptionGroup, type RouteEntry } from './routeTable';
 import { screens, testScreens } from './screens';
 
-// One developer test screen bound, as the test feature would bind all of them.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual<typeof import('./screens')>('./screens');
-  return { ...actual, testScreens: { Test: () => null } };
-});
-
 const entry = (name: RouteName) => {
   const found = routeTable.find((r) => r.name === name);
   if (!found) throw new Error(`no route ${name}`);
@@ -81,13 +75,14 @@ describe('route table', () => {
     expect(names(true)).not.toContain('Test');
   });
 
-  it('registers exactly the routes whose screen exists, never a stand-in', () => {
-    // Features bind their screens over time, so the expectation follows the screen index.
-    const bound = (production: boolean) =>
-      routeTable.filter((r) => (r.test ? !production && testScreens[r.name] : screens[r.name])).map((r) => r.name);
+  it('registers all 130 routes outside production and the 106 feature routes in production, each with its screen', () => {
+    const registeredNames = (production: boolean) => registeredRoutes(production).map((r) => r.entry.name);
+    expect(routeTable).toHaveLength(130);
+    expect(registeredNames(false)).toEqual(routeTable.map((r) => r.name));
+    expect(registeredNames(true)).toHaveLength(106);
+    expect(registeredNames(true).filter((name) => name.endsWith('Test'))).toEqual([]);
     for (const production of [false, true]) {
       const registered = registeredRoutes(production);
-      expect(registered.map((r) => r.entry.name)).toEqual(bound(production));
       for (const { entry: e, component } of registered) {
         expect(component).toBe(e.test ? testScreens[e.name] : screens[e.name]);
       }

@@ -1,7 +1,10 @@
-import { recognizeText } from '@/platform/textRecognition';
-import { setRecognizedText } from '@/test/fakes/textRecognition';
-
 import { codeLineOf } from './codeScan';
+
+const mockRecognize = jest.fn();
+jest.mock('@react-native-ml-kit/text-recognition', () => ({
+  __esModule: true,
+  default: { recognize: (...args: unknown[]) => mockRecognize(...args) },
+}));
 
 describe('codeLineOf', () => {
   it.each([
@@ -16,10 +19,20 @@ describe('codeLineOf', () => {
     expect(codeLineOf(text)).toBe(code);
   });
 
-  it('reads the lines the recogniser separates with line breaks', async () => {
-    setRecognizedText('PELIXA\nVANTO2026SGC\n');
+  it("finds the code in what the phone's recogniser answers for the photo, and passes its failure on", async () => {
+    // The text adapter itself, past the fake every other test gets, over the recogniser library.
+    const { recognizeText } =
+      jest.requireActual<typeof import('@/platform/textRecognition')>('@/platform/textRecognition');
+    mockRecognize.mockResolvedValueOnce({
+      text: 'PELIXA\nVANTO2026SGC\n',
+      blocks: [
+        { text: 'PELIXA', lines: [] },
+        { text: 'VANTO2026SGC', lines: [] },
+      ],
+    });
     expect(codeLineOf(await recognizeText('file:///card.jpg'))).toBe('VANTO2026SGC');
-    setRecognizedText(new Error('no model'));
+    expect(mockRecognize).toHaveBeenLastCalledWith('file:///card.jpg');
+    mockRecognize.mockRejectedValueOnce(new Error('no model'));
     await expect(recognizeText('file:///card.jpg')).rejects.toThrow('no model');
   });
 });

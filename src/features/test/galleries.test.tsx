@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
 import { useAlertStore, useSnackbarStore } from '@/design';
+import { strings, t } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 
 import { dotOffset } from './components/PaginationItem';
 import { INVALID_EMAIL, INVALID_PHONE } from './inputTestForm';
-import { SNACKBAR_KEYS } from './screens/AlertTestScreen';
 import { advance, renderTestRoute } from './test/testHarness';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url, AUTH_URL: url }));
@@ -37,6 +37,25 @@ describe('AlertTest', () => {
   });
 
   it('steps the snackbar through the 17 messages for 10 s each, then starts over', async () => {
+    const keys = [
+      'MESSAGE_SIGN_IN_SUCCESS',
+      'MESSAGE_SIGN_UP_SUCCESS',
+      'MESSAGE_SIGN_UP_SUCCESS_WITH_AGREE_RECEIVE',
+      'MESSAGE_NAME_MODIFIED',
+      'MESSAGE_PASSWORD_MODIFIED',
+      'MESSAGE_SIGN_OUT_SUCCESS',
+      'MESSAGE_WITHDRAWAL_SUCCESS',
+      'MESSAGE_REGISTER_LIGHTSTICK_COMPLETE',
+      'MESSAGE_CONNECT_LIGHTSTICK_COMPLETE',
+      'MESSAGE_SUBMIT_CONCERT_SEAT_INFO',
+      'MESSAGE_LIGHT_DEVICE_NAME_MODIFIED',
+      'MESSAGE_LIGHTSTICK_REMOVED',
+      'MESSAGE_CHANGE_LANGUAGE_REQUIRE_RESTART',
+      'MESSAGE_FIRMWARE_UPDATE_COMPLETE',
+      'MESSAGE_LINK_TO_VESTRAL_HELP',
+      'MESSAGE_LINK_TO_SHOP',
+      'MESSAGE_LINK_TO_CUSTOMER_SERVICE',
+    ] as const;
     await renderTestRoute({ name: 'AlertTest' });
     const shown: (string | undefined)[] = [];
     for (let i = 0; i < 18; i += 1) {
@@ -45,7 +64,7 @@ describe('AlertTest', () => {
     }
     expect(shown[0]).toBe('Login successful.');
     expect(shown).toHaveLength(18);
-    expect(new Set(shown.slice(0, 17)).size).toBe(SNACKBAR_KEYS.length);
+    expect(shown.slice(0, 17)).toEqual(keys.map((key) => t(strings[key])));
     expect(shown[17]).toBe(shown[0]);
     expect(useSnackbarStore.getState().duration).toBe(10000);
   });

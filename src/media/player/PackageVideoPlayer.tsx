@@ -40,7 +40,8 @@ export interface PackageVideoPlayerProps extends Omit<VideoViewProps, OwnVideoPr
   hiddenVideoList?: boolean;
   enableBrightness?: boolean;
   videoInfo: VideoInfo;
-  source: VideoSource;
+  /** None while the screen may not play (no signed-in member): the player stays empty. */
+  source: VideoSource | undefined;
   /** Seconds: the screen's position of the video. */
   currentTime?: number;
   playerStatus?: PlayerStatus;
@@ -180,6 +181,8 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
   }, [onRegisterLater]);
 
   const toggleFullscreen = () => {
+    // Nothing is loaded without a source, so there is nothing to carry over.
+    if (!source) return;
     const payload: FullscreenPayload = {
       videoInfo: { ...videoInfo, lastBreakpoint: Math.floor(currentTime ?? 0) },
       source,

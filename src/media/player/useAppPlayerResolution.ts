@@ -7,7 +7,7 @@ import type { ResolutionInfo, VideoSource } from '../types';
 import { normalizeVariantUri, pickVariantFromMaster, variantSourceOf } from './variants';
 
 export interface AppPlayerResolutionInput {
-  source: VideoSource;
+  source: VideoSource | undefined;
   resolutionInfo?: ResolutionInfo;
   resolutionInfos?: ResolutionInfo[];
   resumeAtSec?: number;
@@ -27,8 +27,8 @@ export function useAppPlayerResolution({
 }: AppPlayerResolutionInput) {
   const isIos = platformOS === 'ios';
   const [picked, setPicked] = useState<Picked | undefined>(undefined);
-  const uri = source.uri;
-  const headers = source.headers;
+  const uri = source?.uri;
+  const headers = source?.headers;
   const resolution = resolutionInfo?.resolution;
 
   useEffect(() => {

@@ -9,7 +9,7 @@ import { useAppPlayerResolution } from './useAppPlayerResolution';
  * resumes the video where it stands.
  */
 export function usePlayerChoices(
-  source: VideoSource,
+  source: VideoSource | undefined,
   resolutionInfos: ResolutionInfo[] | undefined,
   currentTime: number | undefined,
 ) {

@@ -124,11 +124,11 @@ describe('useAppPlayerResolution', () => {
       { initialProps: { source: sourceOf('a') } },
     );
     await rerender({ source: sourceOf('b') });
-    await waitFor(() => expect(result.current.variantSource.uri).toBe(`${fake.url}/b/b720.m3u8`));
+    await waitFor(() => expect(result.current.variantSource?.uri).toBe(`${fake.url}/b/b720.m3u8`));
     // The first source's late answer arrives and changes nothing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(fake.requestsTo('GET', '/a/master.m3u8')).toHaveLength(1);
-    expect(result.current.variantSource.uri).toBe(`${fake.url}/b/b720.m3u8`);
+    expect(result.current.variantSource?.uri).toBe(`${fake.url}/b/b720.m3u8`);
   });
 
   it('plays the source unchanged on Android and asks for nothing', async () => {

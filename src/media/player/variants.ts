@@ -119,7 +119,8 @@ export function normalizeVariantUri(masterUrl: string, variantUrl: string): stri
 
 export interface VariantSourceInput {
   isIos: boolean;
-  source: VideoSource;
+  /** None while the screen has nothing it may play. */
+  source: VideoSource | undefined;
   resolutionInfo?: ResolutionInfo;
   /** The variant picked for `source.uri`, if any. */
   variant?: string;
@@ -134,8 +135,8 @@ export function variantSourceOf({
   resolutionInfo,
   variant,
   resumeAtSec,
-}: VariantSourceInput): VideoSource {
-  if (!isIos || !resolutionInfo) return source;
+}: VariantSourceInput): VideoSource | undefined {
+  if (!source || !isIos || !resolutionInfo) return source;
   const resuming = typeof resumeAtSec === 'number' && resumeAtSec > 0;
   const started = resuming ? { ...source, startPosition: Math.max(0, Math.round(resumeAtSec * 1000)) } : source;
   if (resolutionInfo.resolution === 'auto' || !source.uri || variant === undefined) return started;

@@ -42,3 +42,22 @@ it('on iOS, answers what the browser answers', async () => {
     expect.objectContaining({ dismissButtonStyle: 'cancel' }),
   );
 });
+
+it('hands the browser module every option it takes, unchanged', async () => {
+  setOS('ios');
+  open.mockResolvedValue({ type: 'cancel' });
+  const options = {
+    dismissButtonStyle: 'cancel',
+    toolbarColor: '#1B1D21',
+    controlsColor: '#FFFFFF',
+    secondaryToolbarColor: '#FFFFFF',
+    readerMode: false,
+    presentationStyle: 'currentContext',
+    enableBarCollapsing: true,
+    showTitle: true,
+    enableDefaultShareMenuItem: true,
+    showInRecents: true,
+  } as const;
+  await openBrowser('https://ar.pelixa.demo', options);
+  expect(open).toHaveBeenLastCalledWith('https://ar.pelixa.demo', options);
+});

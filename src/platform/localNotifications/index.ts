@@ -79,8 +79,8 @@ Notifications.setNotificationHandler({
   }),
 });
 
-// The small icon and the press action come from the app config (the notification plugin's icon,
-// and a press that always opens the main activity); expo-notifications has no big-picture style.
+// The small icon is the manifest's default (config/plugins/notificationIcon.js) and a press always
+// opens the main activity; expo-notifications has no big-picture style and no named press action.
 export async function displayNotification(input: DisplayNotificationInput): Promise<void> {
   const content: Notifications.NotificationContentInput = {
     title: input.title,

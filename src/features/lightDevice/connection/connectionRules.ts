@@ -40,7 +40,7 @@ export function pickCandidates<P extends ScannedPeripheral>(
 const isHttps = (url: string): boolean => /^https:\/\/[^/\s]+/i.test(url.trim());
 
 /** The model offers an update: "Y" and a firmware address. Only an https address counts. */
-export const isUpdateOffered = (model: LightStickModel): boolean =>
+export const isUpdateOffered = (model: Pick<LightStickModel, 'fwUpdateYn' | 'fwDownloadUrl'>): boolean =>
   model.fwUpdateYn === 'Y' && Boolean(model.fwDownloadUrl) && isHttps(model.fwDownloadUrl);
 
 export interface RireduFirmwareFacts {

@@ -35,6 +35,8 @@ describe('firmware button', () => {
     ['an empty model version against an empty device version', { fwVer: '' }, '', false],
     ['fwUpdateYn other than "Y"', { fwUpdateYn: 'N' }, '1', false],
     ['no download address', { fwDownloadUrl: '' }, '1', false],
+    ['a plain http address', { fwDownloadUrl: 'http://fw/x.zip' }, '1', false],
+    ['an address that is no web address', { fwDownloadUrl: 'fw/x.zip' }, '1', false],
   ])('%s', (_name, over, current, expected) => {
     expect(showsFirmwareButton({ ...offered, ...over }, current)).toBe(expected);
   });

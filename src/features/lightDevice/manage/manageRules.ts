@@ -1,4 +1,5 @@
 // Rules of the device management screen: the name field and the firmware button.
+import { isUpdateOffered } from '../connection/connectionRules';
 import type { MyStickInfo } from '../types';
 
 export const NAME_MAX_LENGTH = 20;
@@ -16,12 +17,12 @@ export function readVersionNumber(version: string | undefined): number | null {
   return /^\s*\d+(\.\d+)?\s*$/.test(version) ? Number(version) : null;
 }
 
-/** The firmware button shows only for an updatable model with a newer numeric version than the device's. */
+/** The firmware button shows only when an update is offered and its numeric version is newer than the device's. */
 export function showsFirmwareButton(
   device: Pick<MyStickInfo, 'fwUpdateYn' | 'fwDownloadUrl' | 'fwVer'>,
   currentVersion: string | undefined,
 ): boolean {
-  if (device.fwUpdateYn !== 'Y' || !device.fwDownloadUrl) return false;
+  if (!isUpdateOffered(device)) return false;
   const latest = readVersionNumber(device.fwVer);
   const current = readVersionNumber(currentVersion);
   return latest !== null && current !== null && current < latest;

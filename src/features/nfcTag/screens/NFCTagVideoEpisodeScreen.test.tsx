@@ -30,12 +30,13 @@ const serverAt = (kstWallClock: string) => answerServerTime(fake, kstWallClock);
 const answerSeries = (contents: object[]) =>
   fake.on('POST', '/nfc-tags', { body: { nfcTagDetail: { id: 39, category: 'VIDEO_SERIES', token: 't2', contents } } });
 
-function store(series: NfcSeriesEpisode[], downloadContentList: object[] = []) {
+function store(series: NfcSeriesEpisode[], downloadContentList: object[] = [], releaseAt?: string) {
   useNfcTagStore.setState({
     currentNfcTagInfo: {
       id: 39,
       category: 'VIDEO_SERIES',
       contentTitle: 'ROAD DIARY',
+      releaseAt,
       contents: [],
       downloadContentList,
     },
@@ -76,11 +77,27 @@ it('plays a playable episode with the tag stream headers and counts the play onc
   await untilSettled(() => expect(playCounts()).toEqual([{ contentId: 1 }]));
 });
 
-it('gives no source without a signed-in member', async () => {
+it('gives the player no source without a signed-in member, and no release placeholder', async () => {
   useUserStore.getState().saveUser(undefined);
   store([episode(1)]);
   await open(episode(1), CREDENTIAL);
-  expect(screen.queryByTestId('video-view')).toBeNull();
+  expect(screen.getByTestId('video-view').props.source).toBeUndefined();
+  expect(placeholderText()).toBeNull();
+});
+
+it("lists each episode with its date, else its release time's, else the tag's, and its duration", async () => {
+  store(
+    [episode(1, { releaseAt: '2027-01-05' }), locked(2, '2027-02-01T20:00:00'), episode(3, { duration: 3725 })],
+    [],
+    '2026-12-24',
+  );
+  await open(episode(1), CREDENTIAL);
+  const row = (id: number) => within(screen.getByTestId(`player-episode-${id}`));
+  expect(row(1).getByTestId('player-episode-date')).toHaveTextContent('27.01.05');
+  expect(row(2).getByTestId('player-episode-date')).toHaveTextContent('27.02.01');
+  expect(row(3).getByTestId('player-episode-date')).toHaveTextContent('26.12.24');
+  expect(row(1).getByText('10:00')).toBeTruthy();
+  expect(row(3).getByText('01:02:05')).toBeTruthy();
 });
 
 describe('every episode locked', () => {

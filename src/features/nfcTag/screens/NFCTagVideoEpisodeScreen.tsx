@@ -9,7 +9,6 @@ import { ContentType } from '@/core/contentTypes';
 import {
   breakpointOf,
   type FullscreenPayload,
-  PackageEpisodeItem,
   PackageVideoPlayer,
   useAppPlayerAnalytics,
   useAppPlayerStore,
@@ -17,6 +16,7 @@ import {
   usePlayerListener,
   type VideoInfo,
 } from '@/media';
+import { PlayerEpisodeItem } from '@/features/player/services';
 import type { VideoErrorEvent, VideoViewRef } from '@/platform/video';
 
 import { DownloadContentList } from '../components/download/DownloadContentList';
@@ -38,12 +38,6 @@ export const EPISODE_START_MS = 500;
 const CLOCK_TICK_MS = 1000;
 
 const isLocked = (episode: { isPlayable?: boolean }): boolean => episode.isPlayable === false;
-
-/** A row's record: without a date of its own or a release time it shows the tag's date. */
-const rowEpisode = (item: NfcSeriesEpisode, tagReleaseAt: string | undefined): VideoInfo => {
-  const own = item as VideoInfo;
-  return { ...own, releaseAt: own.releaseAt ?? (item.playableAtInKst ? undefined : tagReleaseAt) };
-};
 
 export function NFCTagVideoEpisodeScreen() {
   const navigation = useScreenNavigation();
@@ -234,7 +228,7 @@ export function NFCTagVideoEpisodeScreen() {
           {tag.contentTitle}
         </Typo>
       ) : null}
-      {playable && source ? (
+      {playable ? (
         <PackageVideoPlayer
           ref={player}
           {...nfcPlayerProps(ContentType.NFC_VIDEO_EPISODE)}
@@ -269,9 +263,10 @@ export function NFCTagVideoEpisodeScreen() {
         }
         ListHeaderComponent={<EpisodeInfoView episode={episode} />}
         renderItem={({ item }) => (
-          <PackageEpisodeItem
+          <PlayerEpisodeItem
             style={styles.row}
-            episode={rowEpisode(item, tag?.releaseAt)}
+            episode={item as VideoInfo}
+            replaceDate={tag?.releaseAt}
             breakpoint={breakpointOf(breakpointInfo, ContentType.NFC, item.id)}
             isCurrent={item.id === episode.id}
             customThumbnailOverlay={

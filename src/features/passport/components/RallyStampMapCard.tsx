@@ -64,7 +64,6 @@ export function StampInfo({ stampType, onPress, disabled = false }: RallyStampMa
         type="solid-primary"
         size="H_48"
         label={t(strings[row.button])}
-        uppercase={false}
         onPress={onPress}
         disabled={disabled}
       />

@@ -116,8 +116,12 @@ describe('the info card texts', () => {
       rally(5, { status: 'upcoming', startDateInUTC: localDay(0, 20), startDate: '2027-05-01T20:00:00' }),
       { stateLine: 'D\u2014DAY', subtitle: '2027.05.01 20:00 (KST)' },
     ],
-    ['ongoing with an end', rally(5), { stateLine: undefined, subtitle: '2027.05.01 10:00 ~ 2027.05.10 18:00 (KST)' }],
-    ['ongoing without an end', rally(5, { endDate: undefined }), { subtitle: '2027.05.01 10:00 (KST) ~' }],
+    ['ongoing with an end', rally(5), { stateLine: 'ONGOING', subtitle: '2027.05.01 10:00 ~ 2027.05.10 18:00 (KST)' }],
+    [
+      'ongoing without an end',
+      rally(5, { endDate: undefined }),
+      { stateLine: 'ONGOING', subtitle: '2027.05.01 10:00 (KST) ~' },
+    ],
     ['date hidden', rally(5, { isDateVisible: false }), { subtitle: undefined }],
   ])('RALLY %s', (_, shown, expected) => {
     expect(infoContent(rallyBook, { rally: shown }, NOW)).toMatchObject({

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { colors } from '@/design/tokens/colors';
+import { strings, t } from '@/i18n';
 
 import { byIssuedDate } from '../book/passportBook';
 import { allStampAndVisaTabKeys, passportType, progressStatus, stampTypes } from '../constants';
@@ -129,7 +130,8 @@ export function infoContent(
         return comingSoon;
       }
       return {
-        stateLine: rally.status === progressStatus.ONGOING ? undefined : dDayText(rally.startDateInUTC, at),
+        stateLine:
+          rally.status === progressStatus.ONGOING ? t(strings.ONGOING_EVENT) : dDayText(rally.startDateInUTC, at),
         title: rally.name,
         subtitle: rally.isDateVisible ? rallyDateLine(rally) : undefined,
         poster: rally.image,

@@ -43,9 +43,27 @@ export function useQrStamp({ currentStampId }: { currentStampId?: number }) {
   const lookup = useMutation({ mutationFn: requestFetchAvailableQrStamp, retry: false });
   const register = useMutation({ mutationFn: requestRegisterQrStamp, retry: false });
 
+  // Screens below (the passport home) hide the network alert on reconnect without its onDismiss,
+  // so the offline lock follows the alert's visibility instead.
+  const stopAlertWatch = useRef<(() => void) | undefined>(undefined);
+
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      stopAlertWatch.current?.();
+    };
+  }, []);
+
+  const unlockWhenAlertGoes = useCallback(() => {
+    stopAlertWatch.current?.();
+    const stop = useAlertStore.subscribe((state) => {
+      if (state.visible) return;
+      stop();
+      stopAlertWatch.current = undefined;
+      locked.current = false;
+    });
+    stopAlertWatch.current = stop;
   }, []);
 
   useEffect(() => {
@@ -107,10 +125,11 @@ export function useQrStamp({ currentStampId }: { currentStampId?: number }) {
         void startLookup(uuid);
       } else if (isConnected === false) {
         locked.current = true;
-        reportOffline(qrLog, 'GET', currentStampId, unlock);
+        reportOffline(qrLog, 'GET', currentStampId);
+        unlockWhenAlertGoes();
       }
     },
-    [currentStampId, isConnected, startLookup, unlock],
+    [currentStampId, isConnected, startLookup, unlockWhenAlertGoes],
   );
 
   // Either sheet closing by itself, by CANCEL or by the code resumes reading after the pause.

@@ -36,6 +36,7 @@ export function useStaffPressedStamp({ patternId, issuing, checkCode, proceed, o
     enabled: !issuing && !alertVisible && !fallback.visible,
     onMatched: proceed,
     onFailed: () => {
+      fallback.recordScanFailure();
       if (fallback.visible) return;
       onMismatch?.();
       showOkAlert({

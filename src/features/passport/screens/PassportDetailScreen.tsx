@@ -20,7 +20,7 @@ export function PassportDetailScreen() {
   const route = useScreenRoute<'PassportDetail'>();
   const passport = route.params.passport;
   const { width } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const query = useQuery(passportQuery(passport.id));
   const book = useMemo(() => buildBook(query.data), [query.data]);
   const [index, setIndex] = useState(0);
@@ -45,9 +45,7 @@ export function PassportDetailScreen() {
   return (
     <View testID="passport-detail-screen" style={styles.screen}>
       <Image source={images.PASSPORT_DETAIL_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <View style={{ paddingTop: top }}>
-        <NavigationHeader options={{ title: passport.name }} navigation={navigation} route={route} />
-      </View>
+      <NavigationHeader options={{ title: passport.name }} navigation={navigation} route={route} />
       <FlatList
         testID="passport-book"
         style={styles.book}

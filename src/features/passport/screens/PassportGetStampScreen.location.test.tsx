@@ -65,6 +65,7 @@ beforeEach(() => {
 describe('stamps in reach', () => {
   it('offers a stamp 999 m away and not one at exactly 1000 m', async () => {
     await open({ issuableGpsStamps: [near, edge] });
+    expect(screen.getByTestId('location-verify')).toHaveTextContent('LOCATION VERIFICATION');
     await verify();
     expect(screen.getByTestId('available-stamp-11')).toBeOnTheScreen();
     expect(screen.queryByTestId('available-stamp-12')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { useAuthStore } from '@/core/auth';
 import { URL_STAMP_QR_BASE_URL } from '@/core/constants';
 import { useAlertStore } from '@/design';
 import { IOS_PERMISSIONS } from '@/platform/permissions';
@@ -13,8 +14,9 @@ import { untilSettled } from '@/test/realWait';
 import { currentRoute, renderStack, stackRoutes } from '@/test/stackHarness';
 
 import { useStampLogStore } from '../stores/useStampLogStore';
-import { stamp } from '../test/records';
+import { passport, stamp } from '../test/records';
 import { PassportGetStampScreen } from './PassportGetStampScreen';
+import { PassportScreen } from './PassportScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
@@ -113,6 +115,29 @@ describe('reading a code', () => {
     await read(CODE);
     expect(logs()).toHaveLength(2);
     expect(fake.requests).toEqual([]);
+  });
+
+  it('above the passport home, reading resumes once the home hides the network alert on reconnect', async () => {
+    useAuthStore.getState().saveAuthToken({ access_token: 'member', refresh_token: 'r', expires_at: 1 });
+    fake.on('GET', '/passport-home', { body: [passport(1, 'passport')] });
+    fake.on('GET', '/passports/enable-stamps', { body: { stamps: [], searchTags: [] } });
+    fake.on('GET', '/rallies', { body: { rallies: [] } });
+    fake.on('GET', '/rallies/schedule', { body: { rallies: [] } });
+    await renderStack(
+      { Passport: PassportScreen, PassportGetStamp: PassportGetStampScreen },
+      [{ name: 'Passport' }, { name: 'PassportGetStamp', params: { type: 'qr' } }],
+      undefined,
+      ['Home', 'PassportStampRegistComplete', 'PassportRandomStampReveal'],
+    );
+    await waitFor(() => expect(screen.getByTestId('qr-camera')).toBeOnTheScreen());
+    await act(async () => setNetworkState({ isConnected: false }));
+    await read(CODE);
+    expect(alert()).toMatchObject({ visible: true, message: 'Please check the network connection.' });
+    await act(async () => setNetworkState({ isConnected: true }));
+    await waitFor(() => expect(alert().visible).toBe(false));
+    await read(CODE);
+    await screen.findByTestId('stamp-accept-sheet');
+    expect(lookups().map((r) => r.path)).toEqual(['/qr-stamps/uuid-1']);
   });
 
   it('while reachability is unknown, ignores the code', async () => {

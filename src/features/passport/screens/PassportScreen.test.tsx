@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/auth';
 import { navigationRef } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
-import { useAlertStore } from '@/design';
+import { colors, useAlertStore } from '@/design';
 import { resetDesignStores } from '@/test/designProviders';
 import { setNetworkState } from '@/test/fakes/network';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -174,7 +174,9 @@ it('fetches the issuable stamps again on every change of focus, and a 404 opens 
 
 it('shows the info texts of each passport', async () => {
   await openHome();
+  expect(screen.getByTestId('passport-info-state-rally-3').props.children).toBe('ONGOING');
   expect(screen.getByTestId('passport-info-title-rally-3').props.children).toBe('Rally 41');
+  expect(screen.getByTestId('passport-info-title-rally-3')).toHaveStyle({ color: colors.GRAY14 });
   expect(screen.getByTestId('passport-info-subtitle-rally-3').props.children).toBe(
     '2027.05.01 10:00 ~ 2027.05.10 18:00 (KST)',
   );

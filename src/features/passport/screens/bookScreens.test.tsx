@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { setUpHttpFake } from '@/test/httpTest';
 import { currentRoute, renderStack } from '@/test/stackHarness';
@@ -51,6 +51,26 @@ describe('the passport book', () => {
       screen.getByTestId('passport-book').props.onViewableItemsChanged({ viewableItems: [{ index: 1 }], changed: [] }),
     );
     expect(counterText()).toBe('02 / 02');
+  });
+
+  it('keeps the top inset once, inside its header', async () => {
+    fake.on('GET', '/passports/1', { body: { stamps: [], visas: [] } });
+    await renderStack(
+      { PassportDetail: PassportDetailScreen },
+      [{ name: 'PassportDetail', params: { passport: meta } }],
+      undefined,
+      undefined,
+      undefined,
+      { top: 44, left: 0, right: 0, bottom: 0 },
+    );
+    const header = screen.getByTestId('navigation-header');
+    // Whatever sits above the header's own inset row adds no room of its own.
+    let room = 0;
+    for (let node = header.parent; node && node.props.testID !== 'passport-detail-screen'; node = node.parent) {
+      room += Number(StyleSheet.flatten(node.props.style)?.paddingTop ?? 0);
+    }
+    expect(room).toBe(0);
+    expect(header.children[0]).toHaveStyle({ height: 44 });
   });
 });
 

@@ -1,12 +1,12 @@
 import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { AppError } from '@/core/http';
 import { usePackageRegisterListener } from '@/core/notifiers';
 import { showOkAlert } from '@/design';
 import { strings, t } from '@/i18n';
 
-import type { PlayerPackagesPage } from '../types';
+import type { PlayerPackage, PlayerPackagesPage } from '../types';
 
 type PackagesQueryOptions = UseInfiniteQueryOptions<
   PlayerPackagesPage,
@@ -29,7 +29,11 @@ export function usePackageList(
 ) {
   const query = useInfiniteQuery(options);
   const { data, error, errorUpdatedAt, refetch } = query;
-  const packages = useMemo(() => data?.pages.flatMap((page) => page.packages), [data]);
+  const answered = useMemo(() => data?.pages.flatMap((page) => page.packages), [data]);
+  // A failed key has no data of its own; the list stays as the last answer left it.
+  const [held, setHeld] = useState<PlayerPackage[] | undefined>(answered);
+  if (answered !== undefined && answered !== held) setHeld(answered);
+  const packages = answered ?? held;
 
   useEffect(() => {
     const failed = error as AppError | null;

@@ -92,6 +92,17 @@ describe('package list', () => {
     expect(screen.queryByTestId('player-package-list')).toBeNull();
   });
 
+  it('keeps the filter bar and the last list when the query of a new filter fails', async () => {
+    await open('PlayerPackageList');
+    await screen.findByTestId('package-item-1');
+    fake.on('GET', '/packages', { status: 400, body: { status: 400, message: 'Bad filter' } });
+    await act(async () => useFilterStore.getState().savePlayerFilterIds([201]));
+    await waitFor(() => expect(useAlertStore.getState()).toMatchObject({ visible: true, message: 'Bad filter' }));
+    expect(screen.getByTestId('package-item-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-tag-filter-open')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-register-code')).toBeOnTheScreen();
+  });
+
   it('reloads every loaded page when a package code is registered', async () => {
     await open('PlayerPackageList');
     await screen.findByTestId('package-item-11');
@@ -144,6 +155,18 @@ describe('search', () => {
       timeout: 1500,
     });
     expect(useAlertStore.getState()).toMatchObject({ message: 'Nope', dismissable: true });
+  });
+
+  it('keeps the last results when a new keyword fails', async () => {
+    await open('PlayerSearch');
+    await screen.findByTestId('package-item-1');
+    fake.on('GET', '/packages', { status: 403, body: { status: 403, message: 'Nope' } });
+    await fireEvent.changeText(screen.getByTestId('player-search-input'), 'lu');
+    await waitFor(() => expect(useAlertStore.getState()).toMatchObject({ visible: true, title: 'Search failed' }), {
+      timeout: 1500,
+    });
+    expect(screen.getByTestId('package-item-1')).toBeOnTheScreen();
+    expect(screen.queryByText('No packages searched.')).toBeNull();
   });
 
   it('opens a pressed package with its id', async () => {

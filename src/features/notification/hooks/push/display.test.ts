@@ -1,8 +1,22 @@
+import { Platform } from 'react-native';
+
 import { setPlatformOS } from '@/test/fakes/device';
 import { filesFake } from '@/test/fakes/files';
 import { localNotificationsFake, shownNotificationsFake } from '@/test/fakes/localNotifications';
 
 import { displayRemoteNotification } from './display';
+
+jest.mock('expo-notifications', () => ({
+  scheduleNotificationAsync: jest.fn(async () => 'planned'),
+  getNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async (id: string) => ({ id })),
+  setNotificationHandler: jest.fn(),
+  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+  IosAuthorizationStatus: {},
+  PermissionStatus: {},
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+}));
 
 beforeEach(() => {
   setPlatformOS('android');
@@ -61,5 +75,44 @@ describe('displayRemoteNotification', () => {
     await displayRemoteNotification({ messageId: 'm-5', data: { image: 'https://p.test/b.jpg' } });
     expect(shownNotificationsFake.displayed[1]).toMatchObject({ id: 'm-5', ios: { sound: 'default' } });
     expect(shownNotificationsFake.displayed[1]?.ios?.attachmentPath).toBeUndefined();
+  });
+});
+
+describe('what reaches the device through the notification library', () => {
+  // What the display hands the adapter, then the adapter itself (past the fake every other test
+  // gets) with the library's calls recorded.
+  const displayOnDevice = async (message: Parameters<typeof displayRemoteNotification>[0]) => {
+    await displayRemoteNotification(message);
+    const adapter = jest.requireActual<typeof import('@/platform/localNotifications')>('@/platform/localNotifications');
+    await adapter.displayNotification(shown()!);
+  };
+  const scheduled = () =>
+    (
+      jest.requireMock('expo-notifications') as { scheduleNotificationAsync: jest.Mock }
+    ).scheduleNotificationAsync.mock.calls.map(([request]) => request);
+  const originalOS = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
+
+  it('on Android, the texts, data and accent colour on the ensured channel; the picture stays in the data', async () => {
+    await displayOnDevice({
+      messageId: 'm-6',
+      notification: { title: 'Hi', body: 'B' },
+      data: { image_url: 'https://p.test/a.png' },
+    });
+    // The small icon comes from the manifest and a press opens the main activity; the library
+    // has no big-picture style, so the picture travels only as data.
+    expect(scheduled()).toEqual([
+      {
+        identifier: 'm-6',
+        content: {
+          title: 'Hi',
+          body: 'B',
+          data: { image_url: 'https://p.test/a.png', imageUrl: 'https://p.test/a.png' },
+          color: '#FF649A',
+        },
+        trigger: { channelId: 'pelixa-fcm' },
+      },
+    ]);
   });
 });

@@ -37,7 +37,6 @@ export function LocationContents({ currentStamp, issuableGpsStamps }: LocationCo
           type="solid-primary"
           size="H_48"
           label={t(strings.DO_LOCATION_AUTHENTICATION)}
-          uppercase={false}
           disabled={buttonDisabled}
           onPress={withPromise(verify)}
           style={styles.button}

@@ -78,11 +78,11 @@ describe('the stamps-in-reach sheet', () => {
 
 describe('the rally stamp map card', () => {
   it.each([
-    ['location', 'GPS', 'Location verification', icons.LOCATION_CHECK_PINK],
-    ['qr', 'QR', 'Scan QR Code', icons.QR_PINK],
-    ['physical', 'Physical Stamp', 'Stamp with Physical Stamp', icons.PHYSICAL_PINK],
-    ['nfc', 'GPS', 'Location verification', icons.LOCATION_CHECK_PINK],
-    [undefined, 'GPS', 'Location verification', icons.LOCATION_CHECK_PINK],
+    ['location', 'GPS', 'LOCATION VERIFICATION', icons.LOCATION_CHECK_PINK],
+    ['qr', 'QR', 'SCAN QR CODE', icons.QR_PINK],
+    ['physical', 'Physical Stamp', 'STAMP WITH PHYSICAL STAMP', icons.PHYSICAL_PINK],
+    ['nfc', 'GPS', 'LOCATION VERIFICATION', icons.LOCATION_CHECK_PINK],
+    [undefined, 'GPS', 'LOCATION VERIFICATION', icons.LOCATION_CHECK_PINK],
   ])('for %s shows %s with the button "%s"', async (stampType, label, button, icon) => {
     await renderWithDesign(<RallyStampMapCard stampType={stampType} />);
     expect(screen.getByTestId('rally-stamp-map-card-label')).toHaveTextContent(label);

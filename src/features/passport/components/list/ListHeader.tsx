@@ -28,7 +28,7 @@ export function ListHeader({ count, order, onPressOrder, onPressFilter, newestLa
         </Typo>
       </View>
       {order !== undefined ? (
-        <View style={styles.buttons}>
+        <View testID="list-header-buttons" style={styles.buttons}>
           <Pressable testID="list-order-button" style={styles.button} onPress={onPressOrder}>
             <Typo type="BODY5_M" color={colors.GRAY2}>
               {order === stampOrderBy.NEWEST ? (newestLabel ?? t(strings.ORDER_NEWEST)) : t(strings.ORDER_ARTIST_A_Z)}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   count: { flexDirection: 'row', gap: 4 },
-  buttons: { flexDirection: 'row', gap: 16 },
+  buttons: { flexDirection: 'row', gap: 12 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   arrow: { width: 16, height: 16, transform: [{ rotate: '90deg' }] },
   icon: { width: 16, height: 16 },

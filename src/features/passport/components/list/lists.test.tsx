@@ -57,6 +57,8 @@ describe('StampList', () => {
     expect(screen.getByText('You do not have any stamps.')).toBeOnTheScreen();
     expect(screen.getByTestId('list-order-button')).toBeOnTheScreen();
     expect(screen.getByTestId('list-filter-button')).toBeOnTheScreen();
+    // The filter button sits 12 after the order button.
+    expect(screen.getByTestId('list-header-buttons')).toHaveStyle({ gap: 12 });
     release();
     await waitFor(() => expect(count()).toBe('4'));
     // Latest first; equal dates keep the answer's order; no date goes last.

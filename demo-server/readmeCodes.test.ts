@@ -11,7 +11,8 @@ import { demoEpisodeCodes, demoFailureCodes, demoGreetingCodes } from './fixture
 // The README's table of demo codes is what a newcomer types: every code in it must be one the
 // demo server answers.
 const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
-const table = readme.slice(readme.indexOf('Every code a newcomer needs'), readme.indexOf('## Generated files'));
+const start = readme.indexOf('Every code a newcomer needs');
+const table = readme.slice(start, readme.indexOf('\n## ', start));
 const codes = [...table.matchAll(/`([^`]+)`/g)].map(([, code]) => code);
 
 const known = new Set<string>([

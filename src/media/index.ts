@@ -12,6 +12,7 @@ export {
   type EpisodeListBottomSheetProps,
 } from './episodes/EpisodeListBottomSheet';
 export { PackageEpisodeItem, type PackageEpisodeItemProps } from './episodes/PackageEpisodeItem';
+export { episodeDate, PlayerEpisodeItem, type PlayerEpisodeItemProps } from './episodes/PlayerEpisodeItem';
 export { PlayerSettingBottomSheet, type PlayerSettingBottomSheetProps } from './settings/PlayerSettingBottomSheet';
 export {
   PlayerRateBottomSheet,

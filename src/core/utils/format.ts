@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { now } from '@/core/time/clock';
 import { strings, t } from '@/i18n';
 
@@ -100,3 +102,13 @@ export function getAccentText(text: string, query: string): string[] {
   if (at < 0) return [text];
   return [text.slice(0, at), text.slice(at, at + query.length), text.slice(at + query.length)];
 }
+
+/** A date-time text in the device's zone by the given pattern; nothing readable gives the empty text. */
+export function dateText(value: string | number | undefined, pattern: string): string {
+  if (value === undefined || value === '' || value === 0) return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(pattern) : '';
+}
+
+/** "YY.MM.DD", as the package and episode cards date their records. */
+export const shortDate = (value: string | number | undefined): string => dateText(value, 'YY.MM.DD');

@@ -1,5 +1,5 @@
 import { episodeRowAction, episodesPlayableFromTrailer, showsRegisterBox } from './detailRules';
-import { episodeDate } from './components/cards/PlayerEpisodeItem';
+import { episodeDate } from '@/media';
 
 const NOW = Date.parse('2027-01-01T00:00:00Z');
 const SOON = '2027-01-05T00:00:00Z';

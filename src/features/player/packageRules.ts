@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { distributionAreas } from '@/core/config/constants';
+import { dateText } from '@/core/utils/format';
 import type { AppError } from '@/core/http';
 import { strings, t } from '@/i18n';
 
@@ -25,14 +26,7 @@ export function packageOverlay(pkg: { comingSoonEndAt?: string; isPermitted: boo
 export const artistLine = (artistInfos: readonly ArtistName[] | undefined): string =>
   (artistInfos ?? []).map((artist) => artist.nameEn).join(', ');
 
-/** A date-time text in the device's zone by the given pattern; nothing readable gives the empty text. */
-export function dateText(value: string | number | undefined, pattern: string): string {
-  if (value === undefined || value === '' || value === 0) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(pattern) : '';
-}
-
-export const shortDate = (value: string | number | undefined): string => dateText(value, 'YY.MM.DD');
+export { dateText, shortDate } from '@/core/utils/format';
 
 export interface CodeInfoTexts {
   title: string;

@@ -11,6 +11,5 @@ export * from './types';
 export { packagePlayReporter } from './playReporter';
 export { PackageInfoView, type PackageInfoViewProps } from './components/cards/PackageInfoView';
 export { PlayerPackageItem, type PlayerPackageItemProps } from './components/cards/PlayerPackageItem';
-export { PlayerEpisodeItem, type PlayerEpisodeItemProps } from './components/cards/PlayerEpisodeItem';
 export { PackageCodeInfoView, type PackageCodeInfoViewProps } from './components/cards/PackageCodeInfoView';
 export { playerKeys } from './queries';

@@ -10,13 +10,13 @@ import {
   breakpointOf,
   type FullscreenPayload,
   PackageVideoPlayer,
+  PlayerEpisodeItem,
   useAppPlayerAnalytics,
   useAppPlayerStore,
   useAppSessionTimerStore,
   usePlayerListener,
   type VideoInfo,
 } from '@/media';
-import { PlayerEpisodeItem } from '@/features/player/services';
 import type { VideoErrorEvent, VideoViewRef } from '@/platform/video';
 
 import { DownloadContentList } from '../components/download/DownloadContentList';

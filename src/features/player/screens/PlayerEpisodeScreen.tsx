@@ -10,6 +10,7 @@ import type { VideoViewRef } from '@/platform/video';
 import {
   breakpointOf,
   PackageVideoPlayer,
+  PlayerEpisodeItem,
   resumeStartPosition,
   showVideoErrorAlert,
   useAppPlayerAnalytics,
@@ -18,7 +19,6 @@ import {
 } from '@/media';
 import { packagePlayerProps, packagePlayReporter } from '../playReporter';
 import { EpisodeInfoView } from '../components/cards/EpisodeInfoView';
-import { PlayerEpisodeItem } from '../components/cards/PlayerEpisodeItem';
 import { openFullscreen, restoreAfterFullscreen } from '../components/player/inlinePlayback';
 import { packageHeaders } from '../detailRules';
 import { ContentType, type PackageEpisode, type VideoSource } from '../types';

@@ -14,12 +14,11 @@ import { strings, t } from '@/i18n';
 import type { VideoViewRef } from '@/platform/video';
 
 import { packagePlayReporter } from '../playReporter';
-import { PlayerEpisodeItem } from '../components/cards/PlayerEpisodeItem';
 import { PlayerPackageHeaderView } from '../components/detail/PlayerPackageHeaderView';
 import { openFullscreen, restoreAfterFullscreen } from '../components/player/inlinePlayback';
 import { RelatedPackageView } from '../components/detail/RelatedPackageView';
 import { episodeRowAction } from '../detailRules';
-import { breakpointOf, useAppPlayerAnalytics, useAppPlayerStore, useTimeouts } from '@/media';
+import { breakpointOf, PlayerEpisodeItem, useAppPlayerAnalytics, useAppPlayerStore, useTimeouts } from '@/media';
 import { dateText, locationName } from '../packageRules';
 import { packageDetailQuery } from '../queries';
 import { ContentType, type PackageEpisode } from '../types';

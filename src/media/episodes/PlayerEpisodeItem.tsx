@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { parseTime } from '@/core/utils';
+import { shortDate } from '@/core/utils/format';
 import { colors, FastImage, icons, Pressable, Typo, VideoProgress, PlayBadge } from '@/design';
 
-import { shortDate } from '../../packageRules';
-import type { VideoInfo } from '../../types';
+import type { VideoInfo } from '../types';
 
 export interface PlayerEpisodeItemProps {
   episode: VideoInfo;

@@ -18,6 +18,7 @@ import { largestModules, packageSizes, type ModuleSize } from './support/sourceM
 import { measureStartup, type StartupResult, type StartupTarget } from './support/startup';
 import { ratio } from './support/stats';
 import { runHydrationBench, type HydrationResult } from './hydration.bench';
+import { runWebPathBench, type WebPathResult } from './webPaths.bench';
 
 // The app's web export calls the demo server here, so it is built for and served on this port.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8775);
@@ -44,6 +45,7 @@ const TARGETS = {
   webStartBytes: 1.5 * 1024 * 1024,
   request: 1.1,
   hydration: 1.2,
+  webPath: 2,
 };
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; reason: string };
@@ -214,6 +216,21 @@ function hydrationRow(outcome: Outcome<HydrationResult>): Row {
   };
 }
 
+function webPathRow(outcome: Outcome<WebPathResult>): Row {
+  const measure = 'browser address of 26,000 slashes vs 10 of 2,600';
+  const target = `≤ ${TARGETS.webPath}× (linear)`;
+  if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
+  const r = ratio(outcome.value.long, outcome.value.tenShort);
+  return {
+    measure,
+    ours: ms(outcome.value.long, 3),
+    base: ms(outcome.value.tenShort, 3),
+    ratio: times(r),
+    target,
+    meets: verdict(r <= TARGETS.webPath),
+  };
+}
+
 function printTable(rows: Row[]): void {
   const header: Row = {
     measure: 'measure',
@@ -328,6 +345,9 @@ async function main(): Promise<void> {
   step('persisted stores');
   const hydration = await attempt(() => runHydrationBench());
 
+  step('browser addresses');
+  const webPath = await attempt(() => runWebPathBench());
+
   console.log('');
   printTable([
     ...startupRows(startup),
@@ -335,6 +355,7 @@ async function main(): Promise<void> {
     hermesModulesRow(appHermesGraph, blankHermesGraph),
     request,
     hydrationRow(hydration),
+    webPathRow(webPath),
   ]);
   printPackages(
     packages,

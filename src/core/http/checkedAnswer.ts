@@ -1,0 +1,27 @@
+import { z } from 'zod/mini';
+
+import { logger } from '@/core/logger';
+import { strings, t } from '@/i18n';
+
+import { AppError } from './AppError';
+
+/**
+ * A list that a screen walks: null or absent reads as an empty list (the screen shows its empty
+ * state); anything else must be a list whose every element fits `item`.
+ */
+export const listOf = <T extends z.core.SomeType>(item: T) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((list): z.output<T>[] => list ?? []),
+  );
+
+/**
+ * The body of an answer once it fits `schema`. A body that does not fit is a failed call, so the
+ * screen takes its failure path instead of failing in render; the member reads the general text.
+ */
+export function checkedAnswer<T>(schema: z.ZodMiniType, body: unknown, what: string): T {
+  const checked = schema.safeParse(body);
+  if (checked.success) return checked.data as T;
+  logger.debug(`[answer] ${what} does not fit`, checked.error.issues);
+  throw new AppError(new Error(t(strings.ERROR_UNEXPACTED)));
+}

@@ -15,6 +15,11 @@ export const listOf = <T extends z.core.SomeType>(item: T) =>
     z.transform((list): z.output<T>[] => list ?? []),
   );
 
+/** A 2xx answer whose body does not fit: asking again gets the same body, so queries do not retry it. */
+export class MalformedAnswerError extends AppError {
+  readonly malformed = true;
+}
+
 /**
  * The body of an answer once it fits `schema`. A body that does not fit is a failed call, so the
  * screen takes its failure path instead of failing in render; the member reads the general text.
@@ -23,5 +28,5 @@ export function checkedAnswer<T>(schema: z.ZodMiniType, body: unknown, what: str
   const checked = schema.safeParse(body);
   if (checked.success) return checked.data as T;
   logger.debug(`[answer] ${what} does not fit`, checked.error.issues);
-  throw new AppError(new Error(t(strings.ERROR_UNEXPACTED)));
+  throw new MalformedAnswerError(new Error(t(strings.ERROR_UNEXPACTED)));
 }

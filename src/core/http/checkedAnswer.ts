@@ -15,6 +15,14 @@ export const listOf = <T extends z.core.SomeType>(item: T) =>
     z.transform((list): z.output<T>[] => list ?? []),
   );
 
+/** A list that a record may leave out: absent stays absent, null reads as empty. */
+export const optionalListOf = <T extends z.core.SomeType>(item: T) => z.optional(listOf(item));
+
+// Fields of answers that may be absent or null, else of their kind.
+export const answerText = z.nullish(z.string());
+export const answerNumber = z.nullish(z.number());
+export const answerFlag = z.nullish(z.boolean());
+
 /** A 2xx answer whose body does not fit: asking again gets the same body, so queries do not retry it. */
 export class MalformedAnswerError extends AppError {
   readonly malformed = true;

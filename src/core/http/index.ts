@@ -3,7 +3,7 @@ export { apis, apiTable, type ApiCaller, type ApiEntry, type ApiKey } from './ap
 export { baseConfig, serializeQueryParams } from './baseConfig';
 export { authClient, pelixaClient, zirnClient } from './clients';
 export { callApi, type CallApiOptions } from './callApi';
-export { checkedAnswer, listOf } from './checkedAnswer';
+export { answerFlag, answerNumber, answerText, checkedAnswer, listOf, optionalListOf } from './checkedAnswer';
 export { retryUpTo, retryWhileRetryStatus } from './retry';
 export { pathSegment } from './pathSegment';
 export { getClientInstance, request, type RequestDescription } from './request';

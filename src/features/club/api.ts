@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { apis, callApi, checkedAnswer, listOf } from '@/core/http';
+import { apis, callApi, checkedAnswer, listOf, answerText as text, answerNumber as count } from '@/core/http';
 import { isLastPage } from '@/core/utils';
 
 import type {
@@ -12,8 +12,6 @@ import type {
 } from './types';
 
 // What the screens read of each answer, each of its kind; the rest passes as it comes.
-const text = z.nullish(z.string());
-const count = z.nullish(z.number());
 const clubsSchema = z.looseObject({
   clubs: listOf(z.looseObject({ id: z.number(), artistId: count, nameEn: text, logoImg: text, mainColor: text })),
 });

@@ -1,6 +1,18 @@
 import { z } from 'zod/mini';
 
-import { apis, callApi, checkedAnswer, listOf, request, AppError, type QueryParams } from '@/core/http';
+import {
+  apis,
+  callApi,
+  checkedAnswer,
+  listOf,
+  request,
+  AppError,
+  type QueryParams,
+  answerText as text,
+  answerNumber as count,
+  answerFlag as flag,
+  optionalListOf as optionalList,
+} from '@/core/http';
 import { getTimezoneOffsetInHours } from '@/features/notification/services';
 import { getModel, getSystemVersion, platformOS } from '@/platform/device';
 
@@ -21,10 +33,6 @@ import type {
 
 // What the screens read of each answer, each of its kind; the rest passes as it comes. Lists that the
 // record may leave out stay absent; a null one reads as empty.
-const text = z.nullish(z.string());
-const count = z.nullish(z.number());
-const flag = z.nullish(z.boolean());
-const optionalList = <T extends z.core.SomeType>(item: T) => z.optional(listOf(item));
 const artistInfos = optionalList(z.looseObject({ name: text }));
 const tagListSchema = z.nullish(
   z.looseObject({

@@ -1,6 +1,18 @@
 import { z } from 'zod/mini';
 
-import { AppError, apis, callApi, checkedAnswer, listOf, pathSegment, type QueryParams } from '@/core/http';
+import {
+  AppError,
+  apis,
+  callApi,
+  checkedAnswer,
+  listOf,
+  pathSegment,
+  type QueryParams,
+  answerText as text,
+  answerNumber as count,
+  answerFlag as flag,
+  optionalListOf as optionalList,
+} from '@/core/http';
 
 import { defaultIssuableWindow, defaultScheduleEndDate } from './dateWindows';
 import type {
@@ -29,10 +41,6 @@ import type {
 
 // What the screens read of each answer, each of its kind; the rest passes as it comes. Lists a record
 // may leave out stay absent; a null one reads as empty.
-const text = z.nullish(z.string());
-const count = z.nullish(z.number());
-const flag = z.nullish(z.boolean());
-const optionalList = <T extends z.core.SomeType>(item: T) => z.optional(listOf(item));
 const stampSchema = z.looseObject({
   id: z.number(),
   name: text,

@@ -1,6 +1,14 @@
 import { z } from 'zod/mini';
 
-import { apis, callApi, checkedAnswer, listOf, type RequestDescription } from '@/core/http';
+import {
+  apis,
+  callApi,
+  checkedAnswer,
+  listOf,
+  type RequestDescription,
+  answerText as text,
+  answerNumber as count,
+} from '@/core/http';
 
 import type {
   PickUpAvailabilityResponse,
@@ -15,8 +23,6 @@ import type {
 } from './types';
 
 // What the screens read of each answer, each of its kind; the rest passes as it comes.
-const text = z.nullish(z.string());
-const count = z.nullish(z.number());
 const productFields = {
   id: z.number(),
   name: text,

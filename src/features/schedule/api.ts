@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { apis, callApi, checkedAnswer, listOf, pathSegment } from '@/core/http';
+import { apis, callApi, checkedAnswer, listOf, pathSegment, answerText as text, answerFlag as flag } from '@/core/http';
 import { getTimezoneOffsetInHours } from '@/features/notification/services';
 
 import type {
@@ -12,8 +12,6 @@ import type {
 } from './types';
 
 // What the screens read of a schedule, each of its kind; the rest passes as it comes.
-const text = z.nullish(z.string());
-const flag = z.nullish(z.boolean());
 const scheduleSchema = z.looseObject({
   id: z.number(),
   title: text,

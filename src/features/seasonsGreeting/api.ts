@@ -1,6 +1,14 @@
 import { z } from 'zod/mini';
 
-import { apis, callApi, checkedAnswer, listOf } from '@/core/http';
+import {
+  apis,
+  callApi,
+  checkedAnswer,
+  answerText as text,
+  answerNumber as count,
+  answerFlag as flag,
+  optionalListOf as optionalList,
+} from '@/core/http';
 
 import { convertSeasonsGreetingCodeInfo, convertSeasonsGreetingDetail } from './convert';
 import type {
@@ -18,10 +26,6 @@ import type {
 
 // What the screens read of each answer, each of its kind; the rest passes as it comes. Lists that the
 // record may leave out stay absent; a null one reads as empty.
-const text = z.nullish(z.string());
-const count = z.nullish(z.number());
-const flag = z.nullish(z.boolean());
-const optionalList = <T extends z.core.SomeType>(item: T) => z.optional(listOf(item));
 const greetingsSchema = z.looseObject({
   seasonGreetings: optionalList(z.looseObject({ id: z.number(), thumbnail: text, unplayedEpisodeAlertCount: count })),
   totalCount: count,

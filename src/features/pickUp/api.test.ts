@@ -148,3 +148,21 @@ describe('failures reach the caller unmapped', () => {
     expect((await failureOf(requestFetchPickUp())).status).toBe(404);
   });
 });
+
+describe('malformed time-slot answers', () => {
+  const SLOTS = '/api/pickup/21/congestions';
+
+  it('reads a null slot list as a day without slots', async () => {
+    fake.on('GET', SLOTS, { body: { pickupTimeCongestions: null } });
+    await expect(requestFetchPickUpCongestions(21, '2025-10-31')).resolves.toEqual({ pickupTimeCongestions: [] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a slot list that is a record', { pickupTimeCongestions: { 0: 'x' } }],
+    ['a null slot', { pickupTimeCongestions: [null] }],
+    ['a slot without its time', { pickupTimeCongestions: [{ congestionLevel: 'SMOOTH' }] }],
+  ])('fails on %s', async (_label, body) => {
+    fake.on('GET', SLOTS, { body });
+    await expect(requestFetchPickUpCongestions(21, '2025-10-31')).rejects.toBeInstanceOf(AppError);
+  });
+});

@@ -20,6 +20,7 @@ import { measureStartup, type StartupResult, type StartupTarget } from './suppor
 import { ratio } from './support/stats';
 import { runDeviceTextBench, type DeviceTextResult } from './deviceText.bench';
 import { runHydrationBench, type HydrationResult } from './hydration.bench';
+import { runWebPathBench, type WebPathResult } from './webPaths.bench';
 
 // The app's web export calls the demo server here, so it is built for and served on this port.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8775);
@@ -52,6 +53,7 @@ const TARGETS = {
   deviceTextGrowth: 6,
   // Heap at the end of the last round against the end of HEAP_FROM_ROUND, both after a forced collection.
   heapGrowth: 1.1,
+  webPath: 2,
 };
 const HEAP_ROUNDS = 10;
 // The first round fills what a start fills once (queries, pictures, compiled code); growth is counted after it.
@@ -271,6 +273,21 @@ function hydrationRow(outcome: Outcome<HydrationResult>): Row {
   };
 }
 
+function webPathRow(outcome: Outcome<WebPathResult>): Row {
+  const measure = 'browser address of 26,000 slashes vs 10 of 2,600';
+  const target = `≤ ${TARGETS.webPath}× (linear)`;
+  if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
+  const r = ratio(outcome.value.long, outcome.value.tenShort);
+  return {
+    measure,
+    ours: ms(outcome.value.long, 3),
+    base: ms(outcome.value.tenShort, 3),
+    ratio: times(r),
+    target,
+    meets: verdict(r <= TARGETS.webPath),
+  };
+}
+
 function printTable(rows: Row[]): void {
   const header: Row = {
     measure: 'measure',
@@ -406,6 +423,8 @@ async function main(): Promise<void> {
 
   step('device text');
   const deviceText = await attempt(() => runDeviceTextBench());
+  step('browser addresses');
+  const webPath = await attempt(() => runWebPathBench());
 
   console.log('');
   printTable([
@@ -416,6 +435,7 @@ async function main(): Promise<void> {
     request,
     hydrationRow(hydration),
     deviceTextRow(deviceText),
+    webPathRow(webPath),
   ]);
   printPackages(
     packages,

@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/core/logger';
 import { navigationRef, usePushLandingStore } from '@/core/navigation';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { i18n } from '@/i18n';
@@ -76,4 +77,26 @@ it('hands push opens and reminder presses to the landing store', async () => {
   expect(usePushLandingStore.getState().pushData).toEqual({ landing: 'NOTICE' });
   await act(async () => mockHandlers.onPress?.({ linkTo: 'ScheduleDetail', id: 12 }));
   expect(usePushLandingStore.getState().pushData).toEqual({ landing: 'SCHEDULE_DETAIL', scheduleId: 12 });
+});
+
+describe('the root guard', () => {
+  it('shows the error view for a render error that nothing else caught, logs it and starts over on Home', async () => {
+    const logged = jest.spyOn(logger, 'error');
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await act(async () => useAppStore.setState({ languageCode: 'en' }));
+      await renderApp();
+      // A screen opened without the record it draws fails in render.
+      await act(async () => navigationRef.navigate('PassportDetail', {} as never));
+      expect(await screen.findByText('A temporary error has occurred.')).toBeTruthy();
+      expect(screen.queryByTestId('app-root')).toBeNull();
+      expect(logged).toHaveBeenCalledWith('[root] render error', expect.any(TypeError), expect.anything());
+
+      await fireEvent.press(screen.getByText('RESET'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+      expect(screen.queryByTestId('root-error')).toBeNull();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
 });

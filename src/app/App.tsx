@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -22,6 +22,7 @@ import { hideSplash } from '@/platform/splash';
 
 import { createScreenViewTracker, handlePushOpen, handleReminderPress } from './handlers';
 import { InnerApp } from './InnerApp';
+import { RootErrorGuard } from './RootErrorGuard';
 import { createBrowserLinking } from './navigation/browserLinking';
 import { wireNotices } from './notices';
 import { bindQueryManagers, queryClient } from './queryClient';
@@ -37,10 +38,15 @@ changeLanguage(useAppStore.getState().languageCode).catch(() => undefined);
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
+// After the root guard's reset the app starts over on Home, not on the screen that failed.
+const AFTER_RESET: InitialState = { routes: [{ name: 'Home' }] };
+
 function Root() {
   const languageCode = useAppStore((s) => s.languageCode);
   const [screenViews] = useState(createScreenViewTracker);
   const [linking] = useState(createBrowserLinking);
+  // Each reset of the root guard mounts a fresh navigator.
+  const [restarts, setRestarts] = useState(0);
   // Texts fall back to the system face until the font files are registered.
   useAppFonts();
 
@@ -77,15 +83,19 @@ function Root() {
               <GestureHandlerRootView style={styles.fill}>
                 <Portal.Host>
                   <KeyboardProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      theme={themes.navigation}
-                      onReady={onReady}
-                      onStateChange={onStateChange}
-                    >
-                      <InnerApp />
-                    </NavigationContainer>
+                    <RootErrorGuard onReset={() => setRestarts((n) => n + 1)}>
+                      <NavigationContainer
+                        key={restarts}
+                        ref={navigationRef}
+                        linking={linking}
+                        initialState={restarts > 0 ? AFTER_RESET : undefined}
+                        theme={themes.navigation}
+                        onReady={onReady}
+                        onStateChange={onStateChange}
+                      >
+                        <InnerApp />
+                      </NavigationContainer>
+                    </RootErrorGuard>
                     <Snackbar />
                   </KeyboardProvider>
                 </Portal.Host>

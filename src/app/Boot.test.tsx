@@ -6,6 +6,7 @@ import { icons } from '@/design/assets/icons';
 import { SplashFrame } from '@/design/components/splash/SplashFrame';
 
 import { Boot, HIDDEN_PAGE_WAIT_MS, SHELL_RETRY_MS } from './Boot';
+import { RootErrorGuard } from './RootErrorGuard';
 
 const AppShell = () => <Text>the app</Text>;
 
@@ -60,6 +61,23 @@ describe('the browser entry', () => {
     await act(async () => noteSplashRouteDrawn());
     expect(screen.queryByTestId('splash-logo')).toBeNull();
     expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it("lifts the picture when the app fails before its splash has drawn, so the guard's error view is seen", async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Failing = (): never => {
+      throw new Error('no app');
+    };
+    const GuardedShell = () => (
+      <RootErrorGuard onReset={() => undefined}>
+        <Failing />
+      </RootErrorGuard>
+    );
+    await render(<Boot loadShell={() => Promise.resolve(GuardedShell)} />);
+    await frame();
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    expect(screen.getByText('RESET')).toBeTruthy();
+    quiet.mockRestore();
   });
 
   it('tries a failed fetch again while the picture stays', async () => {

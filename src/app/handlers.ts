@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
 import { landings, usePushLandingStore } from '@/core/navigation';
-import type { PushOpenEvent } from '@/features/notification/services';
+import { getIdValue, type PushOpenEvent } from '@/features/notification/services';
 import { logEvent, logScreenView, type AnalyticsParams } from '@/platform/analytics';
 
 export type { PushOpenEvent } from '@/features/notification/services';
@@ -23,17 +23,11 @@ export function handlePushOpen(event: PushOpenEvent): void {
 /** A pressed schedule reminder becomes a schedule-detail landing; any other record does nothing. */
 export function handleReminderPress(data?: Record<string, unknown> | null): void {
   if (!data || data.linkTo !== 'ScheduleDetail') return;
-  const id = reminderId(data.id);
+  const id = getIdValue(data.id);
   usePushLandingStore.getState().setPushData({
     landing: landings.SCHEDULE_DETAIL,
     ...(id !== undefined ? { scheduleId: id } : {}),
   });
-}
-
-// A schedule id is a positive safe integer, as a number or as plain digits; anything else is no id.
-function reminderId(value: unknown): number | undefined {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
-// Deterministic generated inputs for the parser tables: the same seed gives the same cases on every run.
+// Deterministic generated inputs for the parser tables: the same seed gives the same cases on every
+// run, so a failing case can be printed and replayed.
 
-/** A seeded generator of numbers in [0, 1) (mulberry32). */
+/** A seeded generator of numbers in [0, 1) (mulberry32: small, fast and good enough to spread cases). */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
@@ -28,4 +29,32 @@ export function randomBytes(random: () => number, maxLength: number): number[] {
   return Array.from({ length: randomInt(random, 0, maxLength) }, () =>
     random() < 0.3 ? edges[randomInt(random, 0, edges.length - 1)] : randomInt(random, 0, 255),
   );
+}
+
+/** The same generator with the picks the text parsers' tables use. */
+export interface Fuzz {
+  /** A float in [0, 1). */
+  next: () => number;
+  int: (maxExclusive: number) => number;
+  pick: <T>(items: readonly T[]) => T;
+  /** A text of up to `maxLength` pieces drawn from `pieces`. */
+  text: (pieces: readonly string[], maxLength: number) => string;
+}
+
+export function seededFuzz(seed: number): Fuzz {
+  const next = seededRandom(seed);
+  const int = (maxExclusive: number): number => Math.floor(next() * maxExclusive);
+  const pick = <T>(items: readonly T[]): T => items[int(items.length)] as T;
+  const text = (pieces: readonly string[], maxLength: number): string => {
+    let out = '';
+    for (let i = int(maxLength + 1); i > 0; i -= 1) out += pick(pieces);
+    return out;
+  };
+  return { next, int, pick, text };
+}
+
+/** `count` generated cases, each made by `make` from the shared generator. */
+export function fuzzCases<T>(seed: number, count: number, make: (fuzz: Fuzz) => T): T[] {
+  const fuzz = seededFuzz(seed);
+  return Array.from({ length: count }, () => make(fuzz));
 }

@@ -1,3 +1,5 @@
+import { fuzzCases } from '@/test/fuzz';
+
 import { pathOfRoute, routeOfPath } from './webPaths';
 
 const registered = ['Splash', 'Home', 'Menu', 'Terms', 'Profile'];
@@ -24,5 +26,27 @@ describe('browser paths of routes', () => {
     ['/menu', undefined],
   ])('%s opens %s', (path, route) => {
     expect(routeOfPath(path, registered)).toBe(route);
+  });
+});
+
+describe('reading any address', () => {
+  it('reads a path of a few hundred thousand slashes at once', () => {
+    // Its speed is measured in bench/webPaths.bench.ts; here only the reading.
+    const slashes = '/'.repeat(200_000);
+    expect(routeOfPath(`${slashes}Menu${slashes}`, registered)).toBe('Menu');
+    expect(routeOfPath(`/Menu${slashes}x${slashes}`, registered)).toBeUndefined();
+  });
+
+  it('opens a generated path as a registered, param-free route or not at all, whatever slashes lead it', () => {
+    const paths = fuzzCases(67, 4000, (f) => f.text(['/', 'Menu', 'Home', '?', '#', 'a', '%2F', ' ', 'Splash'], 12));
+    for (const path of paths) {
+      const route = routeOfPath(path, registered);
+      const reread = routeOfPath(`//${path.replace(/^\/*/, '')}`, registered);
+      expect({ path, route, ok: route === undefined || ['Home', 'Menu', 'Profile'].includes(route) }).toEqual({
+        path,
+        route: reread,
+        ok: true,
+      });
+    }
   });
 });

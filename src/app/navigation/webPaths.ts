@@ -89,12 +89,21 @@ const ROOT_ROUTE: RouteName = 'Splash';
 /** The browser path of a route: its name; the start screen owns "/". */
 export const pathOfRoute = (route: string): string => (route === ROOT_ROUTE ? '/' : `/${route}`);
 
+// A plain scan: a trailing-slash pattern retries from every slash and turns quadratic on long runs.
+function trimSlashes(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text[start] === '/') start += 1;
+  while (end > start && text[end - 1] === '/') end -= 1;
+  return text.slice(start, end);
+}
+
 /**
  * The route a browser path names when it can be opened from the path alone: a registered route
  * that takes no params. Anything else (unknown, needing params, the start screen) gives undefined.
  */
 export function routeOfPath(path: string, registered: readonly string[]): ParamFreeRoute | undefined {
-  const name = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
+  const name = trimSlashes(path.split(/[?#]/, 1)[0] ?? '');
   if (name === '' || name === ROOT_ROUTE || !Object.hasOwn(paramFree, name)) return undefined;
   return registered.includes(name) ? (name as ParamFreeRoute) : undefined;
 }

@@ -5,12 +5,12 @@ import { changeLanguage } from '@/i18n';
 import { setUpHttpFake } from '@/test/httpTest';
 
 import { AppError } from './AppError';
-import { MalformedAnswerError, answerList } from './answers';
+import { MalformedAnswerError, listOf } from './answers';
 import { callApi } from './callApi';
 import { retryUpTo, retryWhileRetryStatus } from './retry';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
-const answer = z.looseObject({ items: answerList(z.looseObject({ id: z.number() })) });
+const answer = z.looseObject({ items: listOf(z.looseObject({ id: z.number() })) });
 const call = () => callApi({ provider: 'pelixa', method: 'get', url: '/items' }, { answer });
 /** The rejection as thrown, not wrapped again. */
 const rejection = (promise: Promise<unknown>): Promise<unknown> =>

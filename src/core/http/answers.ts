@@ -9,11 +9,19 @@ import { AppError } from './AppError';
  * A list a screen can go on without: null or absent reads as empty. A null element or a wrong type
  * still fails the answer, since the screen would walk into it.
  */
-export const answerList = <T extends z.core.SomeType>(item: T) =>
+export const listOf = <T extends z.core.SomeType>(item: T) =>
   z.pipe(
     z.nullish(z.array(item)),
     z.transform((list): z.output<T>[] => list ?? []),
   );
+
+/** A list that a record may leave out: absent stays absent, null reads as empty. */
+export const optionalListOf = <T extends z.core.SomeType>(item: T) => z.optional(listOf(item));
+
+// Fields of answers that may be absent or null, else of their kind.
+export const answerText = z.nullish(z.string());
+export const answerNumber = z.nullish(z.number());
+export const answerFlag = z.nullish(z.boolean());
 
 /**
  * A body that lacks the shape its screens walk. It carries no status, yet asking again gives the same
@@ -27,10 +35,10 @@ export class MalformedAnswerError extends AppError {
 }
 
 /** The body as its schema reads it (records keep what else the server sent), or a `MalformedAnswerError`. */
-export function checkedAnswer<T>(schema: z.core.$ZodType, body: unknown, url: string): T {
+export function checkedAnswer<T>(schema: z.core.$ZodType, body: unknown, what: string): T {
   const result = z.safeParse(schema, body);
   if (!result.success) {
-    logger.warn('[MALFORMED ANSWER]: ', url, result.error.issues);
+    logger.warn('[MALFORMED ANSWER]: ', what, result.error.issues);
     throw new MalformedAnswerError();
   }
   // The schema checks the fields the app reads; the record type names the rest.

@@ -1,5 +1,13 @@
 export { AppError, type AppErrorData } from './AppError';
-export { answerList, checkedAnswer, MalformedAnswerError } from './answers';
+export {
+  answerFlag,
+  answerNumber,
+  answerText,
+  checkedAnswer,
+  listOf,
+  MalformedAnswerError,
+  optionalListOf,
+} from './answers';
 export { apis, apiTable, type ApiCaller, type ApiEntry, type ApiKey } from './apis';
 export { baseConfig, serializeQueryParams } from './baseConfig';
 export { authClient, pelixaClient, zirnClient } from './clients';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { answerList, apis, callApi, pathSegment } from '@/core/http';
+import { listOf, apis, callApi, pathSegment } from '@/core/http';
 import { useAppStore } from '@/core/stores';
 import { getBrand, getModel, getSystemVersion, getVersion, platformOS } from '@/platform/device';
 
@@ -61,8 +61,8 @@ const concertScheduleSchema = z.looseObject({
   concertIcon: shownText,
   concertStartDate: shownText,
   concertEndDate: shownText,
-  concertList: answerList(concertSchema),
-  stickInfoList: answerList(concertStickInfoSchema),
+  concertList: listOf(concertSchema),
+  stickInfoList: listOf(concertStickInfoSchema),
 });
 
 const lightStickModelSchema = z.looseObject({
@@ -108,10 +108,10 @@ const stickMappingInfoSchema = z.looseObject({
 
 const seatRangeSchema = z.looseObject({
   floor: text,
-  zoneList: answerList(text),
-  blockList: answerList(text),
-  rowList: answerList(z.looseObject({ zone: text, block: text, row: text })),
-  colList: answerList(text),
+  zoneList: listOf(text),
+  blockList: listOf(text),
+  rowList: listOf(z.looseObject({ zone: text, block: text, row: text })),
+  colList: listOf(text),
 });
 
 /** `data` may be absent (the seat flow then changes nothing); when there, it must carry a mapping. */
@@ -128,10 +128,10 @@ const seatMatchSchema = z.looseObject({
 });
 
 export const answerSchemas = {
-  lightSticks: z.looseObject({ lightSticks: answerList(lightStickModelSchema) }),
-  mappingInfos: z.looseObject({ mappingInfos: answerList(stickMappingInfoSchema) }),
-  schedules: z.looseObject({ schedules: answerList(concertScheduleSchema) }),
-  seatInfos: z.looseObject({ seatInfos: answerList(seatRangeSchema) }),
+  lightSticks: z.looseObject({ lightSticks: listOf(lightStickModelSchema) }),
+  mappingInfos: z.looseObject({ mappingInfos: listOf(stickMappingInfoSchema) }),
+  schedules: z.looseObject({ schedules: listOf(concertScheduleSchema) }),
+  seatInfos: z.looseObject({ seatInfos: listOf(seatRangeSchema) }),
   seatMatch: seatMatchSchema,
 };
 

@@ -165,3 +165,46 @@ describe('paging', () => {
     expect([result.isLast, result.nextPage]).toEqual([isLast, page + 1]);
   });
 });
+
+describe('malformed tag answers', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a null contents list', { nfcTagDetail: { ...detail, contents: null } }, { ...detail, contents: [] }],
+    [
+      'a content with null resolutions',
+      { nfcTagDetail: { ...detail, contents: [{ id: 1, resolutionInfos: null }] } },
+      { ...detail, contents: [{ id: 1, resolutionInfos: [] }] },
+    ],
+  ])('the registration reads %s as empty', async (_label, body, expected) => {
+    fake.on('POST', '/nfc-tags', { body });
+    await expect(requestRegisterNfcTag({ credential: 'c' })).resolves.toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['a registration without its detail', () => requestRegisterNfcTag({ credential: 'c' }), 'POST', '/nfc-tags', {}],
+    [
+      'a registration whose contents are a record',
+      () => requestRegisterNfcTag({ credential: 'c' }),
+      'POST',
+      '/nfc-tags',
+      { nfcTagDetail: { ...detail, contents: { 0: { id: 1 } } } },
+    ],
+    [
+      'a registration with a null content',
+      () => requestRegisterNfcTag({ credential: 'c' }),
+      'POST',
+      '/nfc-tags',
+      { nfcTagDetail: { ...detail, contents: [null] } },
+    ],
+    ['tag info without its record', () => requestFetchNfcTagInfo('c'), 'GET', '/nfc-tags/info', { other: 1 }],
+    [
+      'tag info whose artists are a text',
+      () => requestFetchNfcTagInfo('c'),
+      'GET',
+      '/nfc-tags/info',
+      { nfcTagInfo: { id: 1, category: 'VIDEO', isPermitted: true, artistInfos: 'LUMEN' } },
+    ],
+  ])('%s is a failed call', async (_label, call, method, path, body) => {
+    fake.on(method, path, { body });
+    await expect(call()).rejects.toBeInstanceOf(AppError);
+  });
+});

@@ -1,4 +1,18 @@
-import { apis, callApi, request, AppError, type QueryParams } from '@/core/http';
+import { z } from 'zod/mini';
+
+import {
+  apis,
+  callApi,
+  checkedAnswer,
+  listOf,
+  request,
+  AppError,
+  type QueryParams,
+  answerText as text,
+  answerNumber as count,
+  answerFlag as flag,
+  optionalListOf as optionalList,
+} from '@/core/http';
 import { getTimezoneOffsetInHours } from '@/features/notification/services';
 import { getModel, getSystemVersion, platformOS } from '@/platform/device';
 
@@ -17,6 +31,68 @@ import type {
   NfcTagRegistration,
 } from './types';
 
+// What the screens read of each answer, each of its kind; the rest passes as it comes. Lists that the
+// record may leave out stay absent; a null one reads as empty.
+const artistInfos = optionalList(z.looseObject({ name: text }));
+const tagListSchema = z.nullish(
+  z.looseObject({
+    nfcTags: optionalList(
+      z.looseObject({
+        id: z.number(),
+        title: text,
+        thumbnail: text,
+        releaseAt: text,
+        artistInfos,
+        isPermitted: flag,
+        isPurchasable: flag,
+        externalUrl: text,
+      }),
+    ),
+    totalCount: count,
+  }),
+);
+const tagInfoSchema = z.looseObject({
+  nfcTagInfo: z.looseObject({
+    id: z.number(),
+    category: text,
+    isPermitted: flag,
+    loadingSpinner: text,
+    hasLoadingText: flag,
+    title: text,
+    thumbnail: text,
+    releaseAt: text,
+    artistInfos,
+  }),
+});
+const resolutionInfos = optionalList(z.looseObject({ resolution: text, bitrate: count }));
+const tagDetailSchema = z.looseObject({
+  nfcTagDetail: z.looseObject({
+    id: z.number(),
+    category: text,
+    title: text,
+    contentTitle: text,
+    isPermitted: flag,
+    token: text,
+    releaseAt: text,
+    contents: listOf(
+      z.looseObject({
+        id: z.number(),
+        content: text,
+        title: text,
+        thumbnail: text,
+        description: text,
+        duration: count,
+        resolutionInfos,
+        round: count,
+        lastBreakpoint: count,
+        isPlayable: flag,
+        playableAtInKst: text,
+      }),
+    ),
+    downloadContentList: optionalList(z.looseObject({ id: z.number(), title: text, thumbnail: text, fileUrl: text })),
+  }),
+});
+
 // Both tag lists page alike; further filter keys go out unchanged (arrays with bracketed keys).
 async function fetchTagPage(
   url: string,
@@ -24,13 +100,17 @@ async function fetchTagPage(
   pageSize: number,
   filters: NfcTagListFilters | undefined,
 ): Promise<NfcTagPage> {
-  const body = await callApi<NfcTagListBody>({
-    provider: 'pelixa',
-    method: 'get',
-    url,
-    queryParams: { page, pageSize, ...(filters as QueryParams | undefined) },
-  });
-  return toNfcTagPage(body, page, pageSize);
+  const body = checkedAnswer<NfcTagListBody | null | undefined>(
+    tagListSchema,
+    await callApi<unknown>({
+      provider: 'pelixa',
+      method: 'get',
+      url,
+      queryParams: { page, pageSize, ...(filters as QueryParams | undefined) },
+    }),
+    'tag list page',
+  );
+  return toNfcTagPage(body ?? undefined, page, pageSize);
 }
 
 export const requestFetchNfcTagList = (
@@ -45,13 +125,17 @@ export const requestFetchRegisteredNfcTagList = (
   filters?: NfcTagListFilters,
 ): Promise<NfcTagPage> => fetchTagPage(apis.NFC_TAGS_REGISTRATION, page, pageSize, filters);
 
-export const requestFetchNfcTagInfo = (credential: string): Promise<NfcTagInfoAnswer> =>
-  callApi<NfcTagInfoAnswer>({
-    provider: 'pelixa',
-    method: 'get',
-    url: apis.NFC_TAGS_INFO,
-    queryParams: { credential },
-  });
+export const requestFetchNfcTagInfo = async (credential: string): Promise<NfcTagInfoAnswer> =>
+  checkedAnswer(
+    tagInfoSchema,
+    await callApi<unknown>({
+      provider: 'pelixa',
+      method: 'get',
+      url: apis.NFC_TAGS_INFO,
+      queryParams: { credential },
+    }),
+    'tag info',
+  );
 
 // A missing hardware id stays out of the body altogether.
 const registrationBody = ({ credential, nfcTagId }: NfcTagRegistration): Record<string, unknown> => {
@@ -60,12 +144,16 @@ const registrationBody = ({ credential, nfcTagId }: NfcTagRegistration): Record<
 };
 
 export async function requestRegisterNfcTag(registration: NfcTagRegistration): Promise<NfcTagDetail> {
-  const body = await callApi<{ nfcTagDetail: NfcTagDetail }>({
-    provider: 'pelixa',
-    method: 'post',
-    url: apis.NFC_TAGS,
-    requestBody: registrationBody(registration),
-  });
+  const body = checkedAnswer<{ nfcTagDetail: NfcTagDetail }>(
+    tagDetailSchema,
+    await callApi<unknown>({
+      provider: 'pelixa',
+      method: 'post',
+      url: apis.NFC_TAGS,
+      requestBody: registrationBody(registration),
+    }),
+    'tag registration',
+  );
   return body.nfcTagDetail;
 }
 

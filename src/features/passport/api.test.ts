@@ -214,7 +214,9 @@ describe('wire shape of every passport request', () => {
   ];
 
   it.each(rows)('%s sends %s %s', async (_, call, method, path, query, body) => {
-    fake.on(method, path, { body: { ok: true } });
+    // An answer that fits every read: the home list, or a record with the QR stamp and the rally.
+    const answer = path === '/passport-home' ? [] : { ok: true, stamp: { id: 1 }, rally: { rallyId: 41 } };
+    fake.on(method, path, { body: answer });
     await call();
     expect(fake.requests).toHaveLength(1);
     const [sent] = fake.requests;

@@ -94,8 +94,9 @@ describe('wire shape of every pick-up request', () => {
   ];
 
   it.each(rows)('%s', async (_name, call, method, path, query, body) => {
-    fake.on(method, path, { body: { answer: path } });
-    await expect(call()).resolves.toEqual({ answer: path });
+    // The product answer must carry its product; lists it lacks read as empty.
+    fake.on(method, path, { body: { answer: path, pickupProductDetail: { id: 1 } } });
+    await expect(call()).resolves.toMatchObject({ answer: path });
     const [sent] = fake.requests;
     expect(fake.requests).toHaveLength(1);
     expect({ method: sent.method, path: sent.path, query: sent.rawQuery, body: sent.body }).toEqual({
@@ -117,7 +118,7 @@ describe('wire shape of every pick-up request', () => {
 describe('the token of the detail path', () => {
   it('a guest asks for a product without any token; other paths still carry the app token', async () => {
     signIn(undefined);
-    fake.on('GET', /^\/api\/pickup/, { body: {} });
+    fake.on('GET', /^\/api\/pickup/, { body: { pickupProductDetail: { id: 21 } } });
     await requestFetchPickUpDetail(21);
     await requestFetchPickUpCongestions(21, '2025-10-31');
     expect(fake.requests[0].headers['x-apiauthtoken']).toBeUndefined();
@@ -126,7 +127,7 @@ describe('the token of the detail path', () => {
 
   it('a member sends the token with the detail', async () => {
     expect(useUserStore.getState().user).toEqual(member);
-    fake.on('GET', '/api/pickup/21/detail', { body: {} });
+    fake.on('GET', '/api/pickup/21/detail', { body: { pickupProductDetail: { id: 21 } } });
     await requestFetchPickUpDetail(21);
     expect(fake.requests[0].headers['x-apiauthtoken']).toBe('member-access');
   });
@@ -145,6 +146,24 @@ describe('failures reach the caller unmapped', () => {
   it('a 404 of the list is a failure too, not an empty list', async () => {
     fake.on('GET', '/api/pickup', { status: 404, body: { status: 404, message: 'none' } });
     expect((await failureOf(requestFetchPickUp())).status).toBe(404);
+  });
+});
+
+describe('malformed time-slot answers', () => {
+  const SLOTS = '/api/pickup/21/congestions';
+
+  it('reads a null slot list as a day without slots', async () => {
+    fake.on('GET', SLOTS, { body: { pickupTimeCongestions: null } });
+    await expect(requestFetchPickUpCongestions(21, '2025-10-31')).resolves.toEqual({ pickupTimeCongestions: [] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a slot list that is a record', { pickupTimeCongestions: { 0: 'x' } }],
+    ['a null slot', { pickupTimeCongestions: [null] }],
+    ['a slot without its time', { pickupTimeCongestions: [{ congestionLevel: 'SMOOTH' }] }],
+  ])('fails on %s', async (_label, body) => {
+    fake.on('GET', SLOTS, { body });
+    await expect(requestFetchPickUpCongestions(21, '2025-10-31')).rejects.toBeInstanceOf(AppError);
   });
 });
 

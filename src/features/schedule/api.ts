@@ -1,4 +1,6 @@
-import { apis, callApi, pathSegment } from '@/core/http';
+import { z } from 'zod/mini';
+
+import { apis, callApi, checkedAnswer, listOf, pathSegment, answerText as text, answerFlag as flag } from '@/core/http';
 import { getTimezoneOffsetInHours } from '@/features/notification/services';
 
 import type {
@@ -9,6 +11,29 @@ import type {
   FetchArtistSchedulesParams,
 } from './types';
 
+// What the screens read of a schedule, each of its kind; the rest passes as it comes.
+const scheduleSchema = z.looseObject({
+  id: z.number(),
+  title: text,
+  startDate: text,
+  isAllDay: flag,
+  isBookmarked: flag,
+  artistId: z.nullish(z.number()),
+  artistMainColor: text,
+  content: text,
+  markUpContent: text,
+  locationDateText: text,
+  isKSTOnlySchedule: flag,
+});
+// A day or a month without schedules is an empty calendar, not a failure.
+const schedulesSchema = z.looseObject({
+  schedules: listOf(z.looseObject({ calendarDay: z.string(), details: listOf(scheduleSchema) })),
+});
+const scheduleDetailSchema = z.looseObject({ schedule: scheduleSchema });
+
+const schedulesAnswer = async (answer: Promise<unknown>): Promise<ArtistSchedulesResponse> =>
+  checkedAnswer(schedulesSchema, await answer, 'artist schedules');
+
 // The offset is worked out anew for every request, so a change of zone between calls is followed.
 
 export const requestFetchArtistSchedules = ({
@@ -16,25 +41,31 @@ export const requestFetchArtistSchedules = ({
   searchMonth,
   artistId,
 }: FetchArtistSchedulesParams): Promise<ArtistSchedulesResponse> =>
-  callApi<ArtistSchedulesResponse>({
-    provider: 'pelixa',
-    method: 'get',
-    url: apis.SCHEDULES,
-    queryParams: {
-      searchYear,
-      searchMonth,
-      ...(artistId !== undefined ? { artistId } : {}),
-      timezoneOffsetInHours: getTimezoneOffsetInHours(),
-    },
-  });
+  schedulesAnswer(
+    callApi<unknown>({
+      provider: 'pelixa',
+      method: 'get',
+      url: apis.SCHEDULES,
+      queryParams: {
+        searchYear,
+        searchMonth,
+        ...(artistId !== undefined ? { artistId } : {}),
+        timezoneOffsetInHours: getTimezoneOffsetInHours(),
+      },
+    }),
+  );
 
-export const requestFetchArtistScheduleDetail = (scheduleId: number): Promise<ArtistScheduleDetailResponse> =>
-  callApi<ArtistScheduleDetailResponse>({
-    provider: 'pelixa',
-    method: 'get',
-    url: apis.SCHEDULES_DETAIL,
-    queryParams: { scheduleId, timezoneOffsetInHours: getTimezoneOffsetInHours() },
-  });
+export const requestFetchArtistScheduleDetail = async (scheduleId: number): Promise<ArtistScheduleDetailResponse> =>
+  checkedAnswer(
+    scheduleDetailSchema,
+    await callApi<unknown>({
+      provider: 'pelixa',
+      method: 'get',
+      url: apis.SCHEDULES_DETAIL,
+      queryParams: { scheduleId, timezoneOffsetInHours: getTimezoneOffsetInHours() },
+    }),
+    'schedule detail',
+  );
 
 const bookmarkPath = (scheduleId: number): string => `${apis.SCHEDULES}/${pathSegment(scheduleId)}/bookmark`;
 
@@ -49,9 +80,11 @@ export async function requestRemoveScheduleBookmark({ scheduleId }: BookmarkPara
 }
 
 export const requestFetchBookmarkedSchedules = (): Promise<ArtistSchedulesResponse> =>
-  callApi<ArtistSchedulesResponse>({
-    provider: 'pelixa',
-    method: 'get',
-    url: apis.SCHEDULES_BOOKMARKS,
-    queryParams: { timezoneOffsetInHours: getTimezoneOffsetInHours() },
-  });
+  schedulesAnswer(
+    callApi<unknown>({
+      provider: 'pelixa',
+      method: 'get',
+      url: apis.SCHEDULES_BOOKMARKS,
+      queryParams: { timezoneOffsetInHours: getTimezoneOffsetInHours() },
+    }),
+  );

@@ -112,6 +112,26 @@ describe('opens', () => {
     expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual(sent ? [] : [8]);
   });
 
+  it.each([
+    ['a fraction', -5.5],
+    ['beyond exact integers', 2 ** 53],
+  ])('drops a push id that is %s: no click report, nothing queued', async (_label, pushId) => {
+    setNetworkState({ isConnected: true });
+    const { onOpen } = await mount();
+    const data = { pushId, landing: 'SCHEDULE_DETAIL', scheduleId: '-1' };
+    await act(async () => emitNotificationOpenedApp({ messageId: 'b-3', data }));
+    await settle();
+
+    expect(onOpen).toHaveBeenCalledWith({
+      origin: 'background',
+      openedApp: true,
+      messageId: 'b-3',
+      pushData: { landing: 'SCHEDULE_DETAIL' },
+    });
+    expect(reports()).toEqual([]);
+    expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([]);
+  });
+
   it('queues a click whose report fails', async () => {
     server().on('POST', '/push-notifications/clicks', { status: 503, body: {} });
     await mount();

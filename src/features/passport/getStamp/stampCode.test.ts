@@ -1,10 +1,11 @@
+import { fuzzCases } from '@/test/fuzz';
+
 import { parseStampUuid } from './stampCode';
 
 const BASE = 'https://stamp.pelixa.demo/code/';
 
 it.each([
   ['the uuid after the base address', `${BASE}a1b2-c3`, 'a1b2-c3'],
-  ['the base address alone, as an empty uuid', BASE, ''],
   ['the uuid up to the next "code/"', `${BASE}abc/code/def`, 'abc/'],
   ['the base address anywhere in the text', `scan me: ${BASE}xyz`, 'xyz'],
   [
@@ -15,6 +16,7 @@ it.each([
   ['"?" alone', `${BASE}?`, '?'],
   ['"#" alone', `${BASE}#`, '#'],
   ['"../"', `${BASE}../`, '../'],
+  ['the uuid of the base address, not a "code/" in front of it', `promo code/abc ${BASE}uuid-9`, 'uuid-9'],
 ])('takes %s', (_, text, uuid) => {
   expect(parseStampUuid(text, BASE)).toBe(uuid);
 });
@@ -26,10 +28,24 @@ it.each([
   ['"."', `${BASE}.`],
   ['".." before the next "code/"', `${BASE}..code/x`],
   ['an empty text', ''],
+  ['the base address alone', BASE],
+  ['the base address with "code/" right after it', `${BASE}code/x`],
+  ['a "code/" in front of the base address and nothing after it', `xcode/abc ${BASE}`],
 ])('refuses %s', (_, text) => {
   expect(parseStampUuid(text, BASE)).toBeUndefined();
 });
 
 it('refuses everything without a base address', () => {
   expect(parseStampUuid(`${BASE}abc`, '')).toBeUndefined();
+});
+
+it('reads generated texts without throwing, and never takes text from before the base address', () => {
+  const texts = fuzzCases(7, 5000, (f) =>
+    f.text(['code/', BASE, 'a', '.', '..', '/', '?', '#', ' ', 'é', '\u00a0'], 8),
+  );
+  for (const text of texts) {
+    const uuid = parseStampUuid(text, BASE);
+    const ok = uuid === undefined || (uuid !== '' && text.slice(text.indexOf(BASE)).includes(`code/${uuid}`));
+    expect({ text, ok }).toEqual({ text, ok: true });
+  }
 });

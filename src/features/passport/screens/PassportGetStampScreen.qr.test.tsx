@@ -91,12 +91,17 @@ describe('reading a code', () => {
     expect(lookups().map((r) => [r.path, r.rawQuery])).toEqual([['/qr-stamps/a%3Fb%23c', '']]);
   });
 
-  it('takes the base address alone as an empty uuid, which the lookup refuses without a log', async () => {
+  it.each([
+    ['the base address alone', URL_STAMP_QR_BASE_URL],
+    ['a "code/" in front of the base address alone', `promo code/x ${URL_STAMP_QR_BASE_URL}`],
+  ])('ignores %s, which names no stamp, and keeps reading', async (_, text) => {
     await open();
-    await read(URL_STAMP_QR_BASE_URL);
-    await waitFor(() => expect(alert().visible).toBe(true));
+    await read(text);
     expect(fake.requests).toEqual([]);
-    expect(alert()).toMatchObject({ title: undefined, dismissable: false });
+    expect(alert().visible).toBe(false);
+    await read(`promo code/x ${CODE}`);
+    await screen.findByTestId('stamp-accept-sheet');
+    expect(lookups().map((r) => r.path)).toEqual(['/qr-stamps/uuid-1']);
     expect(logs()).toEqual([]);
   });
 

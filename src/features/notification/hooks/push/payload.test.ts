@@ -1,3 +1,5 @@
+import { fuzzCases } from '@/test/fuzz';
+
 import {
   getLandingValue,
   getNumberValue,
@@ -64,6 +66,12 @@ describe('value rules', () => {
     [{ pushId: ' 7 ' }, 7],
     [{ pushId: 0 }, 0],
     [{ push_id: 3, pushId: 9 }, 9],
+    [{ pushId: '0x1F' }, 31],
+    [{ pushId: -5.5 }, undefined],
+    [{ pushId: '-5' }, undefined],
+    [{ pushId: 2 ** 53 }, undefined],
+    [{ pushId: '9007199254740993' }, undefined],
+    [{ pushId: 1.5, push_id: 4 }, 4],
     [{}, undefined],
     [undefined, undefined],
   ])('getPushId(%p) = %p', (data, expected) => {
@@ -83,9 +91,16 @@ describe('mapNotificationDataToPushData', () => {
     ['a schedule id with letters', { landing: 'SCHEDULE_DETAIL', scheduleId: '12a' }, { landing: 'SCHEDULE_DETAIL' }],
     [
       'every field',
-      { landing: 'NFC_TAG', scheduleId: '0x10', credential: 'c-1', extra: true },
+      { landing: 'NFC_TAG', scheduleId: '16', credential: 'c-1', extra: true },
       { landing: 'NFC_TAG', scheduleId: 16, credential: 'c-1' },
     ],
+    ...['-1', '1.5', '0x1F', '0', ' 12', '1e3', '9007199254740993', -1, 0, 2 ** 53, true].map(
+      (scheduleId): [string, Record<string, unknown>, { landing: string }] => [
+        `a schedule id of ${JSON.stringify(scheduleId)}, which is no id`,
+        { landing: 'SCHEDULE_DETAIL', scheduleId },
+        { landing: 'SCHEDULE_DETAIL' },
+      ],
+    ),
     ['no landing', { externalUrl: 'https://x.test', pushId: 3 }, undefined],
     ['a lower-case landing', { landing: 'notice' }, undefined],
     ['no data', undefined, undefined],
@@ -117,5 +132,57 @@ describe('pictures and displayed data', () => {
     ['only dropped kinds', { f: false }, undefined, undefined],
   ])('toLocalNotificationData: %s', (_label, data, picture, expected) => {
     expect(toLocalNotificationData(data, picture)).toEqual(expected);
+  });
+});
+
+describe('generated push data', () => {
+  const values: unknown[] = [
+    '',
+    ' ',
+    '0',
+    '1',
+    '-1',
+    '1.5',
+    '0x1F',
+    '1e3',
+    ' 7 ',
+    '9007199254740993',
+    'NaN',
+    'Infinity',
+    '10',
+    '010',
+    'SCHEDULE_DETAIL',
+    'URL',
+    'menu',
+    'https://x.test',
+    0,
+    1,
+    -5.5,
+    2 ** 53,
+    42,
+    Number.NaN,
+    Infinity,
+    true,
+    null,
+    undefined,
+    {},
+    [],
+    { a: 1 },
+  ];
+  const keys = ['pushId', 'push_id', 'landing', 'scheduleId', 'externalUrl', 'credential', 'imageUrl', 'other'];
+  const records = fuzzCases(11, 5000, (f) =>
+    Object.fromEntries(Array.from({ length: f.int(6) }, () => [f.pick(keys), f.pick(values)])),
+  );
+
+  it('gives ids only as whole numbers in range, and never throws', () => {
+    for (const data of records) {
+      const pushId = getPushId(data);
+      const pushData = mapNotificationDataToPushData(data);
+      const idOk = pushId === undefined || (Number.isSafeInteger(pushId) && pushId >= 0);
+      const scheduleId = pushData?.scheduleId;
+      const scheduleOk = scheduleId === undefined || (Number.isSafeInteger(scheduleId) && scheduleId > 0);
+      expect({ data, idOk, scheduleOk }).toEqual({ data, idOk: true, scheduleOk: true });
+      expect(() => toLocalNotificationData(data, getRemoteMessageImageUrl({ data }))).not.toThrow();
+    }
   });
 });

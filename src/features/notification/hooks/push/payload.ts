@@ -40,6 +40,21 @@ export function getNumberValue(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/**
+ * A schedule id: a positive safe integer, as a number or as plain decimal digits. Signs, fractions,
+ * exponents and 0x literals would open a schedule the push never named.
+ */
+export function getIdValue(value: unknown): number | undefined {
+  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+// A push id is counted on the server: a whole number it can hold exactly; 0 is an id like any other.
+function pushIdOf(value: unknown): number | undefined {
+  const id = getNumberValue(value);
+  return id !== undefined && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+}
+
 export const isLanding = (value: unknown): value is Landing => value !== '' && isLandingCode(value);
 
 /** A landing by name (exact case), else by its numeric code written exactly as in the table. */
@@ -51,7 +66,7 @@ export function getLandingValue(value: unknown): Landing | undefined {
 }
 
 export const getPushId = (data: PushDataRecord | undefined): number | undefined =>
-  getNumberValue(data?.pushId) ?? getNumberValue(data?.push_id);
+  pushIdOf(data?.pushId) ?? pushIdOf(data?.push_id);
 
 const IMAGE_KEYS = ['imageUrl', 'image_url', 'image'] as const;
 
@@ -73,7 +88,7 @@ export function mapNotificationDataToPushData(data: PushDataRecord | undefined):
   if (landing === undefined || !data) return undefined;
   const pushData: PushData = { landing };
   const externalUrl = getStringValue(data.externalUrl);
-  const scheduleId = getNumberValue(data.scheduleId);
+  const scheduleId = getIdValue(data.scheduleId);
   const credential = getStringValue(data.credential);
   if (externalUrl !== undefined) pushData.externalUrl = externalUrl;
   if (scheduleId !== undefined) pushData.scheduleId = scheduleId;

@@ -1,0 +1,72 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { useFilterStore, useUserStore } from '@/core/stores';
+import { useAlertStore } from '@/design/stores';
+import { resetDesignStores } from '@/test/designProviders';
+import { setUpHttpFake } from '@/test/httpTest';
+
+import { clubs, post, renderClubRoute, serveClubs } from '../test/clubHarness';
+
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
+
+const alert = () => useAlertStore.getState();
+
+beforeEach(() => {
+  resetDesignStores();
+  useFilterStore.getState().saveVestralClubFilterClub(clubs[0]);
+  useUserStore.setState({ favoriteArtists: undefined });
+});
+
+describe('malformed club answers', () => {
+  it.each<[string, string | RegExp, unknown]>([
+    ['a null feed list', '/vestral-clubs/feeds', { feeds: null, totalCount: 0 }],
+    ['a feed page without its list', '/vestral-clubs/feeds', { totalCount: 3 }],
+    ['a feed list that is a text', '/vestral-clubs/feeds', { feeds: 'none' }],
+    ['a null post', '/vestral-clubs/feeds', { feeds: [null], totalCount: 1 }],
+    ['a post without its writer', '/vestral-clubs/feeds', { feeds: [post(1, { writer: undefined })] }],
+    ['a post whose text is a record', '/vestral-clubs/feeds', { feeds: [{ ...post(1), content: { en: 'x' } }] }],
+    [
+      'a comment whose writer is a text',
+      '/vestral-clubs/feeds',
+      { feeds: [{ ...post(1), comments: [{ writer: 'x' }] }] },
+    ],
+    ['a club list that is a record', '/vestral-clubs', { clubs: { 0: clubs[0] } }],
+  ])('%s is a failed call: the failure alert, no render error', async (_label, path, body) => {
+    serveClubs(fake);
+    fake.on('GET', path, { body });
+    await renderClubRoute('VestralClub');
+    await waitFor(() => expect(alert().visible).toBe(true));
+    expect(alert().message).toBe('A temporary error has occurred.');
+  });
+
+  it.each<[string, string | RegExp, unknown, string]>([
+    ['a null club list', '/vestral-clubs', { clubs: null }, 'post 1101'],
+    // A failed member list hides the member strip; the feed still loads.
+    ['a member list with a null member', /^\/vestral-clubs\/artists\/\d+$/, { clubArtists: [null] }, 'post 1101'],
+    ['a null member list', /^\/vestral-clubs\/artists\/\d+$/, { clubArtists: null }, 'post 1101'],
+    [
+      'a post with null files and comments',
+      '/vestral-clubs/feeds',
+      { feeds: [post(7, { files: null, comments: null } as never)] },
+      'post 7',
+    ],
+  ])('%s goes on as empty', async (_label, path, body, shown) => {
+    serveClubs(fake);
+    fake.on('GET', path, { body });
+    await renderClubRoute('VestralClub');
+    await screen.findByText(shown);
+    expect(alert().visible).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['a post without its record', {}],
+    ['a post whose files are a record', { feed: { ...post(5), files: { 0: 'x' } } }],
+    ['a post whose comments hold a null', { feed: { ...post(5), comments: [null] } }],
+  ])('the post screen: %s shows no post, and no render error', async (_label, body) => {
+    fake.on('GET', '/vestral-clubs/feeds/5/detail', { body });
+    await renderClubRoute('VestralClubFeed', { feedId: 5, club: clubs[0]! });
+    await waitFor(() => expect(fake.requestsTo('GET', '/vestral-clubs/feeds/5/detail')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryByTestId('feed-contents')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+// @zone-dependent: the card's date line is drawn in the phone's zone.
+import { screen } from '@testing-library/react-native';
+
+import { useFilterStore } from '@/core/stores';
+import { useAlertStore } from '@/design';
+import { changeLanguage } from '@/i18n';
+import { carouselProbe } from '@/test/carouselProbe';
+import { resetDesignStores } from '@/test/designProviders';
+import { setPlatformOS } from '@/test/fakes/device';
+import { setUpHttpFake } from '@/test/httpTest';
+import { untilSettled } from '@/test/realWait';
+
+import { advance, layOut, renderTagScreens, tag } from '../test/tagScreens';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated-carousel', () => require('@/test/carouselProbe').probedCarousel());
+
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
+const EMPTY = 'There are no products available for registration yet.';
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  setPlatformOS('ios');
+  resetDesignStores();
+  carouselProbe.reset();
+  useFilterStore.setState({ nfcFilterIds: [] });
+  fake.on('GET', '/search-tags', { body: { tags: [] } });
+  await changeLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+async function openList(body: unknown) {
+  fake.on('GET', '/nfc-tags', { body });
+  await renderTagScreens([{ name: 'Home' }, { name: 'NFCTagList' }]);
+  await layOut('nfc-tag-list');
+  await advance(400);
+}
+
+describe('malformed tag-list answers', () => {
+  it.each<[string, unknown]>([
+    ['a null list', { nfcTags: null, totalCount: 0 }],
+    ['an answer without the list', { totalCount: 0 }],
+  ])('%s shows the empty text', async (_label, body) => {
+    await openList(body);
+    await untilSettled(() => expect(screen.getByText(EMPTY)).toBeTruthy());
+    expect(useAlertStore.getState().visible).toBe(false);
+  });
+
+  it('a tag with null artists still shows its card', async () => {
+    await openList({ nfcTags: [tag(1, { artistInfos: null as never })], totalCount: 1 });
+    await untilSettled(() =>
+      expect(screen.getByTestId('nfc-page-card-1', { includeHiddenElements: true })).toBeTruthy(),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a list that is a text', { nfcTags: 'none', totalCount: 1 }],
+    ['a null tag', { nfcTags: [null], totalCount: 1 }],
+    ['a tag without its id', { nfcTags: [tag(1, { id: undefined as never })], totalCount: 1 }],
+    ['a tag whose artists are a record', { nfcTags: [tag(1, { artistInfos: { name: 'x' } as never })], totalCount: 1 }],
+    ['a tag whose title is a record', { nfcTags: [tag(1, { title: { en: 'x' } as never })], totalCount: 1 }],
+  ])('%s is a failed call: the failure alert, no render error', async (_label, body) => {
+    await openList(body);
+    await untilSettled(() => expect(useAlertStore.getState().message).toBe('A temporary error has occurred.'));
+    expect(screen.queryByTestId('nfc-page-card-1', { includeHiddenElements: true })).toBeNull();
+  });
+});

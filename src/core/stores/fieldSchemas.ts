@@ -1,5 +1,6 @@
 import {
   bool,
+  fieldCount,
   isBoolean,
   isNumber,
   isOptionalText,
@@ -7,11 +8,24 @@ import {
   isText,
   looseObject,
   num,
+  object,
   optional,
   text,
   withFastPath,
 } from './guards';
 import type { Artist, UserInfo } from './types';
+
+/** One quality choice of a video, as the player, the tag and the greeting records carry it. */
+export interface StoredResolutionInfo {
+  resolution: string;
+  bitrate: number;
+}
+
+export const resolutionInfoSchema = object<StoredResolutionInfo>({ resolution: text, bitrate: num });
+
+/** The quick test of a quality choice inside a stored record's fast test. */
+export const isStoredResolutionInfo = (value: unknown): boolean =>
+  isRecord(value) && isText(value.resolution) && isNumber(value.bitrate) && fieldCount(value) === 2;
 
 // Records keep the fields the server sent beyond the ones the app reads.
 export const userInfoSchema = looseObject<UserInfo>({

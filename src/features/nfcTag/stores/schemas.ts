@@ -1,6 +1,5 @@
 import {
   bool,
-  fieldCount,
   isListOf,
   isNumber,
   isOptionalBoolean,
@@ -17,13 +16,13 @@ import {
   text,
   withFastPath,
 } from '@/core/stores/guards';
+import { isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
 
 import {
   nfcCategoryTypes,
   type NfcArtistInfo,
   type NfcContent,
   type NfcDownloadContent,
-  type NfcResolutionInfo,
   type NfcSeriesEpisode,
   type NfcTag,
   type NfcTagInfo,
@@ -39,7 +38,6 @@ const category = oneOf(
   nfcCategoryTypes.VIDEO_SERIES,
 );
 const artistInfo = object<NfcArtistInfo>({ name: text });
-const resolutionInfo = object<NfcResolutionInfo>({ resolution: text, bitrate: num });
 
 export const nfcTagSchema = looseObject<NfcTag>({
   id: num,
@@ -71,7 +69,7 @@ const contentFields = {
   thumbnail: optional(text),
   description: optional(text),
   duration: optional(num),
-  resolutionInfos: optional(list(resolutionInfo)),
+  resolutionInfos: optional(list(resolutionInfoSchema)),
   round: optional(num),
   lastBreakpoint: optional(num),
   isPlayable: optional(bool),
@@ -79,9 +77,6 @@ const contentFields = {
 };
 
 // The fast tests of a tag's contents just as they were stored; anything else goes through the checks.
-const isStoredResolution = (value: unknown): boolean =>
-  isRecord(value) && isText(value.resolution) && isNumber(value.bitrate) && fieldCount(value) === 2;
-
 const isStoredContent = (value: Record<string, unknown>): boolean =>
   isNumber(value.id) &&
   isOptionalText(value.content) &&
@@ -89,7 +84,7 @@ const isStoredContent = (value: Record<string, unknown>): boolean =>
   isOptionalText(value.thumbnail) &&
   isOptionalText(value.description) &&
   isOptionalNumber(value.duration) &&
-  (value.resolutionInfos === undefined || isListOf(value.resolutionInfos, isStoredResolution)) &&
+  (value.resolutionInfos === undefined || isListOf(value.resolutionInfos, isStoredResolutionInfo)) &&
   isOptionalNumber(value.round) &&
   isOptionalNumber(value.lastBreakpoint) &&
   isOptionalBoolean(value.isPlayable) &&
@@ -115,7 +110,7 @@ export const nfcSeriesEpisodeSchema = withFastPath(
     isPermitted: oneOf(true),
     video: text,
     duration: num,
-    resolutionInfos: list(resolutionInfo),
+    resolutionInfos: list(resolutionInfoSchema),
     description: text,
     round: num,
   }),

@@ -1,4 +1,5 @@
 import { createPersistedStore, storageKeys, useAppStore, type StoreSchema } from '@/core/stores';
+import { resolutionInfoSchema } from '@/core/stores/fieldSchemas';
 import { bool, map, num, object, text } from '@/core/stores/guards';
 
 import { ContentType, type PlayerSetting } from '../types';
@@ -33,7 +34,7 @@ const schema: StoreSchema<AppPlayerStoreData> = {
   playerSetting: object<PlayerSetting>({
     rate: num,
     language: text,
-    resolutionInfo: object<PlayerSetting['resolutionInfo']>({ resolution: text, bitrate: num }),
+    resolutionInfo: resolutionInfoSchema,
   }),
   // Video ids are the keys of the inner maps.
   breakpointInfo: map(map(num, { idKeys: true })),

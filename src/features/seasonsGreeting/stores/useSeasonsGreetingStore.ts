@@ -15,7 +15,8 @@ import {
   text,
   withFastPath,
 } from '@/core/stores/guards';
-import type { Caption, ResolutionInfo } from '@/features/player/services';
+import { isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
+import type { Caption } from '@/features/player/services';
 
 import type {
   SeasonsGreetingCountdown,
@@ -39,13 +40,9 @@ export interface SeasonsGreetingStoreActions {
 
 // Exact records: a field the server added later is left out. An odd entry of a list is left out
 // alone, and a null the server sent for an optional field reads as absent.
-const resolutionInfoSchema = object<ResolutionInfo>({ resolution: text, bitrate: num });
 const captionSchema = object<Caption>({ language: text, caption: text });
 
 // The fast tests of a greeting just as it was stored; anything else goes through the checks.
-const isStoredResolution = (value: unknown): boolean =>
-  isRecord(value) && isText(value.resolution) && isNumber(value.bitrate) && fieldCount(value) === 2;
-
 const isStoredCaption = (value: unknown): boolean =>
   isRecord(value) && isText(value.language) && isText(value.caption) && fieldCount(value) === 2;
 
@@ -59,7 +56,7 @@ const isStoredEpisode = (value: unknown): boolean =>
   isNumber(value.duration) &&
   isListOf(value.captions, isStoredCaption) &&
   isNumber(value.lastBreakpoint) &&
-  isListOf(value.resolutionInfos, isStoredResolution) &&
+  isListOf(value.resolutionInfos, isStoredResolutionInfo) &&
   isBoolean(value.isPermitted) &&
   isBoolean(value.isPlayable) &&
   isText(value.playableAtInKst) &&

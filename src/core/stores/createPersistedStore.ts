@@ -86,12 +86,15 @@ export function createPersistedStore<D extends object, A extends object>(
   let applyingHydration = false;
   // Data fields changed before the read-back ended.
   const heldKeys = new Set<string>();
-  let actionKeys = new Set<string>();
+  // The store's operations, once made; no stored field may take one's place.
+  let actions: A | undefined;
+  const isAction = (field: string): boolean =>
+    actions !== undefined && Object.prototype.hasOwnProperty.call(actions, field);
 
   const dataOf = (state: S): Record<string, unknown> => {
     const data: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(state)) {
-      if (field === HYDRATED_FLAG || actionKeys.has(field) || typeof value === 'function') continue;
+      if (field === HYDRATED_FLAG || typeof value === 'function' || isAction(field)) continue;
       data[field] = value;
     }
     return data;
@@ -104,7 +107,7 @@ export function createPersistedStore<D extends object, A extends object>(
 
   // A stored flag, version or a field that clashes with an operation has no effect.
   const isDataField = (field: string): boolean =>
-    field !== HYDRATED_FLAG && field !== VERSION_FIELD && !actionKeys.has(field);
+    field !== HYDRATED_FLAG && field !== VERSION_FIELD && !isAction(field);
 
   const checks = schema as Record<string, FieldSchema<unknown>> | undefined;
 
@@ -213,13 +216,9 @@ export function createPersistedStore<D extends object, A extends object>(
       for (const field of Object.keys(fields)) heldKeys.add(field);
       set(fields as Partial<S>);
     };
-    const actions = options.actions(setData, get, defaults);
-    actionKeys = new Set(Object.keys(actions));
-    const initial = {
-      ...defaults,
-      ...actions,
-      ...(hydrationFlag ? { hasHydrated: false } : {}),
-    } as S;
+    actions = options.actions(setData, get, defaults);
+    const initial = Object.assign({}, defaults, actions) as S;
+    if (hydrationFlag) (initial as Partial<HydrationState>).hasHydrated = false;
     if (pendingRead) return initial;
 
     if (!readAtOnce.ok) logger.debug(`[${key}] read failed`, readAtOnce.error);

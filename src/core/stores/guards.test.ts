@@ -19,7 +19,7 @@ describe('guards of stored state', () => {
     const stored = [{ id: 1, row: '3', extra: { deep: true } }, { id: 2 }];
     expect(run(list(seat), stored).value).toBe(stored);
     const points = { a: { '1': 10 }, b: {} };
-    expect(run(map(map(num, { idKeys: true })), points).value).toBe(points);
+    expect(run(map(map(num)), points).value).toBe(points);
   });
 
   it.each([

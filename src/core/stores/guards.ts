@@ -14,8 +14,8 @@ export const INVALID: unique symbol = Symbol('invalid');
  */
 export type Check<T> = (value: unknown, dropped: string[]) => T | typeof INVALID;
 
-// What passes as it stands without a call: none, a text, a finite number, a boolean.
-const Passes = { NONE: 0, TEXT: 1, NUMBER: 2, BOOLEAN: 3 } as const;
+// What passes as it stands without a call: none, a text, a finite number, a boolean, true.
+const Passes = { NONE: 0, TEXT: 1, NUMBER: 2, BOOLEAN: 3, TRUE: 4 } as const;
 type PassKind = (typeof Passes)[keyof typeof Passes];
 
 // Tests of a constant type are what engines make fast, so each kind has its own branch.
@@ -23,7 +23,7 @@ const passesAsIs = (kind: PassKind, value: unknown): boolean => {
   if (kind === Passes.TEXT) return typeof value === 'string';
   if (kind === Passes.NUMBER) return typeof value === 'number' && Number.isFinite(value);
   if (kind === Passes.BOOLEAN) return typeof value === 'boolean';
-  return false;
+  return kind === Passes.TRUE && value === true;
 };
 
 export interface Guard<T> extends FieldSchema<T> {
@@ -93,7 +93,7 @@ export const numberOrText = guard<number | string>((value) =>
 export function oneOf<const V extends readonly (string | number | boolean)[]>(...values: V): Guard<V[number]> {
   if (values.length === 1) {
     const [only] = values;
-    return guard((value) => (value === only ? only : INVALID));
+    return guard((value) => (value === only ? only : INVALID), only === true ? Passes.TRUE : Passes.NONE);
   }
   return guard((value) => (values.includes(value as V[number]) ? (value as V[number]) : INVALID));
 }
@@ -177,11 +177,24 @@ export const object = <T extends object>(fields: { [K in keyof T]-?: Guard<T[K]>
 export const looseObject = <T extends object>(fields: { [K in keyof T]?: Guard<T[K] | undefined> }): Guard<T> =>
   shaped(fields as Fields, true);
 
+// Lists of ids and of addresses are read by loops of their own: a loop shared with the lists of
+// records would run them many times slower.
+const allNumbers = (values: unknown[]): boolean => {
+  for (let i = 0; i < values.length; i += 1) if (!isNumber(values[i])) return false;
+  return true;
+};
+const allTexts = (values: unknown[]): boolean => {
+  for (let i = 0; i < values.length; i += 1) if (typeof values[i] !== 'string') return false;
+  return true;
+};
+
 /** A list keeps every entry that passes; only a value that is no list fails. */
 export function list<T>(entry: Guard<T>): Guard<T[]> {
   const { check, passes } = entry;
+  const allPass = passes === Passes.NUMBER ? allNumbers : passes === Passes.TEXT ? allTexts : undefined;
   return guard((value, dropped) => {
     if (!Array.isArray(value)) return INVALID;
+    if (allPass?.(value)) return value as T[];
     let out: T[] | undefined;
     for (let i = 0; i < value.length; i += 1) {
       const before: unknown = value[i];
@@ -208,26 +221,11 @@ export function list<T>(entry: Guard<T>): Guard<T[]> {
   });
 }
 
-interface MapOptions {
-  /**
-   * The keys are decimal ids ("12"). Engines keep such keys apart, as array elements, and a walk
-   * over the values alone is then the fastest first pass; over other keys it is the slowest.
-   */
-  idKeys?: boolean;
-}
-
 /** A map from text keys keeps every entry whose value passes; only a value that is no map fails. */
-export function map<T>(entry: Guard<T>, options: MapOptions = {}): Guard<Record<string, T>> {
+export function map<T>(entry: Guard<T>): Guard<Record<string, T>> {
   const { check, passes } = entry;
-  const { idKeys = false } = options;
   return guard((value, dropped) => {
     if (!isRecord(value)) return INVALID;
-    if (idKeys && passes !== Passes.NONE) {
-      const values = Object.values(value);
-      let i = 0;
-      while (i < values.length && passesAsIs(passes, values[i])) i += 1;
-      if (i === values.length) return value as Record<string, T>;
-    }
     let out: Record<string, unknown> | undefined;
     const keys = Object.keys(value);
     for (let i = 0; i < keys.length; i += 1) {

@@ -36,8 +36,7 @@ const schema: StoreSchema<AppPlayerStoreData> = {
     language: text,
     resolutionInfo: resolutionInfoSchema,
   }),
-  // Video ids are the keys of the inner maps.
-  breakpointInfo: map(map(num, { idKeys: true })),
+  breakpointInfo: map(map(num)),
 };
 
 /** A stored resume point; a missing point or kind reads as 0. */

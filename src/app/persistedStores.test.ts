@@ -574,13 +574,6 @@ it.each([
     { seasonsGreeting: greeting([greetingEpisode(1)]) },
   ],
   [
-    'pick-up',
-    storageKeys.PICK_UP_STORE,
-    createPickUpStore,
-    { reservations: [{ ...reservation(1), cancelReason: null }] },
-    { reservations: [without(reservation(1), 'cancelReason')] },
-  ],
-  [
     'push landing',
     PUSH_LANDING_STORAGE_KEY,
     createPushLandingStore,

@@ -108,6 +108,16 @@ export function optional<T>(inner: Guard<T>): Guard<T | undefined> {
   );
 }
 
+/** A field whose record type holds null itself: absent and null both stay as they came. */
+export function nullable<T>(inner: Guard<T>): Guard<T | null | undefined> {
+  const { check } = inner;
+  return guard(
+    (value, dropped) => (value === undefined || value === null ? value : check(value, dropped)),
+    inner.passes,
+    true,
+  );
+}
+
 type Fields = Record<string, Guard<unknown>>;
 
 function shaped<T>(fields: Fields, keepOthers: boolean): Guard<T> {

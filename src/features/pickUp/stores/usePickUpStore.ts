@@ -10,7 +10,7 @@ import {
   num,
   numberOrText,
   object,
-  optional,
+  nullable,
   text,
   withFastPath,
 } from '@/core/stores/guards';
@@ -60,7 +60,7 @@ const isStoredReservation = (value: unknown): boolean =>
   isText(value.username) &&
   isText(value.birthdate) &&
   isText(value.nationality) &&
-  isOptionalText(value.cancelReason) &&
+  (value.cancelReason === null || isOptionalText(value.cancelReason)) &&
   fieldCount(value) === (value.cancelReason === undefined ? 12 : 13);
 
 const fullReservationSchema = object<PickUpReservation>({
@@ -76,7 +76,8 @@ const fullReservationSchema = object<PickUpReservation>({
   username: text,
   birthdate: text,
   nationality: text,
-  cancelReason: optional(text),
+  // The reservation's own type holds null here (no reason given), so a null stays.
+  cancelReason: nullable(text),
 });
 
 export const reservationSchema = withFastPath(isStoredReservation, fullReservationSchema);

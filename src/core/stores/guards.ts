@@ -34,6 +34,8 @@ export interface Guard<T> extends FieldSchema<T> {
    */
   readonly passes: PassKind;
   readonly absentPasses: boolean;
+  /** The hand-written test of a record as the app stored it, where one is given (withFastPath). */
+  readonly isAsStored?: (value: unknown) => boolean;
 }
 
 export function guard<T>(check: Check<T>, passes: PassKind = Passes.NONE, absentPasses = false): Guard<T> {
@@ -201,7 +203,19 @@ const allTexts = (values: unknown[]): boolean => {
 /** A list keeps every entry that passes; only a value that is no list fails. */
 export function list<T>(entry: Guard<T>): Guard<T[]> {
   const { check, passes } = entry;
-  const allPass = passes === Passes.NUMBER ? allNumbers : passes === Passes.TEXT ? allTexts : undefined;
+  const { isAsStored } = entry;
+  const allRecordsAsStored = (values: unknown[]): boolean => {
+    for (let i = 0; i < values.length; i += 1) if (!isAsStored?.(values[i])) return false;
+    return true;
+  };
+  const allPass =
+    passes === Passes.NUMBER
+      ? allNumbers
+      : passes === Passes.TEXT
+        ? allTexts
+        : isAsStored
+          ? allRecordsAsStored
+          : undefined;
   return guard((value, dropped) => {
     if (!Array.isArray(value)) return INVALID;
     if (allPass?.(value)) return value as T[];
@@ -277,6 +291,7 @@ export function withFastPath<T>(
   const { check } = full;
   return {
     ...guard<T>((value, dropped) => (isAsStored(value) ? (value as T) : check(value, dropped))),
+    isAsStored,
     full,
   };
 }

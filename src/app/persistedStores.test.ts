@@ -4,17 +4,24 @@
  * Whatever is valid comes back; nothing stops the start.
  */
 import { createAuthStore } from '@/core/auth/authStore';
+import { logger } from '@/core/logger';
 import { createPushLandingStore } from '@/core/navigation/stores';
 import { PUSH_LANDING_STORAGE_KEY, storageKeys } from '@/core/stores/storageKeys';
+import { artistSchema } from '@/core/stores/fieldSchemas';
 import { createAppStore } from '@/core/stores/useAppStore';
 import { createFilterStore } from '@/core/stores/useFilterStore';
 import { createUserStore } from '@/core/stores/useUserStore';
+import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from '@/features/lightDevice/stores/schema';
 import { createLightStickStore } from '@/features/lightDevice/stores/useLightStickStore';
+import { nfcContentSchema, nfcSeriesEpisodeSchema } from '@/features/nfcTag/stores/schemas';
+import { createNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
+import { createNotificationStore } from '@/features/notification/stores/useNotificationStore';
 import { createPushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';
 import { createStampLogStore } from '@/features/passport/stores/useStampLogStore';
-import { createPickUpStore } from '@/features/pickUp/stores/usePickUpStore';
+import { createPickUpStore, reservationSchema } from '@/features/pickUp/stores/usePickUpStore';
 import { createAppPlayerStore } from '@/media/stores/useAppPlayerStore';
-import { createSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
+import { createScheduleReminderStore } from '@/features/schedule/stores/useScheduleReminderStore';
+import { createSeasonsGreetingStore, episodeSchema } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { secureStoreFakeData } from '@/test/fakes/secureStore';
 import { storageFakeData } from '@/test/fakes/storage';
 
@@ -184,4 +191,431 @@ it.each([
 ])('the %s store keeps the valid entries of %s', async (_name, field, row, stored, kept) => {
   const state = await store(row, JSON.stringify({ [field]: stored }));
   expect(state[field]).toEqual(kept);
+});
+
+// Fixtures of the records the stores keep, each with every field the checks read.
+const light = (id: string) => ({
+  stickBleNm: `BLE_${id}`,
+  stickName: 'LUMEN',
+  stickNameEn: 'LUMEN STICK',
+  stickModelNm: 'LUMEN-1',
+  category: 'STICK',
+  protocolCd: 'RIREDU_V1',
+  fwVer: '270110',
+  imageList: { main: ['https://img/main.png'] },
+});
+const stick = (id: string) => ({
+  ...light(id),
+  connectionInfo: { peripheralId: id, isConnected: false, connectedAt: 1 },
+});
+const seat = (id: string) => ({ stickMacAddr: id, stickModelNm: 'LUMEN-1', concertSeq: 11, floor: '1', row: '3' });
+const nfcTag = (id: number) => ({
+  id,
+  title: `Card ${id}`,
+  thumbnail: 'https://img/t.png',
+  releaseAt: '2026-03-01T00:00:00Z',
+  artistInfos: [{ name: 'LUMEN' }],
+  isPermitted: true,
+  isPurchasable: false,
+  externalUrl: 'https://shop.example.com',
+});
+const nfcEpisode = (id: number) => ({
+  id,
+  isPermitted: true,
+  video: `https://v/${id}.m3u8`,
+  duration: 60,
+  resolutionInfos: [{ resolution: '1080p', bitrate: 5 }],
+  description: 'Episode',
+  round: id,
+});
+const stampLog = (id: number) => ({
+  method: 'POST',
+  statusCode: 900,
+  createDate: '2027-05-01T09:00:00.000Z',
+  targetStampId: id,
+  stampType: 'qr',
+});
+const reservation = (id: number) => ({
+  id,
+  reservationNo: `R-${id}`,
+  status: 'PENDING',
+  pickupScheduledAt: '2025-10-31T02:00:00Z',
+  productName: 'Hoodie',
+  reservedPickupProductList: [{ id: 100, name: 'Hoodie', option: 'M', quantity: 1, price: 69000, thumbnail: 't.png' }],
+  totalQuantity: 1,
+  totalPrice: 69000,
+  email: 'fan@example.com',
+  username: 'Fan',
+  birthdate: '1999.04.12',
+  nationality: 'Korea, Republic of',
+  cancelReason: '',
+});
+const greetingEpisode = (id: number) => ({
+  id,
+  title: `Episode ${id}`,
+  description: 'Behind the scenes',
+  round: id,
+  thumbnail: 't.png',
+  duration: 600,
+  captions: [{ language: 'en', caption: 'https://c/en.vtt' }],
+  lastBreakpoint: 0,
+  resolutionInfos: [{ resolution: 'auto', bitrate: 0 }],
+  isPermitted: true,
+  isPlayable: true,
+  playableAtInKst: '2026-01-01T12:00:00',
+  video: 'https://v/1.m3u8',
+});
+const greeting = (episodeList: unknown) => ({
+  id: 3,
+  title: 'Greetings',
+  description: 'A year',
+  poster: 'p.png',
+  isRegistered: true,
+  episodeList,
+  artistInfo: { nameEn: 'qorvi', mainColor: '#FF608F' },
+});
+const without = (record: Record<string, unknown>, field: string) => {
+  const { [field]: _left, ...rest } = record;
+  return rest;
+};
+
+interface OddEntryRow {
+  store: string;
+  key: string;
+  create: () => ReadableStore;
+  /** The stored state with the given list (or map) in its place. */
+  state: (entries: unknown) => Record<string, unknown>;
+  read: (state: Record<string, unknown>) => unknown;
+  /** A map's good entries are one-entry records; the odd entry is stored between them. */
+  shape?: 'map';
+  good: [unknown, unknown];
+  odd: Partial<Record<'a wrong type' | 'a missing required part' | 'a bare null', unknown>>;
+  /** Stored beside the list, and kept. */
+  others: Record<string, unknown>;
+}
+
+const oddEntryRows: OddEntryRow[] = [
+  {
+    store: 'user',
+    key: storageKeys.USER_STORE,
+    create: createUserStore,
+    state: (artists) => ({ artists, fcmToken: 'fcm-1' }),
+    read: (state) => state.artists,
+    good: [artist(1, true), artist(3)],
+    odd: { 'a wrong type': { ...artist(2), id: 'two' }, 'a missing required part': without(artist(2), 'nameEn') },
+    others: { fcmToken: 'fcm-1' },
+  },
+  {
+    store: 'filter',
+    key: storageKeys.FILTER_STORE,
+    create: createFilterStore,
+    state: (ids) => ({ arFilterIds: ids, stampListOrderBy: 'artist' }),
+    read: (state) => state.arFilterIds,
+    good: [1, 3],
+    odd: { 'a wrong type': '2' },
+    others: { stampListOrderBy: 'artist' },
+  },
+  {
+    store: 'light stick (devices)',
+    key: storageKeys.LIGHT_STICK_STORE,
+    create: createLightStickStore,
+    state: (myLightSticks) => ({ myLightSticks, stickNameInfo: { A: 'Mine' }, updatedAt: 'then' }),
+    read: (state) => state.myLightSticks,
+    good: [stick('A'), stick('C')],
+    odd: {
+      'a wrong type': { ...stick('B'), connectionInfo: { peripheralId: 'B', isConnected: 'yes', connectedAt: 1 } },
+      'a missing required part': light('B'),
+    },
+    others: { stickNameInfo: { A: 'Mine' }, updatedAt: 'then' },
+  },
+  {
+    store: 'light stick (models)',
+    key: storageKeys.LIGHT_STICK_STORE,
+    create: createLightStickStore,
+    state: (allLightStickModels) => ({ allLightStickModels, mappingInfos: [seat('A')] }),
+    read: (state) => state.allLightStickModels,
+    good: [light('A'), light('C')],
+    odd: {
+      'a wrong type': { ...light('B'), category: 3 },
+      'a missing required part': without(light('B'), 'protocolCd'),
+    },
+    others: { mappingInfos: [seat('A')] },
+  },
+  {
+    store: 'light stick (seat mappings)',
+    key: storageKeys.LIGHT_STICK_STORE,
+    create: createLightStickStore,
+    state: (mappingInfos) => ({ mappingInfos, firmwareForceUpdateHistory: { A: '2' } }),
+    read: (state) => state.mappingInfos,
+    good: [seat('A'), seat('C')],
+    odd: { 'a wrong type': { ...seat('B'), zone: {} }, 'a missing required part': without(seat('B'), 'stickMacAddr') },
+    others: { firmwareForceUpdateHistory: { A: '2' } },
+  },
+  {
+    store: 'NFC tag (tags)',
+    key: storageKeys.NFC_TAG_STORE,
+    create: createNfcTagStore,
+    state: (myNfcTags) => ({ myNfcTags, nfcSvgText: '<svg/>' }),
+    read: (state) => state.myNfcTags,
+    good: [nfcTag(1), nfcTag(3)],
+    odd: {
+      'a wrong type': { ...nfcTag(2), isPermitted: 'yes' },
+      'a missing required part': without(nfcTag(2), 'title'),
+    },
+    others: { nfcSvgText: '<svg/>' },
+  },
+  {
+    store: 'NFC tag (series)',
+    key: storageKeys.NFC_TAG_STORE,
+    create: createNfcTagStore,
+    state: (currentNfcTagVideoSeries) => ({ currentNfcTagVideoSeries, nfcSvgText: '<svg/>' }),
+    read: (state) => state.currentNfcTagVideoSeries,
+    good: [nfcEpisode(1), nfcEpisode(3)],
+    odd: { 'a wrong type': { ...nfcEpisode(2), video: 5 }, 'a missing required part': without(nfcEpisode(2), 'round') },
+    others: { nfcSvgText: '<svg/>' },
+  },
+  {
+    store: 'NFC tag (contents of the last registration)',
+    key: storageKeys.NFC_TAG_STORE,
+    create: createNfcTagStore,
+    state: (contents) => ({ currentNfcTagInfo: { id: 41, category: 'VIDEO', contents }, nfcSvgText: '<svg/>' }),
+    read: (state) => (state.currentNfcTagInfo as { contents: unknown }).contents,
+    good: [{ id: 7, title: 'A' }, { id: 9 }],
+    odd: { 'a wrong type': { id: '8' }, 'a missing required part': { title: 'no id' } },
+    others: { nfcSvgText: '<svg/>' },
+  },
+  {
+    store: 'stamp log',
+    key: storageKeys.STAMP_LOG_STORE,
+    create: createStampLogStore,
+    state: (stampLogs) => ({ stampLogs }),
+    read: (state) => state.stampLogs,
+    good: [stampLog(1), stampLog(3)],
+    odd: {
+      'a wrong type': { ...stampLog(2), stampType: 'nfc' },
+      'a missing required part': without(stampLog(2), 'createDate'),
+    },
+    others: {},
+  },
+  {
+    store: 'pick-up',
+    key: storageKeys.PICK_UP_STORE,
+    create: createPickUpStore,
+    state: (reservations) => ({ reservations }),
+    read: (state) => state.reservations,
+    good: [reservation(1), reservation(3)],
+    odd: {
+      'a wrong type': { ...reservation(2), totalPrice: '1' },
+      'a missing required part': without(reservation(2), 'email'),
+    },
+    others: {},
+  },
+  {
+    store: 'push click log',
+    key: storageKeys.PUSH_CLICK_LOG_STORE,
+    create: createPushClickLogStore,
+    state: (pendingPushClickIds) => ({ pendingPushClickIds }),
+    read: (state) => state.pendingPushClickIds,
+    good: [4, 5],
+    odd: { 'a wrong type': '4' },
+    others: {},
+  },
+  {
+    store: 'seasons greeting (episodes)',
+    key: storageKeys.SEASONS_GREETING_STORE,
+    create: createSeasonsGreetingStore,
+    state: (episodes) => ({ seasonsGreeting: greeting(episodes), recognizedText: 'CODE-1' }),
+    read: (state) => (state.seasonsGreeting as { episodeList: unknown }).episodeList,
+    good: [greetingEpisode(1), greetingEpisode(3)],
+    odd: {
+      'a wrong type': { ...greetingEpisode(2), isPlayable: 'no' },
+      'a missing required part': without(greetingEpisode(2), 'video'),
+    },
+    others: { recognizedText: 'CODE-1' },
+  },
+  {
+    store: 'notification',
+    shape: 'map',
+    key: storageKeys.NOTIFICATION_STORE,
+    create: createNotificationStore,
+    state: (readIdInfo) => ({ readIdInfo, pushEnabled: true }),
+    read: (state) => state.readIdInfo,
+    good: [{ '2027-01-01T09:00:00': true }, { '2027-01-03T09:00:00': true }],
+    odd: { 'a wrong type': 'yes' },
+    others: { pushEnabled: true },
+  },
+  {
+    store: 'schedule reminder',
+    shape: 'map',
+    key: storageKeys.SCHEDULE_REMINDER_STORE,
+    create: createScheduleReminderStore,
+    state: (reminderData) => ({ reminderData }),
+    read: (state) => state.reminderData,
+    good: [{ '11': 'reminder-11' }, { '13': 'reminder-13' }],
+    odd: { 'a wrong type': 12 },
+    others: {},
+  },
+  {
+    store: 'light stick (names)',
+    shape: 'map',
+    key: storageKeys.LIGHT_STICK_STORE,
+    create: createLightStickStore,
+    state: (stickNameInfo) => ({ stickNameInfo, updatedAt: 'then' }),
+    read: (state) => state.stickNameInfo,
+    good: [{ A: 'Mine' }, { C: 'LUMEN_1' }],
+    odd: { 'a wrong type': ['LUMEN'] },
+    others: { updatedAt: 'then' },
+  },
+  {
+    store: 'app player (resume points)',
+    shape: 'map',
+    key: storageKeys.APP_PLAYER_STORE,
+    create: createAppPlayerStore,
+    state: (points) => ({ breakpointInfo: { package: points, nfc: { '5': 50 } }, ccEnabled: false }),
+    read: (state) => (state.breakpointInfo as { package: unknown }).package,
+    good: [{ '11': 110 }, { '13': 130 }],
+    odd: { 'a wrong type': 'ten' },
+    others: { ccEnabled: false, breakpointInfo: expect.objectContaining({ nfc: { '5': 50 } }) },
+  },
+];
+
+const oddCases = oddEntryRows.flatMap((row) =>
+  (['a wrong type', 'a missing required part', 'a bare null'] as const)
+    .filter((kind) => kind === 'a bare null' || row.odd[kind] !== undefined)
+    .map((kind) => ({ ...row, kind, oddEntry: kind === 'a bare null' ? null : row.odd[kind] })),
+);
+
+describe('one odd stored record costs only itself', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(oddCases)('the $store store keeps its good entries around one with $kind', async (row) => {
+    const debug = jest.spyOn(logger, 'debug');
+    const [first, second] = row.good;
+    const isMap = row.shape === 'map';
+    const entries = isMap
+      ? { ...(first as object), odd: row.oddEntry, ...(second as object) }
+      : [first, row.oddEntry, second];
+    const text = JSON.stringify({ ...row.state(entries), __version: 1 });
+    const state = await store({ ...rows[0], secure: false, key: row.key, create: row.create }, text);
+
+    expect(row.read(state)).toEqual(isMap ? { ...(first as object), ...(second as object) } : [first, second]);
+    expect(state).toMatchObject(row.others);
+    const place = isMap ? '["odd"]' : '[1]';
+    // Logged with the store's key and the entry's place.
+    const logged = debug.mock.calls.map(([message]) => String(message));
+    const dropped = logged.filter(
+      (m) => m.startsWith(`[${row.key}] stored `) && m.endsWith(' has another shape; dropped'),
+    );
+    expect(dropped).toHaveLength(1);
+    expect(dropped[0]).toContain(`${place} has`);
+  });
+});
+
+// A server that leaves a field out often sends null for it, and a version or seat number as a bare
+// number; such records are kept, in the app's own form.
+it.each([
+  [
+    'user',
+    storageKeys.USER_STORE,
+    createUserStore,
+    { user: { ...member, issuedAt: null }, artists: [{ ...artist(1), mainColor: null }] },
+    { user: without(member, 'issuedAt'), artists: [artist(1)] },
+  ],
+  [
+    'filter',
+    storageKeys.FILTER_STORE,
+    createFilterStore,
+    { scheduleFilterArtist: { ...artist(2), logoImg: null }, vestralClubFilterClub: null },
+    { scheduleFilterArtist: artist(2), vestralClubFilterClub: undefined },
+  ],
+  [
+    'light stick',
+    storageKeys.LIGHT_STICK_STORE,
+    createLightStickStore,
+    {
+      myLightSticks: [
+        {
+          ...stick('A'),
+          concertSchedule: null,
+          stickNameEn: null,
+          fwVer: 270110,
+          connectionInfo: { peripheralId: 'A', isConnected: true, connectedAt: 1, version: 270101, batteryLevel: null },
+          mappingInfo: { ...seat('A'), row: 3, block: null },
+        },
+      ],
+      allLightStickModels: [{ ...light('M'), fwVer: 2, concertSchedule: { scheduleSeq: 1, concertList: null } }],
+      mappingInfos: [{ ...seat('A'), row: 3, block: null }],
+    },
+    {
+      myLightSticks: [
+        {
+          ...without(stick('A'), 'stickNameEn'),
+          fwVer: '270110',
+          connectionInfo: { peripheralId: 'A', isConnected: true, connectedAt: 1, version: '270101' },
+          mappingInfo: { ...seat('A'), row: '3' },
+        },
+      ],
+      allLightStickModels: [{ ...light('M'), fwVer: '2', concertSchedule: { scheduleSeq: 1 } }],
+      mappingInfos: [{ ...seat('A'), row: '3' }],
+    },
+  ],
+  [
+    'NFC tag',
+    storageKeys.NFC_TAG_STORE,
+    createNfcTagStore,
+    { nfcLoadingInfo: { id: 41, category: 'VIDEO', isPermitted: true, title: null }, nfcSvgText: null },
+    { nfcLoadingInfo: { id: 41, category: 'VIDEO', isPermitted: true }, nfcSvgText: undefined },
+  ],
+  [
+    'seasons greeting',
+    storageKeys.SEASONS_GREETING_STORE,
+    createSeasonsGreetingStore,
+    { seasonsGreeting: { ...greeting([{ ...greetingEpisode(1), token: null }]), registrationEndAtInKst: null } },
+    { seasonsGreeting: greeting([greetingEpisode(1)]) },
+  ],
+  [
+    'push landing',
+    PUSH_LANDING_STORAGE_KEY,
+    createPushLandingStore,
+    { pushData: { landing: 'NOTICE', externalUrl: null, scheduleId: null } },
+    { pushData: { landing: 'NOTICE' } },
+  ],
+])('the %s store reads a null optional field as absent', async (_name, key, create, saved, expected) => {
+  const state = await store({ ...rows[0], secure: false, key, create }, JSON.stringify(saved));
+  for (const [field, value] of Object.entries(expected)) expect(state[field]).toStrictEqual(value);
+});
+
+// The quick tests in front of the largest lists' checks must never pass what the checks would
+// mend, drop or refuse: every field of a sample, at every depth, is set to each odd value in turn.
+describe.each([
+  ['artist', artistSchema, artist(1)],
+  ['light-stick model', lightStickModelSchema, { ...light('M'), concertSchedule: undefined }],
+  ['light stick', myStickInfoSchema, { ...stick('A'), mappingInfo: seat('A') }],
+  ['seat mapping', mappingInfoSchema, seat('A')],
+  ['reservation', reservationSchema, reservation(1)],
+  ['greeting episode', episodeSchema, { ...greetingEpisode(1), token: 't' }],
+  ['NFC content', nfcContentSchema, { id: 7, title: 'A', resolutionInfos: [{ resolution: 'auto', bitrate: 0 }] }],
+  ['NFC series episode', nfcSeriesEpisodeSchema, nfcEpisode(1)],
+])('the quick test of a stored %s', (_name, guard, sample) => {
+  const oddValues: unknown[] = [null, undefined, 7, 'x', true, {}, [], [null]];
+  const paths = (value: unknown, at: (string | number)[] = []): (string | number)[][] => {
+    if (typeof value !== 'object' || value === null) return [];
+    return Object.entries(value).flatMap(([key, child]) => {
+      const path = [...at, Array.isArray(value) ? Number(key) : key];
+      return [path, ...paths(child, path)];
+    });
+  };
+  const replaced = (value: unknown, [step, ...rest]: (string | number)[], by: unknown): unknown => {
+    const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, unknown>;
+    if (rest.length > 0) copy[step] = replaced(copy[step], rest, by);
+    else if (by === undefined) delete copy[step];
+    else copy[step] = by;
+    return copy;
+  };
+  const cases = paths(sample).flatMap((path) => oddValues.map((by) => [path.join('.'), path, by] as const));
+
+  it.each(cases)('agrees with the full check when %s is %j', (_where, path, by) => {
+    const record = replaced(sample, path, by);
+    expect(guard.check(record, [])).toEqual(guard.full.check(record, []));
+  });
 });

@@ -1,7 +1,5 @@
-import { z } from 'zod/mini';
-
-import { createPersistedStore, type FieldSchema } from '@/core/stores/createPersistedStore';
-import { maybe } from '@/core/stores/fieldSchemas';
+import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { looseObject, optional, text } from '@/core/stores/guards';
 import { secureStorage } from '@/core/stores/persistStorage';
 import { storageKeys } from '@/core/stores/storageKeys';
 
@@ -17,10 +15,10 @@ export interface AuthStoreActions {
 }
 
 // Only the two tokens are needed to go on; the rest of the pair is kept as stored.
-const authTokenSchema = z.looseObject({
-  access_token: z.string(),
-  refresh_token: z.string(),
-}) as unknown as FieldSchema<AuthToken>;
+const authTokenSchema = looseObject<AuthToken>({
+  access_token: text,
+  refresh_token: text,
+});
 
 // The token pair is a secret, so its persisted copy lives in the keychain (secure storage),
 // never in the plain key-value storage of the other stores.
@@ -29,7 +27,7 @@ export const createAuthStore = () =>
     key: storageKeys.AUTH_STORE,
     defaults: { authToken: undefined },
     storage: secureStorage,
-    schema: { authToken: maybe(authTokenSchema) },
+    schema: { authToken: optional(authTokenSchema) },
     version: 1,
     actions: (set) => ({
       saveAuthToken: (authToken) => set({ authToken }),

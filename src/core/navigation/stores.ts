@@ -1,11 +1,10 @@
 import { create } from 'zustand';
-import { z } from 'zod/mini';
 
-import { createPersistedStore, type FieldSchema } from '@/core/stores/createPersistedStore';
-import { maybe } from '@/core/stores/fieldSchemas';
+import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { looseObject, num, optional, text, type Guard } from '@/core/stores/guards';
 import { PUSH_LANDING_STORAGE_KEY } from '@/core/stores/storageKeys';
 
-import type { PushData } from './landings';
+import type { Landing, PushData } from './landings';
 import type { NextLanding } from './types';
 
 interface PushLandingData {
@@ -17,18 +16,19 @@ interface PushLandingActions {
   clearPushData: () => void;
 }
 
-const pushDataSchema = z.looseObject({
-  landing: z.string(),
-  externalUrl: z.optional(z.string()),
-  scheduleId: z.optional(z.number()),
-  credential: z.optional(z.string()),
-}) as unknown as FieldSchema<PushData>;
+const pushDataSchema = looseObject<PushData>({
+  // A landing this version does not know is the navigator's to ignore.
+  landing: text as Guard<Landing>,
+  externalUrl: optional(text),
+  scheduleId: optional(num),
+  credential: optional(text),
+});
 
 export const createPushLandingStore = () =>
   createPersistedStore<PushLandingData, PushLandingActions>({
     key: PUSH_LANDING_STORAGE_KEY,
     defaults: { pushData: undefined } as PushLandingData,
-    schema: { pushData: maybe(pushDataSchema) },
+    schema: { pushData: optional(pushDataSchema) },
     version: 1,
     actions: (set) => ({
       setPushData: (pushData) => set({ pushData }),

@@ -1,8 +1,10 @@
 import { z } from 'zod/mini';
 
+import { logger } from '@/core/logger';
 import { storageFakeData } from '@/test/fakes/storage';
 
 import { createPersistedStore } from './createPersistedStore';
+import { list, text } from './guards';
 import type { PersistStorage } from './persistStorage';
 
 interface Data {
@@ -244,7 +246,7 @@ describe('createPersistedStore with a schema and a version', () => {
   const schema = {
     count: z.number().check(z.int()),
     name: z.string(),
-    tags: z.array(z.string()),
+    tags: list(text),
   };
   const createChecked = (
     version?: number,
@@ -270,9 +272,9 @@ describe('createPersistedStore with a schema and a version', () => {
       { count: 0, name: 'kept', tags: ['a'] },
     ],
     [
-      'a list holding a stranger falls back whole',
-      { count: 3, name: 'kept', tags: ['a', 4] },
-      { count: 3, name: 'kept', tags: [] },
+      'a list holding a stranger keeps its other entries',
+      { count: 3, name: 'kept', tags: ['a', 4, 'b'] },
+      { count: 3, name: 'kept', tags: ['a', 'b'] },
     ],
     ['an unknown stored field is dropped', { count: 3, gone: true }, { count: 3, name: 'none', tags: [] }],
     ['null fields fall back', { count: null, name: null, tags: null }, { count: 0, name: 'none', tags: [] }],
@@ -281,6 +283,28 @@ describe('createPersistedStore with a schema and a version', () => {
     const state = createChecked().getState();
     expect({ count: state.count, name: state.name, tags: state.tags }).toEqual(expected);
     expect(state).not.toHaveProperty('gone');
+  });
+
+  it('logs each dropped entry with the store and its place, and a field that fell back', () => {
+    const debug = jest.spyOn(logger, 'debug');
+    storageFakeData.set(KEY, JSON.stringify({ count: 'x', tags: ['a', null, 'b', 7] }));
+    createChecked();
+    expect(debug.mock.calls.map(([message]) => message)).toEqual([
+      '[test-store] stored field "count" has another shape; its default is kept',
+      '[test-store] stored tags[1] has another shape; dropped',
+      '[test-store] stored tags[3] has another shape; dropped',
+    ]);
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['a field named after an object built-in', '{"constructor":1,"toString":2,"count":4}'],
+    ['a "__proto__" field', '{"__proto__":{"count":9},"count":4}'],
+  ])('reads past %s', (_label, storedText) => {
+    storageFakeData.set(KEY, storedText);
+    const state = createChecked().getState();
+    expect(state).toMatchObject({ count: 4, name: 'none', hasHydrated: true });
+    expect(typeof state.toString).toBe('function');
   });
 
   it('writes its version beside the data and migrates an older text once', () => {

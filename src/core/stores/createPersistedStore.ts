@@ -8,12 +8,20 @@ export interface HydrationState {
   hasHydrated: boolean;
 }
 
-/** Checks one stored field; zod and zod/mini schemas both fit. */
+/**
+ * Checks one stored field; the guards of ./guards and zod schemas both fit. `dropped` names the
+ * entries of a list or map that were left out, as paths below the field.
+ */
 export interface FieldSchema<T> {
-  safeParse(value: unknown): { success: true; data: T } | { success: false; error?: unknown };
+  safeParse(
+    value: unknown,
+  ): { success: true; data: T; dropped?: readonly string[] } | { success: false; error?: unknown };
 }
 
-/** One check per data field: a stored field that fails its check falls back to its default. */
+/**
+ * One check per data field: a stored field that fails its check falls back to its default; a list
+ * or map whose check drops odd entries keeps the others.
+ */
 export type StoreSchema<D> = { [K in keyof D]-?: FieldSchema<D[K]> };
 
 type DataSetter<D, S> = (partial: Partial<D> | ((state: S) => Partial<D>)) => void;
@@ -78,12 +86,15 @@ export function createPersistedStore<D extends object, A extends object>(
   let applyingHydration = false;
   // Data fields changed before the read-back ended.
   const heldKeys = new Set<string>();
-  let actionKeys = new Set<string>();
+  // The store's operations, once made; no stored field may take one's place.
+  let actions: A | undefined;
+  const isAction = (field: string): boolean =>
+    actions !== undefined && Object.prototype.hasOwnProperty.call(actions, field);
 
   const dataOf = (state: S): Record<string, unknown> => {
     const data: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(state)) {
-      if (field === HYDRATED_FLAG || actionKeys.has(field) || typeof value === 'function') continue;
+      if (field === HYDRATED_FLAG || typeof value === 'function' || isAction(field)) continue;
       data[field] = value;
     }
     return data;
@@ -94,31 +105,45 @@ export function createPersistedStore<D extends object, A extends object>(
     return JSON.stringify(version > 0 ? { ...data, [VERSION_FIELD]: version } : data);
   };
 
+  // A stored flag, version or a field that clashes with an operation has no effect.
+  const isDataField = (field: string): boolean =>
+    field !== HYDRATED_FLAG && field !== VERSION_FIELD && !isAction(field);
+
+  const checks = schema as Record<string, FieldSchema<unknown>> | undefined;
+
   // Stored fields as the current shape has them: migrated, then checked field by field.
   const readStored = (stored: Record<string, unknown>): Record<string, unknown> => {
     const storedVersion = typeof stored[VERSION_FIELD] === 'number' ? (stored[VERSION_FIELD] as number) : 0;
-    let fields: Record<string, unknown> = {};
-    for (const field of Object.keys(stored)) {
-      // A stored flag, version or a field that clashes with an operation has no effect.
-      if (field === HYDRATED_FLAG || field === VERSION_FIELD || actionKeys.has(field)) continue;
-      fields[field] = stored[field];
-    }
+    let fields = stored;
     if (migrate && storedVersion < version) {
+      const old: Record<string, unknown> = {};
+      for (const field of Object.keys(stored)) if (isDataField(field)) old[field] = stored[field];
       try {
-        fields = migrate(fields, storedVersion);
+        fields = migrate(old, storedVersion);
       } catch (error) {
         logger.debug(`[${key}] stored state could not be migrated from version ${storedVersion}`, error);
         return {};
       }
     }
-    if (!schema) return fields;
     const checked: Record<string, unknown> = {};
     for (const field of Object.keys(fields)) {
-      const check = (schema as Record<string, FieldSchema<unknown> | undefined>)[field];
-      if (!check) continue;
+      if (!isDataField(field)) continue;
+      if (!checks) {
+        checked[field] = fields[field];
+        continue;
+      }
+      // Only a check of the store's own: a stored "constructor" finds none.
+      if (!Object.prototype.hasOwnProperty.call(checks, field)) continue;
+      const check = checks[field];
       const result = check.safeParse(fields[field]);
-      if (result.success) checked[field] = result.data;
-      else logger.debug(`[${key}] stored field "${field}" has another shape; its default is kept`);
+      if (!result.success) {
+        logger.debug(`[${key}] stored field "${field}" has another shape; its default is kept`);
+        continue;
+      }
+      checked[field] = result.data;
+      if (result.dropped) {
+        for (const where of result.dropped) logger.debug(`[${key}] stored ${field}${where} has another shape; dropped`);
+      }
     }
     return checked;
   };
@@ -155,6 +180,30 @@ export function createPersistedStore<D extends object, A extends object>(
     }
   };
 
+  const parse = (text: string | null | undefined): unknown => {
+    if (text === null || text === undefined || text === '') return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (error) {
+      logger.debug(`[${key}] stored state unreadable`, error);
+      return undefined;
+    }
+  };
+
+  // The device storage answers at once: its stored state is then laid into the first state
+  // itself, before the store exists, and the store starts hydrated. A keychain answers later.
+  let pendingRead: PromiseLike<string | null | undefined> | undefined;
+  let readAtOnce: { ok: true; text: string | null | undefined } | { ok: false; error: unknown };
+  try {
+    const read = storage.getItem(key);
+    if (isThenable(read)) {
+      pendingRead = read;
+      readAtOnce = { ok: true, text: undefined };
+    } else readAtOnce = { ok: true, text: read };
+  } catch (error) {
+    readAtOnce = { ok: false, error };
+  }
+
   const store = create<S>()((set, get) => {
     const setData: DataSetter<D, S> = (partial) => {
       if (hydrated) {
@@ -167,13 +216,27 @@ export function createPersistedStore<D extends object, A extends object>(
       for (const field of Object.keys(fields)) heldKeys.add(field);
       set(fields as Partial<S>);
     };
-    const actions = options.actions(setData, get, defaults);
-    actionKeys = new Set(Object.keys(actions));
-    return {
-      ...defaults,
-      ...actions,
-      ...(hydrationFlag ? { hasHydrated: false } : {}),
-    } as S;
+    actions = options.actions(setData, get, defaults);
+    const initial = Object.assign({}, defaults, actions) as S;
+    if (hydrationFlag) (initial as Partial<HydrationState>).hasHydrated = false;
+    if (pendingRead) return initial;
+
+    if (!readAtOnce.ok) logger.debug(`[${key}] read failed`, readAtOnce.error);
+    else {
+      const stored = parse(readAtOnce.text);
+      if (isRecord(stored)) {
+        try {
+          const storedData = readStored(stored);
+          Object.assign(initial, merge ? merge(storedData as Partial<D>, initial) : storedData);
+        } catch (error) {
+          // Nothing was laid over the defaults yet: they stay, as after a failed read.
+          logger.debug(`[${key}] stored state could not be read back`, error);
+        }
+      }
+    }
+    if (hydrationFlag) (initial as Partial<HydrationState>).hasHydrated = true;
+    hydrated = true;
+    return initial;
   });
 
   store.subscribe((state, previous) => {
@@ -221,30 +284,22 @@ export function createPersistedStore<D extends object, A extends object>(
     }
   };
 
-  const parse = (text: string | null | undefined): unknown => {
-    if (text === null || text === undefined || text === '') return undefined;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch (error) {
-      logger.debug(`[${key}] stored state unreadable`, error);
-      return undefined;
-    }
-  };
-
-  const failed = (error: unknown): void => {
-    logger.debug(`[${key}] read failed`, error);
-    finish(undefined);
-  };
-
-  try {
-    const read = storage.getItem(key);
-    if (isThenable(read)) {
-      Promise.resolve(read).then((text) => finish(parse(text as string | null | undefined)), failed);
-    } else {
-      finish(parse(read));
-    }
-  } catch (error) {
-    failed(error);
+  if (pendingRead) {
+    Promise.resolve(pendingRead).then(
+      (text) => {
+        try {
+          finish(parse(text));
+        } catch (error) {
+          // A store's own rule that throws must not leave the store unhydrated.
+          logger.debug(`[${key}] stored state could not be read back`, error);
+          finish(undefined);
+        }
+      },
+      (error: unknown) => {
+        logger.debug(`[${key}] read failed`, error);
+        finish(undefined);
+      },
+    );
   }
 
   return store;

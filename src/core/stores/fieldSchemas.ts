@@ -1,47 +1,59 @@
-import { z } from 'zod/mini';
-
-import type { FieldSchema } from './createPersistedStore';
+import {
+  bool,
+  fieldCount,
+  isBoolean,
+  isNumber,
+  isOptionalText,
+  isRecord,
+  isText,
+  looseObject,
+  num,
+  object,
+  optional,
+  text,
+  withFastPath,
+} from './guards';
 import type { Artist, UserInfo } from './types';
 
-/** A stored list keeps every entry that passes `entry`; only a value that is no list fails. */
-export function validEntries<T>(entry: FieldSchema<T>): FieldSchema<T[]> {
-  return {
-    safeParse(value: unknown) {
-      if (!Array.isArray(value)) return { success: false };
-      const data: T[] = [];
-      for (const each of value) {
-        const result = entry.safeParse(each);
-        if (result.success) data.push(result.data);
-      }
-      return { success: true, data };
-    },
-  };
+/** One quality choice of a video, as the player, the tag and the greeting records carry it. */
+export interface StoredResolutionInfo {
+  resolution: string;
+  bitrate: number;
 }
 
-/** An optional field: absent (or null, as older texts wrote it) stays absent. */
-export function maybe<T>(schema: FieldSchema<T>): FieldSchema<T | undefined> {
-  return {
-    safeParse(value: unknown) {
-      if (value === undefined || value === null) return { success: true, data: undefined };
-      return schema.safeParse(value);
-    },
-  };
-}
+export const resolutionInfoSchema = object<StoredResolutionInfo>({ resolution: text, bitrate: num });
+
+/** The quick test of a quality choice inside a stored record's fast test. */
+export const isStoredResolutionInfo = (value: unknown): boolean =>
+  isRecord(value) && isText(value.resolution) && isNumber(value.bitrate) && fieldCount(value) === 2;
 
 // Records keep the fields the server sent beyond the ones the app reads.
-export const userInfoSchema = z.looseObject({
-  userId: z.string(),
-  userName: z.string(),
-  userNo: z.number(),
-  membershipNo: z.number(),
-  issuedAt: z.optional(z.number()),
-}) as unknown as FieldSchema<UserInfo>;
+export const userInfoSchema = looseObject<UserInfo>({
+  userId: text,
+  userName: text,
+  userNo: num,
+  membershipNo: num,
+  issuedAt: optional(num),
+});
 
-export const artistSchema = z.looseObject({
-  id: z.number(),
-  nameEn: z.string(),
-  mainColor: z.optional(z.string()),
-  mainProfileImg: z.optional(z.string()),
-  logoImg: z.optional(z.string()),
-  isFavoriteArtist: z.boolean(),
-}) as unknown as FieldSchema<Artist>;
+// A member's install holds the whole artist list, twice in part: its records take the fast test.
+const isStoredArtist = (value: unknown): boolean =>
+  isRecord(value) &&
+  isNumber(value.id) &&
+  isText(value.nameEn) &&
+  isBoolean(value.isFavoriteArtist) &&
+  isOptionalText(value.mainColor) &&
+  isOptionalText(value.mainProfileImg) &&
+  isOptionalText(value.logoImg);
+
+export const artistSchema = withFastPath(
+  isStoredArtist,
+  looseObject<Artist>({
+    id: num,
+    nameEn: text,
+    mainColor: optional(text),
+    mainProfileImg: optional(text),
+    logoImg: optional(text),
+    isFavoriteArtist: bool,
+  }),
+);

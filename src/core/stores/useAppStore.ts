@@ -1,11 +1,10 @@
 import { getAppVersionState, versionState, type VersionState } from '@/core/utils/appVersion';
 import { getDefaultLanguageCode, getDeviceCountryCode } from '@/core/utils/language';
-import { z } from 'zod/mini';
 
 import { getVersion, randomUUID } from '@/platform/device';
 
 import { createPersistedStore, type StoreSchema } from './createPersistedStore';
-import { maybe } from './fieldSchemas';
+import { bool, oneOf, optional, text } from './guards';
 import { storageKeys } from './storageKeys';
 
 export interface AppStoreData {
@@ -44,14 +43,14 @@ const appStoreDefaults = (): AppStoreData => ({
 });
 
 const appStoreSchema: StoreSchema<AppStoreData> = {
-  appId: maybe(z.string()),
-  languageCode: z.string(),
-  countryCode: z.string(),
-  latestVersion: z.string(),
-  appVersionState: z.enum(Object.values(versionState) as [VersionState, ...VersionState[]]),
-  stampTipChecked: z.boolean(),
-  rallyScheduleTipChecked: z.boolean(),
-  appIcon: z.string(),
+  appId: optional(text),
+  languageCode: text,
+  countryCode: text,
+  latestVersion: text,
+  appVersionState: oneOf(...(Object.values(versionState) as VersionState[])),
+  stampTipChecked: bool,
+  rallyScheduleTipChecked: bool,
+  appIcon: text,
 };
 
 export const createAppStore = () =>

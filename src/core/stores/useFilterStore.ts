@@ -1,7 +1,6 @@
-import { z } from 'zod/mini';
-
-import { createPersistedStore, type FieldSchema, type StoreSchema } from './createPersistedStore';
-import { artistSchema, maybe, validEntries } from './fieldSchemas';
+import { createPersistedStore, type StoreSchema } from './createPersistedStore';
+import { artistSchema } from './fieldSchemas';
+import { list, looseObject, num, oneOf, optional } from './guards';
 import { storageKeys } from './storageKeys';
 import type { Artist } from './types';
 
@@ -59,17 +58,17 @@ const filterStoreDefaults: FilterStoreData = {
   rallyCategoryFilterIds: [],
 };
 
-const orderSchema = z.enum([stampOrderBy.NEWEST, stampOrderBy.ARTIST]);
-const idsSchema = validEntries(z.number());
+const orderSchema = oneOf(stampOrderBy.NEWEST, stampOrderBy.ARTIST);
+const idsSchema = list(num);
 
 const filterStoreSchema: StoreSchema<FilterStoreData> = {
   nfcFilterIds: idsSchema,
   arFilterIds: idsSchema,
   playerFilterIds: idsSchema,
-  scheduleFilterArtist: maybe(artistSchema),
+  scheduleFilterArtist: optional(artistSchema),
   stampListOrderBy: orderSchema,
   issuableStampListOrderBy: orderSchema,
-  vestralClubFilterClub: maybe(z.looseObject({ id: z.number() }) as unknown as FieldSchema<FilterClub>),
+  vestralClubFilterClub: optional(looseObject<FilterClub>({ id: num })),
   rallyListOrderBy: orderSchema,
   rallyCategoryFilterIds: idsSchema,
 };

@@ -1,7 +1,6 @@
-import { z } from 'zod/mini';
-
 import { createPersistedStore, type StoreSchema } from './createPersistedStore';
-import { artistSchema, maybe, userInfoSchema, validEntries } from './fieldSchemas';
+import { artistSchema, userInfoSchema } from './fieldSchemas';
+import { list, optional, text } from './guards';
 import { storageKeys } from './storageKeys';
 import type { Artist, UserInfo } from './types';
 
@@ -29,10 +28,10 @@ const userStoreDefaults: UserStoreData = {
 };
 
 const userStoreSchema: StoreSchema<UserStoreData> = {
-  fcmToken: maybe(z.string()),
-  user: maybe(userInfoSchema),
-  artists: maybe(validEntries(artistSchema)),
-  favoriteArtists: maybe(validEntries(artistSchema)),
+  fcmToken: optional(text),
+  user: optional(userInfoSchema),
+  artists: optional(list(artistSchema)),
+  favoriteArtists: optional(list(artistSchema)),
 };
 
 export const createUserStore = () =>

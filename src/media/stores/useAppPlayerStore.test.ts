@@ -52,15 +52,20 @@ describe('hydration', () => {
     expect(breakpointOf(store.getState().breakpointInfo, 'nfc', 12)).toBe(0);
   });
 
-  it('keeps the defaults of fields stored in another shape, and of an unreadable document', () => {
+  it('keeps the defaults of fields stored in another shape, the valid points, and the defaults of an unreadable document', () => {
     const store = restart({ ccEnabled: 'yes', playerSetting: { rate: 1.5, language: 'ko', resolutionInfo: null } });
     expect(store.getState()).toMatchObject({
       ccEnabled: true,
       playerSetting: { rate: 1, language: 'en', resolutionInfo: { resolution: 'auto', bitrate: 0 } },
     });
 
-    const points = restart({ breakpointInfo: { package: { '1': 'ten' } }, ccEnabled: false });
-    expect(points.getState()).toMatchObject({ ccEnabled: false, breakpointInfo: { package: {}, nfc: {} } });
+    // One odd point costs only itself; the kinds and points around it stay.
+    const points = restart({
+      breakpointInfo: { package: { '1': 'ten', '2': 20 }, nfc: { '3': 30 }, season_greeting: 'none' },
+      ccEnabled: false,
+    });
+    expect(points.getState()).toMatchObject({ ccEnabled: false });
+    expect(points.getState().breakpointInfo).toEqual({ package: { '2': 20 }, nfc: { '3': 30 } });
 
     storageFakeData.set(storageKeys.APP_PLAYER_STORE, '{not json');
     expect(createAppPlayerStore().getState()).toMatchObject({ hasHydrated: true, ccEnabled: true });

@@ -1,7 +1,7 @@
-import { z } from 'zod/mini';
-
 import { ContentType } from '@/core/contentTypes';
-import { createPersistedStore, storageKeys, useAppStore, type FieldSchema, type StoreSchema } from '@/core/stores';
+import { createPersistedStore, storageKeys, useAppStore, type StoreSchema } from '@/core/stores';
+import { resolutionInfoSchema } from '@/core/stores/fieldSchemas';
+import { bool, map, num, object, text } from '@/core/stores/guards';
 
 import type { PlayerSetting } from '../types';
 
@@ -29,32 +29,15 @@ const defaultsFor = (language: string): AppPlayerStoreData => ({
   breakpointInfo: { [ContentType.PACKAGE]: {}, [ContentType.NFC]: {}, [ContentType.SEASONS_GREETING]: {} },
 });
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A long-used install holds hundreds of points; a plain loop checks them at a fraction of a
-// generic record schema's cost, and hydration runs before the first frame.
-const breakpointInfoSchema: FieldSchema<BreakpointInfo> = {
-  safeParse: (value) => {
-    if (!isPlainObject(value)) return { success: false };
-    for (const points of Object.values(value)) {
-      if (!isPlainObject(points)) return { success: false };
-      for (const seconds of Object.values(points)) {
-        if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return { success: false };
-      }
-    }
-    return { success: true, data: value as BreakpointInfo };
-  },
-};
-
+// A long-used install holds hundreds of points; one odd point or kind is left out alone.
 const schema: StoreSchema<AppPlayerStoreData> = {
-  ccEnabled: z.boolean(),
-  playerSetting: z.object({
-    rate: z.number(),
-    language: z.string(),
-    resolutionInfo: z.object({ resolution: z.string(), bitrate: z.number() }),
+  ccEnabled: bool,
+  playerSetting: object<PlayerSetting>({
+    rate: num,
+    language: text,
+    resolutionInfo: resolutionInfoSchema,
   }),
-  breakpointInfo: breakpointInfoSchema,
+  breakpointInfo: map(map(num)),
 };
 
 /** A stored resume point; a missing point or kind reads as 0. */

@@ -230,13 +230,21 @@ describe('persistence', () => {
     expect(restarted.myLightSticks[0].mappingInfo).toEqual(mapping('A'));
   });
 
-  it('keeps the default of a stored field of another shape and the rest of the stored state', () => {
+  it('keeps every valid device across a restart and drops only the odd one, with the rest of the state', () => {
+    // What a server that writes null for an absent field, and a version as a number, leaves stored.
+    const asServerSent = { ...device('B'), concertSchedule: null, stickNameEn: null, fwVer: 270110 };
     storageFakeData.set(
       'light-stick-store',
-      JSON.stringify({ myLightSticks: [{ stickName: 'no connection info' }], stickNameInfo: { A: 'kept' } }),
+      JSON.stringify({
+        myLightSticks: [device('A'), asServerSent, { stickName: 'no connection info' }, device('C')],
+        stickNameInfo: { A: 'kept' },
+        __version: 1,
+      }),
     );
     const restarted = createLightStickStore().getState();
-    expect(restarted.myLightSticks).toEqual([]);
+    expect(restarted.myLightSticks.map((s) => s.connectionInfo.peripheralId)).toEqual(['A', 'B', 'C']);
+    const { stickNameEn: _absent, ...withoutName } = device('B');
+    expect(restarted.myLightSticks[1]).toEqual({ ...withoutName, fwVer: '270110' });
     expect(restarted.stickNameInfo).toEqual({ A: 'kept' });
   });
 });

@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
-
-import { createPersistedStore, type FieldSchema } from '@/core/stores/createPersistedStore';
+import { createPersistedStore, type StoreSchema } from '@/core/stores/createPersistedStore';
+import { list, map, text } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 import { now } from '@/core/time/clock';
 
@@ -49,16 +48,13 @@ export const lightStickStoreDefaults: LightStickStoreData = {
   firmwareForceUpdateHistory: {},
 };
 
-// The checks cover the fields the app reads; the records keep whatever else the server sent.
-const checked = <T>(schema: unknown): FieldSchema<T> => schema as FieldSchema<T>;
-
-const lightStickStoreSchema = {
-  myLightSticks: checked<MyStickInfo[]>(z.array(myStickInfoSchema)),
-  allLightStickModels: checked<LightStickModel[]>(z.array(lightStickModelSchema)),
-  mappingInfos: checked<StickMappingInfo[]>(z.array(mappingInfoSchema)),
-  updatedAt: z.string(),
-  stickNameInfo: z.record(z.string(), z.string()),
-  firmwareForceUpdateHistory: z.record(z.string(), z.string()),
+const lightStickStoreSchema: StoreSchema<LightStickStoreData> = {
+  myLightSticks: list(myStickInfoSchema),
+  allLightStickModels: list(lightStickModelSchema),
+  mappingInfos: list(mappingInfoSchema),
+  updatedAt: text,
+  stickNameInfo: map(text),
+  firmwareForceUpdateHistory: map(text),
 };
 
 // The date library's default text of a time: RFC 1123 in UTC.

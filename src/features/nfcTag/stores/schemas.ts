@@ -1,81 +1,136 @@
-import { z } from 'zod/mini';
+import {
+  bool,
+  isListOf,
+  isNumber,
+  isOptionalBoolean,
+  isOptionalNumber,
+  isOptionalText,
+  isRecord,
+  isText,
+  list,
+  looseObject,
+  num,
+  object,
+  oneOf,
+  optional,
+  text,
+  withFastPath,
+} from '@/core/stores/guards';
+import { isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
 
-import { nfcCategoryTypes } from '../types';
+import {
+  nfcCategoryTypes,
+  type NfcArtistInfo,
+  type NfcContent,
+  type NfcDownloadContent,
+  type NfcSeriesEpisode,
+  type NfcTag,
+  type NfcTagInfo,
+} from '../types';
+import type { StoredNfcTagDetail } from './useNfcTagStore';
 
-// Shapes of what the tag store keeps; a stored value of another shape falls back to the start value.
-const category = z.enum([
+// Shapes of what the tag store keeps; a stored value of another shape falls back to the start value,
+// an odd entry of a list is left out alone, and a null the server sent for a field reads as absent.
+const category = oneOf(
   nfcCategoryTypes.VIDEO,
   nfcCategoryTypes.VERTICAL_VIDEO,
   nfcCategoryTypes.PHOTO_BOOK,
   nfcCategoryTypes.VIDEO_SERIES,
-]);
-const artistInfo = z.object({ name: z.string() });
-const resolutionInfo = z.object({ resolution: z.string(), bitrate: z.number() });
+);
+const artistInfo = object<NfcArtistInfo>({ name: text });
 
-export const nfcTagSchema = z.looseObject({
-  id: z.number(),
-  title: z.string(),
-  thumbnail: z.string(),
-  releaseAt: z.string(),
-  artistInfos: z.array(artistInfo),
-  isPermitted: z.boolean(),
-  isPurchasable: z.boolean(),
-  externalUrl: z.string(),
+export const nfcTagSchema = looseObject<NfcTag>({
+  id: num,
+  title: text,
+  thumbnail: text,
+  releaseAt: text,
+  artistInfos: list(artistInfo),
+  isPermitted: bool,
+  isPurchasable: bool,
+  externalUrl: text,
 });
 
-export const nfcTagInfoSchema = z.looseObject({
-  id: z.number(),
+export const nfcTagInfoSchema = looseObject<NfcTagInfo>({
+  id: num,
   category,
-  isPermitted: z.boolean(),
-  loadingSpinner: z.optional(z.string()),
-  hasLoadingText: z.optional(z.boolean()),
-  title: z.optional(z.string()),
-  thumbnail: z.optional(z.string()),
-  releaseAt: z.optional(z.string()),
-  artistInfos: z.optional(z.array(artistInfo)),
+  isPermitted: bool,
+  loadingSpinner: optional(text),
+  hasLoadingText: optional(bool),
+  title: optional(text),
+  thumbnail: optional(text),
+  releaseAt: optional(text),
+  artistInfos: optional(list(artistInfo)),
 });
 
 const contentFields = {
-  id: z.number(),
-  content: z.optional(z.string()),
-  title: z.optional(z.string()),
-  thumbnail: z.optional(z.string()),
-  description: z.optional(z.string()),
-  duration: z.optional(z.number()),
-  resolutionInfos: z.optional(z.array(resolutionInfo)),
-  round: z.optional(z.number()),
-  lastBreakpoint: z.optional(z.number()),
-  isPlayable: z.optional(z.boolean()),
-  playableAtInKst: z.optional(z.string()),
+  id: num,
+  content: optional(text),
+  title: optional(text),
+  thumbnail: optional(text),
+  description: optional(text),
+  duration: optional(num),
+  resolutionInfos: optional(list(resolutionInfoSchema)),
+  round: optional(num),
+  lastBreakpoint: optional(num),
+  isPlayable: optional(bool),
+  playableAtInKst: optional(text),
 };
 
-export const nfcContentSchema = z.looseObject(contentFields);
+// The fast tests of a tag's contents just as they were stored; anything else goes through the checks.
+const isStoredContent = (value: Record<string, unknown>): boolean =>
+  isNumber(value.id) &&
+  isOptionalText(value.content) &&
+  isOptionalText(value.title) &&
+  isOptionalText(value.thumbnail) &&
+  isOptionalText(value.description) &&
+  isOptionalNumber(value.duration) &&
+  (value.resolutionInfos === undefined || isListOf(value.resolutionInfos, isStoredResolutionInfo)) &&
+  isOptionalNumber(value.round) &&
+  isOptionalNumber(value.lastBreakpoint) &&
+  isOptionalBoolean(value.isPlayable) &&
+  isOptionalText(value.playableAtInKst);
 
-export const nfcSeriesEpisodeSchema = z.looseObject({
-  ...contentFields,
-  isPermitted: z.literal(true),
-  video: z.string(),
-  duration: z.number(),
-  resolutionInfos: z.array(resolutionInfo),
-  description: z.string(),
-  round: z.number(),
+export const nfcContentSchema = withFastPath(
+  (value) => isRecord(value) && isStoredContent(value),
+  looseObject<NfcContent>(contentFields),
+);
+
+export const nfcSeriesEpisodeSchema = withFastPath(
+  (value) =>
+    isRecord(value) &&
+    isStoredContent(value) &&
+    value.isPermitted === true &&
+    isText(value.video) &&
+    isNumber(value.duration) &&
+    Array.isArray(value.resolutionInfos) &&
+    isText(value.description) &&
+    isNumber(value.round),
+  looseObject<NfcSeriesEpisode>({
+    ...contentFields,
+    isPermitted: oneOf(true),
+    video: text,
+    duration: num,
+    resolutionInfos: list(resolutionInfoSchema),
+    description: text,
+    round: num,
+  }),
+);
+
+const downloadContent = object<NfcDownloadContent>({
+  id: num,
+  title: text,
+  thumbnail: optional(text),
+  fileUrl: text,
 });
 
-const downloadContent = z.object({
-  id: z.number(),
-  title: z.string(),
-  thumbnail: z.optional(z.string()),
-  fileUrl: z.string(),
-});
-
-// The stream token never reaches the stored document (see useNfcTagStore).
-export const storedNfcTagDetailSchema = z.object({
-  id: z.number(),
+// The stream token never reaches the stored document (see useNfcTagStore): an exact record.
+export const storedNfcTagDetailSchema = object<StoredNfcTagDetail>({
+  id: num,
   category,
-  title: z.optional(z.string()),
-  contentTitle: z.optional(z.string()),
-  isPermitted: z.optional(z.boolean()),
-  releaseAt: z.optional(z.string()),
-  contents: z.array(nfcContentSchema),
-  downloadContentList: z.optional(z.array(downloadContent)),
+  title: optional(text),
+  contentTitle: optional(text),
+  isPermitted: optional(bool),
+  releaseAt: optional(text),
+  contents: list(nfcContentSchema),
+  downloadContentList: optional(list(downloadContent)),
 });

@@ -1,7 +1,7 @@
-import { z } from 'zod/mini';
 import { create } from 'zustand';
 
 import { createPersistedStore, storageKeys } from '@/core/stores';
+import { list, optional, text } from '@/core/stores/guards';
 
 import type { NfcSeriesEpisode, NfcTag, NfcTagDetail, NfcTagInfo } from '../types';
 import { nfcSeriesEpisodeSchema, nfcTagInfoSchema, nfcTagSchema, storedNfcTagDetailSchema } from './schemas';
@@ -57,11 +57,11 @@ export const createNfcTagStore = () =>
     version: 1,
     defaults: nfcTagStoreDefaults,
     schema: {
-      myNfcTags: z.array(nfcTagSchema),
-      currentNfcTagInfo: z.optional(storedNfcTagDetailSchema),
-      nfcLoadingInfo: z.optional(nfcTagInfoSchema),
-      nfcSvgText: z.optional(z.string()),
-      currentNfcTagVideoSeries: z.optional(z.array(nfcSeriesEpisodeSchema)),
+      myNfcTags: list(nfcTagSchema),
+      currentNfcTagInfo: optional(storedNfcTagDetailSchema),
+      nfcLoadingInfo: optional(nfcTagInfoSchema),
+      nfcSvgText: optional(text),
+      currentNfcTagVideoSeries: optional(list(nfcSeriesEpisodeSchema)),
     },
     actions: (set, get) => ({
       saveCurrentNfcTagInfo: (detail) => {

@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
-
-import { createPersistedStore, type FieldSchema } from '@/core/stores/createPersistedStore';
+import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { bool, map, oneOf } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 
 export interface NotificationStoreData {
@@ -16,21 +15,14 @@ interface NotificationStoreActions {
 }
 
 // One broken entry must not cost the other read marks.
-const readMarksSchema: FieldSchema<Record<string, true>> = {
-  safeParse(value: unknown) {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return { success: false };
-    const data: Record<string, true> = {};
-    for (const [regDate, read] of Object.entries(value)) if (read === true) data[regDate] = true;
-    return { success: true, data };
-  },
-};
+const readMarksSchema = map(oneOf(true));
 
 export const createNotificationStore = () =>
   createPersistedStore<NotificationStoreData, NotificationStoreActions>({
     key: storageKeys.NOTIFICATION_STORE,
     hydrationFlag: false,
     defaults: { readIdInfo: {}, pushEnabled: false },
-    schema: { readIdInfo: readMarksSchema, pushEnabled: z.boolean() },
+    schema: { readIdInfo: readMarksSchema, pushEnabled: bool },
     version: 1,
     actions: (set, get) => ({
       updateRead: (regDate) => set({ readIdInfo: { ...get().readIdInfo, [regDate]: true } }),

@@ -1,7 +1,5 @@
-import { z } from 'zod/mini';
-
 import { createPersistedStore } from '@/core/stores/createPersistedStore';
-import { validEntries } from '@/core/stores/fieldSchemas';
+import { list, num } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 
 const isPushId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -23,7 +21,7 @@ export const createPushClickLogStore = () =>
   createPersistedStore<PushClickLogStoreData, PushClickLogStoreActions>({
     key: storageKeys.PUSH_CLICK_LOG_STORE,
     defaults: { pendingPushClickIds: [] },
-    schema: { pendingPushClickIds: validEntries(z.number()) },
+    schema: { pendingPushClickIds: list(num) },
     version: 1,
     actions: (set, get) => ({
       enqueuePushClick: (pushId) => {

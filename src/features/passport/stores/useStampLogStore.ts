@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
-
 import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { list, num, object, oneOf, optional, text } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 
 import { rallyStampTypes } from '../constants';
@@ -16,19 +15,19 @@ export interface StampLogStoreActions {
   clear(): void;
 }
 
-const stampLogSchema = z.object({
-  method: z.enum(['GET', 'POST']),
-  statusCode: z.number(),
-  createDate: z.string(),
-  targetStampId: z.optional(z.number()),
-  stampType: z.enum([rallyStampTypes.LOCATION, rallyStampTypes.QR, rallyStampTypes.PHYSICAL]),
+const stampLogSchema = object<StampLog>({
+  method: oneOf('GET', 'POST'),
+  statusCode: num,
+  createDate: text,
+  targetStampId: optional(num),
+  stampType: oneOf(rallyStampTypes.LOCATION, rallyStampTypes.QR, rallyStampTypes.PHYSICAL),
 });
 
 export const createStampLogStore = () =>
   createPersistedStore<StampLogStoreData, StampLogStoreActions>({
     key: storageKeys.STAMP_LOG_STORE,
     defaults: { stampLogs: [] },
-    schema: { stampLogs: z.array(stampLogSchema) },
+    schema: { stampLogs: list(stampLogSchema) },
     version: 1,
     actions: (set, get) => ({
       saveStampLogs: (logs) => set({ stampLogs: [...get().stampLogs, ...logs] }),

@@ -1,5 +1,5 @@
-import type { FieldSchema } from '@/core/stores';
 import { createPersistedStore, storageKeys } from '@/core/stores';
+import { guard, map, text } from '@/core/stores/guards';
 
 /** Schedule id (as text) to the id of its planned reminder; an empty list until the first add. */
 export type ReminderData = Record<string, string> | never[];
@@ -21,17 +21,10 @@ export const reminderIdOf = (data: ReminderData, scheduleId: number): string | u
   Object.prototype.hasOwnProperty.call(asMap(data), String(scheduleId)) ? asMap(data)[String(scheduleId)] : undefined;
 
 // A stored list is the untouched start and reads as an empty map; a map keeps its text entries.
-const reminderDataSchema: FieldSchema<ReminderData> = {
-  safeParse(value: unknown) {
-    if (Array.isArray(value)) return { success: true, data: {} };
-    if (typeof value !== 'object' || value === null) return { success: false };
-    const data: Record<string, string> = {};
-    for (const [scheduleId, notificationId] of Object.entries(value)) {
-      if (typeof notificationId === 'string') data[scheduleId] = notificationId;
-    }
-    return { success: true, data };
-  },
-};
+const reminderMap = map(text).check;
+const reminderDataSchema = guard<ReminderData>((value, dropped) =>
+  Array.isArray(value) ? {} : reminderMap(value, dropped),
+);
 
 export const createScheduleReminderStore = () =>
   createPersistedStore<ScheduleReminderStoreData, ScheduleReminderStoreActions>({

@@ -1,8 +1,30 @@
-import { z } from 'zod/mini';
-
 import { createPersistedStore, storageKeys, type StoreSchema } from '@/core/stores';
+import {
+  bool,
+  fieldCount,
+  isBoolean,
+  isListOf,
+  isNumber,
+  isOptionalText,
+  isRecord,
+  isText,
+  list,
+  num,
+  object,
+  optional,
+  text,
+  withFastPath,
+} from '@/core/stores/guards';
+import { isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
+import type { Caption } from '@/features/player/services';
 
-import type { SeasonsGreetingDetail } from '../types';
+import type {
+  SeasonsGreetingCountdown,
+  SeasonsGreetingDetail,
+  SeasonsGreetingDownloadContent,
+  SeasonsGreetingEpisode,
+  SeasonsGreetingSearchTag,
+} from '../types';
 
 export interface SeasonsGreetingStoreData {
   /** The greeting last opened; stays until another one is loaded. */
@@ -16,59 +38,89 @@ export interface SeasonsGreetingStoreActions {
   setRecognizedText(recognizedText?: string): void;
 }
 
-const episodeSchema = z.object({
-  id: z.number(),
-  title: z.string(),
-  description: z.string(),
-  round: z.number(),
-  thumbnail: z.string(),
-  duration: z.number(),
-  captions: z.array(z.object({ language: z.string(), caption: z.string() })),
-  lastBreakpoint: z.number(),
-  resolutionInfos: z.array(z.object({ resolution: z.string(), bitrate: z.number() })),
-  isPermitted: z.boolean(),
-  isPlayable: z.boolean(),
-  playableAtInKst: z.string(),
-  video: z.string(),
-  token: z.optional(z.string()),
+// Exact records: a field the server added later is left out. An odd entry of a list is left out
+// alone, and a null the server sent for an optional field reads as absent.
+const captionSchema = object<Caption>({ language: text, caption: text });
+
+// The fast tests of a greeting just as it was stored; anything else goes through the checks.
+const isStoredCaption = (value: unknown): boolean =>
+  isRecord(value) && isText(value.language) && isText(value.caption) && fieldCount(value) === 2;
+
+const isStoredEpisode = (value: unknown): boolean =>
+  isRecord(value) &&
+  isNumber(value.id) &&
+  isText(value.title) &&
+  isText(value.description) &&
+  isNumber(value.round) &&
+  isText(value.thumbnail) &&
+  isNumber(value.duration) &&
+  isListOf(value.captions, isStoredCaption) &&
+  isNumber(value.lastBreakpoint) &&
+  isListOf(value.resolutionInfos, isStoredResolutionInfo) &&
+  isBoolean(value.isPermitted) &&
+  isBoolean(value.isPlayable) &&
+  isText(value.playableAtInKst) &&
+  isText(value.video) &&
+  isOptionalText(value.token) &&
+  fieldCount(value) === (value.token === undefined ? 13 : 14);
+
+const fullEpisodeSchema = object<SeasonsGreetingEpisode>({
+  id: num,
+  title: text,
+  description: text,
+  round: num,
+  thumbnail: text,
+  duration: num,
+  captions: list(captionSchema),
+  lastBreakpoint: num,
+  resolutionInfos: list(resolutionInfoSchema),
+  isPermitted: bool,
+  isPlayable: bool,
+  playableAtInKst: text,
+  video: text,
+  token: optional(text),
 });
 
-const detailSchema = z.object({
-  id: z.number(),
-  title: z.string(),
-  description: z.string(),
-  poster: z.string(),
-  isRegistered: z.boolean(),
-  registrationEndAtInKst: z.optional(z.string()),
-  downloadEndAtInKst: z.optional(z.string()),
-  countdownList: z.optional(
-    z.array(
-      z.object({
-        title: z.string(),
-        dDayInKst: z.optional(z.string()),
-        bannerColor: z.string(),
-        image: z.string(),
+export const episodeSchema = withFastPath(isStoredEpisode, fullEpisodeSchema);
+
+const detailSchema = object<SeasonsGreetingDetail>({
+  id: num,
+  title: text,
+  description: text,
+  poster: text,
+  isRegistered: bool,
+  registrationEndAtInKst: optional(text),
+  downloadEndAtInKst: optional(text),
+  countdownList: optional(
+    list(
+      object<SeasonsGreetingCountdown>({
+        title: text,
+        dDayInKst: optional(text),
+        bannerColor: text,
+        image: text,
       }),
     ),
   ),
-  episodeList: z.optional(z.array(episodeSchema)),
-  downloadContentList: z.optional(z.array(z.object({ id: z.number(), title: z.string(), thumbnail: z.string() }))),
-  searchTagList: z.optional(
-    z.array(
-      z.object({
-        id: z.number(),
-        name: z.string(),
-        image: z.string(),
-        downloadContentIds: z.optional(z.array(z.number())),
+  episodeList: optional(list(episodeSchema)),
+  downloadContentList: optional(
+    list(object<SeasonsGreetingDownloadContent>({ id: num, title: text, thumbnail: text })),
+  ),
+  searchTagList: optional(
+    list(
+      object<SeasonsGreetingSearchTag>({
+        id: num,
+        name: text,
+        image: text,
+        downloadContentIds: optional(list(num)),
       }),
     ),
   ),
-  artistInfo: z.object({ nameEn: z.string(), mainColor: z.string() }),
+  artistInfo: object<SeasonsGreetingDetail['artistInfo']>({ nameEn: text, mainColor: text }),
 });
 
 const schema: StoreSchema<SeasonsGreetingStoreData> = {
-  seasonsGreeting: z.optional(detailSchema),
-  recognizedText: z.optional(z.string()),
+  seasonsGreeting: optional(detailSchema),
+  recognizedText: optional(text),
 };
 
 // The episodes' stream tokens are secrets: memory keeps them, storage never does. Every playback

@@ -1,0 +1,319 @@
+import type { FieldSchema } from './createPersistedStore';
+
+/**
+ * Checks for stored state, read back before the first frame. A check hands back the value itself
+ * when it passes as it stands, so a valid text costs a walk over its values and no copy; only a
+ * record that needs mending (an odd entry dropped, a null made absent) is copied.
+ */
+
+export const INVALID: unique symbol = Symbol('invalid');
+
+/**
+ * The checked value, a mended copy, or INVALID. `dropped` collects where entries were left out,
+ * as paths below the checked value ("[2]", ".concertList[0]").
+ */
+export type Check<T> = (value: unknown, dropped: string[]) => T | typeof INVALID;
+
+// What passes as it stands without a call: none, a text, a finite number, a boolean, true.
+const Passes = { NONE: 0, TEXT: 1, NUMBER: 2, BOOLEAN: 3, TRUE: 4 } as const;
+type PassKind = (typeof Passes)[keyof typeof Passes];
+
+// Tests of a constant type are what engines make fast, so each kind has its own branch.
+const passesAsIs = (kind: PassKind, value: unknown): boolean => {
+  if (kind === Passes.TEXT) return typeof value === 'string';
+  if (kind === Passes.NUMBER) return typeof value === 'number' && Number.isFinite(value);
+  if (kind === Passes.BOOLEAN) return typeof value === 'boolean';
+  return kind === Passes.TRUE && value === true;
+};
+
+export interface Guard<T> extends FieldSchema<T> {
+  readonly check: Check<T>;
+  /**
+   * A value of this type passes as it stands (numbers when finite), and so does an absent value
+   * when `absentPasses`; records test these in line rather than through a call for every field.
+   */
+  readonly passes: PassKind;
+  readonly absentPasses: boolean;
+  /** The hand-written test of a record as the app stored it, where one is given (withFastPath). */
+  readonly isAsStored?: (value: unknown) => boolean;
+}
+
+export function guard<T>(check: Check<T>, passes: PassKind = Passes.NONE, absentPasses = false): Guard<T> {
+  return {
+    check,
+    passes,
+    absentPasses,
+    safeParse(value: unknown) {
+      const dropped: string[] = [];
+      const data = check(value, dropped);
+      if (data === INVALID) return { success: false };
+      return dropped.length > 0 ? { success: true, data, dropped } : { success: true, data };
+    },
+  };
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Paths reported from below gain the step that led to them.
+const under = (dropped: string[], from: number, step: string): void => {
+  for (let i = from; i < dropped.length; i += 1) dropped[i] = step + dropped[i];
+};
+
+const keyStep = (key: string): string => `[${JSON.stringify(key)}]`;
+
+// A mended record is a copy made by definitions, not assignments: a stored "__proto__" key stays
+// a plain entry and never becomes the copy's prototype.
+const copyOf = (value: Record<string, unknown>): Record<string, unknown> => {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    Object.defineProperty(copy, key, { value: value[key], writable: true, enumerable: true, configurable: true });
+  }
+  return copy;
+};
+
+export const text = guard<string>((value) => (typeof value === 'string' ? value : INVALID), Passes.TEXT);
+
+export const num = guard<number>(
+  (value) => (typeof value === 'number' && Number.isFinite(value) ? value : INVALID),
+  Passes.NUMBER,
+);
+
+export const bool = guard<boolean>((value) => (typeof value === 'boolean' ? value : INVALID), Passes.BOOLEAN);
+
+/** A text field that servers also send as a bare number (a version, a seat row): kept as text. */
+export const numericText = guard<string>((value) => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : INVALID;
+}, Passes.TEXT);
+
+/** An id the server sends either as a number or as text; kept as sent. */
+export const numberOrText = guard<number | string>((value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : INVALID,
+);
+
+export function oneOf<const V extends readonly (string | number | boolean)[]>(...values: V): Guard<V[number]> {
+  if (values.length === 1) {
+    const [only] = values;
+    return guard((value) => (value === only ? only : INVALID), only === true ? Passes.TRUE : Passes.NONE);
+  }
+  return guard((value) => (values.includes(value as V[number]) ? (value as V[number]) : INVALID));
+}
+
+/** An optional field: absent, or null as servers write an absent field, reads as absent. */
+export function optional<T>(inner: Guard<T>): Guard<T | undefined> {
+  const { check } = inner;
+  return guard(
+    (value, dropped) => (value === undefined || value === null ? undefined : check(value, dropped)),
+    inner.passes,
+    true,
+  );
+}
+
+/** A field whose record type holds null itself: absent and null both stay as they came. */
+export function nullable<T>(inner: Guard<T>): Guard<T | null | undefined> {
+  const { check } = inner;
+  return guard(
+    (value, dropped) => (value === undefined || value === null ? value : check(value, dropped)),
+    inner.passes,
+    true,
+  );
+}
+
+type Fields = Record<string, Guard<unknown>>;
+
+function shaped<T>(fields: Fields, keepOthers: boolean): Guard<T> {
+  const keys = Object.keys(fields);
+  const checks = keys.map((key) => fields[key].check);
+  const passes = keys.map((key) => fields[key].passes);
+  const required = keys.map((key): number => (fields[key].absentPasses ? 0 : 1));
+  const requiredCount = required.reduce((sum, each) => sum + each, 0);
+  const indexOf = new Map(keys.map((key, i) => [key, i]));
+  // The records of one list come in one key order. The walk goes over each record's own keys,
+  // which engines read far faster than named look-ups, and remembers which field each position
+  // held last time, so the next record of that order finds its fields without a search.
+  const seenKeys: string[] = [];
+  const seenAt: number[] = [];
+  return guard((value, dropped) => {
+    if (!isRecord(value)) return INVALID;
+    let out: Record<string, unknown> | undefined;
+    let requiredSeen = 0;
+    let position = 0;
+    for (const key in value) {
+      let at: number;
+      if (seenKeys[position] === key) at = seenAt[position];
+      else {
+        at = indexOf.get(key) ?? -1;
+        seenKeys[position] = key;
+        seenAt[position] = at;
+      }
+      position += 1;
+      if (at < 0) {
+        if (keepOthers) continue;
+        out ??= copyOf(value);
+        delete out[key];
+        continue;
+      }
+      requiredSeen += required[at];
+      const before = value[key];
+      if (passesAsIs(passes[at], before)) continue;
+      const mark = dropped.length;
+      const after = checks[at](before, dropped);
+      if (after === INVALID) {
+        // The record goes as a whole; whatever was dropped inside it is no longer news.
+        dropped.length = mark;
+        return INVALID;
+      }
+      if (dropped.length !== mark) under(dropped, mark, `.${key}`);
+      if (after !== before) {
+        out ??= copyOf(value);
+        if (after === undefined) delete out[key];
+        else out[key] = after;
+      }
+    }
+    // A required field the record lacks fails it; absent optional fields pass as they are.
+    if (requiredSeen !== requiredCount) return INVALID;
+    return (out ?? value) as T;
+  });
+}
+
+/** A record of exactly these fields; others are left out. */
+export const object = <T extends object>(fields: { [K in keyof T]-?: Guard<T[K]> }): Guard<T> =>
+  shaped(fields as Fields, false);
+
+/**
+ * A record whose named fields pass; the others are kept as they came (server records the app hands
+ * on whole). A field may be checked as optional where the type has it always set: servers leave
+ * such fields out now and then, and a record without one is still worth keeping.
+ */
+export const looseObject = <T extends object>(fields: { [K in keyof T]?: Guard<T[K] | undefined> }): Guard<T> =>
+  shaped(fields as Fields, true);
+
+// Lists of ids and of addresses are read by loops of their own: a loop shared with the lists of
+// records would run them many times slower.
+const allNumbers = (values: unknown[]): boolean => {
+  for (let i = 0; i < values.length; i += 1) if (!isNumber(values[i])) return false;
+  return true;
+};
+const allTexts = (values: unknown[]): boolean => {
+  for (let i = 0; i < values.length; i += 1) if (typeof values[i] !== 'string') return false;
+  return true;
+};
+
+/** A list keeps every entry that passes; only a value that is no list fails. */
+export function list<T>(entry: Guard<T>): Guard<T[]> {
+  const { check, passes } = entry;
+  const { isAsStored } = entry;
+  const allRecordsAsStored = (values: unknown[]): boolean => {
+    for (let i = 0; i < values.length; i += 1) if (!isAsStored?.(values[i])) return false;
+    return true;
+  };
+  const allPass =
+    passes === Passes.NUMBER
+      ? allNumbers
+      : passes === Passes.TEXT
+        ? allTexts
+        : isAsStored
+          ? allRecordsAsStored
+          : undefined;
+  return guard((value, dropped) => {
+    if (!Array.isArray(value)) return INVALID;
+    if (allPass?.(value)) return value as T[];
+    let out: T[] | undefined;
+    for (let i = 0; i < value.length; i += 1) {
+      const before: unknown = value[i];
+      if (passesAsIs(passes, before)) {
+        out?.push(before as T);
+        continue;
+      }
+      const mark = dropped.length;
+      const after = check(before, dropped);
+      if (after === INVALID) {
+        dropped.length = mark;
+        dropped.push(`[${i}]`);
+        out ??= value.slice(0, i) as T[];
+        continue;
+      }
+      if (dropped.length !== mark) under(dropped, mark, `[${i}]`);
+      if (out) out.push(after);
+      else if (after !== before) {
+        out = value.slice(0, i) as T[];
+        out.push(after);
+      }
+    }
+    return out ?? (value as T[]);
+  });
+}
+
+/** A map from text keys keeps every entry whose value passes; only a value that is no map fails. */
+export function map<T>(entry: Guard<T>): Guard<Record<string, T>> {
+  const { check, passes } = entry;
+  return guard((value, dropped) => {
+    if (!isRecord(value)) return INVALID;
+    let out: Record<string, unknown> | undefined;
+    const keys = Object.keys(value);
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      const before = value[key];
+      if (passesAsIs(passes, before)) continue;
+      const mark = dropped.length;
+      const after = check(before, dropped);
+      if (after === INVALID) {
+        dropped.length = mark;
+        dropped.push(keyStep(key));
+        out ??= copyOf(value);
+        delete out[key];
+        continue;
+      }
+      if (dropped.length !== mark) under(dropped, mark, keyStep(key));
+      if (after !== before) {
+        out ??= copyOf(value);
+        if (after === undefined) delete out[key];
+        else out[key] = after;
+      }
+    }
+    return (out ?? value) as Record<string, T>;
+  });
+}
+
+/**
+ * A hand-written test of the common case, a value just as the app wrote it, in front of `full`,
+ * which mends or refuses whatever the test does not pass. A generic check is shared by every
+ * record shape, and engines run such shared code far slower than code written for one shape; the
+ * largest stored lists read their records through tests of this kind. The test may refuse more
+ * than `full` would (that only costs time) but never less: whatever `full` would mend, drop or
+ * refuse, it must refuse.
+ */
+export function withFastPath<T>(
+  isAsStored: (value: unknown) => boolean,
+  full: Guard<T>,
+): Guard<T> & { full: Guard<T> } {
+  const { check } = full;
+  return {
+    ...guard<T>((value, dropped) => (isAsStored(value) ? (value as T) : check(value, dropped))),
+    isAsStored,
+    full,
+  };
+}
+
+// Pieces of such tests: an optional field is absent (never null: null is mended) or of its type.
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isOptionalText = (value: unknown): boolean => value === undefined || typeof value === 'string';
+export const isOptionalNumber = (value: unknown): boolean => value === undefined || isNumber(value);
+export const isOptionalBoolean = (value: unknown): boolean => value === undefined || typeof value === 'boolean';
+
+export function isListOf(value: unknown, isEntry: (entry: unknown) => boolean): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let i = 0; i < value.length; i += 1) if (!isEntry(value[i])) return false;
+  return true;
+}
+
+/** How many own fields a record has: an exact record holds no others. */
+export function fieldCount(value: Record<string, unknown>): number {
+  let count = 0;
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- only the keys are counted
+  for (const _key in value) count += 1;
+  return count;
+}

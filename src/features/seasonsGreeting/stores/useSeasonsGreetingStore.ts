@@ -16,7 +16,7 @@ import {
   withFastPath,
 } from '@/core/stores/guards';
 import { isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
-import type { Caption } from '@/features/player/services';
+import type { Caption } from '@/media';
 
 import type {
   SeasonsGreetingCountdown,

@@ -38,14 +38,7 @@ test("browser Back over a screen's alert closes the alert with the screen", asyn
   await page.goto(preview.origin);
   await page.getByTestId('home-screen').first().waitFor({ timeout: 20000 });
   await page.getByTestId('home-header-bell').first().click();
-  const email = formInput(page, 'intro-email-input');
-  await email.waitFor({ timeout: 10000 });
-  await email.fill(DEMO_EMAIL);
-  await email.press('Enter');
-  const password = formInput(page, 'sign-in-password-input');
-  await password.waitFor({ timeout: 10000 });
-  await password.fill('Wrong!2027pw');
-  await password.press('Enter');
+  await signInAsDemoMember(page, 'Wrong!2027pw');
   await page.locator('[data-testid="alert"]:visible').first().waitFor({ timeout: 10000 });
 
   await page.goBack();

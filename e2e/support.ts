@@ -104,15 +104,15 @@ export const formInput = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).first();
 
 /** From the e-mail sign-in entry: signs the demo member in with the e-mail and password steps. */
-export async function signInAsDemoMember(page: Page): Promise<void> {
+export async function signInAsDemoMember(page: Page, password: string = DEMO_PASSWORD): Promise<void> {
   const email = formInput(page, 'intro-email-input');
   await email.waitFor({ timeout: 10000 });
   await email.fill(DEMO_EMAIL);
   await email.press('Enter');
-  const password = formInput(page, 'sign-in-password-input');
-  await password.waitFor({ timeout: 10000 });
-  await password.fill(DEMO_PASSWORD);
-  await password.press('Enter');
+  const field = formInput(page, 'sign-in-password-input');
+  await field.waitFor({ timeout: 10000 });
+  await field.fill(password);
+  await field.press('Enter');
 }
 
 // The web stack keeps the screens below the top one in the page, hidden: only the shown ones count.

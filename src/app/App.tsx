@@ -20,6 +20,7 @@ import { changeLanguage, i18n } from '@/i18n';
 import { withManualUpdateChecks } from '@/platform/ota';
 import { hideSplash } from '@/platform/splash';
 
+import { displayName } from './appName';
 import { createScreenViewTracker, handlePushOpen, handleReminderPress } from './handlers';
 import { InnerApp } from './InnerApp';
 import { createBrowserLinking } from './navigation/browserLinking';
@@ -36,6 +37,11 @@ wireSessionCleanups();
 changeLanguage(useAppStore.getState().languageCode).catch(() => undefined);
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+// The browser tab shows the screen's own title, or the app's name where the screen has none.
+export const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || displayName,
+};
 
 function Root() {
   const languageCode = useAppStore((s) => s.languageCode);
@@ -74,13 +80,15 @@ function Root() {
           <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
           <ThemeProvider theme={themes.styledComponents}>
             <PaperProvider theme={themes.app}>
-              <GestureHandlerRootView style={styles.fill}>
+              {/* One main landmark holds the whole app in the browser; phones ignore the role. */}
+              <GestureHandlerRootView style={styles.fill} role="main">
                 <Portal.Host>
                   <KeyboardProvider>
                     <NavigationContainer
                       ref={navigationRef}
                       linking={linking}
                       theme={themes.navigation}
+                      documentTitle={documentTitle}
                       onReady={onReady}
                       onStateChange={onStateChange}
                     >

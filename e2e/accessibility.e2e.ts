@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formInput, signInAsDemoMember, startPreview, type Preview } from './support';
+import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -106,9 +106,13 @@ test('every feature screen has named controls, labelled fields and pictures, a t
 
   for (const screen of FEATURE_SCREENS) {
     await page.goto(`${preview.origin}/${screen}`);
+    // A load starts at the splash, which opens the asked route once it has gone.
+    await page.getByTestId('app-root').first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
+    await page.getByTestId('app-root').first().waitFor({ state: 'detached', timeout: START_TIMEOUT });
     await page.waitForURL((url) => url.pathname === `/${screen}`, { timeout: START_TIMEOUT });
     await settle(page);
     titles[screen] = await page.title();
+    await screenshot(page, `accessibility-${screen}`);
     problems.push(...describe(screen, await audit(page, FAILING_RULES)));
     noteContrast(screen, await audit(page, ['color-contrast']));
   }

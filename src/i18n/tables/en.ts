@@ -36,6 +36,7 @@ export const en = {
   AVAILABLE_FOR_PICKUP_DURING_EVENT: 'Reserve online,\npay and pick up on site\nduring the concert period!',
   BACK: 'Back',
   BACK_TO_LIST: 'Back to List',
+  BANNER: 'Banner',
   BATTERY_DISCONNECTED_ALERT_MESSAGE: 'You can check the battery status by reconnecting the LIGHT DEVICE.',
   BATTERY_DISCONNECTED_ALERT_TITLE: 'Check Your Current Battery Level!',
   BATTERY_ERROR_ALERT_MESSAGE:
@@ -700,6 +701,7 @@ export const en = {
   USA: 'United States',
   USER_INFO: 'Profile',
   VESTRAL_CLUB_ARCHIVE_NOTICE: 'This is an archive of VESTRAL CLUB that ran until September 10, 2023',
+  VESTRAL_HELP: 'VESTRAL HELP',
   VIEW_CONTENT: 'View Content',
   VIEW_LESS: 'View less',
   VIEW_MORE: 'View more',

@@ -604,4 +604,6 @@ export const ja: PartialStringTable = {
   SHARE: '共有',
   CLEAR: 'クリア',
   SHOW_PASSWORD: 'パスワードを表示',
+  BANNER: 'バナー',
+  VESTRAL_HELP: 'VESTRAL HELP',
 };

@@ -723,4 +723,6 @@ export const ko: StringTable = {
   SHARE: '공유',
   CLEAR: '지우기',
   SHOW_PASSWORD: '비밀번호 보기',
+  BANNER: '배너',
+  VESTRAL_HELP: 'VESTRAL HELP',
 };

@@ -581,4 +581,6 @@ export const zh: PartialStringTable = {
   SHARE: '分享',
   CLEAR: '清除',
   SHOW_PASSWORD: '显示密码',
+  BANNER: '横幅',
+  VESTRAL_HELP: 'VESTRAL HELP',
 };

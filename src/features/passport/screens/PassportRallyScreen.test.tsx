@@ -72,8 +72,14 @@ describe('PassportRallyScreen', () => {
     serve(rallyDetail(41, { events: [rallyEvent(1, { stamps: [rallyStamp(11)] })] }));
     await renderRally();
     await screen.findByTestId('rally-detail');
-    expect(screen.getByTestId('share-holder-1')).toHaveStyle({ left: -10000, width: 1080, height: 1350 });
-    await fireEvent.press(screen.getByTestId('rally-event-share-1'));
+    // Laid out out of sight and kept from screen readers: only the hidden-elements query reaches it.
+    expect(screen.queryByTestId('share-holder-1')).toBeNull();
+    expect(screen.getByTestId('share-holder-1', { includeHiddenElements: true })).toHaveStyle({
+      left: -10000,
+      width: 1080,
+      height: 1350,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shareFake.shared).toHaveLength(1));
     await waitFor(() => expect(fake.requestsTo('POST', '/rallies/share-clicks')).toHaveLength(1));
     expect(useAlertStore.getState().visible).toBe(false);

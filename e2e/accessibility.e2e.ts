@@ -47,7 +47,7 @@ const FEATURE_SCREENS = [
   'Test',
 ];
 
-type AxeNode = { target: string[]; html: string; any: { data?: unknown }[] };
+type AxeNode = { target: string[]; html: string };
 type AxeResult = { id: string; nodes: AxeNode[] };
 type AxeRun = { violations: AxeResult[] };
 
@@ -70,28 +70,73 @@ async function audit(page: Page, rules: string[]): Promise<AxeResult[]> {
   );
   return run.violations.map(({ id, nodes }) => ({
     id,
-    nodes: nodes.map(({ target, html, any }) => ({ target, html: html.slice(0, 160), any })),
+    nodes: nodes.map(({ target, html }) => ({ target, html: html.slice(0, 160) })),
   }));
 }
 
 const describe = (screen: string, violations: AxeResult[]): string[] =>
   violations.flatMap(({ id, nodes }) => nodes.map((n) => `${screen}: ${id} at ${n.target.join(' ')} ${n.html}`));
 
-type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+// axe leaves the preview's contrast undecided (every text sits under the stacked screens' layers),
+// so the pairs are measured here: each shown text's colour over the first filled box behind it.
+type ContrastPair = { fg: string; bg: string; ratio: number };
+const measureContrast = (page: Page): Promise<ContrastPair[]> =>
+  page.evaluate(() => {
+    const parse = (c: string): number[] => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const pairs: { fg: string; bg: string; ratio: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !node.textContent?.trim() || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom < 0 || rect.top > window.innerHeight) continue;
+      const style = getComputedStyle(el);
+      let box: Element | null = el;
+      let bg = [255, 255, 255, 1];
+      let overPicture = false;
+      while (box) {
+        // Text over a gradient or picture has no one colour behind it: left out.
+        if (getComputedStyle(box).backgroundImage !== 'none' || box.querySelector(':scope > img')) {
+          overPicture = true;
+          break;
+        }
+        const fill = parse(getComputedStyle(box).backgroundColor);
+        if (fill.length >= 3 && (fill[3] ?? 1) > 0) {
+          bg = fill;
+          break;
+        }
+        box = box.parentElement;
+      }
+      if (overPicture) continue;
+      const fg = parse(style.color);
+      const alpha = fg[3] ?? 1;
+      const shown = [0, 1, 2].map((i) => fg[i] * alpha + bg[i] * (1 - alpha));
+      const [hi, lo] = [luminance(shown), luminance(bg)].sort((a, b) => b - a);
+      const ratio = Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      if (ratio < (large ? 3 : 4.5)) pairs.push({ fg: style.color, bg: `rgb(${bg.slice(0, 3).join(', ')})`, ratio });
+    }
+    return pairs;
+  });
+
 const contrastPairs = new Map<string, Set<string>>();
-function noteContrast(screen: string, violations: AxeResult[]): void {
-  for (const node of violations.flatMap((v) => v.nodes)) {
-    const data = node.any[0]?.data as ContrastData | undefined;
-    if (!data?.fgColor || !data.bgColor) continue;
-    const pair = `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)`;
-    const screens = contrastPairs.get(pair) ?? new Set<string>();
-    screens.add(screen);
-    contrastPairs.set(pair, screens);
+async function noteContrast(page: Page, screen: string): Promise<void> {
+  for (const { fg, bg, ratio } of await measureContrast(page)) {
+    const pair = `${fg} on ${bg} (${ratio}:1)`;
+    contrastPairs.set(pair, (contrastPairs.get(pair) ?? new Set<string>()).add(screen));
   }
 }
 
 test('every feature screen has named controls, labelled fields and pictures, a title and one main region', async () => {
   const page = await preview.newPage();
+  // The test runner's compiler names inner functions through a helper the page does not have.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
   const problems: string[] = [];
   const titles: Record<string, string> = {};
 
@@ -99,7 +144,7 @@ test('every feature screen has named controls, labelled fields and pictures, a t
   await formInput(page, 'intro-email-input').waitFor({ timeout: START_TIMEOUT });
   await settle(page);
   problems.push(...describe('IntroEmailForm', await audit(page, FAILING_RULES)));
-  noteContrast('IntroEmailForm', await audit(page, ['color-contrast']));
+  await noteContrast(page, 'IntroEmailForm');
 
   await signInAsDemoMember(page);
   await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
@@ -114,7 +159,7 @@ test('every feature screen has named controls, labelled fields and pictures, a t
     titles[screen] = await page.title();
     await screenshot(page, `accessibility-${screen}`);
     problems.push(...describe(screen, await audit(page, FAILING_RULES)));
-    noteContrast(screen, await audit(page, ['color-contrast']));
+    await noteContrast(page, screen);
   }
 
   const report = [...contrastPairs].map(([pair, screens]) => `${pair}: ${[...screens].join(', ')}`);

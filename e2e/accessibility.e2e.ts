@@ -170,3 +170,20 @@ test('every feature screen has named controls, labelled fields and pictures, a t
     assert.ok(title.trim() !== '' && title !== screen, `${screen} is titled "${title}"`);
   }
 });
+
+test('a keyboard reaches the menu rows and Space opens one, as Enter does', async () => {
+  const page = await preview.newPage();
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await page.getByRole('button', { name: 'Menu' }).first().press('Enter');
+  const row = page.getByTestId('menu-row-language').first();
+  await row.waitFor();
+  await row.scrollIntoViewIfNeeded();
+  await row.focus();
+  assert.equal(await row.evaluate((el) => el === document.activeElement), true);
+  await page.keyboard.press('Space');
+  await page.getByText('LANGUAGE SETTINGS', { exact: true }).first().waitFor();
+  // The header's back arrow is a named button a keyboard can use too.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().press('Enter');
+  await row.waitFor();
+});

@@ -145,7 +145,7 @@ describe('PassportRallyScreen', () => {
 
     it("opens a collected stamp with the event's collected stamps", async () => {
       await open();
-      await fireEvent.press(screen.getByTestId('rally-stamp-11'));
+      await fireEvent.press(screen.getByRole('button', { name: 'STAMP 11' }));
       expect(currentRoute()).toEqual({
         name: 'PassportStampDetail',
         params: { stamp: stamps[0], stamps: [stamps[0], stamps[3]] },
@@ -191,6 +191,9 @@ describe('PassportRallyScreen', () => {
 
     it('gives a not-collected upcoming stamp no press', async () => {
       await open();
+      // Still named for screen readers, as a picture rather than a button.
+      expect(screen.queryByRole('button', { name: 'STAMP 13' })).toBeNull();
+      expect(screen.getByRole('image', { name: 'STAMP 13' })).toBeTruthy();
       await fireEvent.press(screen.getByTestId('rally-stamp-13'));
       expect(currentRoute().name).toBe('PassportRally');
     });

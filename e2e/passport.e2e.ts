@@ -320,7 +320,9 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   await visible(page, 'stamp-info-bubble').click();
   await visible(page, 'issuable-detail-screen').waitFor();
   await page.getByText("IT'S NOT THE SCHEDULED DATE YET.").first().waitFor();
-  await visible(page, 'issuable-detail-issue').click();
+  // Reported as disabled to the browser; a press that gets there anyway does nothing.
+  assert.equal(await visible(page, 'issuable-detail-issue').isDisabled(), true);
+  await visible(page, 'issuable-detail-issue').click({ force: true });
   await page.waitForTimeout(300);
   assert.equal(await page.locator('[data-testid="get-stamp-tab-qr"]:visible').count(), 0);
   await visible(page, 'issuable-detail-close').click();

@@ -6,7 +6,7 @@ import { useAppStore } from '@/core/stores/useAppStore';
 import { i18n } from '@/i18n';
 import { splashFake } from '@/test/fakes/splash';
 
-import { App } from './App';
+import { App, documentTitle } from './App';
 import { queryClient } from './queryClient';
 import type { PushOpenEvent } from './handlers';
 import type { ReminderData } from './services';
@@ -40,6 +40,15 @@ afterEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
+});
+
+it.each([
+  [{ title: 'Notice' }, 'Notice'],
+  [{ title: '' }, 'Pelixa'],
+  [{}, 'Pelixa'],
+  [undefined, 'Pelixa'],
+])('titles the browser page %p as %p, never by the route name', (options, title) => {
+  expect(documentTitle.formatter(options)).toBe(title);
 });
 
 it('renders the root stack on its first route inside the real providers', async () => {

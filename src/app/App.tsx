@@ -20,6 +20,7 @@ import { changeLanguage, i18n } from '@/i18n';
 import { withManualUpdateChecks } from '@/platform/ota';
 import { hideSplash } from '@/platform/splash';
 
+import { displayName } from './appName';
 import { createScreenViewTracker, handlePushOpen, handleReminderPress } from './handlers';
 import { InnerApp } from './InnerApp';
 import { RootErrorGuard } from './RootErrorGuard';
@@ -40,6 +41,11 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 // After the root guard's reset the app starts over on Home, not on the screen that failed.
 const AFTER_RESET: InitialState = { routes: [{ name: 'Home' }] };
+
+// The browser tab shows the screen's own title, or the app's name where the screen has none.
+export const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || displayName,
+};
 
 function Root() {
   const languageCode = useAppStore((s) => s.languageCode);
@@ -80,7 +86,8 @@ function Root() {
           <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
           <ThemeProvider theme={themes.styledComponents}>
             <PaperProvider theme={themes.app}>
-              <GestureHandlerRootView style={styles.fill}>
+              {/* One main landmark holds the whole app in the browser; phones ignore the role. */}
+              <GestureHandlerRootView style={styles.fill} role="main">
                 <Portal.Host>
                   <KeyboardProvider>
                     <RootErrorGuard onReset={() => setRestarts((n) => n + 1)}>
@@ -90,6 +97,7 @@ function Root() {
                         linking={linking}
                         initialState={restarts > 0 ? AFTER_RESET : undefined}
                         theme={themes.navigation}
+                        documentTitle={documentTitle}
                         onReady={onReady}
                         onStateChange={onStateChange}
                       >

@@ -13,6 +13,8 @@ import { colors } from '@/design/tokens';
 
 export type HeaderButtonDescriptor = Omit<ImageProps, 'source' | 'style'> & {
   source: ImageSourcePropType;
+  /** Read by screen readers in place of the icon. */
+  label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -24,11 +26,12 @@ function HeaderButton({
   style,
   iconStyle,
   testID,
+  label,
   ...imageProps
 }: HeaderButtonDescriptor & { testID: string }) {
   return (
-    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Image {...imageProps} source={source} style={[styles.icon, iconStyle]} />
+    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+      <Image accessible={false} {...imageProps} source={source} style={[styles.icon, iconStyle]} />
     </Pressable>
   );
 }

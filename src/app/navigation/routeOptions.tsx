@@ -55,25 +55,31 @@ const groupOptions: Record<OptionGroup, NativeStackNavigationOptions> = {
   },
 };
 
-const buttonsFor = (key: HeaderButtonsKey, isSignedIn: boolean): HeaderButtonDescriptor[] => {
+const buttonsFor = (key: HeaderButtonsKey, isSignedIn: boolean, t: Translate): HeaderButtonDescriptor[] => {
+  const search = (route: RouteName): HeaderButtonDescriptor => ({
+    source: icons.SEARCH,
+    label: t('SEARCH'),
+    onPress: () => navigateRoot(route),
+  });
   const my = (route: RouteName): HeaderButtonDescriptor => ({
     source: icons.MY,
+    label: t('MY_LIST'),
     onPress: () => (isSignedIn ? navigateRoot(route) : navigateRoot('IntroEmailForm')),
   });
   switch (key) {
     case 'ARList':
-      return [{ source: icons.SEARCH, onPress: () => navigateRoot('ARSearch') }];
+      return [search('ARSearch')];
     case 'LightStick':
-      return [{ source: icons.MY, onPress: () => navigateRoot('MyLightStick') }];
+      return [{ source: icons.MY, label: t('MY_LIST'), onPress: () => navigateRoot('MyLightStick') }];
     case 'NFCTagList':
-      return [{ source: icons.SEARCH, onPress: () => navigateRoot('NFCTagSearch') }, my('NFCTagMy')];
+      return [search('NFCTagSearch'), my('NFCTagMy')];
     case 'PlayerPackageList':
-      return [{ source: icons.SEARCH, onPress: () => navigateRoot('PlayerSearch') }, my('PlayerMy')];
+      return [search('PlayerSearch'), my('PlayerMy')];
     case 'SignInForm':
-      return [{ source: icons.CLOSE, onPress: () => navigateRoot('Home') }];
+      return [{ source: icons.CLOSE, label: t('CLOSE'), onPress: () => navigateRoot('Home') }];
     case 'PickUpMyList':
     case 'PickUpMyDetail':
-      return [{ source: icons.HOME, onPress: () => navigateRoot('Home') }];
+      return [{ source: icons.HOME, label: t('HOME'), onPress: () => navigateRoot('Home') }];
   }
 };
 
@@ -95,7 +101,7 @@ export function buildRouteOptions(entry: RouteEntry, t: Translate, isSignedIn: b
   if (entry.gestureDisabled) options.gestureEnabled = false;
   if (entry.noBackArrow) options.headerBackVisible = false;
   if (entry.headerButtons) {
-    const buttons = buttonsFor(entry.headerButtons, isSignedIn);
+    const buttons = buttonsFor(entry.headerButtons, isSignedIn, t);
     options.headerRight = () => <HeaderButtons buttons={buttons} />;
   }
   return options;

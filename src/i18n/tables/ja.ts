@@ -594,4 +594,16 @@ export const ja: PartialStringTable = {
   MESSAGE_WITHDRAWAL_SUCCESS: '退会が完了しました。',
   MESSAGE_CHANGE_LANGUAGE_REQUIRE_RESTART: '言語の変更を反映するには、アプリを再起動してください。',
   MESSAGE_LINK_TO_CUSTOMER_SERVICE: 'カスタマーサービスに移動しますか？',
+  // Labels of icon-only controls, read by screen readers
+  BACK: '戻る',
+  DECREASE: '減らす',
+  HOME: 'ホーム',
+  INCREASE: '増やす',
+  MENU: 'メニュー',
+  MY_LIST: 'マイリスト',
+  SHARE: '共有',
+  CLEAR: 'クリア',
+  SHOW_PASSWORD: 'パスワードを表示',
+  BANNER: 'バナー',
+  VESTRAL_HELP: 'VESTRAL HELP',
 };

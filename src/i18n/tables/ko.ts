@@ -713,4 +713,16 @@ export const ko: StringTable = {
   MESSAGE_WITHDRAWAL_SUCCESS: '회원 탈퇴가 완료됐어요.',
   MESSAGE_CHANGE_LANGUAGE_REQUIRE_RESTART: '언어 변경을 적용하려면 앱을 다시 시작해 주세요.',
   MESSAGE_LINK_TO_CUSTOMER_SERVICE: '고객센터로 이동할까요?',
+  // Labels of icon-only controls, read by screen readers
+  BACK: '뒤로',
+  DECREASE: '줄이기',
+  HOME: '홈',
+  INCREASE: '늘리기',
+  MENU: '메뉴',
+  MY_LIST: '내 목록',
+  SHARE: '공유',
+  CLEAR: '지우기',
+  SHOW_PASSWORD: '비밀번호 보기',
+  BANNER: '배너',
+  VESTRAL_HELP: 'VESTRAL HELP',
 };

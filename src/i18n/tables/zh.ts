@@ -571,4 +571,16 @@ export const zh: PartialStringTable = {
   MESSAGE_WITHDRAWAL_SUCCESS: '会员注销已完成。',
   MESSAGE_CHANGE_LANGUAGE_REQUIRE_RESTART: '请重启应用以应用语言更改。',
   MESSAGE_LINK_TO_CUSTOMER_SERVICE: '要前往客服中心吗？',
+  // Labels of icon-only controls, read by screen readers
+  BACK: '返回',
+  DECREASE: '减少',
+  HOME: '首页',
+  INCREASE: '增加',
+  MENU: '菜单',
+  MY_LIST: '我的列表',
+  SHARE: '分享',
+  CLEAR: '清除',
+  SHOW_PASSWORD: '显示密码',
+  BANNER: '横幅',
+  VESTRAL_HELP: 'VESTRAL HELP',
 };

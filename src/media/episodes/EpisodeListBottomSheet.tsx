@@ -86,7 +86,7 @@ export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBott
             <Typo type="H5" color={colors.GRAY14}>
               {t(strings.EPISODE)}
             </Typo>
-            <Pressable testID="episode-sheet-close" onPress={close}>
+            <Pressable testID="episode-sheet-close" accessibilityLabel={t(strings.CLOSE)} onPress={close}>
               <Image source={icons.CLOSE} style={styles.closeIcon} tintColor={colors.GRAY14} />
             </Pressable>
           </View>

@@ -62,6 +62,7 @@ export function Accordion<T extends AccordionItem>({
           >
             <Pressable
               testID={`accordion-header-${item.key}`}
+              accessibilityRole="button"
               accessibilityState={{ expanded: open }}
               style={[styles.header, headerStyle]}
               onPress={() => setExpanded((current) => toggleExpanded(current, item.key, allowMultiple))}

@@ -1,12 +1,14 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { icons } from '@/design/assets/icons';
 import { Modal } from '@/design/components/base/Modal';
+import { IconButton } from '@/design/components/base/IconButton';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
 import { Button } from '@/design/components/button/Button';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { colors } from '@/design/tokens/colors';
+import { strings, useTranslation } from '@/i18n';
 
 export const ALERT_LANDSCAPE_WIDTH = 360;
 
@@ -25,6 +27,7 @@ export function Alert() {
   const renderAdditionalContent = useAlertStore((s) => s.renderAdditionalContent);
   const dismiss = useAlertStore((s) => s.dismiss);
   const { width, height } = useWindowDimensions();
+  const { t } = useTranslation();
   const landscape = width > height;
 
   const isNormal = type === 'normal';
@@ -55,7 +58,7 @@ export function Alert() {
     >
       <View testID="alert" style={styles.column}>
         {title ? (
-          <Typo type="H3" color={colors.GRAY2} style={styles.centred}>
+          <Typo type="H3" color={colors.GRAY2} style={styles.centred} accessibilityRole="header">
             {title}
           </Typo>
         ) : null}
@@ -104,9 +107,14 @@ export function Alert() {
         )}
       </View>
       {isNormal && dismissable ? (
-        <Pressable testID="alert-close" style={styles.close} onPress={() => closeWith(onDismiss)}>
-          <Image source={icons.CLOSE} style={styles.closeIcon} />
-        </Pressable>
+        <IconButton
+          testID="alert-close"
+          source={icons.CLOSE}
+          label={t(strings.CLOSE)}
+          style={styles.close}
+          iconStyle={styles.closeIcon}
+          onPress={() => closeWith(onDismiss)}
+        />
       ) : null}
     </Modal>
   );

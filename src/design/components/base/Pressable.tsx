@@ -36,6 +36,8 @@ export function Pressable({
   style,
   onPress,
   onDoublePress,
+  accessibilityRole,
+  role,
   ...rest
 }: PressableProps) {
   // Kept outside state so a press never redraws the component by itself.
@@ -58,6 +60,8 @@ export function Pressable({
 
   return (
     <RNPressable
+      accessibilityRole={accessibilityRole ?? (role || (!onPress && !onDoublePress) ? undefined : 'button')}
+      role={role}
       hitSlop={hitSlop}
       onPress={handlePress}
       style={({ pressed }) => pressedStyle(pressed, onPress !== undefined, opacity, style)}

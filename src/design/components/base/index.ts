@@ -1,5 +1,6 @@
 // Base-component index: primitives that every other layer draws with.
 export { DashLine, type DashLineProps } from './DashLine';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { Gradient, gradientPoints, type GradientProps } from './Gradient';
 export { LinkText, splitLinks, type LinkTextProps, type TextPiece } from './LinkText';
 export { Loading, type LoadingProps } from './Loading';

@@ -61,7 +61,15 @@ export function Button({
   };
 
   return (
-    <Pressable testID={testID} style={style} disabled={disabled} onPress={onPress ? handlePress : undefined}>
+    <Pressable
+      testID={testID}
+      style={style}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: isLoading }}
+      onPress={onPress ? handlePress : undefined}
+    >
       <View testID={testID ? `${testID}-body` : 'button-body'} style={[styles.body, hook.buttonStyle, buttonStyle]}>
         {leftIcon && !isLoading ? (
           <Image

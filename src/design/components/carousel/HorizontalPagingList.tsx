@@ -62,6 +62,8 @@ export function HorizontalPagingList<T>({
       <FlatList
         ref={listRef}
         testID="horizontal-paging-list"
+        // Focusable, so a keyboard can page through it too.
+        focusable
         style={styles.list}
         data={data}
         horizontal

@@ -44,8 +44,21 @@ export function Checkbox({
   return (
     <Pressable testID="checkbox-row" style={style} onPress={onPress}>
       <View style={[styles.row, containerStyle]}>
-        <Pressable testID="checkbox-toggle" style={styles.toggle} onPress={() => onChecked?.(!checked)}>
-          <Image testID="checkbox-icon" source={icon.source} style={styles.icon} tintColor={icon.tint} />
+        <Pressable
+          testID="checkbox-toggle"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          accessibilityLabel={label}
+          style={styles.toggle}
+          onPress={() => onChecked?.(!checked)}
+        >
+          <Image
+            testID="checkbox-icon"
+            source={icon.source}
+            style={styles.icon}
+            tintColor={icon.tint}
+            accessible={false}
+          />
           {!!label && (
             <Typo type="BODY4_R" color={colors.GRAY2} style={styles.label}>
               {label}

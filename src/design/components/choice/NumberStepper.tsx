@@ -3,6 +3,7 @@ import { Image, Pressable as Touchable, StyleSheet, View, type StyleProp, type V
 import { Typo } from '@/design/components/base/Typo';
 import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
 
 export interface NumberStepperProps {
   value: number;
@@ -33,34 +34,39 @@ export function NumberStepper({
   plusButtonStyle,
   textStyle,
 }: NumberStepperProps) {
+  const { t } = useTranslation();
   const minusDisabled = disabled || value <= min;
   const plusDisabled = disabled || value >= max;
   return (
     <View style={[styles.row, style]}>
       <Touchable
         testID="stepper-minus"
+        accessibilityRole="button"
+        accessibilityLabel={t(strings.DECREASE)}
         disabled={minusDisabled}
         style={[buttonStyle, minusButtonStyle, minusDisabled && styles.faded]}
         onPress={() => {
           if (!minusDisabled) onValueChange(value - step);
         }}
       >
-        <Image source={icons.CIRCLE_MINUS} style={styles.icon} />
+        <Image source={icons.CIRCLE_MINUS} style={styles.icon} accessible={false} />
       </Touchable>
-      <View style={[styles.value, textStyle]}>
+      <View style={[styles.value, textStyle]} accessibilityLiveRegion="polite">
         <Typo type="BODY4_R" color={textColor}>
           {String(value)}
         </Typo>
       </View>
       <Touchable
         testID="stepper-plus"
+        accessibilityRole="button"
+        accessibilityLabel={t(strings.INCREASE)}
         disabled={plusDisabled}
         style={[buttonStyle, plusButtonStyle, plusDisabled && styles.faded]}
         onPress={() => {
           if (!plusDisabled) onValueChange(value + step);
         }}
       >
-        <Image source={icons.CIRCLE_PLUS} style={styles.icon} />
+        <Image source={icons.CIRCLE_PLUS} style={styles.icon} accessible={false} />
       </Touchable>
     </View>
   );

@@ -18,7 +18,14 @@ export function Radio({ isSelected = false, onSelect, label, style }: RadioProps
   }, [isSelected]);
   const tone = isSelected ? colors.PRIMARY3 : colors.GRAY9;
   return (
-    <Pressable testID="radio" style={[styles.row, style]} onPress={onSelect}>
+    <Pressable
+      testID="radio"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      accessibilityLabel={label}
+      style={[styles.row, style]}
+      onPress={onSelect}
+    >
       <View style={[styles.ring, { borderColor: tone }]}>
         {isSelected && <View testID="radio-dot" style={styles.dot} />}
       </View>

@@ -15,6 +15,7 @@ import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
 import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
 
 import { trailingControl } from './look';
 import { TextInput, type TextInputProps } from './TextInput';
@@ -50,6 +51,7 @@ export const InputForm = forwardRef<NativeTextInput, InputFormProps>(function In
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(secureTextEntry);
   const own = useRef<NativeTextInput | null>(null);
   // The caller's reference and ours point at the same field; ours clears it after a hidden submit.
@@ -63,9 +65,15 @@ export const InputForm = forwardRef<NativeTextInput, InputFormProps>(function In
 
   const control = trailingControl({ timer, disabled, editable, value, secureTextEntry, returnKeyType });
 
-  const icon = (source: typeof icons.CLOSE, testID: string, onPress: () => void) => (
-    <Pressable testID={testID} onPress={onPress}>
-      <Image source={source} style={styles.icon} tintColor={colors.GRAY8} />
+  const icon = (source: typeof icons.CLOSE, testID: string, label: string, onPress: () => void, shown?: boolean) => (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityState={shown === undefined ? undefined : { checked: shown }}
+      accessibilityRole={shown === undefined ? 'button' : 'checkbox'}
+      onPress={onPress}
+    >
+      <Image source={source} style={styles.icon} tintColor={colors.GRAY8} accessible={false} />
     </Pressable>
   );
 
@@ -97,14 +105,18 @@ export const InputForm = forwardRef<NativeTextInput, InputFormProps>(function In
               </Typo>
             )}
             {control === 'clear' &&
-              icon(icons.CLOSE, 'input-form-clear', () => {
+              icon(icons.CLOSE, 'input-form-clear', t(strings.CLEAR), () => {
                 if (value && onChangeText) onChangeText('');
               })}
             {control === 'eye' &&
-              icon(hidden ? icons.SECURE_VISIBLE : icons.SECURE_INVISIBLE, 'input-form-eye', () =>
-                setHidden((h) => !h),
+              icon(
+                hidden ? icons.SECURE_VISIBLE : icons.SECURE_INVISIBLE,
+                'input-form-eye',
+                t(strings.SHOW_PASSWORD),
+                () => setHidden((h) => !h),
+                !hidden,
               )}
-            {control === 'search' && icon(icons.SEARCH, 'input-form-search', () => onSearch?.())}
+            {control === 'search' && icon(icons.SEARCH, 'input-form-search', t(strings.SEARCH), () => onSearch?.())}
           </View>
         )}
       </View>

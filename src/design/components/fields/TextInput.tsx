@@ -56,6 +56,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     autoFocus = false,
     onFocus,
     onBlur,
+    accessibilityLabel,
     ...rest
   },
   ref,
@@ -79,6 +80,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       <View testID="text-input-halo" pointerEvents="none" style={[styles.halo, { backgroundColor: look.halo }]} />
       <KitTextInput
         ref={ref}
+        // The floating label is drawn apart from the field: name the field by it, or by its hint.
+        accessibilityLabel={accessibilityLabel ?? (typeof rest.label === 'string' ? rest.label : rest.placeholder)}
         mode="flat"
         theme={kitTheme}
         cursorColor={colors.GRAY7}

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/design/assets/icons';
-import { Pressable } from '@/design/components/base/Pressable';
+import { IconButton } from '@/design/components/base/IconButton';
 import { Typo } from '@/design/components/base/Typo';
 import { colors } from '@/design/tokens/colors';
+import { strings, useTranslation } from '@/i18n';
 
 export type CloseHeaderProps = {
   title?: string;
@@ -13,6 +14,7 @@ export type CloseHeaderProps = {
 };
 
 export function CloseHeader({ title, textColor = colors.GRAY2, onPress, style }: CloseHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, style]}>
       {title ? (
@@ -20,9 +22,14 @@ export function CloseHeader({ title, textColor = colors.GRAY2, onPress, style }:
           {title.toUpperCase()}
         </Typo>
       ) : null}
-      <Pressable testID="close-header-close" style={styles.close} onPress={onPress}>
-        <Image source={icons.CLOSE} style={[styles.icon, { tintColor: textColor }]} />
-      </Pressable>
+      <IconButton
+        testID="close-header-close"
+        source={icons.CLOSE}
+        label={t(strings.CLOSE)}
+        style={styles.close}
+        onPress={onPress}
+        iconStyle={[styles.icon, { tintColor: textColor }]}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Gradient } from '@/design/components/base/Gradient';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
 import { colors } from '@/design/tokens/colors';
+import { strings, useTranslation } from '@/i18n';
 
 export type GradientHeaderColorMode = 'dark' | 'light';
 
@@ -28,6 +29,7 @@ export type GradientHeaderProps = {
 const BAR_HEIGHT = 72;
 
 export function GradientHeader({ title, onPress, colorMode = 'dark', gradient = true, style }: GradientHeaderProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const mode: GradientHeaderColorMode = colorMode === 'light' ? 'light' : 'dark';
   const look = gradientHeaderModes[mode];
@@ -61,6 +63,7 @@ export function GradientHeader({ title, onPress, colorMode = 'dark', gradient = 
           ) : null}
           <Pressable
             testID="gradient-header-close"
+            accessibilityLabel={t(strings.CLOSE)}
             style={[styles.close, { backgroundColor: look.foreground }]}
             onPress={onPress}
           >

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons } from '@/design/assets/icons';
-import { Pressable } from '@/design/components/base/Pressable';
+import { IconButton } from '@/design/components/base/IconButton';
 import { Typo } from '@/design/components/base/Typo';
 import { colors } from '@/design/tokens/colors';
+import { strings, useTranslation } from '@/i18n';
 
 export const PRIMARY_HEADER_ROUTES: readonly string[] = [
   'LightStick',
@@ -36,6 +37,7 @@ export type NavigationHeaderProps = {
 
 export function NavigationHeader({ options, navigation, route }: NavigationHeaderProps) {
   const { top } = useSafeAreaInsets();
+  const { t } = useTranslation();
   const primary = PRIMARY_HEADER_ROUTES.includes(route.name);
   const { headerTitle, headerRight } = options;
   const showBack = navigation.canGoBack() && options.headerBackVisible !== false;
@@ -46,23 +48,21 @@ export function NavigationHeader({ options, navigation, route }: NavigationHeade
   } else {
     const text = typeof headerTitle === 'string' ? headerTitle : (options.title ?? route.name);
     title = text ? (
-      <Typo type={primary ? 'H3' : 'H5'} color={colors.GRAY2}>
+      <Typo type={primary ? 'H3' : 'H5'} color={colors.GRAY2} accessibilityRole="header">
         {text.toUpperCase()}
       </Typo>
     ) : null;
   }
 
   const back = showBack ? (
-    <Pressable
+    <IconButton
       testID="header-back"
+      source={icons.ARROW_LEFT}
+      label={t(strings.BACK)}
       onPress={() => navigation.goBack()}
       style={primary ? styles.backInRow : styles.backOver}
-    >
-      <Image
-        source={icons.ARROW_LEFT}
-        style={[styles.backIcon, { tintColor: options.headerTintColor ?? colors.GRAY2 }]}
-      />
-    </Pressable>
+      iconStyle={[styles.backIcon, { tintColor: options.headerTintColor ?? colors.GRAY2 }]}
+    />
   ) : null;
 
   return (

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/design/assets/icons';
-import { Pressable } from '@/design/components/base/Pressable';
+import { IconButton } from '@/design/components/base/IconButton';
+import { strings, useTranslation } from '@/i18n';
 
 export interface SelectorHeaderProps {
   /** The selector drawn after the back arrow (an artist or club picker). */
   children: ReactNode;
-  right?: ImageSourcePropType;
+  /** The icon at the end and what it does, read by screen readers. */
+  right?: { source: ImageSourcePropType; label: string };
   onNavigate: (target: 'back' | 'right') => void;
   /** Test ids of the two buttons: `${testIDPrefix}-back` and `${testIDPrefix}-right`. */
   testIDPrefix: string;
@@ -16,17 +18,26 @@ export interface SelectorHeaderProps {
 
 /** A 48-point header row: back arrow, a selector, free space and an optional right icon. */
 export function SelectorHeader({ children, right, onNavigate, testIDPrefix, style }: SelectorHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.header, style]}>
-      <Pressable onPress={() => onNavigate('back')} testID={`${testIDPrefix}-back`}>
-        <Image source={icons.ARROW_LEFT} style={styles.back} />
-      </Pressable>
+      <IconButton
+        source={icons.ARROW_LEFT}
+        label={t(strings.BACK)}
+        onPress={() => onNavigate('back')}
+        testID={`${testIDPrefix}-back`}
+        iconStyle={styles.back}
+      />
       <View style={styles.selector}>{children}</View>
       <View style={styles.grow} />
       {right ? (
-        <Pressable onPress={() => onNavigate('right')} testID={`${testIDPrefix}-right`}>
-          <Image source={right} style={styles.icon} />
-        </Pressable>
+        <IconButton
+          source={right.source}
+          label={right.label}
+          onPress={() => onNavigate('right')}
+          testID={`${testIDPrefix}-right`}
+          iconStyle={styles.icon}
+        />
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import { PlatformImage as ExpoImage, type PlatformImageProps as ExpoImageProps }
 import { Image, StyleSheet, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isGifUri } from './aspectRatio';
+import { pictureAccessibility } from './ImageView';
 
 export interface FastImageSource {
   uri: string;
@@ -32,7 +33,8 @@ const contentFit = (mode?: ImageResizeMode): ExpoImageProps['contentFit'] => {
   }
 };
 
-export function FastImage({ source, style, onLoadEnd, fasterImage, ...rest }: FastImageProps) {
+export function FastImage({ source, style, onLoadEnd, fasterImage, accessibilityLabel, alt, ...rest }: FastImageProps) {
+  const a11y = pictureAccessibility(accessibilityLabel ?? alt);
   const gif = isGifUri(source.uri);
   const styleList = [styles.base, ...(Array.isArray(style) ? style : [style])];
   if (gif || fasterImage) {
@@ -42,6 +44,7 @@ export function FastImage({ source, style, onLoadEnd, fasterImage, ...rest }: Fa
         testID="fast-image"
         contentFit={contentFit(resizeMode)}
         {...rest}
+        {...a11y}
         source={{ ...fastSource, isAnimated: gif } as ExpoImageProps['source']}
         style={StyleSheet.flatten(styleList)}
         onLoadEnd={onLoadEnd}
@@ -49,7 +52,13 @@ export function FastImage({ source, style, onLoadEnd, fasterImage, ...rest }: Fa
     );
   }
   return (
-    <Image testID="platform-image" source={{ uri: source.uri }} style={styleList} resizeMode={source.resizeMode} />
+    <Image
+      testID="platform-image"
+      {...a11y}
+      source={{ uri: source.uri }}
+      style={styleList}
+      resizeMode={source.resizeMode}
+    />
   );
 }
 

@@ -25,6 +25,8 @@ export type MenuItemRowProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The row's name for screen readers where it shows a logo in place of a label. */
+  accessibilityLabel?: string;
 };
 
 export function MenuItemRow({
@@ -37,6 +39,7 @@ export function MenuItemRow({
   onPress,
   style,
   testID,
+  accessibilityLabel,
 }: MenuItemRowProps) {
   let start: ReactNode = null;
   if (label) {
@@ -49,7 +52,13 @@ export function MenuItemRow({
     start = <Image testID="menu-item-logo" source={logo} style={logoStyle} />;
   }
   return (
-    <Pressable testID={testID} style={style} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         {start}
         <View testID="menu-item-end" style={styles.end}>

@@ -40,6 +40,9 @@ export const DropdownBottomSheet = forwardRef<BottomSheetRef, DropdownBottomShee
         renderItem={({ item }: { item: string }) => (
           <Pressable
             style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={item === '' ? '-' : item}
+            accessibilityState={{ selected: value !== undefined && item === value }}
             onPress={() => {
               heldSheet(ref)?.dismiss();
               onPress?.(item);
@@ -79,6 +82,9 @@ export const Dropdown = forwardRef<BottomSheetRef, DropdownProps>(function Dropd
       <Pressable
         testID="dropdown-field"
         disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={hasValue ? `${label}, ${value === '' ? '-' : value}` : label}
+        accessibilityState={{ disabled }}
         style={[styles.field, { backgroundColor: disabled ? colors.GRAY11 : colors.GRAY14 }, style]}
         onPress={
           disabled
@@ -99,7 +105,7 @@ export const Dropdown = forwardRef<BottomSheetRef, DropdownProps>(function Dropd
             </Typo>
           )}
         </View>
-        <Image source={icons.ARROW_LEFT} style={styles.chevron} tintColor={colors.GRAY8} />
+        <Image source={icons.ARROW_LEFT} style={styles.chevron} tintColor={colors.GRAY8} accessible={false} />
       </Pressable>
       {!disabled && (
         <DropdownBottomSheet

@@ -6,6 +6,7 @@ import { Pressable } from '@/design/components/base/Pressable';
 import { icons } from '@/design/assets/icons';
 import type { BottomSheetRef } from '@/design/components/sheets/BottomSheet';
 import { gradients } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
 
 import { SearchTagFilterBottomSheet } from './SearchTagFilterBottomSheet';
 import { SearchTagItem } from './SearchTagItem';
@@ -31,6 +32,7 @@ export function SearchTagFilterHeader<T extends SearchTagLike>({
   unsetPlaceholderText = false,
   style,
 }: SearchTagFilterHeaderProps<T>) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
   const selected = useMemo(() => selectedTagsOf(data, selectedFilterIds), [data, selectedFilterIds]);
   const open = () => sheet.current?.present();
@@ -61,7 +63,7 @@ export function SearchTagFilterHeader<T extends SearchTagLike>({
           </>
         )}
       </View>
-      <Pressable testID="search-tag-filter-open" onPress={open}>
+      <Pressable testID="search-tag-filter-open" accessibilityLabel={t(strings.FILTER)} onPress={open}>
         <Image source={icons.FILTER} style={styles.filterIcon} />
       </Pressable>
       <SearchTagFilterBottomSheet

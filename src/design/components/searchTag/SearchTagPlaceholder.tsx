@@ -37,7 +37,12 @@ export function SearchTagPlaceholder({
   }, [tooltipVisible]);
 
   return (
-    <Pressable testID="search-tag-placeholder" style={style} onPress={onPress}>
+    <Pressable
+      testID="search-tag-placeholder"
+      accessibilityLabel={t(strings.ACTION_CONFIGURE_FAVORITE_ARTIST)}
+      style={style}
+      onPress={onPress}
+    >
       <Tooltip
         isVisible={isVisible}
         onClose={() => setShown({ flag: tooltipVisible, visible: false })}

@@ -39,7 +39,12 @@ export function LogoSelectItem<T extends LogoChoice>({
   style,
 }: LogoSelectItemProps<T>) {
   return (
-    <Pressable style={[styles.item, style]} onPress={onPress} testID={`${testIDPrefix}-item-${item.id}`}>
+    <Pressable
+      style={[styles.item, style]}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={`${testIDPrefix}-item-${item.id}`}
+    >
       {item.logoImg ? <FastImage source={{ uri: item.logoImg, resizeMode: 'contain' }} style={styles.logo} /> : null}
       <Typo
         type={selected ? 'H5' : 'BODY4_R'}

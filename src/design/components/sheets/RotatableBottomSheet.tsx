@@ -8,6 +8,8 @@ import {
 import { forwardRef, useCallback, type ReactNode } from 'react';
 import { Pressable as PlainTouchable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { strings, useTranslation } from '@/i18n';
+
 import { heldSheet, type BottomSheetRef } from './BottomSheet';
 import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
 
@@ -27,6 +29,7 @@ export const RotatableBottomSheet = forwardRef<BottomSheetRef, RotatableBottomSh
   { children, containerStyle, marginBottom = 20, onChange, ...rest },
   ref,
 ) {
+  const { t } = useTranslation();
   const dismiss = useCallback(() => heldSheet(ref)?.dismiss(), [ref]);
   return (
     <BottomSheetModal
@@ -47,7 +50,13 @@ export const RotatableBottomSheet = forwardRef<BottomSheetRef, RotatableBottomSh
             containerStyle={containerStyle}
             marginBottom={marginBottom}
             closeIcon={
-              <PlainTouchable testID="sheet-close" style={cardStyles.closeButton} onPress={dismiss}>
+              <PlainTouchable
+                testID="sheet-close"
+                accessibilityRole="button"
+                accessibilityLabel={t(strings.CLOSE)}
+                style={cardStyles.closeButton}
+                onPress={dismiss}
+              >
                 <CloseIconImage />
               </PlainTouchable>
             }

@@ -2,6 +2,7 @@ import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } f
 import { useCallback } from 'react';
 
 import { Pressable } from '@/design/components/base/Pressable';
+import { strings, useTranslation } from '@/i18n';
 
 import type { BottomSheetProps } from './BottomSheet';
 import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
@@ -36,6 +37,7 @@ export function useSheetFrame(
   }: SheetFrameProps,
   { animateOnMount, onChange, onClose }: SheetFrameWiring,
 ) {
+  const { t } = useTranslation();
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -70,7 +72,12 @@ export function useSheetFrame(
           marginBottom={marginBottom}
           closeIcon={
             isShowCloseIcon ? (
-              <Pressable testID="sheet-close" style={cardStyles.closeButton} onPress={onClose}>
+              <Pressable
+                testID="sheet-close"
+                accessibilityLabel={t(strings.CLOSE)}
+                style={cardStyles.closeButton}
+                onPress={onClose}
+              >
                 <CloseIconImage />
               </Pressable>
             ) : null

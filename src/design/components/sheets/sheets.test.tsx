@@ -75,7 +75,7 @@ describe('BottomSheet', () => {
     await present(ref);
     expect(screen.getByText('content')).toBeTruthy();
     expect(onChange).toHaveBeenLastCalledWith(0);
-    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('content')).toBeNull();
   });
 

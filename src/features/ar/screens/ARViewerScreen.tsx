@@ -50,7 +50,7 @@ export function ARViewerScreen() {
         />
       )}
       <View style={[styles.header, { top }]}>
-        <Pressable testID="ar-viewer-back" style={styles.back} onPress={goBack}>
+        <Pressable testID="ar-viewer-back" accessibilityLabel={t(strings.BACK)} style={styles.back} onPress={goBack}>
           <Image source={icons.ARROW_LEFT} style={styles.backIcon} tintColor={colors.GRAY14} />
         </Pressable>
         <Typo type="H5" color={colors.GRAY14}>

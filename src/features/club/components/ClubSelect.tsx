@@ -1,12 +1,12 @@
 import { forwardRef, useEffect, useRef } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable, Typo } from '@/design/components/base';
 import { FastImage } from '@/design/components/media';
 import { type BottomSheetProps, type BottomSheetRef } from '@/design/components/sheets/BottomSheet';
 import { LogoSelectBottomSheet, LogoSelectItem } from '@/design/components/sheets/LogoSelectBottomSheet';
 import { icons } from '@/design/assets/icons';
-import { SelectorHeader } from '@/design/components/headers/SelectorHeader';
+import { SelectorHeader, type SelectorHeaderProps } from '@/design/components/headers/SelectorHeader';
 import { colors } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
 
@@ -115,7 +115,7 @@ export function ClubSelector({ style, selectedClub, clubs, onClubChange }: ClubS
 }
 
 export interface VestralClubHeaderProps extends ClubSelectorProps {
-  right?: ImageSourcePropType;
+  right?: SelectorHeaderProps['right'];
   onNavigate: (target: 'back' | 'right') => void;
 }
 

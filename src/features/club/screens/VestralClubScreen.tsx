@@ -52,7 +52,7 @@ export function VestralClubScreen() {
         selectedClub={club}
         clubs={archive.clubs}
         onClubChange={archive.changeClub}
-        right={icons.SEARCH}
+        right={{ source: icons.SEARCH, label: t(strings.SEARCH) }}
         onNavigate={(target) => {
           if (target === 'back') navigation.goBack();
           else if (club) navigation.navigate('VestralClubSearch', { club });

@@ -5,6 +5,7 @@ import { Pressable } from '@/design/components/base/Pressable';
 import { colors } from '@/design/tokens';
 
 import type { Banner } from '../types';
+import { useBannerLabel } from './useBannerLabel';
 
 export const HERO_BANNER_ASPECT_RATIO = 343 / 486;
 
@@ -14,8 +15,9 @@ export interface HeroBannerProps {
 }
 
 export function HeroBanner({ banner, onPress }: HeroBannerProps) {
+  const bannerLabel = useBannerLabel();
   return (
-    <Pressable testID="hero-banner" style={styles.box} onPress={onPress}>
+    <Pressable testID="hero-banner" accessibilityLabel={bannerLabel(banner)} style={styles.box} onPress={onPress}>
       <ImageView source={banner.image ? { uri: banner.image } : undefined} contentFit="contain" style={styles.image} />
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { icons } from '@/design/assets/icons';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
 import { colors } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
 
 export interface HomeHeaderProps {
   onNotificationPress: () => void;
@@ -21,6 +22,7 @@ export const environmentMarker = (env: string): string => {
 };
 
 export function HomeHeader({ onNotificationPress, onMenuPress, style }: HomeHeaderProps) {
+  const { t } = useTranslation();
   const marker = environmentMarker(buildSettings.ENV);
   return (
     <View style={[styles.bar, style]} testID="home-header">
@@ -29,10 +31,21 @@ export function HomeHeader({ onNotificationPress, onMenuPress, style }: HomeHead
         <ImageView source={icons.LOGO_TEXT} style={styles.logo} contentFit="contain" />
       </View>
       <View style={styles.end}>
-        <Pressable testID="home-header-bell" accessibilityRole="button" onPress={onNotificationPress}>
+        <Pressable
+          testID="home-header-bell"
+          accessibilityRole="button"
+          accessibilityLabel={t(strings.NOTIFICATION)}
+          onPress={onNotificationPress}
+        >
           <ImageView source={icons.BELL} style={styles.icon} tintColor={colors.GRAY2} />
         </Pressable>
-        <Pressable testID="home-header-menu" accessibilityRole="button" style={styles.menu} onPress={onMenuPress}>
+        <Pressable
+          testID="home-header-menu"
+          accessibilityRole="button"
+          accessibilityLabel={t(strings.MENU)}
+          style={styles.menu}
+          onPress={onMenuPress}
+        >
           <ImageView source={icons.MENU} style={styles.icon} tintColor={colors.GRAY2} />
         </Pressable>
       </View>

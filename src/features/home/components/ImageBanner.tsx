@@ -8,6 +8,7 @@ import { PageIndicator } from '@/design/components/carousel/PageIndicator';
 import { colors } from '@/design/tokens';
 
 import type { Banner } from '../types';
+import { useBannerLabel } from './useBannerLabel';
 
 export const IMAGE_BANNER_RATIO = 3.90625;
 export const IMAGE_BANNER_INTERVAL_MS = 4000;
@@ -26,6 +27,7 @@ const configurePan = (gesture: CarouselPanGesture): void => {
 };
 
 export function ImageBanner({ banners, onPress, style }: ImageBannerProps) {
+  const bannerLabel = useBannerLabel();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const height = width / IMAGE_BANNER_RATIO;
@@ -53,7 +55,12 @@ export function ImageBanner({ banners, onPress, style }: ImageBannerProps) {
             onSnapToItem={setCurrent}
             keyExtractor={(item, index) => `${item.id}-${index}`}
             renderItem={({ item, index }) => (
-              <Pressable testID={`image-banner-${index}`} style={styles.page} onPress={() => onPress({ item, index })}>
+              <Pressable
+                testID={`image-banner-${index}`}
+                accessibilityLabel={bannerLabel(item)}
+                style={styles.page}
+                onPress={() => onPress({ item, index })}
+              >
                 <ImageView
                   source={item.image ? { uri: item.image } : undefined}
                   contentFit="contain"

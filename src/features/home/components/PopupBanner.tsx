@@ -6,6 +6,7 @@ import { Pressable } from '@/design/components/base/Pressable';
 import { Shadow } from '@/design/components/base/Shadow';
 import { Typo } from '@/design/components/base/Typo';
 import { colors } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
 
 export interface PopupBannerProps {
   icon: ImageSourcePropType;
@@ -17,6 +18,7 @@ export interface PopupBannerProps {
 }
 
 export function PopupBanner({ icon, title, subtitle, onPress, onClose, style }: PopupBannerProps) {
+  const { t } = useTranslation();
   return (
     <Shadow type="HOME_CARD" style={[styles.shadow, style]} contentsStyle={styles.card}>
       <Pressable testID="popup-banner" style={styles.row} onPress={onPress}>
@@ -32,7 +34,13 @@ export function PopupBanner({ icon, title, subtitle, onPress, onClose, style }: 
           ) : null}
         </View>
       </Pressable>
-      <Pressable testID="popup-banner-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
+      <Pressable
+        testID="popup-banner-close"
+        accessibilityRole="button"
+        accessibilityLabel={t(strings.CLOSE)}
+        style={styles.close}
+        onPress={onClose}
+      >
         <ImageView source={icons.CLOSE} style={styles.closeIcon} />
       </Pressable>
     </Shadow>

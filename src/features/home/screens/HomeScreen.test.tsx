@@ -243,7 +243,7 @@ describe('banners', () => {
     );
 
     await act(async () => navigationRef.goBack());
-    fireEvent.press(screen.getByTestId('popup-banner-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull());
   });
 });
@@ -255,13 +255,13 @@ describe('header and shop', () => {
   ])('the bell for user %p opens %s', async (user, route, params) => {
     useUserStore.setState({ user });
     await mount();
-    fireEvent.press(screen.getByTestId('home-header-bell'));
+    fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
     await waitFor(() => expect(current()).toEqual({ name: route, params }));
   });
 
   it('the menu icon opens the menu', async () => {
     await mount();
-    fireEvent.press(screen.getByTestId('home-header-menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await waitFor(() => expect(current().name).toBe('Menu'));
   });
 

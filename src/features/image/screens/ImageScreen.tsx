@@ -11,6 +11,7 @@ import { Pressable, SafeAreaView, Typo } from '@/design/components/base';
 import { AutoHeightVideo } from '@/design/components/media';
 import { PinchImage } from '@/design/components/zoom/PinchImage';
 import { colors } from '@/design/tokens';
+import { strings, t } from '@/i18n';
 
 import { useImageDownload } from '../hooks/useImageDownload';
 
@@ -66,7 +67,12 @@ export function ImageScreen() {
         renderItem={({ item }) => <ImagePage address={item} width={width} />}
       />
       <View style={[styles.bar, { top }]} pointerEvents="box-none">
-        <Pressable testID="image-back" style={styles.start} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="image-back"
+          accessibilityLabel={t(strings.BACK)}
+          style={styles.start}
+          onPress={() => navigation.goBack()}
+        >
           <RNImage source={icons.ARROW_LEFT} style={styles.icon} />
         </Pressable>
         <Typo type="H5" color={colors.GRAY14}>

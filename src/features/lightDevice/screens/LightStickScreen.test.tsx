@@ -113,7 +113,7 @@ it('the filter sheet sets the filter at once, and CANCEL keeps it', async () => 
   });
   await renderHome();
   await waitFor(() => expect(screen.getByTestId('device-name-S1')).toBeOnTheScreen());
-  await fireEvent.press(screen.getByTestId('device-filter-button'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   await fireEvent.press(within(screen.getByTestId('device-filter-sheet')).getByText('Light Zub'));
   await fireEvent.press(within(screen.getByTestId('device-filter-sheet')).getByText('CANCEL'));
   await waitFor(() => expect(screen.queryByTestId('device-filter-sheet')).toBeNull());

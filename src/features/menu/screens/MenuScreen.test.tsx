@@ -211,6 +211,11 @@ describe('outside pages', () => {
     await waitFor(() => expect(linkingFake.openedUrls).toEqual([url]));
   });
 
+  it('names the rows that show a logo in place of a label', async () => {
+    await renderMenu();
+    expect(screen.getByRole('button', { name: 'VESTRAL HELP' })).toBeOnTheScreen();
+  });
+
   it('opens nothing on Cancel', async () => {
     await renderMenu();
     await press('menu-row-faq');
@@ -293,6 +298,20 @@ describe('menu banners', () => {
       'menu-banner-11',
       'menu-banner-12',
     ]);
+  });
+
+  it('names each picture banner by its title, or as a banner without one', async () => {
+    fake.on('GET', '/pelixa/banners', {
+      body: {
+        hamburgerBannerList: [
+          { id: 11, image: 'https://img/11.png', title: 'Tour goods' },
+          { id: 12, image: 'https://img/12.png' },
+        ],
+      },
+    });
+    await renderMenu();
+    expect(await screen.findByRole('button', { name: 'Tour goods' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Banner' })).toBeOnTheScreen();
   });
 
   it('shows none without a menu banner list', async () => {

@@ -153,6 +153,7 @@ export function MenuScreen() {
           </MenuItemRow>
           <MenuItemRow
             testID="menu-row-help"
+            accessibilityLabel={t(strings.VESTRAL_HELP)}
             style={styles.row}
             logo={icons.LOGO_VESTRAL_HELP}
             logoStyle={styles.helpLogo}

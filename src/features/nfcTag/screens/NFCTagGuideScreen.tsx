@@ -30,7 +30,12 @@ export function NFCTagGuideScreen() {
   ];
 
   const renderScene = ({ route }: SceneRendererProps & { route: GuideRoute }) => (
-    <ScrollView testID={`guide-${route.key}`} contentContainerStyle={{ paddingBottom: bottom + BOTTOM_SPACE }}>
+    // Focusable, so a keyboard can scroll the guide too.
+    <ScrollView
+      testID={`guide-${route.key}`}
+      focusable
+      contentContainerStyle={{ paddingBottom: bottom + BOTTOM_SPACE }}
+    >
       {route.key === 'antenna' ? (
         <AntennaGuide languageCode={languageCode} />
       ) : (

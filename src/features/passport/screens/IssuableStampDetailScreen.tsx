@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { ImageView, Pressable, SafeAreaView, colors, icons } from '@/design';
+import { strings, t } from '@/i18n';
 
 import { Page } from '../components/issuable/Page';
 
@@ -14,7 +15,12 @@ export function IssuableStampDetailScreen() {
   return (
     <SafeAreaView testID="issuable-detail-screen" style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable testID="issuable-detail-close" accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="issuable-detail-close"
+          accessibilityLabel={t(strings.CLOSE)}
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+        >
           <ImageView source={icons.CLOSE} tintColor={colors.GRAY14} style={styles.close} />
         </Pressable>
       </View>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { ImageView, Pressable, colors, icons } from '@/design';
+import { strings, t } from '@/i18n';
 
 import { IssuableStampMap } from '../components/issuable/IssuableStampMap';
 import { StampInfoBubble } from '../components/issuable/StampInfoBubble';
@@ -28,6 +29,7 @@ export function IssuableStampMapScreen() {
       />
       <Pressable
         testID="stamp-map-back"
+        accessibilityLabel={t(strings.BACK)}
         accessibilityRole="button"
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top }]}

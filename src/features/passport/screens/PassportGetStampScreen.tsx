@@ -47,7 +47,12 @@ export function PassportGetStampScreen() {
         <Typo type="H3" color={colors.GRAY2} style={styles.title}>
           {t(strings.GET_STAMP)}
         </Typo>
-        <Pressable testID="get-stamp-close" style={styles.close} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="get-stamp-close"
+          accessibilityLabel={t(strings.CLOSE)}
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+        >
           <Image source={icons.CLOSE} style={styles.closeIcon} />
         </Pressable>
       </View>

@@ -72,8 +72,14 @@ describe('PassportRallyScreen', () => {
     serve(rallyDetail(41, { events: [rallyEvent(1, { stamps: [rallyStamp(11)] })] }));
     await renderRally();
     await screen.findByTestId('rally-detail');
-    expect(screen.getByTestId('share-holder-1')).toHaveStyle({ left: -10000, width: 1080, height: 1350 });
-    await fireEvent.press(screen.getByTestId('rally-event-share-1'));
+    // Laid out out of sight and kept from screen readers: only the hidden-elements query reaches it.
+    expect(screen.queryByTestId('share-holder-1')).toBeNull();
+    expect(screen.getByTestId('share-holder-1', { includeHiddenElements: true })).toHaveStyle({
+      left: -10000,
+      width: 1080,
+      height: 1350,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shareFake.shared).toHaveLength(1));
     await waitFor(() => expect(fake.requestsTo('POST', '/rallies/share-clicks')).toHaveLength(1));
     expect(useAlertStore.getState().visible).toBe(false);
@@ -139,7 +145,7 @@ describe('PassportRallyScreen', () => {
 
     it("opens a collected stamp with the event's collected stamps", async () => {
       await open();
-      await fireEvent.press(screen.getByTestId('rally-stamp-11'));
+      await fireEvent.press(screen.getByRole('button', { name: 'STAMP 11' }));
       expect(currentRoute()).toEqual({
         name: 'PassportStampDetail',
         params: { stamp: stamps[0], stamps: [stamps[0], stamps[3]] },
@@ -185,6 +191,9 @@ describe('PassportRallyScreen', () => {
 
     it('gives a not-collected upcoming stamp no press', async () => {
       await open();
+      // Still named for screen readers, as a picture rather than a button.
+      expect(screen.queryByRole('button', { name: 'STAMP 13' })).toBeNull();
+      expect(screen.getByRole('image', { name: 'STAMP 13' })).toBeTruthy();
       await fireEvent.press(screen.getByTestId('rally-stamp-13'));
       expect(currentRoute().name).toBe('PassportRally');
     });

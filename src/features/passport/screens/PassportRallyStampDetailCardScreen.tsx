@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { colors, icons, ImageView, Pressable, SafeAreaView } from '@/design';
+import { strings, t } from '@/i18n';
 
 import { StampCard } from '../components/rally/StampCard';
 import { STAMP_CARD_ENTER_MS, STAMP_CARD_EXIT_MS, stampCardSideOf } from '../rally/stampDetailCard';
@@ -99,7 +100,13 @@ export function PassportRallyStampDetailCardScreen() {
       <SafeAreaView style={styles.safe}>
         <Animated.View testID="stamp-detail-card-content" style={[styles.column, contentStyle]}>
           <StampCard stamp={params.stamp} cardWidth={side} defaultStampImage={params.defaultStampImage} />
-          <Pressable testID="stamp-detail-card-close" accessibilityRole="button" onPress={close} style={styles.close}>
+          <Pressable
+            testID="stamp-detail-card-close"
+            accessibilityLabel={t(strings.CLOSE)}
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.close}
+          >
             <ImageView source={icons.CLOSE} tintColor={colors.GRAY14} style={styles.closeIcon} />
           </Pressable>
         </Animated.View>

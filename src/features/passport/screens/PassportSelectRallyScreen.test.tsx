@@ -88,7 +88,7 @@ describe('PassportSelectRallyScreen', () => {
   it('closes with its close button', async () => {
     fake.on('GET', '/rallies', { body: { rallies: [] } });
     await renderPicker();
-    await fireEvent.press(screen.getByTestId('select-rally-close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(currentRoute()).toEqual({ name: 'PassportRally', params: { rallyId: 41 } });
   });
 

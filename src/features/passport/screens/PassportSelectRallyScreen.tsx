@@ -114,6 +114,7 @@ export function PassportSelectRallyScreen() {
         <Pressable
           testID="select-rally-close"
           accessibilityRole="button"
+          accessibilityLabel={t(strings.CLOSE)}
           onPress={() => navigation.goBack()}
           style={styles.close}
         >

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { Pressable, Typo, colors, icons } from '@/design';
+import { strings, t } from '@/i18n';
 
 import { currentIndexOf, pagerCounter, pagerStartIndex } from '../book/passportBook';
 import { Page } from '../components/book/Page';
@@ -35,6 +36,7 @@ export function PassportStampDetailScreen() {
         </Typo>
         <Pressable
           testID="stamp-pager-close"
+          accessibilityLabel={t(strings.CLOSE)}
           style={[styles.close, { top: top + 8 }]}
           onPress={() => navigation.goBack()}
         >

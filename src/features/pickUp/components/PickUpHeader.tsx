@@ -83,7 +83,12 @@ export function PickUpHeader({ blockedBack = false, reservationId }: PickUpHeade
 
   return (
     <View style={styles.bar}>
-      <Pressable testID="pick-up-header-back" style={styles.left} onPress={() => run('back')}>
+      <Pressable
+        testID="pick-up-header-back"
+        accessibilityLabel={t(strings.BACK)}
+        style={styles.left}
+        onPress={() => run('back')}
+      >
         <Image source={icons.ARROW_LEFT} style={styles.icon} />
         <Typo type="H5" color={colors.GRAY1}>
           {t(strings.PICK_UP_TITLE)}

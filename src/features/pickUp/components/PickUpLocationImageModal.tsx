@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PinchImage, Pressable, colors, icons, images } from '@/design';
+import { strings, t } from '@/i18n';
 
 export interface PickUpLocationImageModalProps {
   visible: boolean;
@@ -18,7 +19,12 @@ export function PickUpLocationImageModal({ visible, setVisible }: PickUpLocation
       {/* A modal is a window of its own: its gestures need their own root. */}
       <GestureHandlerRootView style={styles.root}>
         <View testID="pick-up-location-modal" style={[styles.overlay, { paddingTop: insets.top }]}>
-          <Pressable testID="pick-up-location-modal-close" style={styles.close} onPress={close}>
+          <Pressable
+            testID="pick-up-location-modal-close"
+            accessibilityLabel={t(strings.CLOSE)}
+            style={styles.close}
+            onPress={close}
+          >
             <Image source={icons.CLOSE} style={styles.closeIcon} />
           </Pressable>
           <View style={styles.map}>

@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { forwardRef, useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Artist } from '@/core/stores';
 import { Pressable, Typo } from '@/design/components/base';
@@ -15,7 +8,7 @@ import { FastImage } from '@/design/components/media';
 import { type BottomSheetProps, type BottomSheetRef } from '@/design/components/sheets/BottomSheet';
 import { LogoSelectBottomSheet, LogoSelectItem } from '@/design/components/sheets/LogoSelectBottomSheet';
 import { icons } from '@/design/assets/icons';
-import { SelectorHeader } from '@/design/components/headers/SelectorHeader';
+import { SelectorHeader, type SelectorHeaderProps } from '@/design/components/headers/SelectorHeader';
 import { Tooltip } from '@/design/components/status';
 import { colors } from '@/design/tokens';
 import { strings, useTranslation } from '@/i18n';
@@ -145,7 +138,7 @@ export function ArtistSelector({
 }
 
 export interface ScheduleArtistHeaderProps extends ArtistSelectorProps {
-  right?: ImageSourcePropType;
+  right?: SelectorHeaderProps['right'];
   onNavigate: (target: 'back' | 'right') => void;
 }
 

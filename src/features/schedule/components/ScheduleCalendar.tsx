@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
 import { SCHEDULE_MAXIMUM_YEAR, SCHEDULE_MINIMUM_YEAR } from '@/core/config/constants';
 import { now } from '@/core/time/clock';
@@ -44,6 +45,16 @@ export interface ScheduleCalendarProps {
   onDayPress: (day: number) => void;
 }
 
+// The library's header would be read as a slider without a value; here it only draws the weekday
+// names, and the month button and Today change the month, so screen readers skip it.
+function WeekdayHeader(props: CalendarHeaderProps) {
+  return (
+    <View aria-hidden>
+      <CalendarHeader {...props} />
+    </View>
+  );
+}
+
 export function ScheduleCalendar({
   selectedYear,
   selectedMonth,
@@ -85,6 +96,7 @@ export function ScheduleCalendar({
         hideExtraDays
         enableSwipeMonths
         renderHeader={() => null}
+        customHeader={WeekdayHeader}
         markedDates={markedDates}
         theme={scheduleCalendarTheme}
         onMonthChange={(date: DateData) => onCalendarChange(date.year, date.month)}

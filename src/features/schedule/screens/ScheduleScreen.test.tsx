@@ -75,6 +75,14 @@ describe('ScheduleScreen', () => {
     expect(screen.getByTestId('schedule-day-label').props.children).toMatch(/^05\.10 /);
   });
 
+  it('keeps the calendar header from screen readers, which would read it as a slider without a value', async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.getByTestId('schedule-calendar.header', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('shows another day on press, and an empty day as "No schedule."', async () => {
     fake.on('GET', '/artist-schedules', { body: month });
     await renderSchedule();
@@ -128,7 +136,7 @@ describe('ScheduleScreen', () => {
     await fireEvent.press(await screen.findByTestId('schedule-heart-1'));
     expect(useAlertStore.getState()).toMatchObject({ title: 'Login', dismissable: false, visible: true });
     await act(async () => useAlertStore.getState().dismiss());
-    await fireEvent.press(screen.getByTestId('schedule-header-right'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Schedule of Interest' }));
     expect(useAlertStore.getState().visible).toBe(true);
     expect(fake.requests.some((r) => r.method === 'PUT')).toBe(false);
   });
@@ -140,7 +148,7 @@ describe('ScheduleScreen', () => {
     await fireEvent.press(await screen.findByTestId('schedule-heart-1'));
     await waitFor(() => expect(screen.getByTestId('schedule-heart-1').props.accessibilityState.selected).toBe(true));
 
-    await fireEvent.press(screen.getByTestId('schedule-header-right'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Schedule of Interest' }));
     expect(currentRoute().name).toBe('ScheduleList');
     await act(async () => addBookmarkNotifier.notify({ id: 3 }));
     await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-12', { includeHiddenElements: true }));

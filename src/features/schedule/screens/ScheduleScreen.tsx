@@ -51,7 +51,7 @@ export function ScheduleScreen() {
       <ScheduleArtistHeader
         selectedArtist={calendar.artist}
         artists={artists}
-        right={icons.MY}
+        right={{ source: icons.MY, label: t(strings.BOOKMARKED_SCHEDULE) }}
         onArtistChange={calendar.saveArtist}
         onNavigate={(target) => {
           if (target === 'back') navigation.goBack();

@@ -21,6 +21,12 @@ function Card({ seasonGreeting, hasBanner = false, style }: SeasonsGreetingItemP
   return (
     <Pressable
       testID={`seasons-greeting-card-${seasonGreeting.id}`}
+      // The card is a picture alone: name it after the greetings, with the strip's news when shown.
+      accessibilityLabel={
+        hasBanner
+          ? `${t(strings.SEASONS_GREETINGS_2026)}, ${t(strings.EPISODE_RELEASED)}`
+          : t(strings.SEASONS_GREETINGS_2026)
+      }
       style={[styles.card, style]}
       onPress={() => navigation.navigate('SeasonsGreetingDetail', { seasonGreetingId: seasonGreeting.id })}
     >

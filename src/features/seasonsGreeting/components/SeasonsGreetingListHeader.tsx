@@ -15,14 +15,14 @@ export function SeasonsGreetingListHeader({ hasIcon, onBack, onMyPress }: Season
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <Pressable testID="seasons-greeting-back" onPress={onBack}>
+        <Pressable testID="seasons-greeting-back" accessibilityLabel={t(strings.BACK)} onPress={onBack}>
           <Image source={icons.ARROW_LEFT} style={styles.icon} />
         </Pressable>
         <Typo type="H5" color={colors.GRAY2} allowFontScaling={false} style={styles.title}>
           {t(strings.SEASONS_GREETINGS_2026)}
         </Typo>
       </View>
-      <Pressable testID="seasons-greeting-my" onPress={onMyPress}>
+      <Pressable testID="seasons-greeting-my" accessibilityLabel={t(strings.MY_LIST)} onPress={onMyPress}>
         <Image source={icons.MY} style={styles.icon} />
         {hasIcon && <View testID="seasons-greeting-my-dot" style={styles.dot} />}
       </Pressable>

@@ -92,7 +92,7 @@ describe('SeasonsGreetingList', () => {
     expect(myRequests()).toHaveLength(0);
     expect(fake.requests[0].headers['x-apiauthtoken']).toBeUndefined();
 
-    await user.press(screen.getByTestId('seasons-greeting-my'));
+    await user.press(screen.getByRole('button', { name: 'My list' }));
     expect(current()).toEqual({ name: 'IntroEmailForm', params: { nextLanding: 'SeasonsGreetingMyList' } });
   });
 
@@ -104,7 +104,7 @@ describe('SeasonsGreetingList', () => {
     expect(screen.getByText('2026 SEASON’S GREETINGS')).toBeTruthy();
     expect(screen.queryByTestId(/seasons-greeting-strip-/)).toBeNull();
 
-    await user.press(screen.getByTestId('seasons-greeting-my'));
+    await user.press(screen.getByRole('button', { name: 'My list' }));
     expect(current().name).toBe('SeasonsGreetingMyList');
   });
 

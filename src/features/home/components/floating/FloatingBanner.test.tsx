@@ -81,7 +81,7 @@ it('floats nothing until the first route change, then the first banner of the ro
   expect(await screen.findByText('First')).toBeTruthy();
 
   // Closing floats the next one at once.
-  fireEvent.press(screen.getByTestId('floating-banner-close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(await screen.findByText('Second')).toBeTruthy();
   expect(screen.queryByText('First')).toBeNull();
 

@@ -11,6 +11,7 @@ import { Pressable } from '@/design/components/base/Pressable';
 import { Shadow } from '@/design/components/base/Shadow';
 import { Typo } from '@/design/components/base/Typo';
 import { colors, gradients } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
 
 import { useFavoriteArtistIds } from '../../hooks/useBanners';
 import { useBannerClick } from '../../hooks/banners/useBannerClick';
@@ -51,6 +52,7 @@ const topRouteName = (): string | undefined => {
 
 /** Floats at most one banner over whatever screen is on top. */
 export function FloatingBanner() {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { floatingBanners, closeFloatingBanner } = useFloatingBanners();
   const scheduleArtistId = useFilterStore((s) => s.scheduleFilterArtist?.id);
@@ -86,7 +88,12 @@ export function FloatingBanner() {
           ) : null}
         </View>
       </Pressable>
-      <Pressable testID="floating-banner-close" accessibilityRole="button" onPress={() => close(shown)}>
+      <Pressable
+        testID="floating-banner-close"
+        accessibilityRole="button"
+        accessibilityLabel={t(strings.CLOSE)}
+        onPress={() => close(shown)}
+      >
         <ImageView source={icons.CLOSE} style={styles.closeIcon} tintColor={look.closeTint} />
       </Pressable>
     </View>

@@ -71,10 +71,15 @@ export function DeviceFilterHeader({
   onSubmit,
   style,
 }: FilterProps & { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
   return (
     <View style={[styles.header, style]}>
-      <Pressable testID="device-filter-button" onPress={() => sheet.current?.present()}>
+      <Pressable
+        testID="device-filter-button"
+        accessibilityLabel={t(strings.FILTER)}
+        onPress={() => sheet.current?.present()}
+      >
         <Image source={icons.FILTER} style={styles.filterIcon} />
       </Pressable>
       <DeviceFilterBottomSheet

@@ -82,7 +82,7 @@ export function StampIssuedView({
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: top, height: top + 48 }]}>
-        <Pressable testID="stamp-issued-close" onPress={onClose}>
+        <Pressable testID="stamp-issued-close" accessibilityLabel={t(strings.CLOSE)} onPress={onClose}>
           <Image source={icons.CLOSE} style={styles.close} />
         </Pressable>
       </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable, Typo, colors, icons } from '@/design';
 
 import { passportLook } from '../../home/passportHome';
+import { strings, useTranslation } from '@/i18n';
 
 export interface PassportHeaderProps {
   passportId?: number;
@@ -12,17 +13,28 @@ export interface PassportHeaderProps {
 }
 
 export function PassportHeader({ passportId, type, onBack, onPress }: PassportHeaderProps) {
+  const { t } = useTranslation();
   const look = passportLook(type);
   return (
     <View style={styles.bar}>
-      <Pressable testID="passport-header-back" style={styles.button} onPress={onBack}>
+      <Pressable
+        testID="passport-header-back"
+        accessibilityLabel={t(strings.BACK)}
+        style={styles.button}
+        onPress={onBack}
+      >
         <Image source={icons.ARROW_LEFT_THICK} style={styles.icon} />
       </Pressable>
       <Typo testID="passport-header-title" type="H3" color={colors.GRAY14} style={styles.title}>
         {look.title}
       </Typo>
       {look.hasCalendarButton ? (
-        <Pressable testID="passport-header-calendar" style={styles.button} onPress={() => onPress(type, passportId)}>
+        <Pressable
+          testID="passport-header-calendar"
+          accessibilityLabel={t(strings.ISSUABLE_STAMPS)}
+          style={styles.button}
+          onPress={() => onPress(type, passportId)}
+        >
           <Image source={icons.CALENDAR_THICK} style={styles.icon} />
         </Pressable>
       ) : (

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FOLDABLE_MIN_WIDTH } from '@/core/config/constants';
 import { FastImage, Pressable, Shadow, colors } from '@/design';
+import { strings, useTranslation } from '@/i18n';
 import { LottieView } from '@/design/animation/lottieView';
 import { lotties } from '@/design/assets/lotties';
 
@@ -21,19 +22,30 @@ const OVERHANG = 12;
 
 /** One card of the passport carousel; a META card carries the stamp button. */
 export function PassportItem({ passport, onPress, getMetaStamp }: PassportItemProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const wide = window.width > FOLDABLE_MIN_WIDTH;
   return (
     <View style={styles.item}>
       <View style={wide ? styles.wide : styles.full}>
-        <Pressable testID={`passport-card-${passport.id}`} opacity={0.8} onPress={onPress}>
+        <Pressable
+          testID={`passport-card-${passport.id}`}
+          accessibilityLabel={passport.name}
+          opacity={0.8}
+          onPress={onPress}
+        >
           <Shadow type="PASSPORT">
             <FastImage source={{ uri: passport.image }} style={styles.image} />
           </Shadow>
         </Pressable>
         {passport.passportType === passportType.META ? (
           <Shadow type="STAMP_BUTTON" style={styles.stampShadow}>
-            <Pressable testID="passport-stamp-button" style={styles.stampButton} onPress={getMetaStamp}>
+            <Pressable
+              testID="passport-stamp-button"
+              accessibilityLabel={t(strings.GET_STAMP)}
+              style={styles.stampButton}
+              onPress={getMetaStamp}
+            >
               <LottieView source={lotties.STAMP} autoPlay loop style={styles.stampAnimation} />
             </Pressable>
           </Shadow>

@@ -101,6 +101,7 @@ export function RallyEventCard({
           <Pressable
             testID={`rally-event-share-${event.eventId}`}
             accessibilityRole="button"
+            accessibilityLabel={t(strings.SHARE)}
             onPress={onShare}
             style={[styles.share, { backgroundColor: textColor }]}
           >

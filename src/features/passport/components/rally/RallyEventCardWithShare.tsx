@@ -25,9 +25,11 @@ export function RallyEventCardWithShare({ rallyImage, rallyName, ...card }: Rall
   return (
     <View>
       <RallyEventCard {...card} onShare={() => void share()} />
-      {/* A real native view (not flattened) far to the left, so it can be captured but never seen. */}
+      {/* A real native view (not flattened) far to the left, so it can be captured but never seen
+          and never read by a screen reader. */}
       <View
         ref={holder}
+        aria-hidden
         testID={`share-holder-${card.event.eventId}`}
         collapsable={false}
         pointerEvents="none"

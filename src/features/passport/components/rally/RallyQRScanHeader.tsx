@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Typo, colors, icons } from '@/design';
+import { strings, t } from '@/i18n';
 
 export interface RallyQRScanHeaderProps {
   title: string;
@@ -16,7 +17,7 @@ export function RallyQRScanHeader({ title, onPress }: RallyQRScanHeaderProps) {
       <Typo type="H5" color={colors.GRAY14} style={styles.title}>
         {title.toUpperCase()}
       </Typo>
-      <Pressable testID="rally-qr-close" style={styles.close} onPress={onPress}>
+      <Pressable testID="rally-qr-close" accessibilityLabel={t(strings.CLOSE)} style={styles.close} onPress={onPress}>
         <Image source={icons.CLOSE} style={styles.icon} tintColor={colors.GRAY1} />
       </Pressable>
     </View>

@@ -40,7 +40,8 @@ export function RallyStampGridItem({
   return (
     <Pressable
       testID={`rally-stamp-${stamp.id}`}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={stamp.name}
       disabled={!onPress}
       onPress={onPress}
       opacity={onPress ? undefined : 1}

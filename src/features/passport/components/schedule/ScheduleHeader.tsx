@@ -15,7 +15,13 @@ export function ScheduleHeader({ title, onBack, onTip }: ScheduleHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { marginTop: top }]}>
-      <Pressable testID="schedule-back" accessibilityRole="button" style={styles.side} onPress={onBack}>
+      <Pressable
+        testID="schedule-back"
+        accessibilityLabel={t(strings.BACK)}
+        accessibilityRole="button"
+        style={styles.side}
+        onPress={onBack}
+      >
         <ImageView source={icons.ARROW_LEFT} tintColor={colors.GRAY2} style={styles.arrow} />
       </Pressable>
       <Typo type="H5" color={colors.GRAY2} style={styles.title} numberOfLines={1}>

@@ -29,6 +29,7 @@ export function ProductOptionCard({
       {deletable ? (
         <Pressable
           testID={`pick-up-option-card-delete-${selectedOption.name}`}
+          accessibilityLabel={t(strings.REMOVE)}
           style={styles.delete}
           onPress={onDelete}
         >

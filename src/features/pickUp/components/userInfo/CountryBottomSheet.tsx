@@ -57,7 +57,11 @@ export const CountryBottomSheet = forwardRef<BottomSheetRef, CountryBottomSheetP
             style={styles.input}
           />
           {search ? (
-            <Pressable testID="pick-up-country-search-clear" onPress={() => setSearch('')}>
+            <Pressable
+              testID="pick-up-country-search-clear"
+              accessibilityLabel={t(strings.CLEAR)}
+              onPress={() => setSearch('')}
+            >
               <Image source={icons.CLOSE} style={styles.icon} tintColor={colors.GRAY8} />
             </Pressable>
           ) : null}

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+
+let preview: Preview;
+before(async () => {
+  preview = await startPreview();
+});
+after(async () => {
+  await preview?.close();
+});
+
+const START_TIMEOUT = 30000;
+const AXE_PATH = require.resolve('axe-core/axe.min.js');
+
+// What a screen reader or a keyboard user cannot get past; contrast is reported, not failed.
+const FAILING_RULES = [
+  'button-name',
+  'image-alt',
+  'label',
+  'document-title',
+  'aria-required-attr',
+  'region',
+  'scrollable-region-focusable',
+];
+
+// The main screen of every feature, opened by its address once signed in.
+const FEATURE_SCREENS = [
+  'Home',
+  'Menu',
+  'LightStick',
+  'Passport',
+  'PassportSelectRally',
+  'PlayerPackageList',
+  'NFCTagList',
+  'NFCTagGuide',
+  'SeasonsGreetingList',
+  'Schedule',
+  'NoticeList',
+  'NotificationList',
+  'PickUpList',
+  'ARList',
+  'VestralClub',
+  'Test',
+];
+
+type AxeNode = { target: string[]; html: string };
+type AxeResult = { id: string; nodes: AxeNode[] };
+type AxeRun = { violations: AxeResult[] };
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  // Entry animations and lazy pictures finish after the last request.
+  await page.waitForTimeout(1200);
+}
+
+async function audit(page: Page, rules: string[]): Promise<AxeResult[]> {
+  const ready = await page.evaluate(() => 'axe' in window);
+  if (!ready) await page.addScriptTag({ path: AXE_PATH });
+  const run = await page.evaluate(
+    (values) =>
+      (window as unknown as { axe: { run: (c: Document, o: object) => Promise<AxeRun> } }).axe.run(document, {
+        runOnly: { type: 'rule', values },
+        resultTypes: ['violations'],
+      }),
+    rules,
+  );
+  return run.violations.map(({ id, nodes }) => ({
+    id,
+    nodes: nodes.map(({ target, html }) => ({ target, html: html.slice(0, 160) })),
+  }));
+}
+
+const describe = (screen: string, violations: AxeResult[]): string[] =>
+  violations.flatMap(({ id, nodes }) => nodes.map((n) => `${screen}: ${id} at ${n.target.join(' ')} ${n.html}`));
+
+// axe leaves the preview's contrast undecided (every text sits under the stacked screens' layers),
+// so the pairs are measured here: each shown text's colour over the first filled box behind it.
+type ContrastPair = { fg: string; bg: string; ratio: number };
+const measureContrast = (page: Page): Promise<ContrastPair[]> =>
+  page.evaluate(() => {
+    const parse = (c: string): number[] => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const pairs: { fg: string; bg: string; ratio: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !node.textContent?.trim() || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom < 0 || rect.top > window.innerHeight) continue;
+      const style = getComputedStyle(el);
+      let box: Element | null = el;
+      let bg = [255, 255, 255, 1];
+      let overPicture = false;
+      while (box) {
+        // Text over a gradient or picture has no one colour behind it: left out.
+        if (getComputedStyle(box).backgroundImage !== 'none' || box.querySelector(':scope > img')) {
+          overPicture = true;
+          break;
+        }
+        const fill = parse(getComputedStyle(box).backgroundColor);
+        if (fill.length >= 3 && (fill[3] ?? 1) > 0) {
+          bg = fill;
+          break;
+        }
+        box = box.parentElement;
+      }
+      if (overPicture) continue;
+      const fg = parse(style.color);
+      const alpha = fg[3] ?? 1;
+      const shown = [0, 1, 2].map((i) => fg[i] * alpha + bg[i] * (1 - alpha));
+      const [hi, lo] = [luminance(shown), luminance(bg)].sort((a, b) => b - a);
+      const ratio = Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      if (ratio < (large ? 3 : 4.5)) pairs.push({ fg: style.color, bg: `rgb(${bg.slice(0, 3).join(', ')})`, ratio });
+    }
+    return pairs;
+  });
+
+const contrastPairs = new Map<string, Set<string>>();
+async function noteContrast(page: Page, screen: string): Promise<void> {
+  for (const { fg, bg, ratio } of await measureContrast(page)) {
+    const pair = `${fg} on ${bg} (${ratio}:1)`;
+    contrastPairs.set(pair, (contrastPairs.get(pair) ?? new Set<string>()).add(screen));
+  }
+}
+
+test('every feature screen has named controls, labelled fields and pictures, a title and one main region', async () => {
+  const page = await preview.newPage();
+  // The test runner's compiler names inner functions through a helper the page does not have.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  const problems: string[] = [];
+  const titles: Record<string, string> = {};
+
+  await page.goto(`${preview.origin}/IntroEmailForm`);
+  await formInput(page, 'intro-email-input').waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  problems.push(...describe('IntroEmailForm', await audit(page, FAILING_RULES)));
+  await noteContrast(page, 'IntroEmailForm');
+
+  await signInAsDemoMember(page);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+
+  for (const screen of FEATURE_SCREENS) {
+    await page.goto(`${preview.origin}/${screen}`);
+    // A load starts at the splash, which opens the asked route once it has gone.
+    await page.getByTestId('app-root').first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
+    await page.getByTestId('app-root').first().waitFor({ state: 'detached', timeout: START_TIMEOUT });
+    await page.waitForURL((url) => url.pathname === `/${screen}`, { timeout: START_TIMEOUT });
+    await settle(page);
+    titles[screen] = await page.title();
+    await screenshot(page, `accessibility-${screen}`);
+    problems.push(...describe(screen, await audit(page, FAILING_RULES)));
+    await noteContrast(page, screen);
+  }
+
+  const report = [...contrastPairs].map(([pair, screens]) => `${pair}: ${[...screens].join(', ')}`);
+  console.log(`Colour contrast below 4.5:1 (reported, not failed):\n${report.join('\n') || 'none'}`);
+  assert.deepEqual(problems, []);
+  // A page is titled after its screen, never by the raw route name.
+  for (const [screen, title] of Object.entries(titles)) {
+    assert.ok(title.trim() !== '' && title !== screen, `${screen} is titled "${title}"`);
+  }
+});
+
+test('a keyboard reaches the menu rows and Space opens one, as Enter does', async () => {
+  const page = await preview.newPage();
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await page.getByRole('button', { name: 'Menu' }).first().press('Enter');
+  const row = page.getByTestId('menu-row-language').first();
+  await row.waitFor();
+  await row.scrollIntoViewIfNeeded();
+  await row.focus();
+  assert.equal(await row.evaluate((el) => el === document.activeElement), true);
+  await page.keyboard.press('Space');
+  await page.getByText('LANGUAGE SETTINGS', { exact: true }).first().waitFor();
+  // The header's back arrow is a named button a keyboard can use too.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().press('Enter');
+  await row.waitFor();
+});

@@ -175,32 +175,23 @@ test('the demo member opens the light devices, filters, removes one, renames the
   assert.deepEqual(errors, []);
 });
 
-// The demo plan of the hall show as the seat rule needs it: the single zone the rows carry.
-async function answerSeatPlanWithZone(page: Page): Promise<void> {
-  await page.route(/\/concerts\/seat-infos\/7201\/v2/, async (route) => {
-    const response = await route.fetch();
-    const { seatInfos } = (await response.json()) as {
-      seatInfos: { zoneList: string[]; rowList: { zone: string; block: string; row: string }[] }[];
-    };
-    const zoned = seatInfos.map((range) => ({
-      ...range,
-      zoneList: ['H'],
-      rowList: range.rowList.map((row) => ({ ...row, zone: 'H' })),
-    }));
-    const url = new URL(route.request().url());
-    const zone = url.searchParams.get('zone');
-    await route.fulfill({
-      response,
-      json: { seatInfos: zone === null || zone === 'H' ? zoned : [] },
-    });
-  });
+// Picks each seat value in turn from the sheet that opens for it: the hall show has one floor and one zone,
+// which are chosen by themselves, and the zone sheet opens all the same. Straight at the row, once its sheet
+// has settled: a click by position could land on the backdrop.
+async function pickSeat(page: Page, values: string[]): Promise<void> {
+  for (const value of values) {
+    const row = page.getByText(value, { exact: true }).filter({ visible: true }).last();
+    await row.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await row.dispatchEvent('click');
+  }
+  await page.waitForTimeout(600);
 }
 
 test('the demo member registers a demo light stick, maps its seat and finds it on the light-device home', async () => {
   const page = await preview.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await answerSeatPlanWithZone(page);
   const seatMatches: { url: string; body: unknown }[] = [];
   page.on('request', (r) => {
     if (r.method() === 'PUT' && r.url().includes('/concerts/seats/'))
@@ -222,16 +213,7 @@ test('the demo member registers a demo light stick, maps its seat and finds it o
   await visible(page, 'upcomming-concert-screen').waitFor({ timeout: 10000 });
   await visible(page, 'upcomming-input-seat').click();
   await visible(page, 'select-seat-info-screen').waitFor({ timeout: 10000 });
-  const pick = async (field: string, value: string) => {
-    const dropdown = page.locator('[data-testid="dropdown-field"]:visible').filter({ hasText: field.toUpperCase() });
-    if (!(await page.getByText(value, { exact: true }).filter({ visible: true }).count()))
-      await dropdown.first().click();
-    await page.waitForTimeout(600);
-    await page.getByText(value, { exact: true }).filter({ visible: true }).last().click();
-    await page.waitForTimeout(600);
-  };
-  await pick('block', '102');
-  await pick('row', '5');
+  await pickSeat(page, ['H', '102', '5']);
   await screenshot(page, 'light-stick-seat-selected');
   await visible(page, 'seat-input').click();
 
@@ -287,17 +269,7 @@ test('with the demo stick in range, a concert connection enters a seat and reach
   // The single floor and zone are chosen by themselves, and the zone sheet opens all the same; each pick
   // opens the next field's sheet.
   await visible(page, 'select-seat-info-screen').waitFor({ timeout: 10000 });
-  // Straight at the row, once its sheet has settled: a click by position could land on the backdrop.
-  const pick = async (value: string) => {
-    const row = page.getByText(value, { exact: true }).filter({ visible: true }).last();
-    await row.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
-    await row.dispatchEvent('click');
-  };
-  await pick('H');
-  await pick('101');
-  await pick('8');
-  await page.waitForTimeout(600);
+  await pickSeat(page, ['H', '101', '8']);
   await screenshot(page, 'select-seat-info');
   await visible(page, 'seat-input').click();
 

@@ -235,6 +235,7 @@ export const en = {
   EVENT_ARENA: 'Zidovov Iviva Norvale',
   EVENT_COMING_SOON: 'COMING SOON',
   EVENT_NAME: 'Event Name',
+  EXIT_FULL_SCREEN: 'Exit full screen',
   EXPIRATION_DATE: 'Expiration date',
   FAILED_TO_DOWNLOAD_LIVE_WALL_PAPER: 'LIVE Wall Paper download failed. Please try again.',
   FAILED_TO_DOWNLOAD_LIVE_WALL_PAPER_2:
@@ -250,6 +251,7 @@ export const en = {
   FIRMWARE_UPDATE_DESCRIPTION1: 'Do not turn off your smartphone and the LIGHT DEVICE until the update is complete.',
   FIRMWARE_UPDATE_DESCRIPTION2: 'Please wait for a moment even if the light of the LIGHT STICK is off.',
   FIRMWARE_UPDATING: 'Updating the firmware',
+  FULL_SCREEN: 'Full screen',
   GET_REWARD: 'Receive Reward',
   GET_STAMP: 'Get the STAMP',
   GUIDE_STAMP_ACCEPT_SHEET:
@@ -445,6 +447,7 @@ export const en = {
   PASSWORD: 'Password',
   PASSWORD_CONFIRM: 'Check the password',
   PAST_SCHEDULE: 'Past Schedule',
+  PAUSE: 'Pause',
   PENDING_WITHDRAWAL_GUIDE_1:
     'Membership information and service use records are kept for 30 days after requesting membership withdrawal.',
   PENDING_WITHDRAWAL_GUIDE_2:
@@ -498,6 +501,7 @@ export const en = {
     'Your entered information won’t be saved if you leave this page.\nDo you want to continue?',
   PICK_UP: 'On-site Pickup',
   PICK_UP_TITLE: 'PICK UP',
+  PLAY: 'Play',
   PLAY_RATE_NORMAL: 'Normal',
   PLAY_RATE_SETTING: 'Speed',
   PLEASE_SELECT_DATE: 'Please select a date first.',
@@ -537,6 +541,7 @@ export const en = {
   REMINDER_BANNER_DESCRIPTION: 'More items are waiting for you.\nReserve them for on-site pickup!',
   REMINDER_BANNER_TITLE: 'Reminder!',
   REMOVE: 'Delete',
+  REPLAY: 'Replay',
   REQUEST_PERMISSION: 'Request permission',
   REQUIRED_PERSONAL_INFO_COLLECTION_AND_USE: 'I consent to the collection and use of personal information',
   REQUIRE_AUTH_FOR_CHANGE_EMAIL: 'Verification is required to change the email.',
@@ -630,6 +635,8 @@ export const en = {
   SIGN_UP: 'Sign up',
   SIGN_UP_COMPLETE: 'Sign-up complete',
   SIGN_UP_EMAIL_AUTH_TITLE: 'Email verification is required to sign up.',
+  SKIP_BACKWARD: 'Skip back',
+  SKIP_FORWARD: 'Skip forward',
   SOLD_OUT: 'Sold out',
   SOLD_OUT_2: 'The selected item(option) is sold out.',
   STAFF_ONLY: 'STAFF ONLY',

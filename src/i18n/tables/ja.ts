@@ -604,6 +604,13 @@ export const ja: PartialStringTable = {
   SHARE: '共有',
   CLEAR: 'クリア',
   SHOW_PASSWORD: 'パスワードを表示',
+  EXIT_FULL_SCREEN: '全画面表示を終了',
+  FULL_SCREEN: '全画面表示',
+  PAUSE: '一時停止',
+  PLAY: '再生',
+  REPLAY: 'もう一度再生',
+  SKIP_BACKWARD: '戻る',
+  SKIP_FORWARD: '早送り',
   BANNER: 'バナー',
   VESTRAL_HELP: 'VESTRAL HELP',
 };

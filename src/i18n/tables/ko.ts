@@ -723,6 +723,13 @@ export const ko: StringTable = {
   SHARE: '공유',
   CLEAR: '지우기',
   SHOW_PASSWORD: '비밀번호 보기',
+  EXIT_FULL_SCREEN: '전체 화면 종료',
+  FULL_SCREEN: '전체 화면',
+  PAUSE: '일시정지',
+  PLAY: '재생',
+  REPLAY: '다시 재생',
+  SKIP_BACKWARD: '뒤로 건너뛰기',
+  SKIP_FORWARD: '앞으로 건너뛰기',
   BANNER: '배너',
   VESTRAL_HELP: 'VESTRAL HELP',
 };

@@ -581,6 +581,13 @@ export const zh: PartialStringTable = {
   SHARE: '分享',
   CLEAR: '清除',
   SHOW_PASSWORD: '显示密码',
+  EXIT_FULL_SCREEN: '退出全屏',
+  FULL_SCREEN: '全屏',
+  PAUSE: '暂停',
+  PLAY: '播放',
+  REPLAY: '重新播放',
+  SKIP_BACKWARD: '后退',
+  SKIP_FORWARD: '快进',
   BANNER: '横幅',
   VESTRAL_HELP: 'VESTRAL HELP',
 };

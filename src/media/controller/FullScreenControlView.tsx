@@ -106,10 +106,18 @@ export function FullScreenControlView(props: FullScreenControlViewProps) {
                 iconStyle={styles.icon40}
               />
             ) : null}
-            <Pressable testID="lock-button" onPress={() => onScreenLockChange?.(true)}>
+            <Pressable
+              testID="lock-button"
+              accessibilityLabel={t(strings.SCREEN_LOCKED)}
+              onPress={() => onScreenLockChange?.(true)}
+            >
               <Image source={icons.PLAYER_LOCK} style={styles.icon40} />
             </Pressable>
-            <Pressable testID="setting-gear" onPress={() => onSettingPress?.()}>
+            <Pressable
+              testID="setting-gear"
+              accessibilityLabel={t(strings.SETTINGS)}
+              onPress={() => onSettingPress?.()}
+            >
               <Image source={icons.PLAYER_GEAR} style={styles.icon40} />
             </Pressable>
           </View>
@@ -135,7 +143,11 @@ export function FullScreenControlView(props: FullScreenControlViewProps) {
               <View style={[styles.bubblePlace, sliding ? null : styles.transparent]} pointerEvents="none">
                 <SlidingTimeBubble text={seek.slidingTime} />
               </View>
-              <Pressable testID="fullscreen-exit" onPress={() => onFullscreenPress?.()}>
+              <Pressable
+                testID="fullscreen-exit"
+                accessibilityLabel={t(strings.EXIT_FULL_SCREEN)}
+                onPress={() => onFullscreenPress?.()}
+              >
                 <Image source={icons.PLAYER_FULLSCREEN_ACTIVE} style={styles.icon28} />
               </Pressable>
             </View>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons, Pressable } from '@/design';
+import { strings, useTranslation } from '@/i18n';
 
 import {
   BrightnessControl,
@@ -40,6 +41,7 @@ export function NormalControlView(props: NormalControlViewProps) {
     enableBrightness = false,
     direction = 'horizontal',
   } = props;
+  const { t } = useTranslation();
   const { seek, brightness, brightnessLeft, shown, sliding, hasCaptions, times } = useControlViewState(props);
   const vertical = direction === 'vertical';
 
@@ -59,7 +61,11 @@ export function NormalControlView(props: NormalControlViewProps) {
             />
           ) : null}
           {muteSetting ? null : (
-            <Pressable testID="setting-gear" onPress={() => onSettingPress?.()}>
+            <Pressable
+              testID="setting-gear"
+              accessibilityLabel={t(strings.SETTINGS)}
+              onPress={() => onSettingPress?.()}
+            >
               <Image source={icons.PLAYER_GEAR} style={vertical ? styles.icon40 : styles.icon32} />
             </Pressable>
           )}
@@ -72,7 +78,11 @@ export function NormalControlView(props: NormalControlViewProps) {
         <View style={[styles.bottomRow, vertical ? styles.bottomRowVertical : null]} pointerEvents="box-none">
           {muteSlide ? <View /> : <TimeText {...times} />}
           {enableFullscreen ? (
-            <Pressable testID="fullscreen-enter" onPress={() => onFullscreenPress?.()}>
+            <Pressable
+              testID="fullscreen-enter"
+              accessibilityLabel={t(strings.FULL_SCREEN)}
+              onPress={() => onFullscreenPress?.()}
+            >
               <Image source={icons.PLAYER_FULLSCREEN_INACTIVE} style={styles.icon28} />
             </Pressable>
           ) : null}

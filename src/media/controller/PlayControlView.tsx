@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, icons, Pressable } from '@/design';
+import { strings, useTranslation } from '@/i18n';
 
 import type { PlayerStatus } from '../types';
 import { centreIconOf } from './controlRules';
@@ -23,17 +24,28 @@ export function PlayControlView({
   onForwardSkip,
   onPlayPress,
 }: PlayControlViewProps) {
+  const { t } = useTranslation();
   const centre = centreIconOf(playerStatus);
   // At the end the skips keep their place and their presses, unseen.
   const skipStyle = playerStatus === 'complete' ? styles.transparent : null;
   return (
     <View style={[styles.row, style]} pointerEvents="box-none">
       {onBackwardSkip ? (
-        <Pressable testID="skip-backward" style={[styles.skip, skipStyle]} onPress={() => onBackwardSkip()}>
+        <Pressable
+          testID="skip-backward"
+          accessibilityLabel={t(strings.SKIP_BACKWARD)}
+          style={[styles.skip, skipStyle]}
+          onPress={() => onBackwardSkip()}
+        >
           <Image source={icons.PLAYER_SKIP_BACKWARD} style={styles.skipIcon} />
         </Pressable>
       ) : null}
-      <Pressable testID="play-button" style={styles.centre} onPress={() => onPlayPress?.()}>
+      <Pressable
+        testID="play-button"
+        accessibilityLabel={t(strings[centre ?? 'PLAY'])}
+        style={styles.centre}
+        onPress={() => onPlayPress?.()}
+      >
         {CENTRE_ICONS.map((icon) => (
           <Image
             key={icon}
@@ -45,7 +57,12 @@ export function PlayControlView({
         ))}
       </Pressable>
       {onForwardSkip ? (
-        <Pressable testID="skip-forward" style={[styles.skip, skipStyle]} onPress={() => onForwardSkip()}>
+        <Pressable
+          testID="skip-forward"
+          accessibilityLabel={t(strings.SKIP_FORWARD)}
+          style={[styles.skip, skipStyle]}
+          onPress={() => onForwardSkip()}
+        >
           <Image source={icons.PLAYER_SKIP_FORWARD} style={styles.skipIcon} />
         </Pressable>
       ) : null}

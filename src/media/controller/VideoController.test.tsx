@@ -328,3 +328,20 @@ describe('inline view', () => {
     expect(screen.queryByTestId('fullscreen-enter')).toBeNull();
   });
 });
+
+describe('the controls as a screen reader finds them', () => {
+  it.each<[string, Partial<VideoControllerProps>, string[]]>([
+    ['inline, paused', { enableFullscreen: true }, ['Skip back', 'Play', 'Skip forward', 'Settings', 'Full screen']],
+    ['inline, playing', { playerStatus: 'play' }, ['Pause']],
+    ['at the end', { playerStatus: 'complete' }, ['Replay']],
+    ['full screen', fullscreen, ['Screen Lock', 'Settings', 'Exit full screen', 'Skip back', 'Play', 'Skip forward']],
+  ])('%s: named buttons %j', async (_label, props, names) => {
+    await mount(props);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('reports the subtitles switch with its state', async () => {
+    await mount({ ...fullscreen, captionEnabled: true });
+    expect(screen.getByRole('switch', { name: 'Subtitles', checked: true })).toBeTruthy();
+  });
+});

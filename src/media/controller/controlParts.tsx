@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { parseTime } from '@/core/utils';
 import { colors, icons, Pressable, Typo } from '@/design';
+import { strings, useTranslation } from '@/i18n';
 
 import { isSeekSliding, isShown, timeTexts } from './controlRules';
 import type { ControlViewCommonProps } from './controlViewProps';
@@ -130,8 +131,15 @@ export function CaptionToggle({
   onChange?: (enabled: boolean) => void;
   iconStyle: StyleProp<ImageStyle>;
 }) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID="caption-toggle" onPress={() => onChange?.(!captionEnabled)}>
+    <Pressable
+      testID="caption-toggle"
+      accessibilityRole="switch"
+      accessibilityLabel={t(strings.SUBTITLE_SETTING)}
+      accessibilityState={{ checked: captionEnabled }}
+      onPress={() => onChange?.(!captionEnabled)}
+    >
       <Image source={captionEnabled ? icons.PLAYER_CC_ACTIVE : icons.PLAYER_CC_INACTIVE} style={iconStyle} />
     </Pressable>
   );

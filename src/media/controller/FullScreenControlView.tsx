@@ -8,6 +8,7 @@ import type { VideoInfo } from '../types';
 import {
   BrightnessControl,
   CaptionToggle,
+  SettingsButton,
   SeekSlider,
   SlidingTimeBubble,
   TimeText,
@@ -113,13 +114,7 @@ export function FullScreenControlView(props: FullScreenControlViewProps) {
             >
               <Image source={icons.PLAYER_LOCK} style={styles.icon40} />
             </Pressable>
-            <Pressable
-              testID="setting-gear"
-              accessibilityLabel={t(strings.SETTINGS)}
-              onPress={() => onSettingPress?.()}
-            >
-              <Image source={icons.PLAYER_GEAR} style={styles.icon40} />
-            </Pressable>
+            <SettingsButton onPress={onSettingPress} iconStyle={styles.icon40} />
           </View>
           <View style={[styles.brightnessPlace, { left: brightnessLeft }]}>
             <BrightnessControl {...brightness} />

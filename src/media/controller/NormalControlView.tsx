@@ -6,6 +6,7 @@ import { strings, useTranslation } from '@/i18n';
 import {
   BrightnessControl,
   CaptionToggle,
+  SettingsButton,
   SeekSlider,
   SlidingTimeBubble,
   TimeText,
@@ -61,13 +62,7 @@ export function NormalControlView(props: NormalControlViewProps) {
             />
           ) : null}
           {muteSetting ? null : (
-            <Pressable
-              testID="setting-gear"
-              accessibilityLabel={t(strings.SETTINGS)}
-              onPress={() => onSettingPress?.()}
-            >
-              <Image source={icons.PLAYER_GEAR} style={vertical ? styles.icon40 : styles.icon32} />
-            </Pressable>
+            <SettingsButton onPress={onSettingPress} iconStyle={vertical ? styles.icon40 : styles.icon32} />
           )}
         </View>
         {enableBrightness ? (

@@ -187,6 +187,16 @@ export function TimeText({ position, duration }: { position: string; duration: s
   );
 }
 
+/** The gear that opens the player's settings. */
+export function SettingsButton({ onPress, iconStyle }: { onPress?: () => void; iconStyle: StyleProp<ImageStyle> }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable testID="setting-gear" accessibilityLabel={t(strings.SETTINGS)} onPress={() => onPress?.()}>
+      <Image source={icons.PLAYER_GEAR} style={iconStyle} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bubble: {
     paddingHorizontal: 8,

@@ -264,6 +264,7 @@ describe('pick-up banner', () => {
     useAppStore.setState({ languageCode: 'ja' });
     await renderMenu();
     expect(screen.getByTestId('menu-pick-up-banner-en')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ON-SITE PICKUP RESERVATION' })).toBeOnTheScreen();
     await press('menu-pick-up-banner');
     expect(opened()).toBe('PickUpList null');
   });

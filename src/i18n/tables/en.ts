@@ -502,6 +502,7 @@ export const en = {
   PICK_UP: 'On-site Pickup',
   PICK_UP_TITLE: 'PICK UP',
   PLAY: 'Play',
+  PLAYER_CONTROLS: 'Show or hide the controls',
   PLAY_RATE_NORMAL: 'Normal',
   PLAY_RATE_SETTING: 'Speed',
   PLEASE_SELECT_DATE: 'Please select a date first.',

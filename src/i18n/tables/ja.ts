@@ -611,6 +611,7 @@ export const ja: PartialStringTable = {
   REPLAY: 'もう一度再生',
   SKIP_BACKWARD: '戻る',
   SKIP_FORWARD: '早送り',
+  PLAYER_CONTROLS: 'コントロールの表示・非表示',
   BANNER: 'バナー',
   VESTRAL_HELP: 'VESTRAL HELP',
 };

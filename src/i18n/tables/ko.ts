@@ -730,6 +730,7 @@ export const ko: StringTable = {
   REPLAY: '다시 재생',
   SKIP_BACKWARD: '뒤로 건너뛰기',
   SKIP_FORWARD: '앞으로 건너뛰기',
+  PLAYER_CONTROLS: '컨트롤 보이기 또는 숨기기',
   BANNER: '배너',
   VESTRAL_HELP: 'VESTRAL HELP',
 };

@@ -120,8 +120,8 @@ const markupOf = (text: string): string[] => text.match(/<\/?\d+>/g) ?? [];
 const entriesOf = (table: Table) => Object.entries(table) as [StringKey, string][];
 
 describe('English table', () => {
-  it('holds 686 keys, each upper-snake, and strings names each by itself', () => {
-    expect(englishKeys).toHaveLength(686);
+  it('holds 687 keys, each upper-snake, and strings names each by itself', () => {
+    expect(englishKeys).toHaveLength(687);
     expect(englishKeys.filter((key) => !/^[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key))).toEqual([]);
     expect(Object.keys(strings).sort()).toEqual([...englishKeys].sort());
     expect(Object.entries(strings).filter(([member, value]) => member !== value)).toEqual([]);
@@ -165,7 +165,7 @@ describe('coverage of the translated tables', () => {
     expect(new Set(englishOnlyInJaZh).size).toBe(133);
     const expected = englishKeys.filter((key) => !englishOnlyInJaZh.includes(key)).sort();
     expect(Object.keys(table).sort()).toEqual(expected);
-    expect(expected).toHaveLength(553);
+    expect(expected).toHaveLength(554);
   });
 
   it('the pick-up screens still find their four shared keys in ja and zh', () => {

@@ -588,6 +588,7 @@ export const zh: PartialStringTable = {
   REPLAY: '重新播放',
   SKIP_BACKWARD: '后退',
   SKIP_FORWARD: '快进',
+  PLAYER_CONTROLS: '显示或隐藏控件',
   BANNER: '横幅',
   VESTRAL_HELP: 'VESTRAL HELP',
 };

@@ -340,6 +340,11 @@ describe('the controls as a screen reader finds them', () => {
     for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
+  it('names both tap zones, which show and hide the controls', async () => {
+    await mount();
+    expect(screen.getAllByRole('button', { name: 'Show or hide the controls' })).toHaveLength(2);
+  });
+
   it('reports the subtitles switch with its state', async () => {
     await mount({ ...fullscreen, captionEnabled: true });
     expect(screen.getByRole('switch', { name: 'Subtitles', checked: true })).toBeTruthy();

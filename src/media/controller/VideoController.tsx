@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/design';
+import { strings, useTranslation } from '@/i18n';
 
 import type { PlayerStatus, VideoInfo } from '../types';
 import { HIDE_AFTER_MS } from './controlRules';
@@ -77,6 +78,7 @@ export function VideoController({
   enableBrightness,
   direction = 'horizontal',
 }: VideoControllerProps) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(true);
   const [confirmUnlock, setConfirmUnlock] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -161,6 +163,7 @@ export function VideoController({
         <View style={styles.zones}>
           <Pressable
             testID="tap-zone-left"
+            accessibilityLabel={t(strings.PLAYER_CONTROLS)}
             opacity={1}
             style={styles.zone}
             onPress={toggle}
@@ -168,6 +171,7 @@ export function VideoController({
           />
           <Pressable
             testID="tap-zone-right"
+            accessibilityLabel={t(strings.PLAYER_CONTROLS)}
             opacity={1}
             style={styles.zone}
             onPress={toggle}

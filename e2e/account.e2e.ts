@@ -98,6 +98,8 @@ test('a sign-out leaves nothing of the member for the next one on the phone', as
   await page.waitForFunction(() => !(localStorage.getItem('pelixa:user-store') ?? '').includes('@'), undefined, {
     timeout: 10000,
   });
+  // The sign-out ends on the Menu; a load started before it gets there would reopen the Menu later.
+  await page.waitForURL(/\/Menu$/, { timeout: 10000 });
 
   // Another member signs in on the same phone: a new member is asked for favourites, not shown the first one's.
   await page.goto(preview.origin);

@@ -246,6 +246,21 @@ async function showPassport(page: Page, cardId: string, title: string): Promise<
   assert.equal(await visible(page, 'passport-header-title').textContent(), title);
 }
 
+/** Leaves a schedule for the passport home; a back press that landed while the screen was still arriving is pressed again. */
+async function backToPassport(page: Page): Promise<void> {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const back = visible(page, 'schedule-back');
+    if (await back.isVisible()) await back.click();
+    try {
+      await visible(page, 'passport-header-title').waitFor({ timeout: 5000 });
+      return;
+    } catch {
+      await screenshot(page, `passport-back-${tries}`);
+    }
+  }
+  await visible(page, 'passport-header-title').waitFor();
+}
+
 test('schedules: the rally schedule with its tip, kept categories and order, dropped tags; the stamp schedule', async () => {
   resetPassportDemoState();
   const page = await preview.newPage();
@@ -294,7 +309,7 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   assert.equal(await visible(page, 'list-order-button').textContent(), 'Artist A-Z');
 
   // The META calendar opens the stamp schedule, with its own tip.
-  await visible(page, 'schedule-back').click();
+  await backToPassport(page);
   await showPassport(page, 'passport-card-1', 'PASSPORT');
   await visible(page, 'passport-header-calendar').click();
   await visible(page, 'issuable-stamp-list-screen').waitFor();

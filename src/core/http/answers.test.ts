@@ -1,5 +1,8 @@
 import { z } from 'zod/mini';
 
+import { logger } from '@/core/logger';
+import { listOrEmpty, looseRecord, num } from '@/core/stores/guards';
+
 import { useAppStore } from '@/core/stores/useAppStore';
 import { changeLanguage } from '@/i18n';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -56,5 +59,32 @@ describe('an answer checked at the edge', () => {
     const unreachable = new AppError(new Error('Network Error'));
     expect([retryWhileRetryStatus(0, malformed), retryUpTo(3)(0, malformed)]).toEqual([false, false]);
     expect([retryWhileRetryStatus(0, unreachable), retryUpTo(3)(0, unreachable)]).toEqual([true, true]);
+  });
+});
+
+describe('an answer checked by its record description', () => {
+  const items = looseRecord({ items: listOrEmpty(looseRecord({ id: num })) });
+  const described = () => callApi({ provider: 'pelixa', method: 'get', url: '/items' }, { answer: items });
+
+  it('drops only the odd entries of a list, logs each, and shows the rest', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    fake.on('GET', '/api/items', { body: { items: [{ id: 1 }, null, { id: '3' }, { id: 4 }] } });
+    await expect(described()).resolves.toEqual({ items: [{ id: 1 }, { id: 4 }] });
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      '[/items] answer .items[1] has another shape; dropped',
+      '[/items] answer .items[2] has another shape; dropped',
+    ]);
+    warn.mockRestore();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text body', 'items'],
+    ['a null body', null],
+    ['a list that is an object', { items: { 0: { id: 1 } } }],
+  ])('fails the call on %s, as a MalformedAnswerError', async (_, body) => {
+    fake.on('GET', '/api/items', { body });
+    const error = await rejection(described());
+    expect(error).toBeInstanceOf(MalformedAnswerError);
+    expect(error).toMatchObject({ errorMessage: 'A temporary error has occurred.', status: undefined });
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import { logger } from '@/core/logger';
+import { INVALID, type Guard } from '@/core/stores/guards';
 import { strings, t } from '@/i18n';
 
 import { AppError } from './AppError';
@@ -34,8 +35,28 @@ export class MalformedAnswerError extends AppError {
   }
 }
 
+// zod schemas carry a `check` method of their own: a description is told apart by its shape.
+export const isGuard = (schema: unknown): schema is Guard<unknown> =>
+  typeof (schema as Partial<Guard<unknown>>).shape === 'object' && 'absentPasses' in (schema as object);
+
+/**
+ * The body as its record description reads it, or a `MalformedAnswerError`. An odd entry of a list
+ * is dropped and logged, as the stores drop it, and the rest is shown.
+ */
+export function checkedAnswer<T>(description: Guard<T>, body: unknown, what: string): T;
 /** The body as its schema reads it (records keep what else the server sent), or a `MalformedAnswerError`. */
-export function checkedAnswer<T>(schema: z.core.$ZodType, body: unknown, what: string): T {
+export function checkedAnswer<T>(schema: z.core.$ZodType, body: unknown, what: string): T;
+export function checkedAnswer<T>(schema: z.core.$ZodType | Guard<T>, body: unknown, what: string): T {
+  if (isGuard(schema)) {
+    const dropped: string[] = [];
+    const data = schema.check(body, dropped);
+    if (data === INVALID) {
+      logger.warn('[MALFORMED ANSWER]: ', what);
+      throw new MalformedAnswerError();
+    }
+    for (const path of dropped) logger.warn(`[${what}] answer ${path || '(body)'} has another shape; dropped`);
+    return data as T;
+  }
   const result = z.safeParse(schema, body);
   if (!result.success) {
     logger.warn('[MALFORMED ANSWER]: ', what, result.error.issues);

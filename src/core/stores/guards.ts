@@ -26,8 +26,21 @@ const passesAsIs = (kind: PassKind, value: unknown): boolean => {
   return kind === Passes.TRUE && value === true;
 };
 
+/**
+ * What a description accepts, as data: the test kit builds generated answers from it, so the
+ * properties of a record and of its screens are read off the same description the app checks with.
+ */
+export type Shape =
+  | { readonly kind: 'text' | 'number' | 'boolean' | 'numericText' | 'numberOrText' | 'custom' }
+  | { readonly kind: 'oneOf'; readonly values: readonly (string | number | boolean)[] }
+  | { readonly kind: 'optional' | 'nullable'; readonly inner: Shape }
+  | { readonly kind: 'orElse'; readonly inner: Shape }
+  | { readonly kind: 'object'; readonly fields: Readonly<Record<string, Shape>>; readonly loose: boolean }
+  | { readonly kind: 'list' | 'map'; readonly entry: Shape };
+
 export interface Guard<T> extends FieldSchema<T> {
   readonly check: Check<T>;
+  readonly shape: Shape;
   /**
    * A value of this type passes as it stands (numbers when finite), and so does an absent value
    * when `absentPasses`; records test these in line rather than through a call for every field.
@@ -38,9 +51,17 @@ export interface Guard<T> extends FieldSchema<T> {
   readonly isAsStored?: (value: unknown) => boolean;
 }
 
-export function guard<T>(check: Check<T>, passes: PassKind = Passes.NONE, absentPasses = false): Guard<T> {
+const CUSTOM: Shape = { kind: 'custom' };
+
+export function guard<T>(
+  check: Check<T>,
+  passes: PassKind = Passes.NONE,
+  absentPasses = false,
+  shape: Shape = CUSTOM,
+): Guard<T> {
   return {
     check,
+    shape,
     passes,
     absentPasses,
     safeParse(value: unknown) {
@@ -72,58 +93,114 @@ const copyOf = (value: Record<string, unknown>): Record<string, unknown> => {
   return copy;
 };
 
-export const text = guard<string>((value) => (typeof value === 'string' ? value : INVALID), Passes.TEXT);
+export const text = guard<string>((value) => (typeof value === 'string' ? value : INVALID), Passes.TEXT, false, {
+  kind: 'text',
+});
 
 export const num = guard<number>(
   (value) => (typeof value === 'number' && Number.isFinite(value) ? value : INVALID),
   Passes.NUMBER,
+  false,
+  { kind: 'number' },
 );
 
-export const bool = guard<boolean>((value) => (typeof value === 'boolean' ? value : INVALID), Passes.BOOLEAN);
+export const bool = guard<boolean>((value) => (typeof value === 'boolean' ? value : INVALID), Passes.BOOLEAN, false, {
+  kind: 'boolean',
+});
 
 /** A text field that servers also send as a bare number (a version, a seat row): kept as text. */
-export const numericText = guard<string>((value) => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : INVALID;
-}, Passes.TEXT);
+export const numericText = guard<string>(
+  (value) => {
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : INVALID;
+  },
+  Passes.TEXT,
+  false,
+  { kind: 'numericText' },
+);
 
 /** An id the server sends either as a number or as text; kept as sent. */
-export const numberOrText = guard<number | string>((value) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : INVALID,
+export const numberOrText = guard<number | string>(
+  (value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : INVALID),
+  Passes.NONE,
+  false,
+  { kind: 'numberOrText' },
 );
 
 export function oneOf<const V extends readonly (string | number | boolean)[]>(...values: V): Guard<V[number]> {
+  const shape: Shape = { kind: 'oneOf', values };
   if (values.length === 1) {
     const [only] = values;
-    return guard((value) => (value === only ? only : INVALID), only === true ? Passes.TRUE : Passes.NONE);
+    return guard((value) => (value === only ? only : INVALID), only === true ? Passes.TRUE : Passes.NONE, false, shape);
   }
-  return guard((value) => (values.includes(value as V[number]) ? (value as V[number]) : INVALID));
+  return guard(
+    (value) => (values.includes(value as V[number]) ? (value as V[number]) : INVALID),
+    Passes.NONE,
+    false,
+    shape,
+  );
+}
+
+/** A guard of a field a record may leave out: its key is optional in the record's type. */
+export interface OptionalGuard<T> extends Guard<T> {
+  readonly absentPasses: true;
+}
+
+/** A field that reads absent and null as a value of its own (a null list as empty): always set. */
+export interface FilledGuard<T> extends Guard<T> {
+  readonly absentPasses: true;
+  readonly fill: () => T;
 }
 
 /** An optional field: absent, or null as servers write an absent field, reads as absent. */
-export function optional<T>(inner: Guard<T>): Guard<T | undefined> {
+export function optional<T>(inner: Guard<T>): OptionalGuard<T | undefined> {
   const { check } = inner;
-  return guard(
+  return guard<T | undefined>(
     (value, dropped) => (value === undefined || value === null ? undefined : check(value, dropped)),
     inner.passes,
     true,
-  );
+    { kind: 'optional', inner: inner.shape },
+  ) as OptionalGuard<T | undefined>;
 }
 
 /** A field whose record type holds null itself: absent and null both stay as they came. */
-export function nullable<T>(inner: Guard<T>): Guard<T | null | undefined> {
+export function nullable<T>(inner: Guard<T>): OptionalGuard<T | null | undefined> {
   const { check } = inner;
-  return guard(
+  return guard<T | null | undefined>(
     (value, dropped) => (value === undefined || value === null ? value : check(value, dropped)),
     inner.passes,
     true,
-  );
+    { kind: 'nullable', inner: inner.shape },
+  ) as OptionalGuard<T | null | undefined>;
 }
+
+/**
+ * A field the screens always find set: absent or null reads as `fill()` (a null list as empty, a
+ * null flag as false). Inside a record an absent field is filled too.
+ */
+export function orElse<T>(inner: Guard<T>, fill: () => T): FilledGuard<T> {
+  const { check } = inner;
+  return {
+    ...guard<T>(
+      (value, dropped) => (value === undefined || value === null ? fill() : check(value, dropped)),
+      inner.passes,
+      true,
+      { kind: 'orElse', inner: inner.shape },
+    ),
+    absentPasses: true,
+    fill,
+  };
+}
+
+/** A list a screen can go on without: absent or null reads as empty. */
+export const listOrEmpty = <T>(entry: Guard<T>): FilledGuard<T[]> => orElse(list(entry), () => []);
 
 type Fields = Record<string, Guard<unknown>>;
 
 function shaped<T>(fields: Fields, keepOthers: boolean): Guard<T> {
   const keys = Object.keys(fields);
+  const fillKeys = keys.filter((key) => (fields[key] as Partial<FilledGuard<unknown>>).fill !== undefined);
+  const isFilled = keys.map((key) => fillKeys.includes(key));
   const checks = keys.map((key) => fields[key].check);
   const passes = keys.map((key) => fields[key].passes);
   const required = keys.map((key): number => (fields[key].absentPasses ? 0 : 1));
@@ -134,48 +211,73 @@ function shaped<T>(fields: Fields, keepOthers: boolean): Guard<T> {
   // held last time, so the next record of that order finds its fields without a search.
   const seenKeys: string[] = [];
   const seenAt: number[] = [];
-  return guard((value, dropped) => {
-    if (!isRecord(value)) return INVALID;
-    let out: Record<string, unknown> | undefined;
-    let requiredSeen = 0;
-    let position = 0;
-    for (const key in value) {
-      let at: number;
-      if (seenKeys[position] === key) at = seenAt[position];
-      else {
-        at = indexOf.get(key) ?? -1;
-        seenKeys[position] = key;
-        seenAt[position] = at;
+  return guard(
+    (value, dropped) => {
+      if (!isRecord(value)) return INVALID;
+      let out: Record<string, unknown> | undefined;
+      let requiredSeen = 0;
+      let filledSeen = 0;
+      let position = 0;
+      for (const key in value) {
+        let at: number;
+        if (seenKeys[position] === key) at = seenAt[position];
+        else {
+          at = indexOf.get(key) ?? -1;
+          seenKeys[position] = key;
+          seenAt[position] = at;
+        }
+        position += 1;
+        if (at < 0) {
+          if (keepOthers) continue;
+          out ??= copyOf(value);
+          delete out[key];
+          continue;
+        }
+        requiredSeen += required[at];
+        if (isFilled[at]) filledSeen += 1;
+        const before = value[key];
+        if (passesAsIs(passes[at], before)) continue;
+        const mark = dropped.length;
+        const after = checks[at](before, dropped);
+        if (after === INVALID) {
+          // The record goes as a whole; whatever was dropped inside it is no longer news.
+          dropped.length = mark;
+          return INVALID;
+        }
+        if (dropped.length !== mark) under(dropped, mark, `.${key}`);
+        if (after !== before) {
+          out ??= copyOf(value);
+          if (after === undefined) delete out[key];
+          else out[key] = after;
+        }
       }
-      position += 1;
-      if (at < 0) {
-        if (keepOthers) continue;
-        out ??= copyOf(value);
-        delete out[key];
-        continue;
+      // A required field the record lacks fails it; absent optional fields pass as they are.
+      if (requiredSeen !== requiredCount) return INVALID;
+      if (filledSeen !== fillKeys.length) {
+        for (const key of fillKeys) {
+          if (Object.prototype.hasOwnProperty.call(value, key)) continue;
+          out ??= copyOf(value);
+          Object.defineProperty(out, key, {
+            value: (fields[key] as FilledGuard<unknown>).fill(),
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
+        }
       }
-      requiredSeen += required[at];
-      const before = value[key];
-      if (passesAsIs(passes[at], before)) continue;
-      const mark = dropped.length;
-      const after = checks[at](before, dropped);
-      if (after === INVALID) {
-        // The record goes as a whole; whatever was dropped inside it is no longer news.
-        dropped.length = mark;
-        return INVALID;
-      }
-      if (dropped.length !== mark) under(dropped, mark, `.${key}`);
-      if (after !== before) {
-        out ??= copyOf(value);
-        if (after === undefined) delete out[key];
-        else out[key] = after;
-      }
-    }
-    // A required field the record lacks fails it; absent optional fields pass as they are.
-    if (requiredSeen !== requiredCount) return INVALID;
-    return (out ?? value) as T;
-  });
+      return (out ?? value) as T;
+    },
+    Passes.NONE,
+    false,
+    { kind: 'object', fields: shapesOf(fields), loose: keepOthers },
+  );
 }
+
+const shapesOf = (fields: Fields): Record<string, Shape> => {
+  const shapes: Record<string, Shape> = {};
+  for (const key of Object.keys(fields)) shapes[key] = fields[key].shape;
+  return shapes;
+};
 
 /** A record of exactly these fields; others are left out. */
 export const object = <T extends object>(fields: { [K in keyof T]-?: Guard<T[K]> }): Guard<T> =>
@@ -188,6 +290,30 @@ export const object = <T extends object>(fields: { [K in keyof T]-?: Guard<T[K]>
  */
 export const looseObject = <T extends object>(fields: { [K in keyof T]?: Guard<T[K] | undefined> }): Guard<T> =>
   shaped(fields as Fields, true);
+
+/** The type a description gives: what its check hands back. */
+export type Infer<G> = G extends Guard<infer T> ? T : never;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+type IsOptionalField<G> = G extends FilledGuard<unknown> ? false : G extends OptionalGuard<unknown> ? true : false;
+
+/** The record type of a set of field descriptions: a field that may be left out has an optional key. */
+export type RecordOf<F extends Record<string, Guard<unknown>>> = Simplify<
+  { [K in keyof F as IsOptionalField<F[K]> extends true ? never : K]: Infer<F[K]> } & {
+    [K in keyof F as IsOptionalField<F[K]> extends true ? K : never]?: Exclude<Infer<F[K]>, undefined>;
+  }
+>;
+
+/**
+ * A record described by its fields; the record's type is read off them (`Infer`). Fields it does
+ * not name are left out of what the check hands back.
+ */
+export const record = <F extends Record<string, Guard<unknown>>>(fields: F): Guard<RecordOf<F>> =>
+  shaped(fields, false);
+
+/** A record described by its fields that keeps whatever else the server sent (records handed on whole). */
+export const looseRecord = <F extends Record<string, Guard<unknown>>>(fields: F): Guard<RecordOf<F>> =>
+  shaped(fields, true);
 
 // Lists of ids and of addresses are read by loops of their own: a loop shared with the lists of
 // records would run them many times slower.
@@ -216,64 +342,74 @@ export function list<T>(entry: Guard<T>): Guard<T[]> {
         : isAsStored
           ? allRecordsAsStored
           : undefined;
-  return guard((value, dropped) => {
-    if (!Array.isArray(value)) return INVALID;
-    if (allPass?.(value)) return value as T[];
-    let out: T[] | undefined;
-    for (let i = 0; i < value.length; i += 1) {
-      const before: unknown = value[i];
-      if (passesAsIs(passes, before)) {
-        out?.push(before as T);
-        continue;
+  return guard(
+    (value, dropped) => {
+      if (!Array.isArray(value)) return INVALID;
+      if (allPass?.(value)) return value as T[];
+      let out: T[] | undefined;
+      for (let i = 0; i < value.length; i += 1) {
+        const before: unknown = value[i];
+        if (passesAsIs(passes, before)) {
+          out?.push(before as T);
+          continue;
+        }
+        const mark = dropped.length;
+        const after = check(before, dropped);
+        if (after === INVALID) {
+          dropped.length = mark;
+          dropped.push(`[${i}]`);
+          out ??= value.slice(0, i) as T[];
+          continue;
+        }
+        if (dropped.length !== mark) under(dropped, mark, `[${i}]`);
+        if (out) out.push(after);
+        else if (after !== before) {
+          out = value.slice(0, i) as T[];
+          out.push(after);
+        }
       }
-      const mark = dropped.length;
-      const after = check(before, dropped);
-      if (after === INVALID) {
-        dropped.length = mark;
-        dropped.push(`[${i}]`);
-        out ??= value.slice(0, i) as T[];
-        continue;
-      }
-      if (dropped.length !== mark) under(dropped, mark, `[${i}]`);
-      if (out) out.push(after);
-      else if (after !== before) {
-        out = value.slice(0, i) as T[];
-        out.push(after);
-      }
-    }
-    return out ?? (value as T[]);
-  });
+      return out ?? (value as T[]);
+    },
+    Passes.NONE,
+    false,
+    { kind: 'list', entry: entry.shape },
+  );
 }
 
 /** A map from text keys keeps every entry whose value passes; only a value that is no map fails. */
 export function map<T>(entry: Guard<T>): Guard<Record<string, T>> {
   const { check, passes } = entry;
-  return guard((value, dropped) => {
-    if (!isRecord(value)) return INVALID;
-    let out: Record<string, unknown> | undefined;
-    const keys = Object.keys(value);
-    for (let i = 0; i < keys.length; i += 1) {
-      const key = keys[i];
-      const before = value[key];
-      if (passesAsIs(passes, before)) continue;
-      const mark = dropped.length;
-      const after = check(before, dropped);
-      if (after === INVALID) {
-        dropped.length = mark;
-        dropped.push(keyStep(key));
-        out ??= copyOf(value);
-        delete out[key];
-        continue;
+  return guard(
+    (value, dropped) => {
+      if (!isRecord(value)) return INVALID;
+      let out: Record<string, unknown> | undefined;
+      const keys = Object.keys(value);
+      for (let i = 0; i < keys.length; i += 1) {
+        const key = keys[i];
+        const before = value[key];
+        if (passesAsIs(passes, before)) continue;
+        const mark = dropped.length;
+        const after = check(before, dropped);
+        if (after === INVALID) {
+          dropped.length = mark;
+          dropped.push(keyStep(key));
+          out ??= copyOf(value);
+          delete out[key];
+          continue;
+        }
+        if (dropped.length !== mark) under(dropped, mark, keyStep(key));
+        if (after !== before) {
+          out ??= copyOf(value);
+          if (after === undefined) delete out[key];
+          else out[key] = after;
+        }
       }
-      if (dropped.length !== mark) under(dropped, mark, keyStep(key));
-      if (after !== before) {
-        out ??= copyOf(value);
-        if (after === undefined) delete out[key];
-        else out[key] = after;
-      }
-    }
-    return (out ?? value) as Record<string, T>;
-  });
+      return (out ?? value) as Record<string, T>;
+    },
+    Passes.NONE,
+    false,
+    { kind: 'map', entry: entry.shape },
+  );
 }
 
 /**
@@ -290,7 +426,12 @@ export function withFastPath<T>(
 ): Guard<T> & { full: Guard<T> } {
   const { check } = full;
   return {
-    ...guard<T>((value, dropped) => (isAsStored(value) ? (value as T) : check(value, dropped))),
+    ...guard<T>(
+      (value, dropped) => (isAsStored(value) ? (value as T) : check(value, dropped)),
+      Passes.NONE,
+      full.absentPasses,
+      full.shape,
+    ),
     isAsStored,
     full,
   };

@@ -1,0 +1,92 @@
+import * as fc from 'fast-check';
+
+import { INVALID, type Guard, type Shape } from '@/core/stores/guards';
+
+// Answers generated from a record description: every variant the description reads leniently
+// (absent, null, a number for a text, an odd list entry), so a property over them covers what a
+// server may send and the app promises to handle.
+
+const ABSENT = Symbol('absent');
+
+/** Finite numbers as JSON carries them (no -0, which a round trip through text turns into 0). */
+export const finiteNumber = fc.oneof(
+  fc.integer(),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Object.is(n, -0)),
+);
+
+/** Entries a list answer may hold by mistake: dropped alone, or read where they happen to fit. */
+const oddEntry = fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 4 }), fc.constant({}));
+
+export interface WireOptions {
+  /** Arbitraries for `custom` descriptions (hand-written checks), by their place: "field.sub[]". */
+  custom?: Record<string, fc.Arbitrary<unknown>>;
+  /** Longest generated list. */
+  maxLength?: number;
+}
+
+function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unknown> {
+  const maxLength = options.maxLength ?? 4;
+  switch (shape.kind) {
+    case 'text':
+      return fc.string({ maxLength: 12 });
+    case 'number':
+      return finiteNumber;
+    case 'boolean':
+      return fc.boolean();
+    case 'numericText':
+    case 'numberOrText':
+      return fc.oneof(fc.string({ maxLength: 12 }), finiteNumber);
+    case 'oneOf':
+      return fc.constantFrom(...shape.values);
+    case 'optional':
+    case 'nullable':
+    case 'orElse':
+      return fc.oneof(fc.constant(ABSENT), fc.constant(null), wire(shape.inner, at, options));
+    case 'object': {
+      const keys = Object.keys(shape.fields);
+      const model: Record<string, fc.Arbitrary<unknown>> = {};
+      for (const key of keys) model[key] = wire(shape.fields[key], at ? `${at}.${key}` : key, options);
+      const extra = shape.loose ? fc.option(fc.jsonValue({ maxDepth: 1 }), { nil: ABSENT }) : fc.constant(ABSENT);
+      return fc.tuple(fc.record(model), extra).map(([fields, more]) => {
+        const out: Record<string, unknown> = {};
+        for (const key of keys) if (fields[key] !== ABSENT) out[key] = fields[key];
+        if (more !== ABSENT) out.extraServerField = more;
+        return out;
+      });
+    }
+    case 'list':
+      return fc.array(
+        fc.oneof({ weight: 8, arbitrary: wire(shape.entry, `${at}[]`, options) }, { weight: 1, arbitrary: oddEntry }),
+        { maxLength },
+      );
+    case 'map':
+      return fc.dictionary(fc.string({ maxLength: 6 }), wire(shape.entry, `${at}{}`, options), { maxKeys: maxLength });
+    case 'custom': {
+      const given = options.custom?.[at];
+      if (!given) throw new Error(`The description at "${at || '(root)'}" is hand-written: give it an arbitrary`);
+      return given;
+    }
+  }
+}
+
+/** Bodies a server may send for this description (absent reads as undefined at the top). */
+export function wireOf<T>(description: Guard<T>, options: WireOptions = {}): fc.Arbitrary<unknown> {
+  return wire(description.shape, '', options).map((value) => (value === ABSENT ? undefined : value));
+}
+
+/** What the check hands back for the bodies of `wireOf`: the records a screen or a store is given. */
+export function checkedOf<T>(description: Guard<T>, options: WireOptions = {}): fc.Arbitrary<T> {
+  return wireOf(description, options)
+    .map((body) => description.check(body, []))
+    .filter((value): value is T => value !== INVALID);
+}
+
+/** The checked value, or a test failure naming the body. */
+export function mustCheck<T>(description: Guard<T>, body: unknown): T {
+  const value = description.check(body, []);
+  if (value === INVALID) throw new Error(`refused: ${JSON.stringify(body)}`);
+  return value;
+}
+
+/** A value as it comes back from text storage. */
+export const throughText = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

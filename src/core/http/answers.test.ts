@@ -81,10 +81,13 @@ describe('an answer checked by its record description', () => {
     ['a text body', 'items'],
     ['a null body', null],
     ['a list that is an object', { items: { 0: { id: 1 } } }],
-  ])('fails the call on %s, as a MalformedAnswerError', async (_, body) => {
+  ])('fails the call on %s, as a MalformedAnswerError, and logs it', async (_, body) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     fake.on('GET', '/api/items', { body });
     const error = await rejection(described());
     expect(error).toBeInstanceOf(MalformedAnswerError);
     expect(error).toMatchObject({ errorMessage: 'A temporary error has occurred.', status: undefined });
+    expect(warn).toHaveBeenCalledWith('[MALFORMED ANSWER]: ', '/items');
+    warn.mockRestore();
   });
 });

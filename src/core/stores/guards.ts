@@ -376,12 +376,18 @@ export function list<T>(entry: Guard<T>): Guard<T[]> {
   );
 }
 
+// A map of numbers (resume points by id) is first read by its values alone: engines hand those
+// out far faster than a walk by key, whose number-like keys are made into texts one by one.
+const allNumberValues = (value: Record<string, unknown>): boolean => allNumbers(Object.values(value));
+
 /** A map from text keys keeps every entry whose value passes; only a value that is no map fails. */
 export function map<T>(entry: Guard<T>): Guard<Record<string, T>> {
   const { check, passes } = entry;
+  const allPass = passes === Passes.NUMBER ? allNumberValues : undefined;
   return guard(
     (value, dropped) => {
       if (!isRecord(value)) return INVALID;
+      if (allPass?.(value)) return value as Record<string, T>;
       let out: Record<string, unknown> | undefined;
       const keys = Object.keys(value);
       for (let i = 0; i < keys.length; i += 1) {

@@ -1,4 +1,6 @@
-import { fuzzCases } from '@/test/fuzz';
+import * as fc from 'fast-check';
+
+import { textOf } from '@/test/arbitraries';
 
 import { pathOfRoute, routeOfPath } from './webPaths';
 
@@ -38,15 +40,13 @@ describe('reading any address', () => {
   });
 
   it('opens a generated path as a registered, param-free route or not at all, whatever slashes lead it', () => {
-    const paths = fuzzCases(67, 4000, (f) => f.text(['/', 'Menu', 'Home', '?', '#', 'a', '%2F', ' ', 'Splash'], 12));
-    for (const path of paths) {
-      const route = routeOfPath(path, registered);
-      const reread = routeOfPath(`//${path.replace(/^\/*/, '')}`, registered);
-      expect({ path, route, ok: route === undefined || ['Home', 'Menu', 'Profile'].includes(route) }).toEqual({
-        path,
-        route: reread,
-        ok: true,
-      });
-    }
+    fc.assert(
+      fc.property(textOf(['/', 'Menu', 'Home', '?', '#', 'a', '%2F', ' ', 'Splash'], 12), (path) => {
+        const route = routeOfPath(path, registered);
+        expect(route === undefined || ['Home', 'Menu', 'Profile'].includes(route)).toBe(true);
+        expect(routeOfPath(`//${path.replace(/^\/*/, '')}`, registered)).toBe(route);
+      }),
+      { numRuns: 4000 },
+    );
   });
 });

@@ -1,4 +1,6 @@
-import { generated, randomBytes, randomInt } from '@/test/fuzz';
+import * as fc from 'fast-check';
+
+import { bytesOf, textOf } from '@/test/arbitraries';
 
 import { INVALID_FIRMWARE_DATE, dazerivaBatteryLevel, readDazerivaAnswer, toFirmwareVersion } from './dazerivaAnswers';
 import { getDazerivaRequestData } from './packets';
@@ -81,35 +83,39 @@ describe('Dazeriva answers', () => {
 describe('Dazeriva answers over generated frames', () => {
   // Frames of every known code with random payloads, and random bytes of any length.
   const codes = [0x02, 0x05, 0x07, 0x53];
-  const frames = generated(0x67a2, 3000, (random, i) =>
-    i % 2 === 0
-      ? getDazerivaRequestData(randomInt(random, 0, 5), 1, codes[i % codes.length], randomBytes(random, 16))
-      : randomBytes(random, 12),
+  const frame = fc.oneof(
+    fc
+      .tuple(fc.integer({ min: 0, max: 5 }), fc.constantFrom(...codes), bytesOf(16))
+      .map(([index, code, payload]) => getDazerivaRequestData(index, 1, code, payload)),
+    bytesOf(12),
   );
-  const names = ['FLORYN_OFL_V1', 'OTHER_BLE', undefined];
-  const versions = ['201016', '210101', INVALID_FIRMWARE_DATE];
+  const name = fc.constantFrom('FLORYN_OFL_V1', 'OTHER_BLE', undefined);
+  const version = fc.constantFrom('201016', '210101', INVALID_FIRMWARE_DATE);
 
   it('never throw, give a "YYMMDD" or the invalid text as version and a level of 0 to 100 or none', () => {
-    frames.forEach((bytes, i) => {
-      const answer = readDazerivaAnswer(bytes);
-      if (answer.kind === 'firmwareDay') expect(answer.version).toMatch(/^(\d{6}|Invalid Date)$/);
-      if (answer.kind === 'mapping') expect(answer.values.every((v) => /^0x[0-9a-f]{2}$/.test(v))).toBe(true);
-      const level = dazerivaBatteryLevel(bytes, names[i % names.length], versions[i % versions.length]);
-      if (level !== undefined) {
-        expect(Number.isInteger(level)).toBe(true);
-        expect(level).toBeGreaterThanOrEqual(0);
-        expect(level).toBeLessThanOrEqual(100);
-      }
-    });
+    fc.assert(
+      fc.property(frame, name, version, (bytes, stickName, firmware) => {
+        const answer = readDazerivaAnswer(bytes);
+        if (answer.kind === 'firmwareDay') expect(answer.version).toMatch(/^(\d{6}|Invalid Date)$/);
+        if (answer.kind === 'mapping') expect(answer.values.every((v) => /^0x[0-9a-f]{2}$/.test(v))).toBe(true);
+        const level = dazerivaBatteryLevel(bytes, stickName, firmware);
+        if (level !== undefined) {
+          expect(Number.isInteger(level)).toBe(true);
+          expect(level).toBeGreaterThanOrEqual(0);
+          expect(level).toBeLessThanOrEqual(100);
+        }
+      }),
+      { numRuns: 3000 },
+    );
   });
 
   it('read any text as a build date without throwing', () => {
-    const texts = generated(0x67a3, 3000, (random) =>
-      Array.from(
-        { length: randomInt(random, 0, 20) },
-        () => ' 0123456789JanOctDec\0\t\ufffd'[randomInt(random, 0, 22)],
-      ).join(''),
+    const pieces = [...' 0123456789JanOctDec\0\t\ufffd'];
+    fc.assert(
+      fc.property(textOf(pieces, 20), (text) => {
+        expect(toFirmwareVersion(text)).toMatch(/^(\d{6}|Invalid Date)$/);
+      }),
+      { numRuns: 3000 },
     );
-    for (const text of texts) expect(toFirmwareVersion(text)).toMatch(/^(\d{6}|Invalid Date)$/);
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/core/auth';
 import { URL_STAMP_QR_BASE_URL } from '@/core/constants';
 import { useAlertStore } from '@/design';
 import { IOS_PERMISSIONS } from '@/platform/permissions';
@@ -12,10 +11,10 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
 
 import { useStampLogStore } from '../stores/useStampLogStore';
-import { passport, stamp as stampRecord } from '../test/records';
+import { readOfflineThenReconnect, openAbovePassportHome } from '../test/belowPassportHome';
+import { stamp as stampRecord } from '../test/records';
 import type { Stamp } from '../types';
 import { PassportRallyQRScanScreen } from './PassportRallyQRScanScreen';
-import { PassportScreen } from './PassportScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
@@ -94,23 +93,12 @@ describe('the scan lock', () => {
   });
 
   it('above the passport home, reading resumes once the home hides the network alert on reconnect', async () => {
-    useAuthStore.getState().saveAuthToken({ access_token: 'member', refresh_token: 'r', expires_at: 1 });
-    fake.on('GET', '/passport-home', { body: [passport(1, 'passport')] });
-    fake.on('GET', '/passports/enable-stamps', { body: { stamps: [], searchTags: [] } });
-    fake.on('GET', '/rallies', { body: { rallies: [] } });
-    fake.on('GET', '/rallies/schedule', { body: { rallies: [] } });
-    await renderStack(
-      { Passport: PassportScreen, PassportRallyQRScan: PassportRallyQRScanScreen },
-      [{ name: 'Passport' }, { name: 'PassportRallyQRScan', params: { rallyId: 40, stamp: target } }],
-      undefined,
+    await openAbovePassportHome(
+      fake,
+      { name: 'PassportRallyQRScan', component: PassportRallyQRScanScreen, params: { rallyId: 40, stamp: target } },
       ['Home', ...STAND_INS],
     );
-    await waitFor(() => expect(screen.getByTestId('qr-camera')).toBeOnTheScreen());
-    await act(async () => setNetworkState({ isConnected: false }));
-    await read(CODE);
-    expect(alert()).toMatchObject({ visible: true, message: 'Please check the network connection.' });
-    await act(async () => setNetworkState({ isConnected: true }));
-    await waitFor(() => expect(alert().visible).toBe(false));
+    await readOfflineThenReconnect(CODE);
     await read(CODE);
     await waitFor(() => expect(lookups()).toHaveLength(1));
   });

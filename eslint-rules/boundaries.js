@@ -1,7 +1,7 @@
 // The layer rules of src/: which folder may import which. Imports are resolved by hand ("@/" is
 // src/, relative paths from the importing file), so aliases and relative paths are judged alike.
 // From the bottom: core, design, media (the shared video player), features, app; i18n and
-// platform sit beside core. Features import each other one way only: no circle, however long.
+// platform sit beside core (a platform twin that simulates a device may use a feature's services). Features import each other one way only: no circle, however long.
 const path = require('path');
 
 const { featureGraph, featuresReached, pathBetween } = require('./featureGraph');
@@ -46,6 +46,9 @@ function verdict(from, to) {
     if (!isModule(to.inner, 'services')) {
       return `another feature is reached only through its services module (@/features/${to.feature}/services)`;
     }
+  }
+  if (from.layer === 'platform' && to.layer === 'features' && !isModule(to.inner, 'services')) {
+    return `a platform twin reaches a feature only through its services module (@/features/${to.feature}/services)`;
   }
   if (from.layer === 'app' && to.layer === 'features') {
     if (!isModule(to.inner, 'services') && !isModule(to.inner, 'index') && to.inner !== '') {

@@ -134,6 +134,8 @@ function checkProduction(settings) {
 export function parseBuildSettings(value) {
   const settings = buildSettingsSchema.parse(value);
   checkProduction(settings);
+  // A release never lays out the demo event, whatever its embedded settings say.
+  if (settings.ENV === 'PRODUCTION') settings.DEMO_EVENT_DAY = '';
   return settings;
 }
 

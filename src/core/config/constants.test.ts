@@ -169,6 +169,12 @@ describe('constants and build settings', () => {
       );
     });
 
+    it('lays out no demo event when the app reads embedded settings that carry a day', () => {
+      const embedded = { ...readBuildSettings(production), DEMO_EVENT_DAY: '2026-05-01' };
+      expect(parseBuildSettings(embedded)).toMatchObject({ ENV: 'PRODUCTION', DEMO_EVENT_DAY: '' });
+      expect(parseBuildSettings({ ...embedded, ENV: 'STAGING' }).DEMO_EVENT_DAY).toBe('2026-05-01');
+    });
+
     it('is checked again when the app reads its embedded settings', () => {
       const embedded = { ...readBuildSettings({}), ENV: 'PRODUCTION' };
       expect(() => parseBuildSettings(embedded)).toThrow(/AUTH_URL must be an https address/);

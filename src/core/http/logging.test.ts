@@ -51,6 +51,16 @@ it.each([
     { 'X-ApiAuthToken': '[redacted]', token: '[redacted]', Accept: 'x' },
   ],
   [{ cookie: 'sid=1' }, { cookie: '[redacted]' }],
+  [
+    { 'Proxy-Authorization': 'Basic dTpw', 'X-Api-Key': 'k1', 'X-Auth-Token': 't1', 'Content-Type': 'json' },
+    {
+      'Proxy-Authorization': '[redacted]',
+      'X-Api-Key': '[redacted]',
+      'X-Auth-Token': '[redacted]',
+      'Content-Type': 'json',
+    },
+  ],
+  [{ 'X-Forwarded-Note': 'came with Bearer eyJabc.def' }, { 'X-Forwarded-Note': 'came with Bearer [redacted]' }],
 ])('redacts the token headers %j', (headers, expected) => {
   expect(redactHeaders(headers)).toEqual(expected);
 });
@@ -159,6 +169,46 @@ describe('what else counts as a secret', () => {
       'PINs',
       { pin: '1234', pinCode: '1234', userPin: '1234', id: 4 },
       { pin: '[redacted]', pinCode: '[redacted]', userPin: '[redacted]', id: 4 },
+    ],
+    [
+      'short password names',
+      { pwd: 'S', pass: 'S', passwd: 'S', newPw: 'S', oldPwd: 'S', user_pass: 'S' },
+      {
+        pwd: '[redacted]',
+        pass: '[redacted]',
+        passwd: '[redacted]',
+        newPw: '[redacted]',
+        oldPwd: '[redacted]',
+        user_pass: '[redacted]',
+      },
+    ],
+    [
+      'a JWT and session ids',
+      { jwt: 'eyJ', idJwt: 'eyJ', sessionId: 'S', session_id: 'S', JSESSIONID: 'S', PHPSESSID: 'S', sid: 'S' },
+      {
+        jwt: '[redacted]',
+        idJwt: '[redacted]',
+        sessionId: '[redacted]',
+        session_id: '[redacted]',
+        JSESSIONID: '[redacted]',
+        PHPSESSID: '[redacted]',
+        sid: '[redacted]',
+      },
+    ],
+    [
+      'cookies',
+      { Cookie: 'a=1', headers: { 'Set-Cookie': 'b=2' } },
+      { Cookie: '[redacted]', headers: { 'Set-Cookie': '[redacted]' } },
+    ],
+    [
+      'a Bearer credential inside a text',
+      { note: 'sent Authorization: Bearer eyJhbGciOi.eyJzdWIi.sig_-', reason: 'Basic dXNlcjpwYXNz==' },
+      { note: 'sent Authorization: Bearer [redacted]', reason: 'Basic [redacted]' },
+    ],
+    [
+      'names that only look alike',
+      { passport: 1, passportType: 'rally', isPassed: true, compass: 'N', sidebar: 2, bypassCode: 'x' },
+      { passport: 1, passportType: 'rally', isPassed: true, compass: 'N', sidebar: 2, bypassCode: 'x' },
     ],
   ])('%s in a body', (_case, body, expected) => {
     expect(redactSent(body)).toEqual(expected);

@@ -6,13 +6,17 @@ import type { Provider } from './types';
 
 export const REDACTED = '[redacted]';
 
-// Header names are compared in lower case; the two token headers and the cookie headers.
+// Header names are compared in lower case; the two token headers and the cookie headers. Any header
+// whose name is a secret field's (Proxy-Authorization, X-Api-Key, X-Auth-Token) counts too.
 const SECRET_HEADERS = new Set(['x-apiauthtoken', 'token', 'authorization', 'cookie', 'set-cookie']);
 // Body and query fields that hold a password, a token, a key, a PIN, a one-time code, an opaque
-// account credential or the signature of a signed address (X-Amz-Signature, sig); names are compared
-// without case, "_", "-", "." or spaces, so auth_code is authCode.
+// account credential, a session id or cookie, or the signature of a signed address (X-Amz-Signature,
+// sig); names are compared without case, "_", "-", "." or spaces, so auth_code is authCode.
 const SECRET_FIELD =
-  /password|token|secret|credential|authorization|apikey|authcode|onetimecode|verif(y|ication)code|encinfo|signature|^otp|otp$|^pin(code|number)?$|pin$|^sig$/;
+  /password|passwd|pwd|^(new|old|user|current|confirm)?(pass|pw)(confirm)?$|token|jwt|secret|credential|authorization|apikey|authcode|onetimecode|verif(y|ication)code|encinfo|signature|session(id|key)?$|sessid|^sid$|cookie|^otp|otp$|^pin(code|number)?$|pin$|^sig$/;
+// A credential written inside a text ("Authorization: Bearer eyJ…").
+const SCHEME_CREDENTIAL = /\b(Bearer|Basic)(\s+)[A-Za-z0-9\-._~+/]+=*/gi;
+const redactCredentials = (text: string): string => text.replace(SCHEME_CREDENTIAL, `$1$2${REDACTED}`);
 // Only sent values: a bare "code" is a verification or product code there, but the
 // result code in an answer is what a debug line is for.
 const SENT_SECRET_FIELD = /^code$/;
@@ -121,7 +125,7 @@ function redactText(text: string, sent: boolean): string {
     return JSON.stringify(redactValue(parsed, sent));
   }
   if (ADDRESS_WITH_QUERY.test(text)) return redactAddress(text, sent);
-  return FORM_TEXT.test(text) ? redactFormText(text, sent) : text;
+  return redactCredentials(FORM_TEXT.test(text) ? redactFormText(text, sent) : text);
 }
 
 /** An address with the secret fields of its query part redacted. */
@@ -147,7 +151,8 @@ export function redactHeaders(headers: unknown): Plain {
   const out: Plain = {};
   if (!isPlain(source)) return out;
   for (const [name, value] of Object.entries(source)) {
-    out[name] = SECRET_HEADERS.has(name.toLowerCase()) && value != null ? REDACTED : value;
+    const secret = SECRET_HEADERS.has(name.toLowerCase()) || isSecretField(name, false);
+    out[name] = secret && value != null ? REDACTED : typeof value === 'string' ? redactCredentials(value) : value;
   }
   return out;
 }

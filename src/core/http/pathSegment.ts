@@ -10,5 +10,10 @@ export function pathSegment(value: string | number): string {
   if (text === '' || text === '.' || text === '..') {
     throw new AppError(new Error(`Invalid path segment "${text}"`));
   }
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate has no UTF-8 form: encodeURIComponent throws a URIError.
+    throw new AppError(new Error('Invalid path segment: not a well-formed text'));
+  }
 }

@@ -17,6 +17,15 @@ it.each([
 });
 
 it.each([
+  ['2027-01-01T23:30:00', '2027-01-01T23:30:00Z', '2027-01-02T08:30:00.000Z'],
+  ['2027-02-28T14:59:59.999', '2027-02-28T14:59:59.999Z', '2027-02-28T23:59:59.999Z'],
+  ['2027-03-14 06:30', '2027-03-14T06:30Z', '2027-03-14T15:30:00.000Z'],
+])('%s, without an offset, is the UTC instant %s: %s in KST', async (currentTime, utc, kst) => {
+  fake.on('GET', '/times', { body: { currentTime } });
+  await expect(requestServerTime()).resolves.toEqual({ utc, kst });
+});
+
+it.each([
   ['a server failure', { status: 500, body: { message: 'down' } }, { status: 500, errorMessage: 'down' }],
   ['an answer without a time', { body: {} }, { status: undefined }],
 ])('%s is thrown as AppError, never the device clock', async (_, reply, expected) => {

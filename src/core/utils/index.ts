@@ -21,6 +21,7 @@ export {
   isContentLink,
   navigateToMarket,
   openAppSettings,
+  openBannerLink,
   openContentLink,
   openLink,
 } from './links';

@@ -2,7 +2,7 @@ import { URL_INTENT_GOOGLE_PLAY_STORE, URL_IOS_APP_STORE, URL_WEB_GOOGLE_PLAY_ST
 import { setPlatformOS } from '@/test/fakes/device';
 import { failNextOpen, linkingFake, setCanOpen } from '@/test/fakes/linking';
 
-import { navigateToMarket, openAppSettings, openContentLink, openLink } from './links';
+import { contentHtmlRenderersProps, navigateToMarket, openAppSettings, openContentLink, openLink } from './links';
 
 describe('openLink', () => {
   it.each(['tel:0212345678', 'mailto:help@example.com', 'https://youtu.be/abc'])(
@@ -21,6 +21,16 @@ describe('openLink', () => {
     await expect(openLink('unknown-app://x')).resolves.toBe(false);
     expect(linkingFake.openedUrls).toEqual(['https://shop.example.com']);
   });
+
+  it.each(['https://shop.example.com/?next=tel:0212345678', 'otherapp://x?to=mailto:a@b.example'])(
+    'asks the system first for %s, which only contains an immediate scheme',
+    async (url) => {
+      setCanOpen(false);
+      await expect(openLink(url)).resolves.toBe(false);
+      expect(linkingFake.canOpenCalls).toEqual([url]);
+      expect(linkingFake.openedUrls).toEqual([]);
+    },
+  );
 
   it('passes a failing open call on', async () => {
     failNextOpen(new Error('no activity'));
@@ -50,6 +60,27 @@ describe('openContentLink', () => {
     await expect(openContentLink(url)).resolves.toBe(false);
     expect(linkingFake.canOpenCalls).toEqual([]);
     expect(linkingFake.openedUrls).toEqual([]);
+  });
+});
+
+describe('a link pressed in server HTML', () => {
+  const press = async (href: string) => {
+    contentHtmlRenderersProps.a.onPress(undefined, href);
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each([
+    ['a web page', 'https://korvel.example/notice', ['https://korvel.example/notice']],
+    ['a script', 'javascript:alert(1)', []],
+    ['another app', 'otherapp://transfer?to=x', []],
+  ])('opens %s only by the content-link rule', async (_label, href, opened) => {
+    await press(href);
+    expect(linkingFake.openedUrls).toEqual(opened);
+  });
+
+  it('swallows a failing open', async () => {
+    failNextOpen(new Error('no activity'));
+    await expect(press('https://korvel.example/notice')).resolves.toBeUndefined();
   });
 });
 

@@ -35,6 +35,23 @@ export async function openContentLink(url: string): Promise<boolean> {
   return openLink(url);
 }
 
+// Schemes that run script, show made-up or local content, or start another app's component by name.
+const NEVER_OPENED = /^(javascript|data|file|intent|content):/i;
+// The system drops blanks and control characters in a scheme, so "java script:" still runs.
+const BLANKS = /[\u0000-\u0020]/g;
+
+/**
+ * `openLink` for a banner's address: any address the system can open, the app's own deep links and the
+ * stores' pages included, except the schemes above (false, without asking the system).
+ */
+export async function openBannerLink(url: string): Promise<boolean> {
+  if (NEVER_OPENED.test(url.replace(BLANKS, ''))) {
+    logger.debug('banner link with a scheme that is not opened');
+    return false;
+  }
+  return openLink(url);
+}
+
 /** What the HTML renderer is given for server HTML: a pressed link goes through `openContentLink`. */
 export const contentHtmlRenderersProps = {
   a: {

@@ -22,6 +22,27 @@ describe('KST texts', () => {
     expect(new Date(kstInstant(text)).toISOString()).toBe(instant);
   });
 
+  it.each([
+    '2026-02-30T10:00:00',
+    '2026-13-01T00:00:00',
+    '2026-00-10T00:00:00',
+    '2026-01-31T24:00:00',
+    '2026-01-31T23:60:00',
+    '2026-01-31T23:59:60',
+    '2025-02-29T12:00',
+  ])('%s, whose fields do not survive as a date, is no date', (text) => {
+    expect(formatKst(text)).toBe('');
+    expect(kstInstant(text)).toBeNaN();
+    expect(hasKstMomentPassed(text, '2030-01-01T00:00:00Z')).toBe(false);
+  });
+
+  it.each([
+    ['2028-02-29T12:00:00', '2028-02-29T03:00:00.000Z'],
+    ['0099-06-01T09:00:00', '0099-06-01T00:00:00.000Z'],
+  ])('%s is a date: the instant %s', (text, instant) => {
+    expect(new Date(kstInstant(text)).toISOString()).toBe(instant);
+  });
+
   it('gives nothing readable for a missing or unreadable text', () => {
     expect(formatKst(undefined)).toBe('');
     expect(formatKst('soon')).toBe('');

@@ -21,7 +21,26 @@ function wallClockOf(text: string): WallClock | undefined {
   const m = WALL_CLOCK.exec(text);
   if (!m) return undefined;
   const [, year, month, day, hour, minute, second = '0', millisecond = '0'] = m;
-  return { year, month, day, hour, minute, second, millisecond: millisecond.padEnd(3, '0') };
+  const clock = { year, month, day, hour, minute, second, millisecond: millisecond.padEnd(3, '0') };
+  return asUtcMs(clock) === undefined ? undefined : clock;
+}
+
+/** The digits as a UTC time; none when a field does not survive (30 February, month 13, 24:00). */
+function asUtcMs(w: WallClock): number | undefined {
+  const fields = [w.year, w.month, w.day, w.hour, w.minute, w.second, w.millisecond].map(Number);
+  const [year, month, day, hour, minute, second, millisecond] = fields;
+  // Set field by field: Date.UTC would read the years 0 to 99 as 1900 to 1999.
+  const at = new Date(0);
+  at.setUTCFullYear(year, month - 1, day);
+  at.setUTCHours(hour, minute, second, millisecond);
+  const survived =
+    at.getUTCFullYear() === year &&
+    at.getUTCMonth() === month - 1 &&
+    at.getUTCDate() === day &&
+    at.getUTCHours() === hour &&
+    at.getUTCMinutes() === minute &&
+    at.getUTCSeconds() === second;
+  return survived ? at.getTime() : undefined;
 }
 
 /** "YYYY.MM.DD HH:mm (KST)", as written; an unreadable text gives "". */
@@ -33,17 +52,8 @@ export function formatKst(text: string | undefined): string {
 /** The instant a KST wall-clock text names (its digits minus 9 hours, as UTC); NaN when unreadable. */
 export function kstInstant(text: string | undefined): number {
   const w = text ? wallClockOf(text) : undefined;
-  if (!w) return Number.NaN;
-  const asUtc = Date.UTC(
-    Number(w.year),
-    Number(w.month) - 1,
-    Number(w.day),
-    Number(w.hour),
-    Number(w.minute),
-    Number(w.second),
-    Number(w.millisecond),
-  );
-  return asUtc - KST_OFFSET_MS;
+  const asUtc = w ? asUtcMs(w) : undefined;
+  return asUtc === undefined ? Number.NaN : asUtc - KST_OFFSET_MS;
 }
 
 /** A KST moment has passed only when the server's `utc` is strictly after it. */

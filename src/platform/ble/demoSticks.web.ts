@@ -1,12 +1,6 @@
 // The light sticks of the web preview: one per demo model, each answering the frames of its
 // vendor protocol as the device would. Reached only from the browser twin of the adapter.
-import {
-  COMMONS,
-  DAZERIVA_V2,
-  RIREDU,
-  getDazerivaRequestData,
-  rireduCommands,
-} from '@/features/lightDevice/protocol/packets';
+import { COMMONS, DAZERIVA_V2, RIREDU, getDazerivaRequestData, rireduCommands } from '@/features/lightDevice/services';
 
 import type { BleCharacteristic, BlePeripheral, BlePeripheralInfo } from './types';
 

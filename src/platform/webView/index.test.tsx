@@ -9,7 +9,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, props) };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { HtmlWebView } = require('./index') as typeof import('./index');
+const { HtmlWebView, PageWebView } = require('./index') as typeof import('./index');
 
 type Start = (request: { url: string; isTopFrame?: boolean; navigationType?: string }) => boolean;
 
@@ -42,5 +42,55 @@ describe('HtmlWebView', () => {
   it('shows the page without its refresh', async () => {
     const { view } = await show('<meta http-equiv="refresh" content="0;url=tel:1"><p>terms</p>');
     expect((view.props.source as { html: string }).html).not.toMatch(/refresh/);
+  });
+});
+
+describe('PageWebView', () => {
+  const HOST = 'ar.pelixa.demo';
+  const showPage = async (os: 'ios' | 'android') => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onLeaveHost = jest.fn();
+    await render(
+      <PageWebView url={`https://${HOST}/portal`} mediaCaptureHost={HOST} onLeaveHost={onLeaveHost} testID="page" />,
+    );
+    const start = screen.getByTestId('page').props.onShouldStartLoadWithRequest as Start;
+    return { onLeaveHost, start };
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', 'an intent', 'intent://scan/#Intent;scheme=zxing;end', true],
+    ['android', 'a local file', 'file:///data/data/app/shared_prefs/a.xml', true],
+    ['android', 'a script', 'javascript:alert(document.cookie)', true],
+    ['android', 'a store link', 'market://details?id=x', true],
+    ['android', 'a script in a frame', 'javascript:alert(1)', false],
+    ['ios', 'an intent', 'intent://scan/#Intent;end', true],
+    ['ios', 'a local file in a frame', 'file:///etc/hosts', false],
+    ['ios', 'a data page', 'data:text/html,<b>x</b>', true],
+  ] as const)('on %s neither loads nor hands out %s, %s (top frame: %s)', async (os, _label, url, isTopFrame) => {
+    const { onLeaveHost, start } = await showPage(os);
+    expect(start({ url, isTopFrame })).toBe(false);
+    expect(onLeaveHost).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 'tel:0600000000'],
+    ['ios', 'mailto:fan@example.com'],
+    ['android', 'https://elsewhere.example/x'],
+  ] as const)('on %s hands %s out instead of loading it', async (os, url) => {
+    const { onLeaveHost, start } = await showPage(os);
+    expect(start({ url, isTopFrame: true })).toBe(false);
+    expect(onLeaveHost).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['android', `https://${HOST}/next`, true],
+    ['android', 'https://cdn.example/frame.html', false],
+    ['android', 'about:blank', true],
+    ['ios', 'https://elsewhere.example/x', true],
+  ] as const)('on %s loads %s (top frame: %s)', async (os, url, isTopFrame) => {
+    const { onLeaveHost, start } = await showPage(os);
+    expect(start({ url, isTopFrame })).toBe(true);
+    expect(onLeaveHost).not.toHaveBeenCalled();
   });
 });

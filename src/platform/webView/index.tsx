@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { decideWebNavigation, isOnHost, withoutSelfNavigation } from './navigation';
+import { decidePageNavigation, decideWebNavigation, isOnHost, withoutSelfNavigation } from './navigation';
 import type { HtmlWebViewProps, PageWebViewProps } from './types';
 
 export type * from './types';
@@ -63,11 +63,9 @@ export function PageWebView({ url, mediaCaptureHost, onLeaveHost, onHttpError, s
       mediaCapturePermissionGrantType={onTrustedHost ? 'grantIfSameHostElsePrompt' : 'prompt'}
       onNavigationStateChange={(state) => setShownUrl(state.url)}
       onShouldStartLoadWithRequest={(request: StartRequest) => {
-        // Android grants the camera to any page once the app holds it, so other hosts open elsewhere.
-        if (Platform.OS !== 'android' || !mediaCaptureHost || request.isTopFrame === false) return true;
-        if (!/^https?:/i.test(request.url) || isOnHost(request.url, mediaCaptureHost)) return true;
-        onLeaveHost?.(request.url);
-        return false;
+        const decision = decidePageNavigation(request, Platform.OS === 'android' ? 'android' : 'ios', mediaCaptureHost);
+        if (decision === 'leave') onLeaveHost?.(request.url);
+        return decision === 'load';
       }}
       onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
     />

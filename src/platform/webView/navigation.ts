@@ -28,6 +28,32 @@ export function decideWebNavigation(request: WebNavigationRequest, os: 'ios' | '
   return os === 'android' && (navigationType === undefined || navigationType === 'other') ? 'open-outside' : 'refuse';
 }
 
+/** What a web view showing a remote page does with a navigation: load it, hand it out, or drop it. */
+export type PageNavigationDecision = 'load' | 'leave' | 'refuse';
+
+// Other apps, local files and scripts never open inside a page, in any frame.
+const NEVER_IN_PAGE = /^\s*(intent|file|javascript):/i;
+const WEB_PAGE = /^https?:/i;
+const LEAVES_FOR_AN_APP = /^(mailto|tel):/i;
+
+/**
+ * The rule of a remote page's web view. In the top frame only web pages and the blank page load; phone
+ * and mail links are handed out, every other scheme is dropped. Android grants the camera to any page
+ * once the app holds it, so there a web page off `mediaCaptureHost` is handed out too.
+ */
+export function decidePageNavigation(
+  request: WebNavigationRequest,
+  os: 'ios' | 'android',
+  mediaCaptureHost: string | undefined,
+): PageNavigationDecision {
+  const { url, isTopFrame } = request;
+  if (NEVER_IN_PAGE.test(url)) return 'refuse';
+  if (isTopFrame === false || url === 'about:blank') return 'load';
+  if (!WEB_PAGE.test(url)) return LEAVES_FOR_AN_APP.test(url) ? 'leave' : 'refuse';
+  if (os !== 'android' || !mediaCaptureHost || isOnHost(url, mediaCaptureHost)) return 'load';
+  return 'leave';
+}
+
 const META_TAG = /<meta\b(?:[^>"']|"[^"]*"|'[^']*')*>/gi;
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 // Frames and plug-ins inside the page load nothing.

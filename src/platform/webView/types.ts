@@ -19,7 +19,7 @@ export interface PageWebViewProps {
   /**
    * The host whose pages may use the camera and microphone without asking; on any other host the
    * user is asked. Android cannot ask per page, so there a top-frame move to another host is not
-   * loaded here but handed to `onLeaveHost`.
+   * loaded here but handed to `onLeaveHost`, as are phone and mail links on either system.
    */
   mediaCaptureHost?: string;
   onLeaveHost?: (url: string) => void;

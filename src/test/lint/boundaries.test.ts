@@ -83,6 +83,14 @@ describe('the layer rule', () => {
       [CIRCLE],
     ],
     ['src/features/player/Planted.ts', "export { nfcPlayReporter } from '@/features/nfcTag/services';", []],
+    // a platform twin that simulates a device takes the feature's protocol through its services module
+    [
+      'src/platform/ble/planted.web.ts',
+      "export { RIREDU } from '@/features/lightDevice/protocol/packets';",
+      [BOUNDARY],
+    ],
+    ['src/platform/ble/planted.web.ts', "export { RIREDU } from '../../features/lightDevice/protocol';", [BOUNDARY]],
+    ['src/platform/ble/planted.web.ts', "export { RIREDU } from '@/features/lightDevice/services';", []],
   ])('%s with %s breaks %j', async (file, code, expected) => {
     expect(await rulesBroken(file, code)).toEqual(expected);
   });

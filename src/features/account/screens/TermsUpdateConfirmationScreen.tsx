@@ -45,6 +45,8 @@ export function TermsUpdateConfirmationScreen() {
   // loading or failed cannot be passed, and a failed one offers a retry.
   const agreed = !needsLocation || itemMissing || consent.info[policyKeys.LOCATION_INFO] === true;
   const loadFailed = needsLocation && query.isError && !query.data;
+  // No box is shown yet, so there is nothing the hint could ask the member to tick.
+  const loading = needsLocation && query.isPending;
 
   // The only way out is agreeing: the back key does nothing, also under a terms page opened from here.
   useEffect(() => {
@@ -68,6 +70,7 @@ export function TermsUpdateConfirmationScreen() {
   });
 
   const press = () => {
+    if (loading) return;
     if (!agreed) {
       useSnackbarStore
         .getState()

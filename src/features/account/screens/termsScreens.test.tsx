@@ -81,6 +81,19 @@ describe('"TermsUpdateConfirmation"', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
   });
 
+  it('while the list loads, Agree shows no hint and sends nothing', async () => {
+    fake.on('GET', '/auth/v2/signup/policy', { body: { policy }, delayMs: 400 });
+    fake.on('PUT', '/api/terms', { body: {} });
+    await open();
+    await press('terms-update-agree');
+    expect(screen.queryAllByTestId('checkbox-toggle')).toHaveLength(0);
+    expect(useSnackbarStore.getState().visible).toBe(false);
+    expect(fake.requestsTo('PUT', '/api/terms')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByTestId('checkbox-toggle')).toHaveLength(1));
+    await press('terms-update-agree');
+    expect(useSnackbarStore.getState().visible).toBe(true);
+  });
+
   it('a list that failed to load cannot be passed: the hint, the load error and a retry', async () => {
     fake.on('GET', '/auth/v2/signup/policy', { status: 503, body: { message: 'Terms are resting' } });
     fake.on('PUT', '/api/terms', { body: {} });

@@ -114,6 +114,33 @@ describe('ARViewer, an in-app browser item', () => {
   });
 });
 
+describe('ARViewer, a link that is not a web, mail or phone address', () => {
+  it.each([
+    ['ASSET', 'javascript:alert(document.cookie)'],
+    ['ASSET', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['WEB', 'file:///data/data/app/shared_prefs/a.xml'],
+    ['WEB', 'market://details?id=x'],
+  ])('%s %s opens neither the browser nor a page, and shows the panel', async (arCategory, contentLink) => {
+    await renderArStack([{ name: 'ARViewer', params: { contentLink, arCategory } }]);
+    await advance(1000);
+    expect(browserFake.calls).toEqual([]);
+    expect(screen.queryByTestId('ar-web-view')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('ar-contents-error-ok')));
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['a phone link goes to the system', 'tel:0600000000', ['tel:0600000000']],
+    ['an intent goes nowhere', 'intent://scan/#Intent;end', []],
+    ['a store link goes nowhere', 'itms-apps://apps.apple.com/app/id1', []],
+  ])('a page leaving for %s', async (_label, url, opened) => {
+    await openViewer('WEB');
+    await act(async () => screen.getByTestId('ar-web-view').props.onLeaveHost(url));
+    expect(browserFake.calls).toEqual([]);
+    expect(linkingFake.openedUrls).toEqual(opened);
+  });
+});
+
 describe('UnityViewScreen', () => {
   it('sends one message: keyword first, the three images unchanged', async () => {
     const images = ['front', { name: 'back' }, 'side'];

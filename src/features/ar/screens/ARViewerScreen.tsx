@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { arCategories } from '@/core/constants';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { logger } from '@/core/logger';
+import { isContentLink, openContentLink } from '@/core/utils';
 import { showOkAlert } from '@/design/alerts';
 import { icons } from '@/design/assets/icons';
 import { Pressable, Typo } from '@/design/components/base';
@@ -17,6 +18,14 @@ import { ActiveARViewer, arBrowserOptions } from '../components/ActiveARViewer';
 import { ARContentsError } from '../components/ARContentsError';
 import { useArCameraGate } from '../hooks/useArCameraGate';
 
+const WEB_PAGE = /^https?:/i;
+
+/** A page the viewer does not show: web pages in the in-app browser, the rest by the content-link rule. */
+function leavePage(url: string): void {
+  const opening = WEB_PAGE.test(url) ? openBrowser(url, arBrowserOptions()) : openContentLink(url);
+  opening.catch((error: unknown) => logger.debug('[ar] page not opened', error));
+}
+
 /** One AR web content: in the in-app browser, or full screen in a web view that may use the camera. */
 export function ARViewerScreen() {
   const { t } = useTranslation();
@@ -26,11 +35,13 @@ export function ARViewerScreen() {
   const [hasError, setHasError] = useState(false);
   useArCameraGate();
 
+  // The link comes from the server: only web, mail and phone addresses are opened.
+  const linkAllowed = isContentLink(contentLink);
   const goBack = () => navigation.goBack();
 
   return (
     <View style={styles.screen} testID="ar-viewer-screen">
-      {arCategory === arCategories.ASSET ? (
+      {!linkAllowed ? null : arCategory === arCategories.ASSET ? (
         <ActiveARViewer
           contentLink={contentLink}
           onCancel={goBack}
@@ -40,9 +51,7 @@ export function ARViewerScreen() {
         <PageWebView
           url={contentLink}
           mediaCaptureHost={hostOf(contentLink)}
-          onLeaveHost={(url) => {
-            openBrowser(url, arBrowserOptions()).catch((error: unknown) => logger.debug('[ar] page not opened', error));
-          }}
+          onLeaveHost={leavePage}
           // Only a server failure means the content is not ready; any other error shows the page.
           onHttpError={(status) => setHasError(status === 500)}
           style={styles.page}
@@ -57,7 +66,7 @@ export function ARViewerScreen() {
           {t(strings.AR_VIEWER)}
         </Typo>
       </View>
-      {hasError && <ARContentsError style={{ paddingTop: top }} onClose={goBack} />}
+      {(hasError || !linkAllowed) && <ARContentsError style={{ paddingTop: top }} onClose={goBack} />}
     </View>
   );
 }

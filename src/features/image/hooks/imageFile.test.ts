@@ -39,13 +39,17 @@ describe('imageFileName', () => {
   });
 
   it.each([
-    'https://cdn.example.com/club/photo.we-bp',
-    'https://cdn.example.com/club/clip.avi',
-    'https://cdn.example.com/club/page.html',
-    'https://cdn.example.com/club/run.sh?x=a.png',
-    'https://cdn.example.com/club/photo.png.exe',
-  ])('gives no file for %s, which names neither a picture nor a video', (url) => {
-    expect(imageFileName(url, undefined, AT)).toBeUndefined();
+    ['https://cdn.example.com/club/clip.avi', 'avi'],
+    ['https://cdn.example.com/club/page.html', 'html'],
+    ['https://cdn.example.com/club/photo.png.exe', 'exe'],
+    ['https://cdn.example.com/club/scan.Tiff2', 'Tiff2'],
+    ['https://cdn.example.com/club/photo.we-bp', 'jpg'],
+    ['https://cdn.example.com/club/photo.p%2Fng', 'jpg'],
+    ['https://cdn.example.com/club/photo.png%00', 'jpg'],
+    ['https://cdn.example.com/club/photo.pñg', 'jpg'],
+    ['https://cdn.example.com/club/photo. png', 'jpg'],
+  ])('%s keeps an extension of ASCII letters and digits as it is, any other gives jpg', (url, extension) => {
+    expect(imageFileName(url, undefined, AT)).toBe(`vestral_club_${AT}.${extension}`);
   });
 
   it.each(['http://cdn.example.com/a.png', 'HTTPS://cdn.example.com/a.png', 'file:///etc/hosts', '/tmp/a.png', ''])(

@@ -3,18 +3,17 @@ export const IMAGE_ALBUM = 'PELIXA';
 
 const DEFAULT_NAME_TAG = 'vestral_club';
 const DEFAULT_EXTENSION = 'jpg';
-// Pictures, and the videos the viewer plays, are saved with their own extension; anything else in the
-// address fails the save.
-const SAVED_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'mp4', 'mov', 'm4v', 'webm']);
+// Only an ASCII letter-or-digit extension is kept (it ends up in a file path); any other gives jpg.
+const PLAIN_EXTENSION = /^[A-Za-z0-9]+$/;
 const MAX_STEM_LENGTH = 100;
 
 /** Whether a download may be saved from this address: https only, also after redirects. */
 export const isSafeImageAddress = (url: string): boolean => url.startsWith('https://');
 
 /**
- * The cache file name for a download of `fromUrl`, or nothing when the address is not https or names
- * neither a picture nor a video. Server texts end up in a file path, so the stem keeps only [A-Za-z0-9_-]
- * and at most 100 characters, and the extension is a picture or video one (jpg when the address has none).
+ * The cache file name for a download of `fromUrl`, or nothing when the address is not https. Server
+ * texts end up in a file path, so the stem keeps only [A-Za-z0-9_-] and at most 100 characters, and the
+ * extension only ASCII letters and digits (jpg otherwise).
  */
 export function imageFileName(fromUrl: string, nameTag: string | undefined, atMs: number): string | undefined {
   if (!isSafeImageAddress(fromUrl)) return undefined;
@@ -22,8 +21,7 @@ export function imageFileName(fromUrl: string, nameTag: string | undefined, atMs
   const segment = address.slice(address.lastIndexOf('/') + 1);
   const dot = segment.lastIndexOf('.');
   const tail = dot >= 0 ? segment.slice(dot + 1) : '';
-  if (tail !== '' && !SAVED_EXTENSIONS.has(tail.toLowerCase())) return undefined;
-  const extension = tail || DEFAULT_EXTENSION;
+  const extension = PLAIN_EXTENSION.test(tail) ? tail : DEFAULT_EXTENSION;
   const suffix = `_${atMs}`;
   const tag = (nameTag ?? DEFAULT_NAME_TAG).replace(/[^A-Za-z0-9_-]/g, '').slice(0, MAX_STEM_LENGTH - suffix.length);
   return `${tag}${suffix}.${extension}`;

@@ -123,7 +123,7 @@ describe('on iOS', () => {
     expect(snackbar()).toBe(FAILED);
   });
 
-  it.each(['http://cdn.example.com/photo.png', 'file:///var/mobile/photo.png', 'https://cdn.example.com/v/app.apk'])(
+  it.each(['http://cdn.example.com/photo.png', 'file:///var/mobile/photo.png'])(
     'downloads nothing from %s and reports a failed save',
     async (url) => {
       await download(url);
@@ -137,6 +137,15 @@ describe('on iOS', () => {
     expect(filesFake.downloads[0].toFile).toBe(`/data/app/cache/VANTO_${AT}.mp4`);
     expect(mediaLibraryFake.saved).toHaveLength(1);
     expect(mediaLibraryFake.saved[0].options.type).toBe('photo');
+    expect(snackbar()).toBe(SAVED);
+  });
+
+  it.each([
+    ['https://cdn.example.com/v/scan.TIFF', 'TIFF'],
+    ['https://cdn.example.com/v/photo.p%2F..%2Fx', 'jpg'],
+  ])('downloads %s under the extension %s and saves it', async (url, extension) => {
+    await download(url);
+    expect(filesFake.downloads[0].toFile).toBe(`/data/app/cache/vestral_club_${AT}.${extension}`);
     expect(snackbar()).toBe(SAVED);
   });
 

@@ -481,8 +481,23 @@ describe('device commands', () => {
     await expect(hook().mappingSeatInfo({ B01: '1' })).rejects.toThrow('GATT error');
   });
 
-  it.each<[string, 'riredu' | 'dazeriva', Record<string, string>]>([
+  it.each<[string, 'riredu' | 'dazeriva', Record<string, string | number>]>([
     ['a Riredu value above 16 bits', 'riredu', { B01: '1', B02: '70000' }],
+    ['a Riredu 1e21, which would be seat 1', 'riredu', { B01: 1e21 }],
+    ['a Riredu 5e-7, which would be seat 5', 'riredu', { B01: '1', B02: 5e-7 }],
+    [
+      'Riredu keys like B011 that make a page of 11',
+      'riredu',
+      Object.fromEntries(
+        ['B01', 'B011', 'B012', 'B013', 'B02', 'B03', 'B04', 'B05', 'B06', 'B07', 'B08'].map((key) => [key, '1']),
+      ),
+    ],
+    ['a Dazeriva 1e21', 'dazeriva', { seat1: 1e21 }],
+    [
+      '300 Dazeriva seats, whose part 4 wraps its length byte',
+      'dazeriva',
+      Object.fromEntries(Array.from({ length: 300 }, (_, i) => [`seat${i + 1}`, '1'])),
+    ],
     ['a negative Riredu value', 'riredu', { B01: '-1' }],
     ['a Riredu value on the second page', 'riredu', { B01: '1', B11: '65536' }],
     ['a Dazeriva value above one byte', 'dazeriva', { seat1: '01', seat2: '1FF' }],

@@ -21,7 +21,6 @@ import {
   COMMONS,
   RIREDU,
   convertByteArrayToString,
-  convertDazerivaMappingData,
   convertRireduMappingData,
   fitsDazerivaMapping,
   fitsRireduMapping,
@@ -543,12 +542,12 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
     const target = commandTarget();
     if (!target || !servicesRef.current) throw new Error(MAPPING_FAILED);
     if (target.protocol === 'dazeriva') {
-      if (!fitsDazerivaMapping(convertDazerivaMappingData(location))) throw new Error(MAPPING_FAILED);
+      if (!fitsDazerivaMapping(location)) throw new Error(MAPPING_FAILED);
       return dazeriva.requestAddMappingInfo(target.peripheralId, location);
     }
     if (!serviceOf(target.info.characteristics, RIREDU.MAPPING_CHARACTERISTIC_UUID)) throw new Error(MAPPING_FAILED);
+    if (!fitsRireduMapping(location)) throw new Error(MAPPING_FAILED);
     const [page0, page1] = convertRireduMappingData(location);
-    if (!fitsRireduMapping([page0, page1])) throw new Error(MAPPING_FAILED);
     await rireduWrite(target, RIREDU.MAPPING_CHARACTERISTIC_UUID, getRireduMappingData(0, page0), true);
     await rireduWrite(target, RIREDU.MAPPING_CHARACTERISTIC_UUID, getRireduMappingData(1, page1), true);
   });

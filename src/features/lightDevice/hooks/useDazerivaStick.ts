@@ -186,11 +186,11 @@ export function useDazerivaStick(): DazerivaStick {
       },
       requestMappingInfo,
       requestAddMappingInfo: async (peripheralId, location) => {
-        const parts = convertDazerivaMappingData(location);
-        if (!fitsDazerivaMapping(parts)) {
+        if (!fitsDazerivaMapping(location)) {
           logger.warn('[DAZERIVA MAPPING OUT OF RANGE]: ', location);
           return;
         }
+        const parts = convertDazerivaMappingData(location);
         for (const [index, values] of parts.entries()) {
           try {
             await ble.writeWithoutResponse(

@@ -6,6 +6,8 @@ import {
   convertDazerivaMappingData,
   convertRireduMappingData,
   convertToBigEndian,
+  fitsDazerivaMapping,
+  fitsRireduMapping,
   getDazerivaLightingData,
   getDazerivaMappingReadData,
   getDazerivaMappingWriteData,
@@ -165,6 +167,61 @@ describe('convertDazerivaMappingData', () => {
   });
 });
 
+describe('fitsRireduMapping', () => {
+  const seats = (keys: readonly string[], value: string | number = '1') =>
+    Object.fromEntries(keys.map((key) => [key, value]));
+  const page0 = ['B01', 'B02', 'B03', 'B04', 'B05', 'B06', 'B07', 'B08'];
+  const page1 = ['B11', 'B12', 'B13', 'B14', 'B15', 'B16', 'B17', 'B18'];
+
+  it.each<[string, Record<string, string | number>]>([
+    ['all sixteen seats', seats([...page0, ...page1])],
+    ['the largest 16-bit value', { B01: '65535', B11: 65535 }],
+    ['a value that is no number, which the page skips', { B01: 'x', B02: '' }],
+    ['an odd value under a key that is not written', { B09: '1e21', C01: 5e-7 }],
+  ])('takes %s', (_, location) => {
+    expect(fitsRireduMapping(location)).toBe(true);
+  });
+
+  it.each<[string, Record<string, string | number>]>([
+    ['1e21, which reads as seat 1', { B01: 1e21 }],
+    ['5e-7, which reads as seat 5', { B01: 5e-7 }],
+    ['a fraction', { B11: 2.5 }],
+    ['a text with more than digits', { B01: '3 rows' }],
+    ['a text in exponent form', { B02: '1e3' }],
+    ['a signed text', { B01: '+3' }],
+    ['a value past 16 bits', { B01: '65536' }],
+    ['a negative value', { B18: -1 }],
+    ['keys like B011 that make an 11-value page', seats([...page0, 'B011', 'B012', 'B013'])],
+  ])('refuses %s', (_, location) => {
+    expect(fitsRireduMapping(location)).toBe(false);
+  });
+});
+
+describe('fitsDazerivaMapping', () => {
+  const ones = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [`seat${i + 1}`, '1']));
+
+  it.each<[string, Record<string, string | number>]>([
+    ['54 seats', ones(54)],
+    ['a part 4 of 250 values, the most its length byte counts', ones(295)],
+    ['hex texts with and without "0x" up to one byte', { s1: 'ff', s2: '0XFF', s3: '0x00', s4: 99 }],
+    ['a value that is no number, which keeps its place', { s1: 'zz', s2: '' }],
+  ])('takes %s', (_, location) => {
+    expect(fitsDazerivaMapping(location)).toBe(true);
+  });
+
+  it.each<[string, Record<string, string | number>]>([
+    ['300 seats, whose 255-value part 4 wraps the length byte', ones(300)],
+    ['a part 4 of 251 values', ones(296)],
+    ['1e21', { s1: 1e21 }],
+    ['5e-7', { s1: 5e-7 }],
+    ['a hex text with more than digits', { s1: '1f seat' }],
+    ['a value past one byte', { s1: '100' }],
+    ['a negative value', { s1: '-1' }],
+  ])('refuses %s', (_, location) => {
+    expect(fitsDazerivaMapping(location)).toBe(false);
+  });
+});
+
 it.each<[string, number[]]>([
   ['Jan 05 2021', [...'Jan 05 2021'].map((c) => c.charCodeAt(0))],
   ['Ω라', [0xce, 0xa9, 0xeb, 0x9d, 0xbc]],
@@ -221,6 +278,10 @@ describe('getNextAvailableName', () => {
     [['A', 'A_x', 'AB'], 'A_1'],
     [['A_2', 'A', 'A_1'], 'A_3'],
     [['A', 'A_02'], 'A_1'],
+    // Only names that start with the base and "_" count, and their whole run of digits.
+    [['A', 'B_1'], 'A_1'],
+    [['A', 'A_12'], 'A_1'],
+    [['A', 'A_x1'], 'A_1'],
   ])('names %j give %s', (names, expected) => {
     expect(getNextAvailableName('A', names)).toBe(expected);
   });

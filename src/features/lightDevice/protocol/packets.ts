@@ -124,32 +124,59 @@ const leadingInteger = (text: string, radix: 10 | 16): number | null => {
   return Number.isNaN(value) ? null : value;
 };
 
+/** The Riredu page a key's value goes to: B01-B08 page 0, B11-B18 page 1 (as texts compare). */
+const rireduPageOf = (key: string): 0 | 1 | undefined => {
+  if (key >= 'B01' && key <= 'B08') return 0;
+  if (key >= 'B11' && key <= 'B18') return 1;
+  return undefined;
+};
+
 /** Riredu pages: keys in text order, decimal values; B01-B08 page 0, B11-B18 page 1. */
 export function convertRireduMappingData(location: MappingLocation): [number[], number[]] {
-  const page0: number[] = [];
-  const page1: number[] = [];
+  const pages: [number[], number[]] = [[], []];
   for (const key of Object.keys(location).sort()) {
     const value = leadingInteger(String(location[key]), 10);
-    if (value === null) continue;
-    if (key >= 'B01' && key <= 'B08') page0.push(value);
-    else if (key >= 'B11' && key <= 'B18') page1.push(value);
+    const page = rireduPageOf(key);
+    if (value !== null && page !== undefined) pages[page].push(value);
   }
-  return [page0, page1];
+  return pages;
 }
 
 const RIREDU_VALUE_MAX = 0xffff;
+// A page frame holds the eight seats of its key range.
+const RIREDU_PAGE_MAX = 8;
 const DAZERIVA_VALUE_MAX = 0xff;
+// The frame's length byte counts five bytes besides the values.
+const DAZERIVA_PART_MAX = 0xff - 5;
+const DECIMAL_TEXT = /^\d+$/;
+const HEX_TEXT = /^(0x)?[0-9a-f]+$/i;
 
-const valuesWithin = (lists: readonly (readonly number[])[], max: number): boolean =>
-  lists.every((values) => values.every((value) => Number.isInteger(value) && value >= 0 && value <= max));
+/**
+ * Whether a value the conversion reads as a number says that number plainly: a safe integer or a plain
+ * digit text. The leading-digits read would write 1e21 as 1, 5e-7 as 5 and "3 rows" as 3.
+ * A value that gives no number at all is skipped by the conversion and passes.
+ */
+const readsPlainly = (value: string | number, radix: 10 | 16): boolean => {
+  if (leadingInteger(String(value), radix) === null) return true;
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  return (radix === 10 ? DECIMAL_TEXT : HEX_TEXT).test(value);
+};
 
-/** Riredu pages carry 16-bit values: anything else would be written as another seat. */
-export const fitsRireduMapping = (pages: readonly (readonly number[])[]): boolean =>
-  valuesWithin(pages, RIREDU_VALUE_MAX);
+const fits = (lists: readonly (readonly number[])[], maxLength: number, maxValue: number): boolean =>
+  lists.every(
+    (values) =>
+      values.length <= maxLength && values.every((value) => Number.isInteger(value) && value >= 0 && value <= maxValue),
+  );
 
-/** Dazeriva parts carry one byte a value: anything else would be written as another seat. */
-export const fitsDazerivaMapping = (parts: readonly (readonly number[])[]): boolean =>
-  valuesWithin(parts, DAZERIVA_VALUE_MAX);
+/** Whether a Riredu mapping is written as it reads: plain values of 16 bits, at most eight a page. */
+export const fitsRireduMapping = (location: MappingLocation): boolean =>
+  Object.keys(location).every((key) => rireduPageOf(key) === undefined || readsPlainly(location[key], 10)) &&
+  fits(convertRireduMappingData(location), RIREDU_PAGE_MAX, RIREDU_VALUE_MAX);
+
+/** Whether a Dazeriva mapping is written as it reads: plain one-byte values, parts its length byte can count. */
+export const fitsDazerivaMapping = (location: MappingLocation): boolean =>
+  Object.values(location).every((value) => readsPlainly(value, 16)) &&
+  fits(convertDazerivaMappingData(location), DAZERIVA_PART_MAX, DAZERIVA_VALUE_MAX);
 
 /** Each value as two bytes, high byte first. */
 export const convertToBigEndian = (values: readonly number[]): number[] =>

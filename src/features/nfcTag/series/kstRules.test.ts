@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import dayjs from 'dayjs';
 
 import {
@@ -30,6 +31,8 @@ describe('parseKstDateTime', () => {
 });
 
 it.each([
+  // 02:30 on 2026-03-08 does not exist in North America's zones (summer time starts at 02:00).
+  ['2026-03-08T02:30:00', '2026.03.08 02:30 (KST)'],
   ['2025-03-05T20:00:00', '2025.03.05 20:00 (KST)'],
   // Shown as read for the comparisons: a trailing Z shows KST on every phone.
   ['2025-03-05T20:00:00Z', '2025.03.05 20:00 (KST)'],
@@ -83,6 +86,8 @@ describe('isEarliestLockedSchedulePassed', () => {
     ['exactly 100 ms after', series, '2025-03-05T20:00:00.100Z', true],
     ['a day later', series, '2025-03-06T20:00:00Z', true],
     ['before the release', series, '2025-03-05T19:59:59Z', false],
+    ['100 ms after a release in a summer-time gap', [locked('2026-03-08T02:30:00')], '2026-03-08T02:30:00.100', true],
+    ['59 minutes after it', [locked('2026-03-08T02:30:00')], '2026-03-08T03:29:00', true],
   ])('with %s is %p', (_, episodes, kst, answer) => {
     expect(isEarliestLockedSchedulePassed(episodes as ReleasableEpisode[] | undefined, kst)).toBe(answer);
   });

@@ -1,4 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
 
 /** The fields of a series episode the release rules read. */
 export interface ReleasableEpisode {
@@ -7,10 +10,11 @@ export interface ReleasableEpisode {
 }
 
 /**
- * Reads a KST wall-clock text (an episode's release time, the server's `kst`) as a local date-time,
- * after dropping one trailing "Z" or "z": the digits are KST, not UTC.
+ * Reads a KST wall-clock text (an episode's release time, the server's `kst`) by its digits, after
+ * dropping one trailing "Z" or "z": the digits are KST, and they are read as UTC so that no phone zone
+ * (its summer-time gap included) shifts them. Only comparisons and the digits shown use the result.
  */
-export const parseKstDateTime = (text: string): Dayjs => dayjs(text.replace(/[Zz]$/, ''));
+export const parseKstDateTime = (text: string): Dayjs => dayjs.utc(text.replace(/[Zz]$/, ''));
 
 /** A release time as the screens show it, read like the comparisons read it. */
 export const formatKstRelease = (playableAtInKst: string | undefined): string =>

@@ -15,6 +15,7 @@ import { reportOffline, reportRegistrationFailure, statusOf } from '../getStamp/
 import { parseStampUuid } from '../getStamp/stampCode';
 import { createStampLogger } from '../stampLogger';
 import type { QrStampResponse, Stamp } from '../types';
+import { useUnlockWhenAlertGoes } from './useUnlockWhenAlertGoes';
 
 const CAMERA_KINDS = ['camera'];
 /** The code that closed a sheet is still in view; it may be taken again only after this pause. */
@@ -43,27 +44,11 @@ export function useQrStamp({ currentStampId }: { currentStampId?: number }) {
   const lookup = useMutation({ mutationFn: requestFetchAvailableQrStamp, retry: false });
   const register = useMutation({ mutationFn: requestRegisterQrStamp, retry: false });
 
-  // Screens below (the passport home) hide the network alert on reconnect without its onDismiss,
-  // so the offline lock follows the alert's visibility instead.
-  const stopAlertWatch = useRef<(() => void) | undefined>(undefined);
+  const unlockWhenAlertGoes = useUnlockWhenAlertGoes(locked);
 
   useEffect(() => {
     const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      stopAlertWatch.current?.();
-    };
-  }, []);
-
-  const unlockWhenAlertGoes = useCallback(() => {
-    stopAlertWatch.current?.();
-    const stop = useAlertStore.subscribe((state) => {
-      if (state.visible) return;
-      stop();
-      stopAlertWatch.current = undefined;
-      locked.current = false;
-    });
-    stopAlertWatch.current = stop;
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   useEffect(() => {

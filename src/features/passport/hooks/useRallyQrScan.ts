@@ -22,6 +22,7 @@ import {
   showRallyRegistrationFailure,
 } from '../rally/rallyIssuing';
 import type { QrStampResponse, Stamp } from '../types';
+import { useUnlockWhenAlertGoes } from './useUnlockWhenAlertGoes';
 
 const CAMERA_KINDS = ['camera'];
 const isHeld = (status: PermissionStatus | undefined): boolean => status === 'granted' || status === 'limited';
@@ -35,6 +36,7 @@ export function useRallyQrScan({ rallyId, stamp }: { rallyId: number; stamp: Sta
   const cameraPermission = permissionsOfKind('camera')[0];
   const cameraAllowed = !!result && !!cameraPermission && isHeld(result[cameraPermission]);
   const locked = useRef(false);
+  const unlockWhenAlertGoes = useUnlockWhenAlertGoes(locked);
   const scanned = useRef<QrStampResponse | undefined>(undefined);
   const [sheetStamp, setSheetStamp] = useState<Stamp | undefined>(undefined);
   const sheet = useRef<BottomSheetRef>(null);
@@ -115,12 +117,11 @@ export function useRallyQrScan({ rallyId, stamp }: { rallyId: number; stamp: Sta
       } else if (isConnected === false) {
         locked.current = true;
         log.get(STAMP_ERR_TIMEOUT);
-        showOfflineAlert(() => {
-          locked.current = false;
-        });
+        showOfflineAlert();
+        unlockWhenAlertGoes();
       }
     },
-    [isConnected, log, lookUp],
+    [isConnected, log, lookUp, unlockWhenAlertGoes],
   );
 
   return { cameraAllowed, onCodeRead, sheet, sheetStamp, registerScanned };

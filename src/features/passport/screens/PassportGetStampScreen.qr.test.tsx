@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { useAuthStore } from '@/core/auth';
 import { URL_STAMP_QR_BASE_URL } from '@/core/constants';
 import { useAlertStore } from '@/design';
 import { IOS_PERMISSIONS } from '@/platform/permissions';
@@ -14,9 +13,9 @@ import { untilSettled } from '@/test/realWait';
 import { currentRoute, renderStack, stackRoutes } from '@/test/stackHarness';
 
 import { useStampLogStore } from '../stores/useStampLogStore';
-import { passport, stamp } from '../test/records';
+import { openAbovePassportHome, readOfflineThenReconnect } from '../test/belowPassportHome';
+import { stamp } from '../test/records';
 import { PassportGetStampScreen } from './PassportGetStampScreen';
-import { PassportScreen } from './PassportScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
@@ -123,23 +122,12 @@ describe('reading a code', () => {
   });
 
   it('above the passport home, reading resumes once the home hides the network alert on reconnect', async () => {
-    useAuthStore.getState().saveAuthToken({ access_token: 'member', refresh_token: 'r', expires_at: 1 });
-    fake.on('GET', '/passport-home', { body: [passport(1, 'passport')] });
-    fake.on('GET', '/passports/enable-stamps', { body: { stamps: [], searchTags: [] } });
-    fake.on('GET', '/rallies', { body: { rallies: [] } });
-    fake.on('GET', '/rallies/schedule', { body: { rallies: [] } });
-    await renderStack(
-      { Passport: PassportScreen, PassportGetStamp: PassportGetStampScreen },
-      [{ name: 'Passport' }, { name: 'PassportGetStamp', params: { type: 'qr' } }],
-      undefined,
+    await openAbovePassportHome(
+      fake,
+      { name: 'PassportGetStamp', component: PassportGetStampScreen, params: { type: 'qr' } },
       ['Home', 'PassportStampRegistComplete', 'PassportRandomStampReveal'],
     );
-    await waitFor(() => expect(screen.getByTestId('qr-camera')).toBeOnTheScreen());
-    await act(async () => setNetworkState({ isConnected: false }));
-    await read(CODE);
-    expect(alert()).toMatchObject({ visible: true, message: 'Please check the network connection.' });
-    await act(async () => setNetworkState({ isConnected: true }));
-    await waitFor(() => expect(alert().visible).toBe(false));
+    await readOfflineThenReconnect(CODE);
     await read(CODE);
     await screen.findByTestId('stamp-accept-sheet');
     expect(lookups().map((r) => r.path)).toEqual(['/qr-stamps/uuid-1']);

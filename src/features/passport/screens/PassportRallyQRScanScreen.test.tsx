@@ -11,6 +11,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
 
 import { useStampLogStore } from '../stores/useStampLogStore';
+import { readOfflineThenReconnect, openAbovePassportHome } from '../test/belowPassportHome';
 import { stamp as stampRecord } from '../test/records';
 import type { Stamp } from '../types';
 import { PassportRallyQRScanScreen } from './PassportRallyQRScanScreen';
@@ -89,6 +90,17 @@ describe('the scan lock', () => {
     await fireEvent.press(screen.getByTestId('alert-close'));
     await read(CODE);
     expect(logs()).toHaveLength(2);
+  });
+
+  it('above the passport home, reading resumes once the home hides the network alert on reconnect', async () => {
+    await openAbovePassportHome(
+      fake,
+      { name: 'PassportRallyQRScan', component: PassportRallyQRScanScreen, params: { rallyId: 40, stamp: target } },
+      ['Home', ...STAND_INS],
+    );
+    await readOfflineThenReconnect(CODE);
+    await read(CODE);
+    await waitFor(() => expect(lookups()).toHaveLength(1));
   });
 
   it.each([

@@ -31,6 +31,15 @@ describe('pick-up times in Korea', () => {
     expect(kstDayText(instant)).toBe(date.slice(0, 10));
   });
 
+  it.each(['', 'soon', '2025-10-31T25:00:00Z'])('shows nothing for the time %j, which is no date', (instant) => {
+    expect([kstDateText(instant), kstTimeText(instant), kstDayText(instant), kstCalendarDay(instant)]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+
   it('names the event days with their weekdays and tells the Korean day of an instant', () => {
     expect(['2025-10-31', '2025-11-01', '2025-11-02'].map(pickupDayText)).toEqual([
       '2025.10.31 (Fri)',

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation';
+import { linkingFake, setCanOpen } from '@/test/fakes/linking';
 import { renderWithProviders } from '@/test/render';
 
 import type { Banner } from '../../types';
@@ -44,5 +45,44 @@ describe('useBannerClick', () => {
     const buttons = screen.getAllByTestId('banner', { includeHiddenElements: true });
     await fireEvent.press(buttons[buttons.length - 1]!);
     expect(routeNames()).toEqual(expected);
+  });
+
+  const pressLink = async (linkUrl: string) => {
+    pressed = { id: 8, linkUrl };
+    await renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={BannerButton} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByTestId('banner'));
+    await act(async () => undefined);
+  };
+
+  it.each([
+    'https://shop.korvel.example/sale',
+    'pelixa://landing?landingCode=NOTICE',
+    'market://details?id=com.korvel.pelixa',
+    'itms-apps://apps.apple.com/app/id1',
+  ])('opens %s once the system says it can', async (url) => {
+    await pressLink(url);
+    expect(linkingFake.canOpenCalls).toEqual([url]);
+    expect(linkingFake.openedUrls).toEqual([url]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'file:///data/data/com.korvel.pelixa/files/a',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'content://com.android.contacts/contacts',
+  ])('opens nothing for %j, without asking the system', async (url) => {
+    setCanOpen(true);
+    await pressLink(url);
+    expect(linkingFake.canOpenCalls).toEqual([]);
+    expect(linkingFake.openedUrls).toEqual([]);
   });
 });

@@ -33,19 +33,24 @@ test('a second tab of a signed-in browser opens signed in, with no alert', async
   await screenshot(second, 'newcomer-second-tab');
 });
 
-test("browser Back over a screen's alert closes the alert with the screen", async () => {
+test('browser Back leaves an alert that waits for its button; the button closes it over the screen below', async () => {
   const page = await preview.newPage();
   await page.goto(preview.origin);
   await page.getByTestId('home-screen').first().waitFor({ timeout: 20000 });
   await page.getByTestId('home-header-bell').first().click();
   await signInAsDemoMember(page, 'Wrong!2027pw');
-  await page.locator('[data-testid="alert"]:visible').first().waitFor({ timeout: 10000 });
+  const alert = page.locator('[data-testid="alert"]:visible').first();
+  await alert.waitFor({ timeout: 10000 });
 
+  // The sign-in failure cannot be dismissed: Back leaves the form, not the alert.
   await page.goBack();
-  await page.locator('[data-testid="alert"]:visible').first().waitFor({ state: 'hidden', timeout: 5000 });
-  await screenshot(page, 'newcomer-back-over-alert');
-  // The screen below takes presses again.
   await shownByTestId(page, 'home-screen').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  assert.equal(await alert.isVisible(), true);
+  await screenshot(page, 'newcomer-back-over-alert');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'hidden', timeout: 5000 });
+  // The screen below takes presses again.
   await page.getByTestId('home-header-menu').first().click();
   await page.waitForURL(/\/Menu$/, { timeout: 5000 });
 });

@@ -108,4 +108,20 @@ describe('the root guard', () => {
       quiet.mockRestore();
     }
   });
+
+  it('applies landings again after its reset, which starts past the splash', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderApp();
+      await act(async () => navigationRef.navigate('PassportDetail', {} as never));
+      await fireEvent.press(await screen.findByText('RESET'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+
+      await act(async () => usePushLandingStore.getState().setPushData({ landing: 'NOTICE' }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NoticeList'));
+      expect(usePushLandingStore.getState().pushData).toBeUndefined();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
 });

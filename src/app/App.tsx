@@ -24,6 +24,7 @@ import { displayName } from './appName';
 import { createScreenViewTracker, handlePushOpen, handleReminderPress } from './handlers';
 import { InnerApp } from './InnerApp';
 import { RootErrorGuard } from './RootErrorGuard';
+import { SplashPassedContext } from './navigation';
 import { createBrowserLinking } from './navigation/browserLinking';
 import { wireNotices } from './notices';
 import { bindQueryManagers, queryClient } from './queryClient';
@@ -101,7 +102,9 @@ function Root() {
                         onReady={onReady}
                         onStateChange={onStateChange}
                       >
-                        <InnerApp />
+                        <SplashPassedContext.Provider value={restarts > 0}>
+                          <InnerApp />
+                        </SplashPassedContext.Provider>
                       </NavigationContainer>
                     </RootErrorGuard>
                     <Snackbar />

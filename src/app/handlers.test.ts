@@ -62,28 +62,17 @@ describe('reminder-press handler', () => {
   it.each<[string, Record<string, unknown> | null | undefined, PushData | undefined]>([
     ['a schedule reminder', { linkTo: 'ScheduleDetail', id: 42 }, { landing: 'SCHEDULE_DETAIL', scheduleId: 42 }],
     ['an id sent as text', { linkTo: 'ScheduleDetail', id: '42' }, { landing: 'SCHEDULE_DETAIL', scheduleId: 42 }],
+    // Read as a push's schedule id is.
+    ['an id with blanks', { linkTo: 'ScheduleDetail', id: ' 42' }, { landing: 'SCHEDULE_DETAIL', scheduleId: 42 }],
+    ['a 0x id', { linkTo: 'ScheduleDetail', id: '0x2A' }, { landing: 'SCHEDULE_DETAIL', scheduleId: 42 }],
     ['a reminder without id', { linkTo: 'ScheduleDetail' }, { landing: 'SCHEDULE_DETAIL' }],
-    ...[
-      0,
-      -3,
-      4.5,
-      Number.NaN,
-      Infinity,
-      2 ** 53,
-      '',
-      ' 42',
-      '4.5',
-      '-1',
-      '1e3',
-      '0x2A',
-      '9007199254740993',
-      true,
-      {},
-    ].map((id): [string, Record<string, unknown>, PushData] => [
-      `an id of ${typeof id === 'string' ? JSON.stringify(id) : String(id)}, which is no schedule id`,
-      { linkTo: 'ScheduleDetail', id },
-      { landing: 'SCHEDULE_DETAIL' },
-    ]),
+    ...[0, -3, 4.5, Number.NaN, Infinity, 2 ** 53, '', '4.5', '-1', '1e3', '9007199254740993', true, {}].map(
+      (id): [string, Record<string, unknown>, PushData] => [
+        `an id of ${typeof id === 'string' ? JSON.stringify(id) : String(id)}, which is no schedule id`,
+        { linkTo: 'ScheduleDetail', id },
+        { landing: 'SCHEDULE_DETAIL' },
+      ],
+    ),
     ['another linkTo', { linkTo: 'Notice', id: 1 }, undefined],
     ['no linkTo', { id: 1 }, undefined],
     ['no record', undefined, undefined],

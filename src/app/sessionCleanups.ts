@@ -1,4 +1,4 @@
-import { registerQueryCacheClearer, registerSessionCleanup } from '@/core/auth';
+import { registerQueryCacheClearer, registerSessionCleanup, type SessionEndCause } from '@/core/auth';
 import { usePushLandingStore } from '@/core/navigation';
 import { forgetNfcMember } from '@/features/nfcTag/services';
 import { forgetPassportMember } from '@/features/passport/services';
@@ -7,13 +7,22 @@ import { forgetGreetingsMember } from '@/features/seasonsGreeting/services';
 
 import { queryClient } from './queryClient';
 
+// A pending landing stays until the navigator applies it, whoever is signed in by then; only the tag
+// credential it may carry belongs to the member, and a member who leaves takes it along. A recovery
+// ends a session the member did not leave, so nothing of the landing goes.
+function forgetLandingCredential(cause: SessionEndCause): void {
+  const { pushData, setPushData } = usePushLandingStore.getState();
+  if (cause !== 'leave' || pushData?.credential === undefined) return;
+  const { credential: _credential, ...landing } = pushData;
+  setPushData(landing);
+}
+
 // What each feature keeps of a member goes when the session ends, also the data a feature stored
 // in an earlier run and no screen of this run has opened. What belongs to the device stays: push
 // click logs, light-device records, the push token, and the schedule reminders, which still fire.
 export function wireSessionCleanups(): void {
   registerQueryCacheClearer(() => queryClient.clear());
-  // A pending landing may carry a tag credential of the member who was signed in.
-  registerSessionCleanup('push landing', () => usePushLandingStore.getState().clearPushData());
+  registerSessionCleanup('push landing', forgetLandingCredential);
   registerSessionCleanup('stamp logs', forgetPassportMember);
   registerSessionCleanup('NFC tags', forgetNfcMember);
   registerSessionCleanup('seasons greetings', forgetGreetingsMember);

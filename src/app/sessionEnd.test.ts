@@ -1,4 +1,5 @@
 import { registerSessionCleanup, useAuthStore } from '@/core/auth';
+import { AppError } from '@/core/http/AppError';
 import { apis } from '@/core/http/apis';
 import { request } from '@/core/http/request';
 import { usePushLandingStore } from '@/core/navigation';
@@ -101,12 +102,27 @@ const nothingLeft = {
   pushLanding: undefined,
 };
 
+// Per ending: what is left of the pending landing (a member who leaves takes the tag credential
+// along; a recovery keeps all of it) and how the ending itself settles when the guest connect fails.
 const endings = {
-  'sign-out': () => requestSignOut(),
-  withdrawal: () => withdrawAsGuest(),
-  'invalid-token reset': () =>
-    request({ provider: 'pelixa', method: 'get', url: apis.PASSPORTS }).catch(() => undefined),
-};
+  'sign-out': {
+    run: () => requestSignOut(),
+    landingLeft: { landing: 'NFC_TAG' },
+    withoutConnect: 'rejects',
+  },
+  // The withdrawal stands without the guest token; the next request connects again.
+  withdrawal: { run: () => withdrawAsGuest(), landingLeft: { landing: 'NFC_TAG' }, withoutConnect: 'resolves' },
+  // The call fails with its own 403 whatever the recovery does.
+  'invalid-token reset': {
+    run: () =>
+      request({ provider: 'pelixa', method: 'get', url: apis.PASSPORTS }).then(
+        () => Promise.reject(new Error('the call was expected to fail')),
+        (e: unknown) => expect(new AppError(e).status).toBe(403),
+      ),
+    landingLeft: { landing: 'NFC_TAG', credential: 'member-tag' },
+    withoutConnect: 'resolves',
+  },
+} as const;
 
 beforeEach(async () => {
   fake.on('POST', '/auth/v1/auth/connect', { body: { authToken: guestToken } });
@@ -119,10 +135,12 @@ beforeEach(async () => {
 });
 
 describe.each(Object.keys(endings) as (keyof typeof endings)[])('a %s', (ending) => {
+  const { run, landingLeft, withoutConnect } = endings[ending];
+
   it('leaves a guest token and none of the member, and keeps the device data and the reminders', async () => {
     const planned = reminders();
-    await endings[ending]();
-    expect(memberDataLeft()).toEqual(nothingLeft);
+    await run();
+    expect(memberDataLeft()).toEqual({ ...nothingLeft, pushLanding: landingLeft });
     expect(useAuthStore.getState().authToken).toEqual(guestToken);
     expect(deviceData()).toEqual(deviceDataFilled);
     expect(planned.planned).toHaveLength(2);
@@ -135,7 +153,7 @@ describe.each(Object.keys(endings) as (keyof typeof endings)[])('a %s', (ending)
       throw new Error('broken cleanup');
     });
     try {
-      await endings[ending]();
+      await run();
     } finally {
       wireSessionCleanups();
     }
@@ -143,12 +161,34 @@ describe.each(Object.keys(endings) as (keyof typeof endings)[])('a %s', (ending)
     expect(left).toEqual({ ...nothingLeft, pushLanding: { landing: 'NFC_TAG', credential: 'member-tag' } });
   });
 
-  it('leaves no member token when the guest connect fails', async () => {
+  it(`leaves no member token when the guest connect fails, and ${withoutConnect}`, async () => {
     fake.on('POST', '/auth/v1/auth/connect', { status: 500, body: { message: 'down' } });
-    await endings[ending]().catch(() => undefined);
+    if (withoutConnect === 'rejects') await expect(run()).rejects.toMatchObject({ status: 500 });
+    else await run();
     expect(useAuthStore.getState().authToken).toBeUndefined();
-    expect(memberDataLeft()).toEqual(nothingLeft);
+    expect(memberDataLeft()).toEqual({ ...nothingLeft, pushLanding: landingLeft });
   });
+});
+
+it('keeps a newer cleanup of the same name when the earlier one is unregistered', async () => {
+  const earlier = jest.fn();
+  const newer = jest.fn();
+  const unregisterEarlier = registerSessionCleanup('push landing', earlier);
+  const unregisterNewer = registerSessionCleanup('push landing', newer);
+  try {
+    unregisterEarlier();
+    await requestSignOut();
+    expect(newer).toHaveBeenCalledWith('leave');
+    expect(earlier).not.toHaveBeenCalled();
+    // Unregistering the one in place does take it out.
+    newer.mockClear();
+    unregisterNewer();
+    useUserStore.getState().saveUser(member);
+    await requestSignOut();
+    expect(newer).not.toHaveBeenCalled();
+  } finally {
+    wireSessionCleanups();
+  }
 });
 
 it('detaches the push token before the sign-out request', async () => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 
 import { isProduction } from '@/core/config/buildSettings';
 import { useAppsFlyer, useLandingEffects, type RootStackParamList } from '@/core/navigation';
@@ -11,6 +11,7 @@ import { useScheduleReminder } from '../services';
 import { useCloseAlertOnBrowserBack, useRestoreBrowserRoute } from './browserLinking';
 import { buildRouteOptions } from './routeOptions';
 import { registeredRoutes } from './registeredRoutes';
+import { SplashPassedContext } from './splashPassed';
 
 export { registeredRoutes };
 
@@ -21,7 +22,8 @@ export function RootStackNavigator() {
   const isSignedIn = user !== undefined && user !== null;
   useScheduleReminder(isSignedIn);
 
-  const [splashDone, setSplashDone] = useState(false);
+  const startsPastSplash = useContext(SplashPassedContext);
+  const [splashDone, setSplashDone] = useState(startsPastSplash);
   useSplashListener(
     useCallback(() => setSplashDone(true), []),
     [],

@@ -73,11 +73,13 @@ export function useRestoreBrowserRoute(splashDone: boolean): void {
 /**
  * Browser Back (or Forward) leaves the screen that an open alert belongs to: the alert closes with
  * it, so it cannot stand over the screen below. Its onDismiss belongs to the screen left behind.
+ * An alert that may not be dismissed waits for one of its buttons, whose handler must run.
  */
 export function useCloseAlertOnBrowserBack(): void {
   useEffect(() => {
     const close = (): void => {
-      if (useAlertStore.getState().visible) useAlertStore.getState().dismiss();
+      const alert = useAlertStore.getState();
+      if (alert.visible && alert.dismissable) alert.dismiss();
     };
     window.addEventListener('popstate', close);
     return () => window.removeEventListener('popstate', close);

@@ -1,1 +1,2 @@
 export { RootStackNavigator } from './RootStackNavigator';
+export { SplashPassedContext } from './splashPassed';

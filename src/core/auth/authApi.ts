@@ -1,8 +1,9 @@
 import { z } from 'zod/mini';
 
-import { AppError } from '@/core/http/AppError';
+import { MalformedAnswerError } from '@/core/http/answers';
 import { apis } from '@/core/http/apis';
 import { callApi } from '@/core/http/callApi';
+import { logger } from '@/core/logger';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { platformOS } from '@/platform/device';
 
@@ -15,9 +16,16 @@ const authTokenDataSchema = z.looseObject({
 });
 
 // A 200 answer without a usable pair is a failed call: nothing of it may replace the stored pair.
-function checkedTokenData(data: unknown): AuthTokenData {
+// The fan reads the general failure text; the log names the fields, never the tokens.
+function checkedTokenData(data: unknown, what: string): AuthTokenData {
   const checked = authTokenDataSchema.safeParse(data);
-  if (!checked.success) throw new AppError(new Error('The token answer has no usable authToken'));
+  if (!checked.success) {
+    logger.warn(
+      `[token] ${what} answer has no usable authToken`,
+      checked.error.issues.map((i) => i.path.join('.')),
+    );
+    throw new MalformedAnswerError();
+  }
   return checked.data;
 }
 
@@ -34,6 +42,7 @@ export const requestConnect = async (): Promise<AuthTokenData> =>
         autoSign: false,
       },
     }),
+    'connect',
   );
 
 export async function requestRefreshToken(refreshToken: string): Promise<AuthTokenData> {
@@ -44,6 +53,7 @@ export async function requestRefreshToken(refreshToken: string): Promise<AuthTok
       url: apis.REFRESH_TOKEN,
       requestBody: { refreshToken },
     }),
+    'refresh',
   );
   useAuthStore.getState().saveAuthToken(data.authToken);
   return data;

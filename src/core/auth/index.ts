@@ -13,6 +13,7 @@ export {
   registerQueryCacheClearer,
   registerSessionCleanup,
   type EndSessionOptions,
+  type SessionEndCause,
 } from './sessionEnd';
 export { checkTokenBeforeRequest, isIgnoreTokenApi, isLoginRequiredTokenApi } from './tokenRules';
 export type { AuthToken, AuthTokenData } from './types';

@@ -20,7 +20,7 @@ const noRetry: RecoveryAnswer = { retry: false };
 // token. A failed connect stops here.
 async function connectAsGuest(beforeSave?: () => void): Promise<void> {
   if (useUserStore.getState().user) {
-    await endMemberSession({ beforeGuestSave: beforeSave });
+    await endMemberSession({ cause: 'recovery', beforeGuestSave: beforeSave });
     return;
   }
   const data = await requestConnect();

@@ -4,11 +4,17 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import { requestConnect } from './authApi';
 import { useAuthStore } from './authStore';
 
-type Cleanup = () => void | Promise<void>;
+/**
+ * "leave": the member signed out or withdrew. "recovery": the server or the start-up road ended a
+ * session the member still wants, so what was under way for them (a pending landing) goes on.
+ */
+export type SessionEndCause = 'leave' | 'recovery';
+
+type Cleanup = (cause: SessionEndCause) => void | Promise<void>;
 
 // Filled at start-up: the app's query cache, and each feature's member data (core imports neither).
 const cleanups = new Map<string, Cleanup>();
-let clearQueryCache: Cleanup = () => undefined;
+let clearQueryCache: () => void | Promise<void> = () => undefined;
 
 /** A feature's step that forgets what it keeps of the member; the name replaces an earlier one. */
 export function registerSessionCleanup(name: string, cleanup: Cleanup): () => void {
@@ -19,11 +25,13 @@ export function registerSessionCleanup(name: string, cleanup: Cleanup): () => vo
 }
 
 /** The app's one query cache, emptied whenever a member's session ends. */
-export function registerQueryCacheClearer(clear: Cleanup): void {
+export function registerQueryCacheClearer(clear: () => void | Promise<void>): void {
   clearQueryCache = clear;
 }
 
 export interface EndSessionOptions {
+  /** Why the session ends; a sign-out unless told. */
+  cause?: SessionEndCause;
   /** Runs after the guest connect and before its token is stored. */
   beforeGuestSave?: () => void;
 }
@@ -34,12 +42,12 @@ export interface EndSessionOptions {
  * then a guest token is connected. A failing cleanup is logged and the others still run; a failing
  * connect is logged and passed on, with no member token left behind.
  */
-export async function endMemberSession({ beforeGuestSave }: EndSessionOptions = {}): Promise<void> {
+export async function endMemberSession({ cause = 'leave', beforeGuestSave }: EndSessionOptions = {}): Promise<void> {
   useUserStore.getState().clearUser();
   useAuthStore.getState().clear();
   for (const [name, cleanup] of [['query cache', clearQueryCache] as const, ...cleanups]) {
     try {
-      await cleanup();
+      await cleanup(cause);
     } catch (error) {
       logger.warn(`session cleanup "${name}" failed`, error);
     }

@@ -43,6 +43,39 @@ describe('AppError', () => {
     expect(error.errorMessage).toBe('{"id":1,"name":"Sold out"}');
   });
 
+  it.each([
+    [
+      'a null message gives way to the first detail',
+      409,
+      { message: null, detail: ['Sold out'] },
+      { errorMessage: 'Sold out' },
+    ],
+    [
+      'a text detail is the one detail',
+      409,
+      { detail: 'Sold out' },
+      { details: ['Sold out'], errorMessage: 'Sold out' },
+    ],
+    [
+      'a numeric envelope code stays a number',
+      200,
+      { result: { code: 40400, httpStatusCode: 404 } },
+      { status: 404, code: 40400 },
+    ],
+  ])('%s', (_, status, body, expected) => {
+    expect(new AppError(httpFailure(status, body))).toMatchObject(expected);
+  });
+
+  it('a plain-text body is kept as the data, and the failure itself is shown', () => {
+    const error = new AppError(httpFailure(502, 'Bad gateway'));
+    expect(error).toMatchObject({
+      status: 502,
+      data: 'Bad gateway',
+      errorMessage: 'Request failed with status code 502',
+    });
+    expect(error.details).toBeUndefined();
+  });
+
   it('a result envelope takes status and code from itself, and keeps no details', () => {
     const error = new AppError(httpFailure(200, { result: { code: '40400', httpStatusCode: 404 }, detail: ['x'] }));
     expect(error).toMatchObject({ status: 404, code: '40400', data: { code: '40400', httpStatusCode: 404 } });

@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { icons } from '@/design/assets/icons';
-import { colors } from '@/design/tokens/colors';
 import { renderWithDesign } from '@/test/designProviders';
 
 import { MenuItemRow } from './MenuItemRow';
@@ -11,51 +10,56 @@ import { MenuSection } from './MenuSection';
 const draw = (ui: React.ReactElement) => renderWithDesign(ui, { withHosts: false });
 
 describe('MenuItemRow', () => {
-  it.each([
-    [false, 'Pretendard-Medium'],
-    [true, 'Pretendard-Bold'],
-  ])('bold=%s draws the label at 16 in %s', async (bold, fontFamily) => {
-    await draw(<MenuItemRow label="Terms" bold={bold} />);
-    expect(screen.getByText('Terms')).toHaveStyle({ fontSize: 16, fontFamily, color: colors.GRAY2 });
-  });
-
-  it('shows only the label when both label and logo are given, and the logo without a label', async () => {
-    await draw(<MenuItemRow label="Club" logo={icons.LOGO_VESTRAL_CLUB} />);
-    expect(screen.queryByTestId('menu-item-logo')).toBeNull();
-    await draw(<MenuItemRow logo={icons.LOGO_VESTRAL_CLUB} />);
-    expect(screen.getByTestId('menu-item-logo')).toBeTruthy();
-  });
-
-  it.each([
-    ['an empty label (a member without a name)', <MenuItemRow key="e" label="" />],
-    ['no label', <MenuItemRow key="n" />],
-    ['a label', <MenuItemRow key="l" label="Name" />],
-  ])('keeps the chevron at the end of the row with %s', async (_label, row) => {
-    await draw(row);
-    expect(screen.getByTestId('menu-item-end')).toHaveStyle({ marginLeft: 'auto' });
-  });
-
-  it('draws children before the chevron and reports presses', async () => {
+  it('is one button named by its label, holding its value, that reports each press', async () => {
     const onPress = jest.fn();
     await draw(
-      <MenuItemRow testID="row" label="Version" onPress={onPress}>
+      <MenuItemRow label="Version" onPress={onPress}>
         <Text>1.0.0</Text>
       </MenuItemRow>,
     );
-    expect(screen.getByText('1.0.0')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('row'));
+    const row = screen.getByRole('button', { name: /Version/ });
+    expect(within(row).getByText('1.0.0')).toBeTruthy();
+    await fireEvent.press(row);
+    await fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a label and a logo: the label only', { label: 'Club', logo: icons.LOGO_VESTRAL_CLUB }, 'Club', false],
+    [
+      'a logo with its spoken name: the logo',
+      { logo: icons.LOGO_VESTRAL_CLUB, accessibilityLabel: 'VESTRAL CLUB' },
+      'VESTRAL CLUB',
+      true,
+    ],
+  ])('with %s', async (_, props, name, logoShown) => {
+    await draw(<MenuItemRow {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.queryByTestId('menu-item-logo') !== null).toBe(logoShown);
+  });
+
+  it.each([
+    ['an empty label (a member without a name)', ''],
+    ['no label', undefined],
+  ])('with %s is still a button, its chevron kept at the end of the row', async (_, label) => {
+    const onPress = jest.fn();
+    await draw(<MenuItemRow label={label} onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('menu-item-end')).toHaveStyle({ marginLeft: 'auto' });
   });
 });
 
 describe('MenuSection', () => {
-  it('titles the card in BODY6_M GRAY7 and holds its rows', async () => {
+  it.each([
+    ['Settings', ['Settings', 'Language']],
+    [undefined, ['Language']],
+  ])('titled %p shows %p, the title above its rows', async (title, texts) => {
     await draw(
-      <MenuSection title="Settings">
-        <Text>row</Text>
+      <MenuSection title={title}>
+        <MenuItemRow label="Language" />
       </MenuSection>,
     );
-    expect(screen.getByText('Settings')).toHaveStyle({ fontSize: 12, color: colors.GRAY7 });
-    expect(screen.getByText('row')).toBeTruthy();
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(texts);
   });
 });

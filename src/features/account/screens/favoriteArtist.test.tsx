@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setTimeout as realSetTimeout } from 'node:timers';
+
+import { queryClient } from '@/app/queryClient';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore, type Artist, type UserInfo } from '@/core/stores';
@@ -7,6 +10,7 @@ import { changeLanguage } from '@/i18n';
 import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { refusedUrl } from '@/test/httpFake';
 import { resetDesignStores } from '@/test/designProviders';
+import { untilSettled } from '@/test/realWait';
 
 import { serveAccountApis } from '../test/accountServer';
 import { ARTIST_DEFAULT_COLOR } from '../components/ArtistItemView';
@@ -37,8 +41,17 @@ beforeEach(async () => {
   await changeLanguage('en');
 });
 
+// On the app's own query client, whose defaults the screen's query keeps.
 const open = (params?: object) =>
-  renderStack({ FavoriteArtist: FavoriteArtistScreen }, [{ name: 'Home' }, { name: 'FavoriteArtist', params }]);
+  renderStack(
+    { FavoriteArtist: FavoriteArtistScreen },
+    [{ name: 'Home' }, { name: 'FavoriteArtist', params }],
+    queryClient,
+  );
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 const title = () => screen.getByTestId('favorite-artist-title');
 const save = () => screen.getByTestId('favorite-artist-save');
 type Drawn = { props: { testID?: unknown }; children: readonly (Drawn | string)[] };
@@ -152,29 +165,42 @@ it('a refused save shows the error and leaves the stored favourites unchanged', 
   expect(stackRoutes()).toEqual(['Home', 'FavoriteArtist']);
 });
 
-it('a failed load shows the error over the earlier list, with nothing selected', async () => {
-  useUserStore.setState({ artists: three });
-  fake.on('GET', '/api/artists', { status: 404, body: { message: 'Gone' } });
-  await open();
-  await waitFor(() => expect(useAlertStore.getState().message).toBe('Gone'));
-  expect(screen.getByTestId('artist-item-3')).toBeTruthy();
-  expect(title()).toHaveTextContent('My Favorite Artist\u00A0 0');
-});
+const artistRequests = () => fake.requestsTo('GET', '/api/artists').length;
 
-// The screen keeps the query cache's default retry: a failure other than 404 still ends in the alert,
-// with the close button free, rather than retrying under the overlay for as long as the status allows.
+/** Fake time on by `ms` in 50 ms steps, each leaving the answers a real moment to come in. */
+async function spend(ms: number): Promise<void> {
+  for (let spent = 0; spent < ms; spent += 50) {
+    await act(async () => {
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+}
+
+// The screen keeps the query cache's default retry: three more attempts, one, two and four seconds
+// apart, whatever the failure; then the alert, over the earlier list, with the close button free.
 it.each([
-  ['a 503', () => fake.on('GET', '/api/artists', { status: 503, body: { message: 'Resting' } }), 'Resting'],
+  ['a 404', () => fake.on('GET', '/api/artists', { status: 404, body: { message: 'Gone' } }), 'Gone', true],
+  ['a 503', () => fake.on('GET', '/api/artists', { status: 503, body: { message: 'Resting' } }), 'Resting', true],
   [
     'no network',
     async () => setBuildSettingsForTest({ BASE_URL: await refusedUrl() }),
     'Please check the network connection.',
+    // Nothing reaches the server to be counted.
+    false,
   ],
-])('%s shows the alert over the earlier list', async (_label, fail, message) => {
+])('%s is tried again three times, then shows the alert over the earlier list', async (_, fail, message, counted) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   useUserStore.setState({ artists: three });
   await fail();
   await open();
-  await waitFor(() => expect(useAlertStore.getState().message).toBe(message));
+  // Attempts at 0, 1 and 3 seconds; the last is due at 7.
+  await spend(3500);
+  expect(useAlertStore.getState().visible).toBe(false);
+  expect(counted ? artistRequests() : 3).toBe(3);
+  await untilSettled(() => expect(useAlertStore.getState().message).toBe(message), { fakeMs: 8000 });
+  expect(counted ? artistRequests() : 4).toBe(4);
+  await untilSettled(() => expect(screen.queryByTestId('loading')).toBeNull(), { fakeMs: 100 });
   expect(screen.getByTestId('artist-item-1')).toBeTruthy();
-  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(title()).toHaveTextContent('My Favorite Artist\u00A0 0');
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { navigationRef } from '@/core/navigation';
 import { useAppStore } from '@/core/stores';
@@ -185,4 +186,58 @@ it('ignores a layout without size, as of a screen hidden under the next one', as
   await layout(0, 0);
   expect(carouselProps().itemSize).toBe(390);
   expect(carouselProbe.scrolls).toEqual([]);
+});
+
+describe('the carousel as it scrolls and is laid out', () => {
+  const titles = ['Winter Tour', 'Spring Live', 'Summer Fest', 'Autumn Night'];
+  const openFour = async (width = 390) => {
+    serve(titles.map((concertTitle, i) => schedule({ scheduleSeq: i + 1, concertTitle })));
+    await open();
+    await untilShown();
+    await layout(width);
+  };
+  /** The carousel scrolled to `value`: its shared position moves, then it reports the change. */
+  const scrollTo = async (value: number) => {
+    await act(async () => (carouselProps().progress as SharedValue<number>).set(value));
+    await progressTo(value);
+  };
+  const shownTitle = () => titles.find((title) => screen.queryByText(title) !== null);
+  const titleOpacity = () =>
+    (
+      getAnimatedStyle(screen.getByTestId('concert-title-block', { includeHiddenElements: true })) as {
+        opacity: number;
+      }
+    ).opacity;
+
+  it('shows the title of the poster nearest the scroll position, across pages and back', async () => {
+    await openFour();
+    const seen: (string | undefined)[] = [];
+    for (const position of [0.4, 0.5, 1.49, 2.6, 0]) {
+      await scrollTo(position);
+      seen.push(shownTitle());
+    }
+    expect(seen).toEqual(['Winter Tour', 'Spring Live', 'Spring Live', 'Autumn Night', 'Winter Tour']);
+  });
+
+  // The current poster's title is drawn fully at its page and fades towards half as the scroll moves
+  // away either way. (The test renderer does not re-run the animated style when the page changes, so
+  // the rows stay on the first page.)
+  it.each([
+    [0, 1],
+    [0.25, 0.75],
+    [0.4, 0.6],
+    [-0.4, 0.6],
+  ])('scrolled to %p, the title is drawn at opacity %p', async (position, opacity) => {
+    await openFour();
+    await scrollTo(position);
+    expect(titleOpacity()).toBeCloseTo(opacity);
+  });
+
+  it.each([
+    [589, { scale: 0.8, adjacentScale: 0.65, offset: 90 }],
+    [590, { scale: 0.8, adjacentScale: 0.5, offset: 440 }],
+  ])('at width %p the neighbours are drawn with %p', async (width, parallax) => {
+    await openFour(width);
+    expect(carouselProps()).toMatchObject({ itemSize: width, layout: parallax });
+  });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { buildSettings, setBuildSettingsForTest, type AppEnv } from '@/core/config/buildSettings';
 import { navigationRef, type RouteName } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
@@ -79,7 +80,11 @@ beforeEach(async () => {
   await setUpVideoScreenTest(fake);
   storeTag();
 });
-afterEach(() => jest.useRealTimers());
+const runEnv = buildSettings.ENV;
+afterEach(() => {
+  setBuildSettingsForTest({ ENV: runEnv });
+  jest.useRealTimers();
+});
 
 describe('NFCTagVideo', () => {
   it('shows the title and thumbnail, counts one play, and plays from the server resume point after the press', async () => {
@@ -222,6 +227,24 @@ describe.each<Screen>(['NFCTagVideo', 'NFCTagVerticalVideo'])('%s', (name) => {
     expect(videoIn(screenId).props.paused).toBe(false);
   });
 
+  // One tag per build plays on: 15 in production builds, 73 in the others.
+  it.each<[AppEnv, number, boolean]>([
+    ['PRODUCTION', 15, false],
+    ['PRODUCTION', EXEMPT_TAG, true],
+    ['STAGING', EXEMPT_TAG, false],
+    ['STAGING', 15, true],
+  ])(
+    'in a %s build, tag %p at the end of the session is paused and asked to tag again: %p',
+    async (env, tag, asked) => {
+      setBuildSettingsForTest({ ENV: env });
+      storeTag(tag);
+      await openShowing();
+      await advance(SESSION_MS);
+      expect(alert().visible ? alert().title : undefined).toBe(asked ? 'Your session has expired.' : undefined);
+      expect(videoIn(screenId).props.paused).toBe(asked);
+    },
+  );
+
   it('neither pauses nor alerts while another alert shows', async () => {
     await openShowing();
     await act(async () => useAlertStore.getState().show({ title: 'Other' }));
@@ -259,6 +282,7 @@ describe.each<[Screen | 'NFCTagVideoFull', string[]]>([
   it.each([
     ['android', { errorCode: '22004' }],
     ['ios', { code: -1102 }],
+    ['ios', { code: '-1102' }],
   ] as const)('on %s an expired stream asks to tag again', async (os, error) => {
     setPlatformOS(os);
     await openShowing();
@@ -280,6 +304,7 @@ describe.each<[Screen | 'NFCTagVideoFull', string[]]>([
       'The operation could not be completed',
     ],
     ['ios', { errorCode: '22004', localizedDescription: 'Refused' }, 'Refused'],
+    ['android', { code: -1102, errorCode: '22005', errorString: 'Refused' }, 'Refused - '],
   ] as const)('on %s any other error is a dismissable "VIDEO ERROR"', async (os, error, message) => {
     setPlatformOS(os);
     await openShowing();

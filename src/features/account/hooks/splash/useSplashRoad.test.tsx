@@ -456,12 +456,19 @@ describe('token', () => {
     expect(alert().visible).toBe(false);
   });
 
-  it('a failed connect shows its error and holds the road', async () => {
+  it.each([
+    ['its error', { status: 503, body: { message: 'No token' } }, 'No token'],
+    [
+      'the general text for a 200 answer without a usable token',
+      { body: { authToken: {} } },
+      'A temporary error has occurred.',
+    ],
+  ])('a failed connect shows %s and holds the road', async (_, reply, message) => {
     start({ token: false });
-    serve({ connect: { status: 503, body: { message: 'No token' } } });
+    serve({ connect: reply });
     await mount();
     await runFor(3000);
-    expect(alert()).toMatchObject({ visible: true, message: 'No token', dismissable: false });
+    expect(alert()).toMatchObject({ visible: true, message, dismissable: false });
     expect(sent('version')).toBe(1);
     expect(sent('artists')).toBe(0);
     expect(stack()).toEqual(['Splash']);

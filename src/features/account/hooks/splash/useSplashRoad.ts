@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, useMutation, type CancelledError, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { endMemberSession, useAuthStore, useConnectMutation } from '@/core/auth';
@@ -123,7 +123,7 @@ export function useSplashRoad(): SplashRoad {
   // A member record whose tokens are gone (storage restored without the keychain) cannot be
   // resumed: that member's session ends, as on a 401, and the road goes on as a guest's.
   const restartAsGuest = useMutation<void, AppError, void>({
-    mutationFn: () => endMemberSession(),
+    mutationFn: () => endMemberSession({ cause: 'recovery' }),
     retry: false,
     onError: (error) => {
       if (connectedRef.current) showOkAlert({ message: error.errorMessage });
@@ -149,6 +149,11 @@ export function useSplashRoad(): SplashRoad {
     dispatch(splashEvents.PUSH_TOKEN_REGISTERED);
     registerPushMutate();
   }, [connected, authToken, state.pushTokenRegistered, registerPushMutate]);
+
+  // A session that ends during the road empties the query cache, which cancels the road's fetch
+  // under way: that is no answer, so the step asks again.
+  const [versionRound, askVersionAgain] = useReducer((n: number) => n + 1, 0);
+  const [userRound, askUserAgain] = useReducer((n: number) => n + 1, 0);
 
   // Step "version gate"; the request needs no token, so it does not wait for the connect.
   const versionEnabled = connected && state.tokenStepDone;
@@ -178,8 +183,13 @@ export function useSplashRoad(): SplashRoad {
         dispatch(splashEvents.VERSION_PASSED);
       }
     };
-    const failed = (error: AppError): void => {
-      if (!active || !connectedRef.current) return;
+    const failed = (error: AppError | CancelledError): void => {
+      if (!active) return;
+      if (isCancelledError(error)) {
+        askVersionAgain();
+        return;
+      }
+      if (!connectedRef.current) return;
       if (error.status === 403) dispatch(splashEvents.VERSION_PASSED);
       else showOkAlert({ message: error.errorMessage });
     };
@@ -187,7 +197,7 @@ export function useSplashRoad(): SplashRoad {
     return () => {
       active = false;
     };
-  }, [queryClient, versionEnabled, isConnected]);
+  }, [queryClient, versionEnabled, isConnected, versionRound]);
 
   // Step "user restore": the request itself stores the returned member.
   const lastLogin = useMutation<unknown, AppError, void>({
@@ -212,8 +222,14 @@ export function useSplashRoad(): SplashRoad {
         }
         dispatch(splashEvents.USER_RESTORED);
       },
-      (error: AppError) => {
-        if (!active || !connectedRef.current) return;
+      (error: AppError | CancelledError) => {
+        if (!active) return;
+        // Asked again only while a member is still stored (the effect's condition).
+        if (isCancelledError(error)) {
+          askUserAgain();
+          return;
+        }
+        if (!connectedRef.current) return;
         if (error.status === 403) dispatch(splashEvents.USER_RESTORED);
         else showOkAlert({ message: error.errorMessage });
       },
@@ -221,7 +237,7 @@ export function useSplashRoad(): SplashRoad {
     return () => {
       active = false;
     };
-  }, [queryClient, userEnabled, isConnected, lastLoginMutate]);
+  }, [queryClient, userEnabled, isConnected, lastLoginMutate, userRound]);
 
   // Step "terms re-agreement": its reset stands even after the landing, since it replaces the
   // whole stack through the container rather than through this screen.

@@ -94,7 +94,21 @@ describe('mapNotificationDataToPushData', () => {
       { landing: 'NFC_TAG', scheduleId: '16', credential: 'c-1', extra: true },
       { landing: 'NFC_TAG', scheduleId: 16, credential: 'c-1' },
     ],
-    ...['-1', '1.5', '0x1F', '0', ' 12', '1e3', '9007199254740993', -1, 0, 2 ** 53, true].map(
+    // Read as any number of the payload is: blanks around it, 0x, 0o and 0b literals.
+    ...(
+      [
+        [' 12', 12],
+        ['12\n', 12],
+        ['0x1F', 31],
+        ['0o17', 15],
+        ['0b101', 5],
+      ] as const
+    ).map(([scheduleId, read]): [string, Record<string, unknown>, { landing: string; scheduleId: number }] => [
+      `a schedule id of ${JSON.stringify(scheduleId)}, read as ${read}`,
+      { landing: 'SCHEDULE_DETAIL', scheduleId },
+      { landing: 'SCHEDULE_DETAIL', scheduleId: read },
+    ]),
+    ...['-1', '+1', '1.5', '1.0', '0', '0x0', '1e3', '-0x1F', '9007199254740993', ' ', -1, 0, 1.5, 2 ** 53, true].map(
       (scheduleId): [string, Record<string, unknown>, { landing: string }] => [
         `a schedule id of ${JSON.stringify(scheduleId)}, which is no id`,
         { landing: 'SCHEDULE_DETAIL', scheduleId },

@@ -40,13 +40,18 @@ export function getNumberValue(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+// Unsigned whole-number literals, blanks around them allowed as for any number of a payload.
+const WHOLE_NUMBER_TEXT = /^\s*(?:\d+|0[xX][\da-fA-F]+|0[oO][0-7]+|0[bB][01]+)\s*$/;
+
 /**
- * A schedule id: a positive safe integer, as a number or as plain decimal digits. Signs, fractions,
- * exponents and 0x literals would open a schedule the push never named.
+ * A schedule id: a positive safe integer, as a number or as a whole-number text. Signs, fractions
+ * and exponents would open a schedule the push never named, and so would an integer too large to
+ * be held exactly.
  */
 export function getIdValue(value: unknown): number | undefined {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+  if (typeof value === 'string' && !WHOLE_NUMBER_TEXT.test(value)) return undefined;
+  const id = typeof value === 'string' || typeof value === 'number' ? getNumberValue(value) : undefined;
+  return id !== undefined && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 // A push id is counted on the server: a whole number it can hold exactly; 0 is an id like any other.

@@ -55,10 +55,9 @@ describe('StampList', () => {
     await show(<StampList passportIds={[7, 8]} />);
     expect(count()).toBe('0');
     expect(screen.getByText('You do not have any stamps.')).toBeOnTheScreen();
-    expect(screen.getByTestId('list-order-button')).toBeOnTheScreen();
-    expect(screen.getByTestId('list-filter-button')).toBeOnTheScreen();
-    // The filter button sits 12 after the order button.
-    expect(screen.getByTestId('list-header-buttons')).toHaveStyle({ gap: 12 });
+    // The order button, then the filter button, as the member reads them.
+    const buttons = within(screen.getByTestId('list-header-buttons')).getAllByRole('button');
+    expect(buttons.map((button) => within(button).getByText(/./).props.children)).toEqual(['Latest', 'Filter']);
     release();
     await waitFor(() => expect(count()).toBe('4'));
     // Latest first; equal dates keep the answer's order; no date goes last.

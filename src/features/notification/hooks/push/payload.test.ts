@@ -1,4 +1,4 @@
-import { fuzzCases } from '@/test/fuzz';
+import * as fc from 'fast-check';
 
 import {
   getLandingValue,
@@ -184,19 +184,20 @@ describe('generated push data', () => {
     { a: 1 },
   ];
   const keys = ['pushId', 'push_id', 'landing', 'scheduleId', 'externalUrl', 'credential', 'imageUrl', 'other'];
-  const records = fuzzCases(11, 5000, (f) =>
-    Object.fromEntries(Array.from({ length: f.int(6) }, () => [f.pick(keys), f.pick(values)])),
-  );
+  const record = fc
+    .array(fc.tuple(fc.constantFrom(...keys), fc.constantFrom(...values)), { maxLength: 6 })
+    .map((entries) => Object.fromEntries(entries));
 
   it('gives ids only as whole numbers in range, and never throws', () => {
-    for (const data of records) {
-      const pushId = getPushId(data);
-      const pushData = mapNotificationDataToPushData(data);
-      const idOk = pushId === undefined || (Number.isSafeInteger(pushId) && pushId >= 0);
-      const scheduleId = pushData?.scheduleId;
-      const scheduleOk = scheduleId === undefined || (Number.isSafeInteger(scheduleId) && scheduleId > 0);
-      expect({ data, idOk, scheduleOk }).toEqual({ data, idOk: true, scheduleOk: true });
-      expect(() => toLocalNotificationData(data, getRemoteMessageImageUrl({ data }))).not.toThrow();
-    }
+    fc.assert(
+      fc.property(record, (data) => {
+        const pushId = getPushId(data);
+        expect(pushId === undefined || (Number.isSafeInteger(pushId) && pushId >= 0)).toBe(true);
+        const scheduleId = mapNotificationDataToPushData(data)?.scheduleId;
+        expect(scheduleId === undefined || (Number.isSafeInteger(scheduleId) && scheduleId > 0)).toBe(true);
+        expect(() => toLocalNotificationData(data, getRemoteMessageImageUrl({ data }))).not.toThrow();
+      }),
+      { numRuns: 5000 },
+    );
   });
 });

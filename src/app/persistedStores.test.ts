@@ -337,7 +337,7 @@ const oddEntryRows: OddEntryRow[] = [
     good: [light('A'), light('C')],
     odd: {
       'a wrong type': { ...light('B'), category: 3 },
-      'a missing required part': without(light('B'), 'protocolCd'),
+      'a missing required part': without(light('B'), 'stickBleNm'),
     },
     others: { mappingInfos: [seat('A')] },
   },
@@ -555,7 +555,9 @@ it.each([
           mappingInfo: { ...seat('A'), row: '3' },
         },
       ],
-      allLightStickModels: [{ ...light('M'), fwVer: '2', concertSchedule: { scheduleSeq: 1 } }],
+      allLightStickModels: [
+        { ...light('M'), fwVer: '2', concertSchedule: { scheduleSeq: 1, concertList: [], stickInfoList: [] } },
+      ],
       mappingInfos: [{ ...seat('A'), row: '3' }],
     },
   ],

@@ -406,7 +406,7 @@ const oddEntryRows: OddEntryRow[] = [
     good: [reservation(1), reservation(3)],
     odd: {
       'a wrong type': { ...reservation(2), totalPrice: '1' },
-      'a missing required part': without(reservation(2), 'email'),
+      'a missing required part': without(reservation(2), 'id'),
     },
     others: {},
   },

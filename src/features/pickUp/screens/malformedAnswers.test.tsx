@@ -108,6 +108,8 @@ describe('malformed pick-up answers', () => {
     await screen.findByTestId('pick-up-reserved-1');
     expect(screen.queryByTestId('pick-up-reserved-2')).toBeNull();
     expect(screen.getByTestId('pick-up-my-list-count')).toHaveTextContent('1');
+    // A number the server left out shows as nothing, not as a word.
+    expect(screen.getByTestId('pick-up-reservation-no')).not.toHaveTextContent(/undefined|null/);
   });
 
   it.each<[string, unknown]>([

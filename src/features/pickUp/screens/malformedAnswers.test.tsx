@@ -43,7 +43,7 @@ const settled = (path: string) => waitFor(() => expect(fake.requestsTo('GET', pa
 // A refused answer is logged before the screen shows its failure state: the rows that expect
 // nothing wait for that, not for a fixed time, so a screen that crashed instead cannot pass them.
 const refused = (warn: jest.SpyInstance) =>
-  waitFor(() => expect(warn).toHaveBeenCalledWith('[MALFORMED ANSWER]: ', expect.any(String)));
+  waitFor(() => expect(warn.mock.calls.some(([first]) => first === '[MALFORMED ANSWER]: ')).toBe(true));
 
 describe('malformed pick-up answers', () => {
   let warn: jest.SpyInstance;

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { INVALID, type Guard } from '@/core/stores/guards';
 import { checkedOf, mustCheck, throughText, wireOf } from '@/test/records';
+import { oneSwapped } from '@/test/swappedRecords';
 
 import { performanceChoice } from './concerts/concertTexts';
 import { convertDazerivaMappingData, convertRireduMappingData } from './protocol/packets';
@@ -124,25 +125,6 @@ describe('what each record reads leniently, once, into the app’s form', () => 
     expect(Object.keys(location)).toEqual(['k1', 'k2', 'k3']);
   });
 });
-
-// A stored record with one value anywhere in it swapped for an odd one (or taken out).
-const ODD: unknown[] = [undefined, null, 7, 1.5, 'x', true, {}, [], [null]];
-const pathsOf = (value: unknown, at: string[] = []): string[][] =>
-  typeof value !== 'object' || value === null
-    ? []
-    : Object.entries(value).flatMap(([key, child]) => [[...at, key], ...pathsOf(child, [...at, key])]);
-const swapped = (value: unknown, [step, ...rest]: string[], by: unknown): unknown => {
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string, unknown>;
-  if (rest.length > 0) copy[step] = swapped(copy[step], rest, by);
-  else if (by === undefined) delete copy[step];
-  else copy[step] = by;
-  return copy;
-};
-const oneSwapped = (records: fc.Arbitrary<unknown>) =>
-  fc.tuple(records, fc.nat(), fc.constantFrom(...ODD)).map(([value, pick, by]) => {
-    const paths = pathsOf(value);
-    return paths.length === 0 ? value : swapped(value, paths[pick % paths.length], by);
-  });
 
 describe('the quick tests in front of the stored lists', () => {
   it.each<[string, Guard<unknown> & { full: Guard<unknown>; isAsStored?: (v: unknown) => boolean }]>([

@@ -4,6 +4,7 @@ import { checkedAnswer } from '@/core/http';
 import { logger } from '@/core/logger';
 import { INVALID, type Guard } from '@/core/stores/guards';
 import { checkedOf, mustCheck, throughText, wireOf } from '@/test/records';
+import { oneSwapped } from '@/test/swappedRecords';
 
 import { answerRecords, pickUpProductDetailRecord, reservationSchema } from './records';
 import { createPickUpStore, usePickUpStore } from './stores/usePickUpStore';
@@ -85,28 +86,10 @@ describe('what each pick-up record reads leniently, once, into the app’s form'
   });
 });
 
-// A stored reservation with one value anywhere in it swapped for an odd one (or taken out).
-const ODD: unknown[] = [undefined, null, 7, 'x', true, {}, [], [null]];
-const pathsOf = (value: unknown, at: string[] = []): string[][] =>
-  typeof value !== 'object' || value === null
-    ? []
-    : Object.entries(value).flatMap(([key, child]) => [[...at, key], ...pathsOf(child, [...at, key])]);
-const swapped = (value: unknown, [step, ...rest]: string[], by: unknown): unknown => {
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string, unknown>;
-  if (rest.length > 0) copy[step] = swapped(copy[step], rest, by);
-  else if (by === undefined) delete copy[step];
-  else copy[step] = by;
-  return copy;
-};
-
 it('the quick test of a stored reservation never passes what the full check would mend, drop or refuse', () => {
   const stored = checkedOf(reservationSchema.full).map(throughText);
-  const oneSwapped = fc.tuple(stored, fc.nat(), fc.constantFrom(...ODD)).map(([value, pick, by]) => {
-    const paths = pathsOf(value);
-    return swapped(value, paths[pick % paths.length], by);
-  });
   fc.assert(
-    fc.property(fc.oneof(wireOf(reservationSchema.full), stored, oneSwapped), (value) => {
+    fc.property(fc.oneof(wireOf(reservationSchema.full), stored, oneSwapped(stored)), (value) => {
       if (!reservationSchema.isAsStored?.(value)) return;
       const dropped: string[] = [];
       expect(reservationSchema.full.check(value, dropped)).toBe(value);

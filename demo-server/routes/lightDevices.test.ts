@@ -37,7 +37,7 @@ it('serves models of both protocols, categories and pairing modes, some with a s
   expect(new Set(lightSticks.map((m) => m.category))).toEqual(new Set(['STICK', 'ZUB']));
   expect(new Set(lightSticks.map((m) => m.bleModeType))).toEqual(new Set(['longPress', 'doubleClick']));
   expect(lightSticks.filter((m) => m.concertSchedule).length).toBeGreaterThan(0);
-  expect(lightSticks[0].imageList.main?.[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-public\/lightDevices\//);
+  expect(lightSticks[0].imageList?.main?.[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-public\/lightDevices\//);
 });
 
 it('keeps the mappings for a member, checks the token and deletes by address', async () => {
@@ -102,12 +102,13 @@ it.each([
   ['a Riredu model', 'ORBIT-STICK-1', 7201],
 ])('matches a seat for %s in its protocol form and stores the mapping', async (_name, stickModelNm, concertSeq) => {
   await signIn();
-  const { data } = await requestMatchConcertSeatInfo({
+  const { data: matched } = await requestMatchConcertSeatInfo({
     concertSeq,
     stickModelNm,
     stickMacAddress: 'NEW-1',
     seatInfo: { floor: '1', zone: 'A', block: '1', row: '2', col: '3' },
   });
+  const data = matched!;
   if (stickModelNm.startsWith('ORBIT')) {
     const [page0, page1] = convertRireduMappingData(data.location);
     expect([page0.length, page1.length]).toEqual([8, 8]);

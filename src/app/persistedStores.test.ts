@@ -337,7 +337,7 @@ const oddEntryRows: OddEntryRow[] = [
     good: [light('A'), light('C')],
     odd: {
       'a wrong type': { ...light('B'), category: 3 },
-      'a missing required part': without(light('B'), 'protocolCd'),
+      'a missing required part': without(light('B'), 'stickBleNm'),
     },
     others: { mappingInfos: [seat('A')] },
   },
@@ -406,7 +406,7 @@ const oddEntryRows: OddEntryRow[] = [
     good: [reservation(1), reservation(3)],
     odd: {
       'a wrong type': { ...reservation(2), totalPrice: '1' },
-      'a missing required part': without(reservation(2), 'email'),
+      'a missing required part': without(reservation(2), 'id'),
     },
     others: {},
   },
@@ -555,7 +555,9 @@ it.each([
           mappingInfo: { ...seat('A'), row: '3' },
         },
       ],
-      allLightStickModels: [{ ...light('M'), fwVer: '2', concertSchedule: { scheduleSeq: 1 } }],
+      allLightStickModels: [
+        { ...light('M'), fwVer: '2', concertSchedule: { scheduleSeq: 1, concertList: [], stickInfoList: [] } },
+      ],
       mappingInfos: [{ ...seat('A'), row: '3' }],
     },
   ],

@@ -162,13 +162,14 @@ export type RootStackParamList = {
     isEmailVerificationRequired: boolean;
     pickupScheduledAt: string;
     product: PickUpProduct;
-    reservationId: number;
+    /** The held reservation's id, a number or a plain id text as the server sent it. */
+    reservationId: number | string;
     selectedOptions: PickUpSelectedOptions;
   };
   PickUpMyList: undefined;
   PickUpMyDetail: { reservation: FeatureRecord<'PickUpReservation'> };
-  PickUpCancel: { id: number };
-  PickUpNoShow: { id: number };
+  PickUpCancel: { id: number | string };
+  PickUpNoShow: { id: number | string };
 
   // AR contents and club archive
   ARList: undefined;

@@ -15,6 +15,7 @@ import {
   requestMatchConcertSeatInfo,
   requestSaveFirmwareUpdateLog,
 } from './api';
+import { model } from './test/records';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api`, ZIRN_URL: `${url}/zirn` }));
 const zirnOk = { result: { code: '20000000' } };
@@ -243,10 +244,10 @@ it('sends the seat-match body in the order the server logs it', async () => {
   ]);
 });
 
-it('passes the body on', async () => {
-  const lightSticks = [{ stickBleNm: 'LUMEN_BLE' }];
-  fake.on('GET', '/api/light-sticks', { body: { lightSticks } });
-  await expect(requestFetchAllStickModels()).resolves.toEqual({ lightSticks });
+it('passes the body on, with the server’s other fields', async () => {
+  const lightSticks = [{ ...model(), releasedAt: '2027-01-01' }];
+  fake.on('GET', '/api/light-sticks', { body: { lightSticks, total: 1 } });
+  await expect(requestFetchAllStickModels()).resolves.toEqual({ lightSticks, total: 1 });
 });
 
 it.each([

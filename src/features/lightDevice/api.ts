@@ -1,6 +1,4 @@
-import { z } from 'zod/mini';
-
-import { listOf, apis, callApi, pathSegment } from '@/core/http';
+import { apis, callApi, pathSegment } from '@/core/http';
 import { useAppStore } from '@/core/stores';
 import { getBrand, getModel, getSystemVersion, getVersion, platformOS } from '@/platform/device';
 
@@ -14,6 +12,7 @@ import type {
   SeatMatchRequest,
   StickMappingInfosResponse,
 } from './types';
+import { answerRecords } from './stores/schema';
 
 const SEAT_FIELDS = ['floor', 'zone', 'block', 'row', 'col'] as const;
 
@@ -26,124 +25,15 @@ const presentFields = <K extends keyof SeatInfo>(seat: SeatInfo | undefined, fie
   return out;
 };
 
-// Answers are checked where they arrive: records stay loose (the server's other fields are kept), the
-// fields the screens read or walk are checked, and a list the screens can go on without may be null.
-const text = z.string();
-const idText = z.union([z.number(), z.string()]);
-/** A text the screens only show or compare: null reads as absent. */
-const shownText = z.pipe(
-  z.nullish(text),
-  z.transform((value) => value ?? undefined),
-);
-/** An optional list: null reads as absent. */
-const optionalList = <T extends z.core.SomeType>(item: T) =>
-  z.pipe(
-    z.nullish(z.array(item)),
-    z.transform((list): z.output<T>[] | undefined => list ?? undefined),
-  );
-
-const concertStickInfoSchema = z.looseObject({ stickBleNm: text, stickModelNm: text, category: shownText });
-
-const concertSchema = z.looseObject({
-  concertSeq: idText,
-  concertDate: shownText,
-  isEnded: z.pipe(
-    z.nullish(z.boolean()),
-    z.transform((value) => value ?? false),
-  ),
-  useFieldList: shownText,
-});
-
-const concertScheduleSchema = z.looseObject({
-  scheduleSeq: idText,
-  concertTitle: shownText,
-  concertStage: shownText,
-  concertIcon: shownText,
-  concertStartDate: shownText,
-  concertEndDate: shownText,
-  concertList: listOf(concertSchema),
-  stickInfoList: listOf(concertStickInfoSchema),
-});
-
-const lightStickModelSchema = z.looseObject({
-  stickBleNm: text,
-  stickName: shownText,
-  stickNameEn: shownText,
-  stickModelNm: shownText,
-  category: shownText,
-  protocolCd: shownText,
-  fwVer: shownText,
-  fwUpdateYn: shownText,
-  fwDownloadUrl: shownText,
-  imageList: z.pipe(
-    z.nullish(
-      z.looseObject({
-        main: optionalList(text),
-        matching: optionalList(text),
-        power: optionalList(text),
-        guide: optionalList(text),
-      }),
-    ),
-    z.transform((images) => images ?? undefined),
-  ),
-  bleModeType: shownText,
-  guideBackgroundColor: shownText,
-  concertSchedule: z.pipe(
-    z.nullish(concertScheduleSchema),
-    z.transform((schedule) => schedule ?? undefined),
-  ),
-});
-
-const stickMappingInfoSchema = z.looseObject({
-  stickMacAddr: text,
-  stickModelNm: shownText,
-  concertSeq: idText,
-  concertDate: shownText,
-  floor: shownText,
-  zone: shownText,
-  block: shownText,
-  row: shownText,
-  col: shownText,
-});
-
-const seatRangeSchema = z.looseObject({
-  floor: text,
-  zoneList: listOf(text),
-  blockList: listOf(text),
-  rowList: listOf(z.looseObject({ zone: text, block: text, row: text })),
-  colList: listOf(text),
-});
-
-/** `data` may be absent (the seat flow then changes nothing); when there, it must carry a mapping. */
-const seatMatchSchema = z.looseObject({
-  data: z.pipe(
-    z.nullish(
-      z.looseObject({
-        location: z.record(text, z.union([text, z.number()])),
-        stickInfoList: optionalList(concertStickInfoSchema),
-      }),
-    ),
-    z.transform((data) => data ?? undefined),
-  ),
-});
-
-export const answerSchemas = {
-  lightSticks: z.looseObject({ lightSticks: listOf(lightStickModelSchema) }),
-  mappingInfos: z.looseObject({ mappingInfos: listOf(stickMappingInfoSchema) }),
-  schedules: z.looseObject({ schedules: listOf(concertScheduleSchema) }),
-  seatInfos: z.looseObject({ seatInfos: listOf(seatRangeSchema) }),
-  seatMatch: seatMatchSchema,
-};
-
 // Device models and seat mappings
 
 export const requestFetchAllStickModels = (): Promise<LightSticksResponse> =>
-  callApi({ provider: 'pelixa', method: 'get', url: apis.LIGHT_STICKS }, { answer: answerSchemas.lightSticks });
+  callApi({ provider: 'pelixa', method: 'get', url: apis.LIGHT_STICKS }, { answer: answerRecords.lightSticks });
 
 export const requestFetchStickMappingInfo = (): Promise<StickMappingInfosResponse> =>
   callApi(
     { provider: 'pelixa', method: 'get', url: apis.LIGHT_STICKS_MAPPING_SEAT_INFOS },
-    { answer: answerSchemas.mappingInfos },
+    { answer: answerRecords.mappingInfos },
   );
 
 export const requestDeleteStickMappingInfo = (stickMacAddr: string): Promise<unknown> =>
@@ -189,7 +79,7 @@ export const requestFetchUpdatableStickModels = (): Promise<unknown> =>
 // Concerts
 
 export const requestFetchConcertSchedules = (): Promise<ConcertSchedulesResponse> =>
-  callApi({ provider: 'pelixa', method: 'get', url: apis.CONCERT }, { answer: answerSchemas.schedules });
+  callApi({ provider: 'pelixa', method: 'get', url: apis.CONCERT }, { answer: answerRecords.schedules });
 
 /** Seat ranges of one performance, narrowed by the filter's present fields. */
 export const requestFetchConcertSeatRanges = async (
@@ -203,7 +93,7 @@ export const requestFetchConcertSeatRanges = async (
       url: `${apis.CONCERT_SEAT_INFOS}/${pathSegment(concertSeq)}/v2`,
       queryParams: presentFields(filter, ['floor', 'block', 'zone', 'row']),
     },
-    { answer: answerSchemas.seatInfos },
+    { answer: answerRecords.seatInfos },
   );
 
 export const requestMatchConcertSeatInfo = async ({
@@ -232,5 +122,5 @@ export const requestMatchConcertSeatInfo = async ({
         failReason: '',
       },
     },
-    { answer: answerSchemas.seatMatch },
+    { answer: answerRecords.seatMatch },
   );

@@ -94,8 +94,8 @@ describe('wire shape of every pick-up request', () => {
   ];
 
   it.each(rows)('%s', async (_name, call, method, path, query, body) => {
-    // The product answer must carry its product; lists it lacks read as empty.
-    fake.on(method, path, { body: { answer: path, pickupProductDetail: { id: 1 } } });
+    // The product answer must carry its product and the hold its reservation; lists it lacks read as empty.
+    fake.on(method, path, { body: { answer: path, pickupProductDetail: { id: 1 }, reservationId: 91 } });
     await expect(call()).resolves.toMatchObject({ answer: path });
     const [sent] = fake.requests;
     expect(fake.requests).toHaveLength(1);
@@ -157,12 +157,18 @@ describe('malformed time-slot answers', () => {
     await expect(requestFetchPickUpCongestions(21, '2025-10-31')).resolves.toEqual({ pickupTimeCongestions: [] });
   });
 
-  it.each<[string, unknown]>([
-    ['a slot list that is a record', { pickupTimeCongestions: { 0: 'x' } }],
-    ['a null slot', { pickupTimeCongestions: [null] }],
-    ['a slot without its time', { pickupTimeCongestions: [{ congestionLevel: 'SMOOTH' }] }],
-  ])('fails on %s', async (_label, body) => {
-    fake.on('GET', SLOTS, { body });
+  const slot = { pickupScheduledAt: '2025-10-31T01:00:00Z', congestionLevel: 'SMOOTH' };
+  it.each<[string, unknown[]]>([
+    ['a null slot', [null, slot]],
+    ['a slot without its time', [{ congestionLevel: 'SMOOTH' }, slot]],
+    ['a slot whose time is a number', [slot, { ...slot, pickupScheduledAt: 1 }]],
+  ])('leaves out %s alone and keeps the others', async (_label, pickupTimeCongestions) => {
+    fake.on('GET', SLOTS, { body: { pickupTimeCongestions } });
+    await expect(requestFetchPickUpCongestions(21, '2025-10-31')).resolves.toEqual({ pickupTimeCongestions: [slot] });
+  });
+
+  it('fails on a slot list that is a record', async () => {
+    fake.on('GET', SLOTS, { body: { pickupTimeCongestions: { 0: 'x' } } });
     await expect(requestFetchPickUpCongestions(21, '2025-10-31')).rejects.toBeInstanceOf(AppError);
   });
 });

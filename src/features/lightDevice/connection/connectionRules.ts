@@ -41,7 +41,7 @@ const isHttps = (url: string): boolean => /^https:\/\/[^/\s]+/i.test(url.trim())
 
 /** The model offers an update: "Y" and a firmware address. Only an https address counts. */
 export const isUpdateOffered = (model: Pick<LightStickModel, 'fwUpdateYn' | 'fwDownloadUrl'>): boolean =>
-  model.fwUpdateYn === 'Y' && Boolean(model.fwDownloadUrl) && isHttps(model.fwDownloadUrl);
+  model.fwUpdateYn === 'Y' && isHttps(model.fwDownloadUrl ?? '');
 
 export interface RireduFirmwareFacts {
   model: LightStickModel;

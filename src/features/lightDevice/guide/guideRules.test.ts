@@ -2,7 +2,7 @@ import { model } from '../test/records';
 import { guideTile, rowsOfThree, splitGuideModels, stickGuideGroups } from './guideRules';
 
 const m = (stickNameEn: string, category: string, bleModeType: string) => model({ stickNameEn, category, bleModeType });
-const names = (list: { stickNameEn: string }[]) => list.map((x) => x.stickNameEn);
+const names = (list: { stickNameEn?: string }[]) => list.map((x) => x.stickNameEn);
 
 describe('connection guide lists', () => {
   const models = [

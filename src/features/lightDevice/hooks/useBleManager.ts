@@ -203,10 +203,16 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
   };
 
   const firmwareUpdate = useEvent(
-    async (peripheralId: string, url: string, version: string, deviceName: string): Promise<string | null> => {
+    async (
+      peripheralId: string,
+      url: string | undefined,
+      version: string | undefined,
+      deviceName: string,
+    ): Promise<string | null> => {
       updateRunning.current = true;
       try {
-        if (!/^https:\/\//i.test(url)) throw new Error('Firmware is only taken from an https address');
+        if (url === undefined || !/^https:\/\//i.test(url))
+          throw new Error('Firmware is only taken from an https address');
         const toFile = `${files.cacheDirectory}/${FIRMWARE_FILE_NAME}`;
         await files.downloadFile({ fromUrl: url, toFile });
         const filePath = platformOS === 'ios' ? `file://${toFile}` : toFile;
@@ -246,7 +252,7 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
       );
       if (result === null) return;
       if (version === FORCE_UPDATE_VERSION) {
-        useLightStickStore.getState().updateFirmwareForceUpdateHistory(peripheralId, model.fwVer);
+        useLightStickStore.getState().updateFirmwareForceUpdateHistory(peripheralId, model.fwVer ?? '');
       }
       latestProps().onFirmwareUpdateComplete?.();
       return;

@@ -45,7 +45,7 @@ export function AllConcertScreen() {
   const renderPoster = ({ item, index }: { item: ConcertSchedule; index: number }) => (
     <View testID={`concert-poster-${index}`} style={[styles.item, { opacity: index === pageIndex ? 1 : 0.6 }]}>
       <FastImage
-        source={{ uri: item.concertIcon }}
+        source={{ uri: item.concertIcon ?? '' }}
         contentFit="cover"
         style={wide ? styles.widePoster : [styles.narrowPoster, { width: screenWidth }]}
       />

@@ -125,6 +125,22 @@ describe('a written match', () => {
     expect(alert().visible).toBe(false);
   });
 
+  it('skips mapping values that give no number, and odd models of the answer, as the device would', async () => {
+    const connected = device('AA', stick);
+    useLightStickStore.setState({ myLightSticks: [connected] });
+    const odd = { B01: null, B02: { value: 3 }, B03: '5', B04: true };
+    fake.on('PUT', MATCH_PATH, { body: { data: { location: odd, stickInfoList: ['ZUB_BLE', stickModel, null] } } });
+    await openConnected(connected);
+    await complete();
+    await untilSettled(() => expect(names()).toEqual(['Home', 'LightStick']), { fakeMs: 0, realMs: 4000 });
+    expect(writesTo(RIREDU.MAPPING_CHARACTERISTIC_UUID)).toEqual([
+      [1, 15, 0, 0, 0, 5],
+      [1, 15, 0, 1],
+    ]);
+    expect(stored('AA')?.mappingInfo?.concertSeq).toBe(501);
+    expect(alert().visible).toBe(false);
+  });
+
   it('keeps the device’s own schedule record when it already holds this schedule', async () => {
     const own = { ...tour, concertTitle: 'Tour as stored' };
     const connected = device('AA', { ...stick, concertSchedule: own });
@@ -239,9 +255,8 @@ describe('failures', () => {
 
   it.each<[string, unknown]>([
     ['a null mapping', { data: { location: null } }],
-    ['a mapping value that is an object', { data: { location: { B01: { value: 3 } } } }],
     ['data that is a text', { data: 'B01=3' }],
-    ['a model list of texts', { data: { location, stickInfoList: ['LUMEN_BLE'] } }],
+    ['a mapping that is a list', { data: { location: ['3', '4'] } }],
   ])('fails the match on %s: its error alert, nothing written or stored', async (_, body) => {
     const connected = device('AA', stick);
     useLightStickStore.setState({ myLightSticks: [connected] });
@@ -262,8 +277,13 @@ describe('failures', () => {
     fake.on('PUT', MATCH_PATH, { body: {} });
     await openConnected(connected);
     await complete();
-    await untilSettled(() => expect(screen.queryByTestId('loading')).toBeNull(), { fakeMs: 0, realMs: 4000 });
-    expect(fake.requestsTo('PUT', MATCH_PATH)).toHaveLength(1);
+    await untilSettled(
+      () => {
+        expect(fake.requestsTo('PUT', MATCH_PATH)).toHaveLength(1);
+        expect(screen.queryByTestId('loading')).toBeNull();
+      },
+      { fakeMs: 0, realMs: 4000 },
+    );
     expect(writesTo(RIREDU.MAPPING_CHARACTERISTIC_UUID)).toEqual([]);
     expect(names()).toEqual(['Home', 'LightStick', 'SelectSeatInfo', 'SeatInfo']);
   });

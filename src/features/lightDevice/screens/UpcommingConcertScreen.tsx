@@ -30,7 +30,7 @@ export function UpcommingConcertScreen() {
           {t(strings.UPCOMMING_CONCERT)}
         </Typo>
         <Shadow type="POSTER_CARD" contentsStyle={styles.posterBox}>
-          <FastImage source={{ uri: concertSchedule.concertIcon }} style={styles.poster} contentFit="cover" />
+          <FastImage source={{ uri: concertSchedule.concertIcon ?? '' }} style={styles.poster} contentFit="cover" />
         </Shadow>
         <Typo type="BODY2_SB" color={colors.GRAY1} style={styles.centred}>
           {concertSchedule.concertTitle}

@@ -11,6 +11,7 @@ import { untilSettled } from '@/test/realWait';
 
 import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightStickStore';
 import { device, mapping, model, schedule } from '../test/records';
+import type { LightStickModel, StickMappingInfo } from '../types';
 import { renderLightDeviceStack } from '../test/renderLightDevice';
 import { renderLightStickHome } from '../test/renderLightStickHome';
 import { AllConcertScreen } from './AllConcertScreen';
@@ -61,32 +62,45 @@ describe('seat ranges on the seat selection screen', () => {
   const fieldLabels = () =>
     screen.queryAllByTestId('dropdown-field').map((node) => within(node).queryAllByText(/^[A-Z]+$/)[0]?.props.children);
 
+  const ALL = ['FLOOR', 'ZONE', 'BLOCK', 'ROW'];
   it.each<[string, unknown, string[]]>([
-    ['a null row list', { seatInfos: [floor({ rowList: null })] }, ['FLOOR', 'ZONE', 'BLOCK', 'ROW']],
-    ['a floor without a row list', { seatInfos: [floor({ rowList: undefined })] }, ['FLOOR', 'ZONE', 'BLOCK', 'ROW']],
-    [
-      'null zone and block lists',
-      { seatInfos: [floor({ zoneList: null, blockList: null })] },
-      ['FLOOR', 'ZONE', 'BLOCK', 'ROW'],
-    ],
+    ['a null row list', { seatInfos: [floor({ rowList: null })] }, ALL],
+    ['a floor without a row list', { seatInfos: [floor({ rowList: undefined })] }, ALL],
+    ['null zone and block lists', { seatInfos: [floor({ zoneList: null, blockList: null })] }, ALL],
     ['a null range list', { seatInfos: null }, []],
     ['no range list', {}, []],
-  ])('reads %s as empty and goes on', async (_, body, fields) => {
+    [
+      'a floor and a row sent as numbers',
+      { seatInfos: [floor({ floor: 1, rowList: [{ zone: 'A', block: '1', row: 3 }] })] },
+      ALL,
+    ],
+    [
+      'a row with a null zone or block',
+      { seatInfos: [floor({ rowList: [{ zone: null, block: null, row: 'r1' }] })] },
+      ALL,
+    ],
+    ['a row without its zone', { seatInfos: [floor({ rowList: [{ block: '1', row: 'r1' }] })] }, ALL],
+    // One odd entry is left out alone: the good floor beside it is still offered.
+    ['a null row', { seatInfos: [floor({ rowList: [null, { zone: 'A', block: '1', row: 'r1' }] })] }, ALL],
+    ['a null range', { seatInfos: [null, floor()] }, ALL],
+    ['a range without its floor', { seatInfos: [floor({ floor: undefined }), floor()] }, ALL],
+    ['a range whose zone list is an object', { seatInfos: [floor({ floor: '2', zoneList: { A: 1 } }), floor()] }, ALL],
+    ['a range whose floor is an object', { seatInfos: [floor({ floor: { name: '1' } }), floor()] }, ALL],
+  ])('reads %s and goes on', async (_, body, fields) => {
     fake.on('GET', PATH, { body });
     await open();
-    await untilSettled(() => expect(screen.queryByTestId('loading')).toBeNull(), settle);
-    expect(fieldLabels()).toEqual(fields);
+    await untilSettled(() => {
+      expect(fake.requestsTo('GET', PATH).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(fieldLabels()).toEqual(fields);
+    }, settle);
     expect(useAlertStore.getState().visible).toBe(false);
   });
 
   it.each<[string, unknown]>([
-    ['a null row', { seatInfos: [floor({ rowList: [null] })] }],
-    ['a null range', { seatInfos: [null] }],
-    ['a range without its floor', { seatInfos: [floor({ floor: undefined })] }],
-    ['a row without its zone', { seatInfos: [floor({ rowList: [{ block: '1', row: 'r1' }] })] }],
     ['a range list that is a text', { seatInfos: 'floors' }],
-    ['a zone list that is an object', { seatInfos: [floor({ zoneList: { A: 1 } })] }],
-    ['a floor that is an object', { seatInfos: [floor({ floor: { name: '1' } })] }],
+    ['a range list that is an object', { seatInfos: { 1: floor() } }],
+    ['a body that is a list', [floor()]],
   ])('fails the call on %s: the error alert over the overlay, no field', async (_, body) => {
     fake.on('GET', PATH, { body });
     await open();
@@ -113,20 +127,34 @@ describe('concert schedules on the concert list', () => {
     ['no schedule list', {}, EMPTY],
     ['a null performance list', { schedules: [tour({ concertList: null })] }, 'Winter Tour'],
     ['a null model list and title', { schedules: [tour({ stickInfoList: null, concertStage: null })] }, 'Winter Tour'],
-  ])('reads %s as empty and goes on', async (_, body, shown) => {
+    // One odd entry is left out alone; the rest is shown.
+    ['a null schedule', { schedules: [null, tour()] }, 'Winter Tour'],
+    [
+      'a schedule whose title is an object',
+      { schedules: [tour({ concertTitle: { en: 'Other' } }), tour()] },
+      'Winter Tour',
+    ],
+    ['a null performance', { schedules: [tour({ concertList: [null] })] }, 'Winter Tour'],
+    [
+      'a performance without its number',
+      { schedules: [tour({ concertList: [{ concertDate: '2027-02-13' }] })] },
+      'Winter Tour',
+    ],
+    ['a model list of texts', { schedules: [tour({ stickInfoList: ['LUMEN_BLE'] })] }, 'Winter Tour'],
+  ])('reads %s and goes on', async (_, body, shown) => {
     fake.on('GET', PATH, { body });
     await open();
-    await untilSettled(() => expect(screen.getByText(shown)).toBeOnTheScreen(), settle);
+    await untilSettled(() => {
+      expect(fake.requestsTo('GET', PATH).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    }, settle);
     expect(useAlertStore.getState().visible).toBe(false);
   });
 
   it.each<[string, unknown]>([
-    ['a null schedule', { schedules: [null] }],
-    ['a null performance', { schedules: [tour({ concertList: [null] })] }],
-    ['a performance without its number', { schedules: [tour({ concertList: [{ concertDate: '2027-02-13' }] })] }],
     ['a schedule list that is an object', { schedules: { 1: tour() } }],
-    ['a title that is an object', { schedules: [tour({ concertTitle: { en: 'Winter Tour' } })] }],
-    ['a model list of texts', { schedules: [tour({ stickInfoList: ['LUMEN_BLE'] })] }],
+    ['a schedule list that is a text', { schedules: 'Winter Tour' }],
   ])('fails the call on %s: the error alert under the empty state', async (_, body) => {
     fake.on('GET', PATH, { body });
     await open();
@@ -156,18 +184,53 @@ describe('device models and seat mappings on the light-device home', () => {
   const goodModels = { lightSticks: [model({ stickModelNm: 'STICK-1' })] };
   const goodMappings = { mappingInfos: [mapping('S1', { stickModelNm: 'STICK-1' })] };
 
-  it.each<[string, unknown, unknown]>([
-    ['a null model list', { lightSticks: null }, goodMappings],
-    ['a null mapping list', goodModels, { mappingInfos: null }],
-    ['a null model', { lightSticks: [null] }, goodMappings],
-    ['a model without its BLE name', { lightSticks: [{ stickModelNm: 'STICK-1' }] }, goodMappings],
-    ['a null mapping', goodModels, { mappingInfos: [null] }],
-  ])('keeps the fan’s device on the screen with %s', async (_, models, mappings) => {
+  const MAPPINGS = '/api/light-sticks/mapping-seat-infos';
+  const modelNames = () => useLightStickStore.getState().allLightStickModels.map((m) => m.stickBleNm);
+  const mine1 = () => useLightStickStore.getState().myLightSticks.find((s) => s.connectionInfo.peripheralId === 'S1');
+
+  it.each<[string, unknown, unknown, string[]]>([
+    ['a null model list', { lightSticks: null }, goodMappings, []],
+    ['a null mapping list', goodModels, { mappingInfos: null }, ['LUMEN_BLE']],
+    ['a null model', { lightSticks: [null, model({ stickModelNm: 'STICK-1' })] }, goodMappings, ['LUMEN_BLE']],
+    ['a model without its BLE name', { lightSticks: [{ stickModelNm: 'STICK-1' }] }, goodMappings, []],
+    ['a null mapping', goodModels, { mappingInfos: [null] }, ['LUMEN_BLE']],
+  ])('keeps the fan’s device on the screen with %s', async (_, models, mappings, names) => {
     await open(models, mappings);
+    await untilSettled(() => {
+      expect(fake.requestsTo('GET', MAPPINGS)).toHaveLength(1);
+      expect(modelNames()).toEqual(names);
+    }, settle);
     expect(screen.getByTestId('device-name-S1')).toBeOnTheScreen();
     expect(useLightStickStore.getState().myLightSticks.map((s) => s.connectionInfo.peripheralId)).toEqual(['S1']);
-    expect(useLightStickStore.getState().allLightStickModels.every((m) => typeof m?.stickBleNm === 'string')).toBe(
-      true,
-    );
+  });
+
+  it.each<[string, object, Partial<LightStickModel>]>([
+    // A numeric version on a fresh install used to refuse the whole catalogue: no device could be found.
+    ['a version sent as a number', { fwVer: 270110 }, { fwVer: '270110' }],
+    [
+      'null names, category and protocol',
+      { stickName: null, stickModelNm: null, category: null, protocolCd: null },
+      { stickName: '', stickModelNm: '', category: '', protocolCd: '' },
+    ],
+    ['a null English name and pictures', { stickNameEn: null, imageList: null }, { stickName: 'LUMEN' }],
+  ])('keeps a model with %s, read into the app’s form', async (_, over, read) => {
+    await open({ lightSticks: [{ ...model({ stickBleNm: 'OTHER_BLE' }), ...over }] }, goodMappings);
+    await untilSettled(() => expect(modelNames()).toEqual(['OTHER_BLE']), settle);
+    const [kept] = useLightStickStore.getState().allLightStickModels;
+    expect(kept).toMatchObject(read);
+    // A null is read as absent (or empty) once, here: the stored copy reads it back the same.
+    expect(Object.values(kept)).not.toContain(null);
+    expect(useLightStickStore.getState().getStickModelNames('DAZERIVA')).toEqual([]);
+  });
+
+  it.each<[string, object, Partial<StickMappingInfo>]>([
+    ['no concert', { concertSeq: undefined }, { floor: '1' }],
+    ['a floor and a row sent as numbers', { floor: 2, row: 14 }, { floor: '2', row: '14' }],
+    ['null seat fields', { zone: null, block: null, concertDate: null }, { floor: '1' }],
+  ])('keeps a seat mapping with %s, read into the app’s form', async (_, over, read) => {
+    await open(goodModels, { mappingInfos: [{ ...mapping('S1', { stickModelNm: 'STICK-1' }), ...over }] });
+    await untilSettled(() => expect(mine1()?.mappingInfo).toMatchObject(read), settle);
+    expect(mine1()?.mappingInfo).not.toHaveProperty('zone', null);
+    expect(screen.getByTestId('device-name-S1')).toBeOnTheScreen();
   });
 });

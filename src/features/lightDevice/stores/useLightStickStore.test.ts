@@ -1,8 +1,13 @@
+import * as fc from 'fast-check';
+
+import { checkedAnswer } from '@/core/http';
 import { setClockForTest } from '@/core/time/clock';
 import { storageFakeData } from '@/test/fakes/storage';
+import { checkedOf, throughText } from '@/test/records';
 
 import { device, mapping, model } from '../test/records';
-import type { ConcertSchedule } from '../types';
+import type { ConcertSchedule, LightSticksResponse } from '../types';
+import { answerRecords } from './schema';
 import { createLightStickStore, lightStickStoreDefaults, useLightStickStore } from './useLightStickStore';
 
 const store = () => useLightStickStore.getState();
@@ -209,7 +214,51 @@ it.each<[string | undefined, string[]]>([
   expect(store().getStickModelNames(protocol)).toEqual(names);
 });
 
+it.each<[string, string | undefined, string[]]>([
+  ['a protocol text', 'DAZERIVA', ['D1']],
+  ['no protocol text', undefined, ['R1', 'N1', 'D1']],
+])('getStickModelNames with %s passes over a model whose protocol arrived null', (_name, protocol, names) => {
+  const answer = checkedAnswer<LightSticksResponse>(
+    answerRecords.lightSticks,
+    {
+      lightSticks: [
+        model({ stickBleNm: 'R1' }),
+        { ...model({ stickBleNm: 'N1' }), protocolCd: null },
+        model({ stickBleNm: 'D1', protocolCd: 'DAZERIVA_V2' }),
+      ],
+    },
+    '/light-sticks',
+  );
+  store().saveAllLightStickModels(answer.lightSticks);
+  expect(store().getStickModelNames(protocol)).toEqual(names);
+});
+
 describe('persistence', () => {
+  it('gives back every answer the checks accept, registered and mapped, after a restart', () => {
+    fc.assert(
+      fc.property(checkedOf(answerRecords.lightSticks), checkedOf(answerRecords.mappingInfos), (models, mappings) => {
+        useLightStickStore.setState(lightStickStoreDefaults);
+        store().saveAllLightStickModels(models.lightSticks);
+        store().saveStickMappingInfos(mappings.mappingInfos);
+        models.lightSticks.forEach((m, i) =>
+          store().addMyLightSticks({
+            ...m,
+            connectionInfo: { peripheralId: `P${i}`, isConnected: true, connectedAt: 1 },
+          }),
+        );
+        const saved = throughText(store());
+
+        const restarted = createLightStickStore().getState();
+        expect(restarted.allLightStickModels).toEqual(saved.allLightStickModels);
+        expect(restarted.mappingInfos).toEqual(saved.mappingInfos);
+        expect(restarted.myLightSticks).toEqual(saved.myLightSticks);
+        expect(restarted.myLightSticks).toHaveLength(models.lightSticks.length);
+        expect(restarted.stickNameInfo).toEqual(saved.stickNameInfo);
+      }),
+      { numRuns: 50 },
+    );
+  });
+
   it('comes back whole in a new store over the same storage', () => {
     store().saveAllLightStickModels([model()]);
     store().saveStickMappingInfos([mapping('A')]);

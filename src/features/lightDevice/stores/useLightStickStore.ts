@@ -33,7 +33,7 @@ export interface LightStickStoreActions {
   saveCalculatedStickName(stick: MyStickInfo): void;
   saveStickName(peripheralId: string, name: string): void;
   updateBatteryLevel(peripheralId: string, batteryLevel: number | undefined): void;
-  updateFirmwareVersion(peripheralId: string, version: string): void;
+  updateFirmwareVersion(peripheralId: string, version: string | undefined): void;
   updateFirmwareForceUpdateHistory(peripheralId: string, version: string): void;
   /** BLE names of every model, or of the models whose `protocolCd` contains `protocol`. */
   getStickModelNames(protocol?: string): string[];

@@ -10,11 +10,12 @@ import { strings, useTranslation } from '@/i18n';
 
 import { requestCancelPickUp } from '../api';
 import { usePickUp } from '../hooks/usePickUp';
+import type { PickUpReservationId } from '../types';
 
 export interface PickUpHeaderProps {
   blockedBack?: boolean;
   /** The held reservation that leaving gives up. */
-  reservationId?: number;
+  reservationId?: PickUpReservationId;
 }
 
 type HeaderAction = 'back' | 'myReservations';
@@ -24,7 +25,7 @@ export function PickUpHeader({ blockedBack = false, reservationId }: PickUpHeade
   const navigation = useScreenNavigation();
   const user = useUserStore((s) => s.user);
   const { reservations } = usePickUp(user);
-  const cancel = useMutation({ mutationFn: (id: number) => requestCancelPickUp(id), retry: false });
+  const cancel = useMutation({ mutationFn: (id: PickUpReservationId) => requestCancelPickUp(id), retry: false });
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const openMyReservations = useCallback(() => navigation.navigate('PickUpMyList'), [navigation]);

@@ -65,7 +65,7 @@ export function PickUpReservationInfo({
           {`${t(strings.RESERVATION_NO)} `}
         </Typo>
         <Typo testID="pick-up-reservation-no" type="BODY5_M" color={colors.GRAY1} selectable style={styles.underline}>
-          {String(reservation.reservationNo)}
+          {String(reservation.reservationNo ?? '')}
         </Typo>
         {goDetail ? (
           <Pressable

@@ -103,7 +103,7 @@ it('the stored list comes back after a restart', () => {
 
 it('a stored list of another shape falls back to empty', () => {
   usePickUpStore.getState().setReservations([reservation(4)]);
-  const stored = JSON.stringify({ reservations: [{ id: 'four' }], __version: 1 });
+  const stored = JSON.stringify({ reservations: [{ id: { no: 4 } }], __version: 1 });
   jest.requireMock<typeof import('@/test/fakes/storage')>('@/platform/storage').storage.set('pick-up-store', stored);
   expect(createPickUpStore().getState().reservations).toEqual([]);
 });

@@ -206,6 +206,12 @@ describe('the hold', () => {
 
   it.each([
     ['a 500', async () => fake.on('POST', HOLD, { status: 500, body: { status: 500 } })],
+    // Without the held reservation's id the reserver step could neither guard leaving nor confirm.
+    [
+      'a hold answer without its reservation',
+      async () => fake.on('POST', HOLD, { body: { isEmailVerificationRequired: true } }),
+    ],
+    ['a null hold answer', async () => fake.on('POST', HOLD, { body: null })],
     ['a refused connection', async () => setBuildSettingsForTest({ BASE_URL: `${await refusedUrl()}/api` })],
   ])('%s: only the snackbar goes', async (_label, breakIt) => {
     const user = userEvent.setup();

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/core/logger';
 import { setClockForTest } from '@/core/time/clock';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { resetDesignStores } from '@/test/designProviders';
@@ -39,64 +40,113 @@ const openDetail = () =>
   );
 const settled = (path: string) => waitFor(() => expect(fake.requestsTo('GET', path).length).toBeGreaterThan(0));
 
+// A refused answer is logged before the screen shows its failure state: the rows that expect
+// nothing wait for that, not for a fixed time, so a screen that crashed instead cannot pass them.
+const refused = (warn: jest.SpyInstance) =>
+  waitFor(() => expect(warn.mock.calls.some(([first]) => first === '[MALFORMED ANSWER]: ')).toBe(true));
+
 describe('malformed pick-up answers', () => {
-  it.each<[string, unknown]>([
-    ['a null product list', { pickupProducts: null }],
-    ['an answer without the list', {}],
-    ['a list that is a text', { pickupProducts: 'none' }],
-    ['a null product', { pickupProducts: [null, product] }],
-    ['a product without its id', { pickupProducts: [{ ...product, id: undefined }] }],
-    ['a product whose name is a record', { pickupProducts: [{ ...product, name: { ko: 'x' } }] }],
-  ])('the product list: %s shows no tiles and a count of 0', async (_label, body) => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(logger, 'warn');
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each<[string, unknown, number]>([
+    ['a null product list', { pickupProducts: null }, 0],
+    ['an answer without the list', {}, 0],
+    // One odd product is left out alone; the others are shown.
+    ['a null product', { pickupProducts: [null, product] }, 1],
+    ['a product without its id', { pickupProducts: [{ ...product, id: undefined, name: 'X' }, product] }, 1],
+    ['a product whose name is a record', { pickupProducts: [product, { ...product, id: 2, name: { ko: 'x' } }] }, 1],
+    [
+      'a product with null price, picture and stock',
+      { pickupProducts: [{ ...product, price: null, thumbnail: null, stock: null }] },
+      1,
+    ],
+  ])('the product list: %s shows the good tiles only', async (_label, body, count) => {
     fake.on('GET', LIST, { body });
     await openList();
     await settled(LIST);
+    await waitFor(() => expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent(String(count)));
+    if (count > 0) expect(screen.getByTestId('pick-up-tile-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pick-up-tile-2')).toBeNull();
+  });
+
+  it('the product list: a list that is a text shows no tiles and a count of 0', async () => {
+    fake.on('GET', LIST, { body: { pickupProducts: 'none' } });
+    await openList();
+    await refused(warn);
     expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent('0');
     expect(screen.queryByTestId('pick-up-tile-1')).toBeNull();
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a null reservation list', { pickupReservationList: null }, false],
+  const product11 = reservation(1).reservedPickupProductList[0];
+  it.each<[string, unknown[]]>([
+    ['a reservation with a null product list', [{ ...reservation(1), reservedPickupProductList: null }]],
+    ['a reservation whose id is a text', [reservation('1' as never)]],
     [
-      'a reservation with a null product list',
-      { pickupReservationList: [{ ...reservation(1), reservedPickupProductList: null }] },
-      true,
+      'a reservation with null number, e-mail and total',
+      [{ ...reservation(1), reservationNo: null, email: null, totalPrice: null }],
     ],
+    [
+      'a product whose option is null',
+      [{ ...reservation(1), reservedPickupProductList: [{ ...product11, option: null }] }],
+    ],
+    // One odd reservation is left out alone: the others are still listed.
+    ['a null reservation', [null, reservation(1)]],
+    ['a reservation without its id', [{ ...reservation(2), id: undefined }, reservation(1)]],
+    ['a reservation whose status is a number', [reservation(1), { ...reservation(2), status: 3 }]],
     [
       'a reservation whose products are a record',
-      { pickupReservationList: [{ ...reservation(1), reservedPickupProductList: {} }] },
-      false,
+      [{ ...reservation(2), reservedPickupProductList: {} }, reservation(1)],
     ],
-    ['a null reservation', { pickupReservationList: [null] }, false],
-    ['a reservation without its id', { pickupReservationList: [{ ...reservation(1), id: undefined }] }, false],
-    ['a reservation whose status is a number', { pickupReservationList: [{ ...reservation(1), status: 3 }] }, false],
-  ])('my reservations: %s, never a render error', async (_label, body, card) => {
-    fake.on('GET', MY, { body });
+  ])('my reservations: %s still lists the good card', async (_label, pickupReservationList) => {
+    fake.on('GET', MY, { body: { pickupReservationList } });
     await openMyList();
     await settled(MY);
-    if (card) await screen.findByTestId('pick-up-reserved-1');
-    else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(screen.getByText('No reservations found.')).toBeTruthy();
-      expect(screen.getByTestId('pick-up-my-list-count')).toHaveTextContent('0');
-    }
+    await screen.findByTestId('pick-up-reserved-1');
+    expect(screen.queryByTestId('pick-up-reserved-2')).toBeNull();
+    expect(screen.getByTestId('pick-up-my-list-count')).toHaveTextContent('1');
+    // A number the server left out shows as nothing, not as a word.
+    expect(screen.getByTestId('pick-up-reservation-no')).not.toHaveTextContent(/undefined|null/);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['null options', { pickupProductDetail: productDetail({ options: null as never }) }, true],
-    ['an answer without the product', {}, false],
-    ['a product that is a list', { pickupProductDetail: [productDetail()] }, false],
-    ['a null option', { pickupProductDetail: productDetail({ options: [null as never] }) }, false],
-    ['options that are a text', { pickupProductDetail: productDetail({ options: 'S,M' as never }) }, false],
-  ])('the product: %s', async (_label, body, shown) => {
+  it.each<[string, unknown]>([
+    ['a reservation list that is a text', { pickupReservationList: 'none' }],
+    ['a body that is a list', [reservation(1)]],
+  ])('my reservations: %s shows the empty list, never a render error', async (_label, body) => {
+    fake.on('GET', MY, { body });
+    await openMyList();
+    await refused(warn);
+    await waitFor(() => expect(screen.getByText('No reservations found.')).toBeTruthy());
+    expect(screen.getByTestId('pick-up-my-list-count')).toHaveTextContent('0');
+  });
+
+  it.each<[string, unknown]>([
+    ['null options', { pickupProductDetail: productDetail({ options: null as never }) }],
+    ['a null option', { pickupProductDetail: productDetail({ options: [null as never] }) }],
+    [
+      'null texts and numbers',
+      { pickupProductDetail: { ...productDetail(), description: null, status: null, price: null } },
+    ],
+  ])('the product: %s is shown', async (_label, body) => {
     fake.on('GET', DETAIL, { body });
     await openDetail();
     await settled(DETAIL);
-    if (shown) await screen.findByTestId('pick-up-detail-action');
-    else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(screen.queryByTestId('pick-up-detail-action')).toBeNull();
-    }
+    await screen.findByTestId('pick-up-detail-action');
+    expect(useAlertStore.getState().visible).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer without the product', {}],
+    ['a product that is a list', { pickupProductDetail: [productDetail()] }],
+    ['options that are a text', { pickupProductDetail: productDetail({ options: 'S,M' as never }) }],
+  ])('the product: %s is not shown', async (_label, body) => {
+    fake.on('GET', DETAIL, { body });
+    await openDetail();
+    await refused(warn);
+    expect(screen.queryByTestId('pick-up-detail-action')).toBeNull();
     expect(useAlertStore.getState().visible).toBe(false);
   });
 });

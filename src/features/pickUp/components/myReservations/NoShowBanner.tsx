@@ -4,10 +4,12 @@ import { useScreenNavigation } from '@/core/navigation';
 import { Button, Gradient, Pressable, Typo, colors, icons, images } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
+import type { PickUpReservationId } from '../../types';
+
 export interface NoShowBannerProps {
   onClose: () => void;
   isNoShow: boolean;
-  reservationId: number;
+  reservationId: PickUpReservationId;
 }
 
 const VARIANTS = {

@@ -8,6 +8,7 @@ import { strings, useTranslation, type StringKey } from '@/i18n';
 
 import { useSendReason } from '../../hooks/reservation/useSendReason';
 import { REASON_KEYS, canSendReason, reasonToSend } from '../../rules/myReservationRules';
+import type { PickUpReservationId } from '../../types';
 
 export type ReasonFormKind = 'cancel' | 'noShow';
 
@@ -43,7 +44,7 @@ const FOOTER_ROOM = 100;
 
 export interface ReasonFormProps {
   kind: ReasonFormKind;
-  id: number;
+  id: PickUpReservationId;
 }
 
 /** The one form behind the cancel and the no-show screens. */

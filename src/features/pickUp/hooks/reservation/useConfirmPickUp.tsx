@@ -14,11 +14,11 @@ import { requestConfirmPickUp } from '../../api';
 import { kstDayText, kstTimeText } from '../../rules/kstText';
 import { formatPrice } from '../../rules/price';
 import { getTotals } from '../../rules/totals';
-import type { PickUpConfirmParams, PickUpProductDetail, PickUpSelectedOption } from '../../types';
+import type { PickUpConfirmParams, PickUpProductDetail, PickUpReservationId, PickUpSelectedOption } from '../../types';
 import { usePickUp } from '../usePickUp';
 
 export interface HeldReservation {
-  reservationId: number;
+  reservationId: PickUpReservationId;
   pickupScheduledAt: string;
   selectedOptions: PickUpSelectedOption[];
   product: PickUpProductDetail;

@@ -8,12 +8,13 @@ import { useAlertStore, useSnackbarStore } from '@/design';
 import { strings, t, type StringKey } from '@/i18n';
 
 import { requestCancelPickUp } from '../../api';
+import type { PickUpReservationId } from '../../types';
 
 /**
  * Sends a cancel or no-show reason. Success resets the stack onto a fresh reservation list with the
  * snackbar over it; a failure leaves the form as it is. A press while one is sent is ignored.
  */
-export function useSendReason(id: number, completed: StringKey) {
+export function useSendReason(id: PickUpReservationId, completed: StringKey) {
   const navigation = useScreenNavigation();
   const sending = useRef(false);
   const mutation = useMutation({

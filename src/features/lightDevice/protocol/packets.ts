@@ -156,8 +156,8 @@ const HEX_TEXT = /^(0x)?[0-9a-f]+$/i;
  * digit text. The leading-digits read would write 1e21 as 1, 5e-7 as 5 and "3 rows" as 3.
  * A value that gives no number at all is skipped by the conversion and passes.
  */
-const readsPlainly = (value: string | number, radix: 10 | 16): boolean => {
-  if (leadingInteger(String(value), radix) === null) return true;
+const readsPlainly = (value: string | number | null, radix: 10 | 16): boolean => {
+  if (value === null || leadingInteger(String(value), radix) === null) return true;
   if (typeof value === 'number') return Number.isSafeInteger(value);
   return (radix === 10 ? DECIMAL_TEXT : HEX_TEXT).test(value);
 };

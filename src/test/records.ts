@@ -24,6 +24,10 @@ export interface WireOptions {
   maxLength?: number;
 }
 
+// An entry of a list or map cannot be absent where it stands: a server writes null there.
+const inPlace = (entry: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> =>
+  entry.map((value) => (value === ABSENT ? null : value));
+
 function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unknown> {
   const maxLength = options.maxLength ?? 4;
   switch (shape.kind) {
@@ -60,7 +64,9 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
         { maxLength },
       );
     case 'map':
-      return fc.dictionary(fc.string({ maxLength: 6 }), wire(shape.entry, `${at}{}`, options), { maxKeys: maxLength });
+      return fc.dictionary(fc.string({ maxLength: 6 }), inPlace(wire(shape.entry, `${at}{}`, options)), {
+        maxKeys: maxLength,
+      });
     case 'custom': {
       const given = options.custom?.[at];
       if (!given) throw new Error(`The description at "${at || '(root)'}" is hand-written: give it an arbitrary`);

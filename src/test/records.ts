@@ -50,7 +50,10 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
       const keys = Object.keys(shape.fields);
       const model: Record<string, fc.Arbitrary<unknown>> = {};
       for (const key of keys) model[key] = wire(shape.fields[key], at ? `${at}.${key}` : key, options);
-      const extra = shape.loose ? fc.option(fc.jsonValue({ maxDepth: 1 }), { nil: ABSENT }) : fc.constant(ABSENT);
+      // Other fields as JSON carries them (a -0 comes back as 0).
+      const extra = shape.loose
+        ? fc.option(fc.jsonValue({ maxDepth: 1 }).map(throughText), { nil: ABSENT })
+        : fc.constant(ABSENT);
       return fc.tuple(fc.record(model), extra).map(([fields, more]) => {
         const out: Record<string, unknown> = {};
         for (const key of keys) if (fields[key] !== ABSENT) out[key] = fields[key];

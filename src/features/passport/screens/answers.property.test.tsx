@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { useAuthStore } from '@/core/auth';
@@ -8,6 +8,7 @@ import { resetDesignStores } from '@/test/designProviders';
 import { setUpHttpFake } from '@/test/httpTest';
 import { wireOf } from '@/test/records';
 import { createTestQueryClient } from '@/test/render';
+import { answersTakenIn } from '@/test/settled';
 import { renderStack } from '@/test/stackHarness';
 
 import { answers } from '../records';
@@ -54,12 +55,7 @@ async function drawn(served: [string, unknown][], open: () => Promise<ReturnType
   fake.reset();
   for (const [path, answer] of served) fake.on('GET', path, { body: answer });
   const queryClient = await open();
-  await waitFor(() => {
-    expect(fake.requests.length).toBeGreaterThanOrEqual(served.length);
-    expect(queryClient.isFetching()).toBe(0);
-  });
-  // The cache tells its screens on the next turn; let them draw what arrived.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await answersTakenIn(fake, queryClient, served.length);
   return queryClient;
 }
 

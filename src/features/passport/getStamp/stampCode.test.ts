@@ -1,4 +1,4 @@
-import { fuzzCases } from '@/test/fuzz';
+import * as fc from 'fast-check';
 
 import { parseStampUuid } from './stampCode';
 
@@ -40,12 +40,17 @@ it('refuses everything without a base address', () => {
 });
 
 it('reads generated texts without throwing, and never takes text from before the base address', () => {
-  const texts = fuzzCases(7, 5000, (f) =>
-    f.text(['code/', BASE, 'a', '.', '..', '/', '?', '#', ' ', 'é', '\u00a0'], 8),
+  const piece = fc.constantFrom('code/', BASE, 'a', '.', '..', '/', '?', '#', ' ', 'é', '\u00a0');
+  fc.assert(
+    fc.property(
+      fc.array(piece, { maxLength: 8 }).map((pieces) => pieces.join('')),
+      (text) => {
+        const uuid = parseStampUuid(text, BASE);
+        expect(uuid === undefined || (uuid !== '' && text.slice(text.indexOf(BASE)).includes(`code/${uuid}`))).toBe(
+          true,
+        );
+      },
+    ),
+    { numRuns: 5000 },
   );
-  for (const text of texts) {
-    const uuid = parseStampUuid(text, BASE);
-    const ok = uuid === undefined || (uuid !== '' && text.slice(text.indexOf(BASE)).includes(`code/${uuid}`));
-    expect({ text, ok }).toEqual({ text, ok: true });
-  }
 });

@@ -8,14 +8,23 @@ import {
   num,
   numberOrText,
   numericText,
+  oneOf,
   optional,
   orElse,
+  record,
   text,
   type Guard,
   type Infer,
 } from '@/core/stores/guards';
 
-import type { PassportType, ProgressStatus, RallyStampType, RallyTextColor, StampType } from './constants';
+import {
+  rallyStampTypes,
+  type PassportType,
+  type ProgressStatus,
+  type RallyStampType,
+  type RallyTextColor,
+  type StampType,
+} from './constants';
 
 // The passport's server records, each described once: the answer checks and the record types both
 // come from here. Texts a screen only shows read absent as empty; lists it can go on without read
@@ -201,3 +210,15 @@ export type RalliesResponse = Infer<typeof answers.rallies>;
 export type ReceivedRalliesResponse = Infer<typeof answers.receivedRallies>;
 export type RallyDetailResponse = Infer<typeof answers.rallyDetail>;
 export type StampImageResponse = Infer<typeof answers.stampImage>;
+
+/** One failed stamp attempt, as the app queues it and sends it on. */
+export const stampLog = record({
+  method: oneOf('GET', 'POST'),
+  statusCode: num,
+  /** Device clock, UTC with milliseconds. */
+  createDate: text,
+  targetStampId: optional(num),
+  stampType: oneOf(rallyStampTypes.LOCATION, rallyStampTypes.QR, rallyStampTypes.PHYSICAL),
+});
+export type StampLog = Infer<typeof stampLog>;
+export type StampLogMethod = StampLog['method'];

@@ -1,5 +1,5 @@
-import type { RallyStampType, StampType } from './constants';
-import type { Stamp } from './records';
+import type { StampType } from './constants';
+import type { Stamp, StampLog } from './records';
 
 export type {
   AllStampsResponse,
@@ -19,23 +19,14 @@ export type {
   ReceivedRalliesResponse,
   Stamp,
   StampImageResponse,
+  StampLog,
+  StampLogMethod,
   Visa,
 } from './records';
 
 export interface StampLocation {
   lat: number;
   lng: number;
-}
-
-export type StampLogMethod = 'GET' | 'POST';
-
-export interface StampLog {
-  method: StampLogMethod;
-  statusCode: number;
-  /** Device clock, UTC with milliseconds. */
-  createDate: string;
-  targetStampId?: number;
-  stampType: RallyStampType;
 }
 
 // Answers of the request functions.

@@ -32,7 +32,7 @@ import {
 
 // A value of a known set the server may one day widen: kept as sent, the screens treat an unknown
 // value as none of theirs.
-const valueOf = <T extends string>(): Guard<T> => text as Guard<T>;
+const known = <T extends string>(): Guard<T> => text as Guard<T>;
 const filled = <T>(inner: Guard<T>, fill: T) => orElse(inner, () => fill);
 const shown = filled(numericText, '');
 const address = filled(text, '');
@@ -44,17 +44,12 @@ export type IssueYear = Infer<typeof issueYear>;
 
 const yearList = list(issueYear);
 
-/** A rally's years: a list of years or one text; a lone year reads as a list of it, none as empty. */
-export const rallyYears = guard<IssueYear[] | string>(
-  (value, dropped) => {
-    if (value === undefined || value === null) return [];
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number') return Number.isFinite(value) ? [value] : INVALID;
-    return yearList.check(value, dropped);
-  },
-  0,
-  true,
-);
+/** A rally's years: a list of years or one text; a lone year reads as a list of it. */
+export const rallyYears = guard<IssueYear[] | string>((value, dropped) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? [value] : INVALID;
+  return yearList.check(value, dropped);
+});
 
 const location = looseRecord({ lat: num, lng: num });
 
@@ -62,8 +57,8 @@ const stampFields = {
   id: num,
   name: shown,
   image: address,
-  passportType: filled(valueOf<PassportType>(), '' as PassportType),
-  type: optional(valueOf<RallyStampType>()),
+  passportType: filled(known<PassportType>(), '' as PassportType),
+  type: optional(known<RallyStampType>()),
   passportId: optional(num),
   issuedDate: optional(text),
   issuedDateInUTC: optional(text),
@@ -79,7 +74,7 @@ const stampFields = {
   endDate: optional(text),
   endDateInUTC: optional(text),
   timezone: optional(numericText),
-  status: optional(valueOf<ProgressStatus>()),
+  status: optional(known<ProgressStatus>()),
   patternId: optional(text),
   rallyDefaultImage: optional(text),
   searchTagId: optional(num),
@@ -96,7 +91,7 @@ export type Stamp = Infer<typeof stamp>;
  */
 export const issuableStamp = looseRecord({
   ...stampFields,
-  type: valueOf<StampType>(),
+  type: known<StampType>(),
   passportId: num,
   issuedDate: text,
   issuedDateInUTC: text,
@@ -109,7 +104,7 @@ export type IssuableStamp = Infer<typeof issuableStamp>;
 
 export const passportSummary = looseRecord({
   id: num,
-  passportType: filled(valueOf<PassportType>(), '' as PassportType),
+  passportType: filled(known<PassportType>(), '' as PassportType),
   name: shown,
   image: address,
   count: filled(num, 0),
@@ -138,7 +133,7 @@ export type EventReward = Infer<typeof eventReward>;
 export const rallyEvent = looseRecord({
   eventId: num,
   name: shown,
-  status: filled(valueOf<ProgressStatus>(), '' as ProgressStatus),
+  status: filled(known<ProgressStatus>(), '' as ProgressStatus),
   isCompleted: flag,
   startDate: address,
   endDate: optional(text),
@@ -156,7 +151,7 @@ export const rally = looseRecord({
   name: shown,
   image: address,
   artistName: shown,
-  status: filled(valueOf<ProgressStatus>(), '' as ProgressStatus),
+  status: filled(known<ProgressStatus>(), '' as ProgressStatus),
   startDate: address,
   endDate: optional(text),
   startDateInUTC: address,
@@ -164,11 +159,12 @@ export const rally = looseRecord({
   isDateVisible: flag,
   searchTagId: filled(num, 0),
   eventCategoryId: filled(num, 0),
+  // None, null included, reads as no year.
   issuedYear: orElse(rallyYears, () => []),
   // Detail fields, present in the rally detail only.
   defaultStampImage: optional(text),
   backgroundColor: optional(text),
-  textColor: optional(valueOf<RallyTextColor>()),
+  textColor: optional(known<RallyTextColor>()),
   events: optional(list(rallyEvent)),
 });
 export type Rally = Infer<typeof rally>;

@@ -1,9 +1,7 @@
-import * as fc from 'fast-check';
-
-import { AppError } from '@/core/http';
 import { INVALID } from '@/core/stores/guards';
+import { assertChecksSettle, assertOnlyAppErrors } from '@/test/answerChecks';
 import { setUpHttpFake } from '@/test/httpTest';
-import { mustCheck, throughText, wireOf } from '@/test/records';
+import { mustCheck } from '@/test/records';
 
 import { requestFetchArContents } from './api';
 import { arContent, arContentPage } from './records';
@@ -44,35 +42,9 @@ describe('an AR item', () => {
     expect(arContentPage.check(body, [])).toBe(INVALID);
   });
 
-  it('a checked page checks again unchanged, also after a trip through text', () => {
-    fc.assert(
-      fc.property(wireOf(arContentPage, arWire), (body) => {
-        const once = arContentPage.check(body, []);
-        if (once === INVALID) return;
-        expect(arContentPage.check(once, [])).toBe(once);
-        expect(arContentPage.check(throughText(once), [])).toEqual(throughText(once));
-      }),
-    );
-  });
+  it('a checked page checks again unchanged, also after a trip through text', () =>
+    assertChecksSettle(arContentPage, arWire));
 });
 
-it('requestFetchArContents resolves or fails with an AppError, whatever the body', async () => {
-  let resolved = 0;
-  await fc.assert(
-    fc.asyncProperty(
-      fc.oneof({ weight: 3, arbitrary: wireOf(arContentPage, arWire) }, fc.jsonValue({ maxDepth: 3 })),
-      async (body) => {
-        fake.reset();
-        fake.on('GET', '/ar-contents', { body });
-        const outcome = await requestFetchArContents().then(
-          () => undefined,
-          (e: unknown) => e,
-        );
-        if (outcome === undefined) resolved += 1;
-        else expect(outcome).toBeInstanceOf(AppError);
-      },
-    ),
-    { numRuns: 25 },
-  );
-  expect(resolved).toBeGreaterThan(0);
-});
+it('requestFetchArContents resolves or fails with an AppError, whatever the body', () =>
+  assertOnlyAppErrors(fake, { path: '/ar-contents' }, arContentPage, () => requestFetchArContents(), arWire));

@@ -1,9 +1,7 @@
-import * as fc from 'fast-check';
-
-import { AppError } from '@/core/http';
 import { INVALID, type Guard } from '@/core/stores/guards';
+import { assertChecksSettle, assertOnlyAppErrors } from '@/test/answerChecks';
 import { setUpHttpFake } from '@/test/httpTest';
-import { mustCheck, throughText, wireOf } from '@/test/records';
+import { mustCheck } from '@/test/records';
 
 import {
   requestFetchVestralClubArtists,
@@ -51,46 +49,18 @@ describe('a club post', () => {
   });
 });
 
-describe('every club answer description', () => {
-  it.each(Object.entries(answers) as [string, Guard<unknown>][])(
-    '%s: a checked answer checks again unchanged, also after a trip through text',
-    (_name, description) => {
-      fc.assert(
-        fc.property(wireOf(description), (body) => {
-          const once = description.check(body, []);
-          if (once === INVALID) return;
-          expect(description.check(once, [])).toBe(once);
-          expect(description.check(throughText(once), [])).toEqual(throughText(once));
-        }),
-      );
-    },
-  );
-});
+it.each(Object.entries(answers) as [string, Guard<unknown>][])(
+  '%s: a checked answer checks again unchanged, also after a trip through text',
+  (_name, description) => assertChecksSettle(description),
+);
 
 describe('the club requests', () => {
-  it.each<[string, string | RegExp, Guard<unknown>, () => Promise<unknown>]>([
+  it.each<[string, string, Guard<unknown>, () => Promise<unknown>]>([
     ['clubs', '/vestral-clubs', answers.clubs, requestFetchVestralClubs],
     ['members', '/vestral-clubs/artists/3', answers.clubArtists, () => requestFetchVestralClubArtists(3)],
     ['feed page', '/vestral-clubs/feeds', answers.feedPage, () => requestFetchVestralClubFeeds({ clubId: 3 })],
     ['post', '/vestral-clubs/feeds/5/detail', answers.feedDetail, () => requestFetchVestralClubFeedDetail(5)],
-  ])('%s resolves or fails with an AppError, whatever the body', async (_name, path, description, call) => {
-    let resolved = 0;
-    await fc.assert(
-      fc.asyncProperty(
-        fc.oneof({ weight: 3, arbitrary: wireOf(description) }, fc.jsonValue({ maxDepth: 3 })),
-        async (body) => {
-          fake.reset();
-          fake.on('GET', path, { body });
-          const outcome = await call().then(
-            () => undefined,
-            (e: unknown) => e,
-          );
-          if (outcome === undefined) resolved += 1;
-          else expect(outcome).toBeInstanceOf(AppError);
-        },
-      ),
-      { numRuns: 25 },
-    );
-    expect(resolved).toBeGreaterThan(0);
-  });
+  ])('%s resolves or fails with an AppError, whatever the body', (_name, path, description, call) =>
+    assertOnlyAppErrors(fake, { path }, description, call),
+  );
 });

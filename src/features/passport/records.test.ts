@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { AppError } from '@/core/http';
 import { INVALID, type Guard } from '@/core/stores/guards';
+import { assertChecksSettle, assertOnlyAppErrors } from '@/test/answerChecks';
 import { setUpHttpFake } from '@/test/httpTest';
-import { mustCheck, throughText, wireOf } from '@/test/records';
+import { mustCheck } from '@/test/records';
 
 import {
   requestFetchAllRallies,
@@ -94,18 +94,10 @@ describe('a stamp', () => {
 });
 
 describe('every answer description', () => {
-  const all = Object.entries(answers) as [string, Guard<unknown>][];
-
-  it.each(all)('%s: a checked answer checks again unchanged, also after a trip through text', (_name, description) => {
-    fc.assert(
-      fc.property(wireOf(description, passportWire), (body) => {
-        const once = description.check(body, []);
-        if (once === INVALID) return;
-        expect(description.check(once, [])).toBe(once);
-        expect(description.check(throughText(once), [])).toEqual(throughText(once));
-      }),
-    );
-  });
+  it.each(Object.entries(answers) as [string, Guard<unknown>][])(
+    '%s: a checked answer checks again unchanged, also after a trip through text',
+    (_name, description) => assertChecksSettle(description, passportWire),
+  );
 
   it('the rally years check never hands back a year that is not a number or a text', () => {
     fc.assert(
@@ -139,29 +131,9 @@ describe('the passport requests', () => {
       () => requestRegisterRallyPhysicalStamp({ id: 1 }),
     ],
   ];
-  const anyBody = (description: Guard<unknown>) =>
-    fc.oneof({ weight: 3, arbitrary: wireOf(description, passportWire) }, fc.jsonValue({ maxDepth: 3 }));
 
-  it.each(calls)(
-    '%s resolves or fails with an AppError, whatever the body',
-    async (_name, route, description, call) => {
-      const [method, path] = route.split(' ');
-      let resolved = 0;
-      await fc.assert(
-        fc.asyncProperty(anyBody(description), async (body) => {
-          fake.reset();
-          fake.on(method, path, { body });
-          const outcome = await call().then(
-            () => undefined,
-            (e: unknown) => e,
-          );
-          if (outcome === undefined) resolved += 1;
-          else expect(outcome).toBeInstanceOf(AppError);
-        }),
-        { numRuns: 25 },
-      );
-      // The bodies a server may send for the description are mostly read.
-      expect(resolved).toBeGreaterThan(0);
-    },
-  );
+  it.each(calls)('%s resolves or fails with an AppError, whatever the body', (_name, route, description, call) => {
+    const [method, path] = route.split(' ');
+    return assertOnlyAppErrors(fake, { method, path }, description, call, passportWire);
+  });
 });

@@ -1,9 +1,7 @@
-import * as fc from 'fast-check';
-
-import { AppError } from '@/core/http';
 import { INVALID, type Guard } from '@/core/stores/guards';
+import { assertChecksSettle, assertOnlyAppErrors } from '@/test/answerChecks';
 import { setUpHttpFake } from '@/test/httpTest';
-import { mustCheck, throughText, wireOf } from '@/test/records';
+import { mustCheck } from '@/test/records';
 
 import { requestFetchArtistScheduleDetail, requestFetchArtistSchedules, requestFetchBookmarkedSchedules } from './api';
 import { answers, artistSchedule } from './records';
@@ -53,16 +51,7 @@ describe('a schedule', () => {
 
   it.each(Object.entries(answers) as [string, Guard<unknown>][])(
     '%s: a checked answer checks again unchanged, also after a trip through text',
-    (_name, description) => {
-      fc.assert(
-        fc.property(wireOf(description), (body) => {
-          const once = description.check(body, []);
-          if (once === INVALID) return;
-          expect(description.check(once, [])).toBe(once);
-          expect(description.check(throughText(once), [])).toEqual(throughText(once));
-        }),
-      );
-    },
+    (_name, description) => assertChecksSettle(description),
   );
 });
 
@@ -76,24 +65,7 @@ describe('the schedule requests', () => {
     ],
     ['bookmarks', '/artist-schedules/bookmarks', answers.schedules, requestFetchBookmarkedSchedules],
     ['detail', '/artist-schedules/detail', answers.detail, () => requestFetchArtistScheduleDetail(1)],
-  ])('%s resolves or fails with an AppError, whatever the body', async (_name, path, description, call) => {
-    let resolved = 0;
-    await fc.assert(
-      fc.asyncProperty(
-        fc.oneof({ weight: 3, arbitrary: wireOf(description) }, fc.jsonValue({ maxDepth: 3 })),
-        async (body) => {
-          fake.reset();
-          fake.on('GET', path, { body });
-          const outcome = await call().then(
-            () => undefined,
-            (e: unknown) => e,
-          );
-          if (outcome === undefined) resolved += 1;
-          else expect(outcome).toBeInstanceOf(AppError);
-        },
-      ),
-      { numRuns: 25 },
-    );
-    expect(resolved).toBeGreaterThan(0);
-  });
+  ])('%s resolves or fails with an AppError, whatever the body', (_name, path, description, call) =>
+    assertOnlyAppErrors(fake, { path }, description, call),
+  );
 });

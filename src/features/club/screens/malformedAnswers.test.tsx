@@ -64,7 +64,7 @@ describe('malformed club answers', () => {
     ],
     ['a post whose text is null', '/vestral-clubs/feeds', { feeds: [post(7, { content: null } as never)] }, 'writer 7'],
     ['a post whose text is a number', '/vestral-clubs/feeds', { feeds: [post(7, { content: 2023 } as never)] }, '2023'],
-  ])('%s goes on as empty', async (_label, path, body, shown) => {
+  ])('%s goes on: what can be drawn is shown', async (_label, path, body, shown) => {
     serveClubs(fake);
     fake.on('GET', path, { body });
     await renderClubRoute('VestralClub');

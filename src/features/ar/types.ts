@@ -1,29 +1,14 @@
 import type { arCategories } from '@/core/constants';
 
+import type { ArContent } from './records';
+
 /** The category of a Unity asset bundle; every other category is a web content. */
 export const ASSET_BUNDLE = 'asset-bundle';
 
 /** A web category of `arCategories`, or any other text the server sends, passed on to the viewer. */
 export type ArCategory = (typeof arCategories)[keyof typeof arCategories] | (string & {});
 
-export interface ArAssetBundleInfo {
-  /** The content the Unity scene loads. */
-  keyword: string;
-  /** The target images the scene tracks, passed on unchanged. */
-  targetImageList: unknown[];
-}
-
-export interface ArContent {
-  id: number;
-  title: string;
-  thumbnailImg: string;
-  contentTagName: string;
-  /** False: the item can no longer be opened. */
-  isActivate: boolean;
-  category: ArCategory;
-  contentLink?: string;
-  assetBundleInfo?: ArAssetBundleInfo;
-}
+export type { ArAssetBundleInfo, ArContent } from './records';
 
 export interface ArContentsParams {
   tagIds?: readonly number[];

@@ -20,7 +20,7 @@ const feed = (id: number) => ({ id, writer: { nickName: 'n' }, postAt: '2023-01-
 describe('club archive requests', () => {
   it('lists the clubs without the token', async () => {
     fake.on('GET', '/vestral-clubs', { body: { clubs: [{ id: 1 }] } });
-    await expect(requestFetchVestralClubs()).resolves.toEqual({ clubs: [{ id: 1 }] });
+    await expect(requestFetchVestralClubs()).resolves.toEqual({ clubs: [expect.objectContaining({ id: 1 })] });
     expect(fake.requests[0]?.headers['x-apiauthtoken']).toBeUndefined();
   });
 

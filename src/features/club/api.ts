@@ -1,16 +1,7 @@
-import { z } from 'zod/mini';
-
-import {
-  apis,
-  callApi,
-  checkedAnswer,
-  listOf,
-  pathSegment,
-  answerText as text,
-  answerNumber as count,
-} from '@/core/http';
+import { apis, callApi, checkedAnswer, pathSegment } from '@/core/http';
 import { isLastPage } from '@/core/utils';
 
+import { answers } from './records';
 import type {
   VestralClub,
   VestralClubArtistsResponse,
@@ -19,35 +10,9 @@ import type {
   VestralClubFeedsParams,
 } from './types';
 
-// What the screens read of each answer, each of its kind; the rest passes as it comes.
-const clubsSchema = z.looseObject({
-  clubs: listOf(z.looseObject({ id: z.number(), artistId: count, nameEn: text, logoImg: text, mainColor: text })),
-});
-const clubArtistsSchema = z.looseObject({
-  clubArtists: listOf(z.looseObject({ id: z.number(), name: text, profileImage: text })),
-  defaultArtistFilterImage: text,
-});
-const writerSchema = z.looseObject({ nickName: text, profileImage: text, isOfficial: z.nullish(z.boolean()) });
-const fileSchema = z.looseObject({ fileType: text, url: text, thumbnail: text, width: count, height: count });
-const commentSchema = z.looseObject({ writer: writerSchema, content: text, translatedContent: text, postAt: text });
-// Absent lists stay absent; a null one reads as empty.
-const feedSchema = z.looseObject({
-  id: z.number(),
-  writer: writerSchema,
-  level: count,
-  postAt: text,
-  content: text,
-  translatedContent: text,
-  files: z.optional(listOf(fileSchema)),
-  comments: z.optional(listOf(commentSchema)),
-});
-// A page must carry its list: without one there is no telling where the feed ends.
-const feedPageSchema = z.looseObject({ feeds: z.array(feedSchema), totalCount: count });
-const feedDetailSchema = z.looseObject({ feed: feedSchema });
-
 export const requestFetchVestralClubs = async (): Promise<{ clubs: VestralClub[] }> =>
   checkedAnswer(
-    clubsSchema,
+    answers.clubs,
     await callApi<unknown>({ provider: 'pelixa', method: 'get', url: apis.VESTRAL_CLUBS }),
     'club list',
   );
@@ -55,7 +20,7 @@ export const requestFetchVestralClubs = async (): Promise<{ clubs: VestralClub[]
 // An absent id leaves the last segment empty, as the server expects.
 export const requestFetchVestralClubArtists = async (clubId: number | undefined): Promise<VestralClubArtistsResponse> =>
   checkedAnswer(
-    clubArtistsSchema,
+    answers.clubArtists,
     await callApi<unknown>({
       provider: 'pelixa',
       method: 'get',
@@ -73,8 +38,8 @@ export async function requestFetchVestralClubFeeds({
   page = 1,
   pageSize = 10,
 }: VestralClubFeedsParams): Promise<VestralClubFeedPage> {
-  const body = checkedAnswer<{ feeds: VestralClubFeed[]; totalCount?: number | null }>(
-    feedPageSchema,
+  const body = checkedAnswer(
+    answers.feedPage,
     await callApi<unknown>({
       provider: 'pelixa',
       method: 'get',
@@ -84,7 +49,7 @@ export async function requestFetchVestralClubFeeds({
     }),
     'club feed page',
   );
-  const totalCount = body.totalCount ?? 0;
+  const { totalCount } = body;
   return {
     feeds: body.feeds,
     totalCount,
@@ -95,7 +60,7 @@ export async function requestFetchVestralClubFeeds({
 
 export const requestFetchVestralClubFeedDetail = async (feedId: number): Promise<{ feed: VestralClubFeed }> =>
   checkedAnswer(
-    feedDetailSchema,
+    answers.feedDetail,
     await callApi<unknown>({
       provider: 'pelixa',
       method: 'get',

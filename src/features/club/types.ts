@@ -1,61 +1,18 @@
 import type { feedFileTypes } from '@/core/constants';
 
-/** One club of the archive, as GET "/vestral-clubs" lists it. */
-export interface VestralClub {
-  id: number;
-  artistId: number;
-  nameEn: string;
-  logoImg?: string;
-  mainColor?: string;
-  [field: string]: unknown;
-}
+import type { VestralClub, VestralClubFeed } from './records';
 
-/** One member of a club. */
-export interface VestralClubArtist {
-  id: number;
-  name: string;
-  profileImage?: string;
-}
-
-export interface VestralClubArtistsResponse {
-  clubArtists: VestralClubArtist[];
-  defaultArtistFilterImage?: string;
-}
-
-export interface VestralClubWriter {
-  nickName: string;
-  profileImage?: string;
-  isOfficial?: boolean;
-}
+export type {
+  VestralClub,
+  VestralClubArtist,
+  VestralClubArtistsResponse,
+  VestralClubFeed,
+  VestralClubFeedCommentRecord,
+  VestralClubFeedFile,
+  VestralClubWriter,
+} from './records';
 
 export type FeedFileType = (typeof feedFileTypes)[keyof typeof feedFileTypes] | (string & {});
-
-export interface VestralClubFeedFile {
-  fileType: FeedFileType;
-  url: string;
-  thumbnail?: string;
-  width: number;
-  height: number;
-}
-
-export interface VestralClubFeedCommentRecord {
-  writer: VestralClubWriter;
-  content: string;
-  translatedContent?: string;
-  postAt: string;
-}
-
-/** One post of a club's feed. */
-export interface VestralClubFeed {
-  id: number;
-  writer: VestralClubWriter;
-  level?: number;
-  postAt: string;
-  content: string;
-  translatedContent?: string;
-  files?: VestralClubFeedFile[];
-  comments?: VestralClubFeedCommentRecord[];
-}
 
 /** One page of the feed list. */
 export interface VestralClubFeedPage {

@@ -239,7 +239,10 @@ describe('values in paths', () => {
     ['100%', '/qr-stamps/100%25'],
   ])('the uuid %j stays one segment (%s)', async (uuid, path) => {
     fake.on('GET', path, { body: { stamp: { id: 1 } } });
-    await expect(requestFetchAvailableQrStamp(uuid)).resolves.toEqual({ stamp: { id: 1 }, uuid });
+    await expect(requestFetchAvailableQrStamp(uuid)).resolves.toEqual({
+      stamp: expect.objectContaining({ id: 1 }),
+      uuid,
+    });
     expect(fake.requests.map((r) => [r.path, r.rawQuery])).toEqual([[path, '']]);
   });
 
@@ -251,7 +254,10 @@ describe('values in paths', () => {
 
   it('returns the looked-up uuid even when the body has its own', async () => {
     fake.on('GET', '/qr-stamps/mine', { body: { stamp: { id: 2 }, uuid: 'theirs' } });
-    await expect(requestFetchAvailableQrStamp('mine')).resolves.toEqual({ stamp: { id: 2 }, uuid: 'mine' });
+    await expect(requestFetchAvailableQrStamp('mine')).resolves.toEqual({
+      stamp: expect.objectContaining({ id: 2 }),
+      uuid: 'mine',
+    });
   });
 });
 

@@ -1,20 +1,8 @@
-import { z } from 'zod/mini';
-
-import {
-  AppError,
-  apis,
-  callApi,
-  checkedAnswer,
-  listOf,
-  pathSegment,
-  type QueryParams,
-  answerText as text,
-  answerNumber as count,
-  answerFlag as flag,
-  optionalListOf as optionalList,
-} from '@/core/http';
+import { AppError, apis, callApi, checkedAnswer, pathSegment, type QueryParams } from '@/core/http';
+import type { Guard } from '@/core/stores/guards';
 
 import { defaultIssuableWindow, defaultScheduleEndDate } from './dateWindows';
+import { answers } from './records';
 import type {
   AllStampsResponse,
   AllVisasResponse,
@@ -39,99 +27,6 @@ import type {
   StampLogsBody,
 } from './types';
 
-// What the screens read of each answer, each of its kind; the rest passes as it comes. Lists a record
-// may leave out stay absent; a null one reads as empty.
-const stampSchema = z.looseObject({
-  id: z.number(),
-  name: text,
-  image: text,
-  passportType: text,
-  type: text,
-  passportId: count,
-  issuedDate: text,
-  issuedDateInUTC: text,
-  issuedYear: count,
-  localDateString: text,
-  placeName: text,
-  posterImage: text,
-  locationInfo: z.nullish(z.looseObject({ lat: count, lng: count })),
-  isRandomStamp: flag,
-  isIssued: flag,
-  isDateVisible: flag,
-  startDate: text,
-  endDate: text,
-  endDateInUTC: text,
-  timezone: text,
-  status: text,
-  rallyDefaultImage: text,
-  searchTagId: count,
-  searchTagName: text,
-});
-const visaSchema = z.looseObject({
-  artistName: text,
-  image: text,
-  fanClubIcon: text,
-  fanClubName: text,
-  gradeCode: text,
-  cardColorHex: text,
-  issuedDate: text,
-  expiredDate: text,
-});
-const searchTagSchema = z.looseObject({ id: z.number(), artistId: count, name: text, colorHex: text });
-const years = listOf(z.number());
-const eventSchema = z.looseObject({
-  eventId: z.number(),
-  name: text,
-  status: text,
-  isCompleted: flag,
-  startDate: text,
-  endDate: text,
-  endDateInUTC: text,
-  timezone: text,
-  isDateVisible: flag,
-  stamps: optionalList(stampSchema),
-  reward: z.nullish(z.looseObject({ rewardPatternId: text, isRewarded: flag, canClaimReward: flag })),
-});
-const rallySchema = z.looseObject({
-  rallyId: z.number(),
-  name: text,
-  image: text,
-  artistName: text,
-  status: text,
-  startDate: text,
-  endDate: text,
-  startDateInUTC: text,
-  timezone: text,
-  isDateVisible: flag,
-  searchTagId: count,
-  eventCategoryId: count,
-  issuedYear: z.optional(years),
-  defaultStampImage: text,
-  backgroundColor: text,
-  textColor: text,
-  events: optionalList(eventSchema),
-});
-const schemas = {
-  home: listOf(z.looseObject({ id: z.number(), passportType: text, name: text, image: text, count, issuedDate: text })),
-  passport: z.looseObject({ stamps: listOf(stampSchema), visas: listOf(visaSchema) }),
-  allStamps: z.looseObject({ stamps: listOf(stampSchema), searchYears: years, searchTags: listOf(searchTagSchema) }),
-  allVisas: z.looseObject({ visas: listOf(visaSchema) }),
-  issuable: z.looseObject({ stamps: listOf(stampSchema), searchTags: listOf(searchTagSchema) }),
-  qrStamp: z.looseObject({ stamp: stampSchema }),
-  ralliesSchedule: z.looseObject({
-    rallies: listOf(rallySchema),
-    searchTags: optionalList(searchTagSchema),
-    eventCategories: optionalList(z.looseObject({ id: z.number(), categoryName: text })),
-  }),
-  rallies: z.looseObject({ rallies: listOf(rallySchema) }),
-  receivedRallies: z.looseObject({
-    rallies: listOf(rallySchema),
-    searchYears: years,
-    searchTags: listOf(searchTagSchema),
-  }),
-  rallyDetail: z.looseObject({ rally: rallySchema }),
-};
-
 const isGiven = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 // Absent and null fields are left out of bodies and queries alike.
@@ -142,11 +37,14 @@ function given<T extends object>(fields: T): Partial<T> {
 const get = <T>(url: string, queryParams?: QueryParams): Promise<T> =>
   callApi<T>({ provider: 'pelixa', method: 'get', url, queryParams });
 
-const getChecked = async <T>(schema: z.ZodMiniType, what: string, url: string, queryParams?: QueryParams): Promise<T> =>
-  checkedAnswer<T>(schema, await get<unknown>(url, queryParams), what);
+const getChecked = async <T>(description: Guard<T>, what: string, url: string, queryParams?: QueryParams): Promise<T> =>
+  checkedAnswer(description, await get<unknown>(url, queryParams), what);
 
 const post = <T>(url: string, requestBody: object): Promise<T> =>
   callApi<T>({ provider: 'pelixa', method: 'post', url, requestBody });
+
+const postChecked = async <T>(description: Guard<T>, what: string, url: string, requestBody: object): Promise<T> =>
+  checkedAnswer(description, await post<unknown>(url, requestBody), what);
 
 // Every failure, a malformed argument included, reaches the caller as AppError.
 async function guarded<T>(work: () => Promise<T>): Promise<T> {
@@ -161,25 +59,25 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
 const underPath = (base: string, value: string | number): string => `${base}/${pathSegment(value)}`;
 
 export const requestFetchPassportHome = (): Promise<PassportSummary[]> =>
-  getChecked(schemas.home, 'passport home', apis.PASSPORT_HOME);
+  getChecked(answers.home, 'passport home', apis.PASSPORT_HOME);
 
 export const requestFetchPassport = (id: number): Promise<PassportDetailResponse> =>
-  guarded(() => getChecked(schemas.passport, 'passport', underPath(apis.PASSPORTS, id)));
+  guarded(() => getChecked(answers.passport, 'passport', underPath(apis.PASSPORTS, id)));
 
 export const requestFetchPassports = (): Promise<unknown> => get(apis.PASSPORTS);
 
 export const requestFetchAllStamps = (passportIds: readonly number[]): Promise<AllStampsResponse> =>
-  guarded(() => getChecked(schemas.allStamps, 'all stamps', apis.PASSPORTS_STAMPS, { passportIds: [...passportIds] }));
+  guarded(() => getChecked(answers.allStamps, 'all stamps', apis.PASSPORTS_STAMPS, { passportIds: [...passportIds] }));
 
 export const requestFetchAllVisas = (): Promise<AllVisasResponse> =>
-  getChecked(schemas.allVisas, 'all visas', apis.PASSPORTS_VISAS);
+  getChecked(answers.allVisas, 'all visas', apis.PASSPORTS_VISAS);
 
 export const requestFetchIssuableStamps = (query: IssuableStampsQuery): Promise<IssuableStampsResponse> =>
   guarded(() => {
     // Read once, so both defaults come from the same instant.
     const window = defaultIssuableWindow();
-    return getChecked<IssuableStampsResponse>(
-      schemas.issuable,
+    return getChecked(
+      answers.issuable,
       'issuable stamps',
       apis.PASSPORTS_ISSUABLE_STAMPS,
       given({
@@ -196,38 +94,38 @@ export const requestFetchAvailableGpsStamps = ({ lat, lng }: StampLocation): Pro
 
 export const requestFetchAvailableQrStamp = (uuid: string): Promise<QrStampResponse> =>
   guarded(async () => {
-    const body = await getChecked<Omit<QrStampResponse, 'uuid'>>(
-      schemas.qrStamp,
-      'QR stamp',
-      underPath(apis.PASSPORTS_QR_STAMPS, uuid),
-    );
+    const body = await getChecked(answers.qrStamp, 'QR stamp', underPath(apis.PASSPORTS_QR_STAMPS, uuid));
     return { ...body, uuid };
   });
 
 export const requestFetchRalliesSchedule = (searchEndDate?: string): Promise<RalliesScheduleResponse> =>
   guarded(() =>
-    getChecked(schemas.ralliesSchedule, 'rally schedule', apis.PASSPORTS_RALLIES_SCHEDULE, {
+    getChecked(answers.ralliesSchedule, 'rally schedule', apis.PASSPORTS_RALLIES_SCHEDULE, {
       searchEndDate: searchEndDate || defaultScheduleEndDate(),
     }),
   );
 
 export const requestFetchAllRallies = (): Promise<RalliesResponse> =>
-  getChecked(schemas.rallies, 'rallies', apis.PASSPORTS_RALLIES);
+  getChecked(answers.rallies, 'rallies', apis.PASSPORTS_RALLIES);
 
 export const requestFetchAllReceivedRallies = (): Promise<ReceivedRalliesResponse> =>
-  getChecked(schemas.receivedRallies, 'received rallies', apis.PASSPORTS_RALLIES_RECEIVED);
+  getChecked(answers.receivedRallies, 'received rallies', apis.PASSPORTS_RALLIES_RECEIVED);
 
 export const requestFetchRallyDetail = (rallyId: number): Promise<RallyDetailResponse> =>
-  guarded(() => getChecked(schemas.rallyDetail, 'rally', underPath(apis.PASSPORTS_RALLIES, rallyId)));
+  guarded(() => getChecked(answers.rallyDetail, 'rally', underPath(apis.PASSPORTS_RALLIES, rallyId)));
 
 export const requestRegisterGpsStamp = ({ id, isRandomSelected }: RegisterStampRequest): Promise<StampImageResponse> =>
-  post(apis.PASSPORTS_GPS_STAMPS, given({ id, isRandom: isRandomSelected }));
+  guarded(() =>
+    postChecked(answers.stampImage, 'GPS stamp', apis.PASSPORTS_GPS_STAMPS, given({ id, isRandom: isRandomSelected })),
+  );
 
 export const requestRegisterQrStamp = ({
   uuid,
   isRandomSelected,
 }: RegisterQrStampRequest): Promise<StampImageResponse> =>
-  post(apis.PASSPORTS_QR_STAMPS, given({ uuid, isRandom: isRandomSelected }));
+  guarded(() =>
+    postChecked(answers.stampImage, 'QR stamp', apis.PASSPORTS_QR_STAMPS, given({ uuid, isRandom: isRandomSelected })),
+  );
 
 export const requestSaveStampErrorLogs = (body: StampLogsBody): Promise<unknown> =>
   post(apis.PASSPORTS_STAMP_ERROR_LOGS, body);
@@ -236,7 +134,14 @@ export const requestRegisterRallyPhysicalStamp = ({
   id,
   isRandomSelected,
 }: RegisterStampRequest): Promise<StampImageResponse> =>
-  post(apis.PASSPORTS_RALLIES_PHYSICAL_STAMPS, given({ id, isRandom: isRandomSelected }));
+  guarded(() =>
+    postChecked(
+      answers.stampImage,
+      'physical stamp',
+      apis.PASSPORTS_RALLIES_PHYSICAL_STAMPS,
+      given({ id, isRandom: isRandomSelected }),
+    ),
+  );
 
 export const requestRegisterRallyPhysicalStampWithCode = ({
   id,

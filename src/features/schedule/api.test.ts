@@ -61,7 +61,9 @@ describe('schedule requests', () => {
 
   it('reaches the detail under the same base with one slash', async () => {
     fake.on('GET', '/api/artist-schedules/detail', { body: { schedule: { id: 7, title: 'Live' } } });
-    await expect(requestFetchArtistScheduleDetail(7)).resolves.toEqual({ schedule: { id: 7, title: 'Live' } });
+    await expect(requestFetchArtistScheduleDetail(7)).resolves.toEqual({
+      schedule: expect.objectContaining({ id: 7, title: 'Live' }),
+    });
     expect(fake.requests[0]?.path).toBe('/api/artist-schedules/detail');
     expect(fake.requests[0]?.query.get('scheduleId')).toBe('7');
   });

@@ -1,8 +1,7 @@
-import { z } from 'zod/mini';
-
-import { apis, callApi, checkedAnswer, listOf, pathSegment, answerText as text, answerFlag as flag } from '@/core/http';
+import { apis, callApi, checkedAnswer, pathSegment } from '@/core/http';
 import { getTimezoneOffsetInHours } from '@/features/notification/services';
 
+import { answers } from './records';
 import type {
   ArtistScheduleDetailResponse,
   ArtistSchedulesResponse,
@@ -11,28 +10,8 @@ import type {
   FetchArtistSchedulesParams,
 } from './types';
 
-// What the screens read of a schedule, each of its kind; the rest passes as it comes.
-const scheduleSchema = z.looseObject({
-  id: z.number(),
-  title: text,
-  startDate: text,
-  isAllDay: flag,
-  isBookmarked: flag,
-  artistId: z.nullish(z.number()),
-  artistMainColor: text,
-  content: text,
-  markUpContent: text,
-  locationDateText: text,
-  isKSTOnlySchedule: flag,
-});
-// A day or a month without schedules is an empty calendar, not a failure.
-const schedulesSchema = z.looseObject({
-  schedules: listOf(z.looseObject({ calendarDay: z.string(), details: listOf(scheduleSchema) })),
-});
-const scheduleDetailSchema = z.looseObject({ schedule: scheduleSchema });
-
 const schedulesAnswer = async (answer: Promise<unknown>): Promise<ArtistSchedulesResponse> =>
-  checkedAnswer(schedulesSchema, await answer, 'artist schedules');
+  checkedAnswer(answers.schedules, await answer, 'artist schedules');
 
 // The offset is worked out anew for every request, so a change of zone between calls is followed.
 
@@ -57,7 +36,7 @@ export const requestFetchArtistSchedules = ({
 
 export const requestFetchArtistScheduleDetail = async (scheduleId: number): Promise<ArtistScheduleDetailResponse> =>
   checkedAnswer(
-    scheduleDetailSchema,
+    answers.detail,
     await callApi<unknown>({
       provider: 'pelixa',
       method: 'get',

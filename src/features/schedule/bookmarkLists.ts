@@ -32,6 +32,9 @@ export function shownListOf(
 ): ArtistScheduleDay[] {
   const on = new Set(filters.filter((filter) => filter.isChecked).map((filter) => filter.id));
   return typed
-    .map((day) => ({ ...day, details: day.details.filter((schedule) => on.has(schedule.artistId)) }))
+    .map((day) => ({
+      ...day,
+      details: day.details.filter((schedule) => schedule.artistId !== undefined && on.has(schedule.artistId)),
+    }))
     .filter((day) => day.details.length > 0);
 }

@@ -1,32 +1,11 @@
-/** One schedule of an artist. */
-export interface ArtistSchedule {
-  id: number;
-  title: string;
-  /** ISO date-time; shown and reminded in the device's local time. */
-  startDate: string;
-  isAllDay: boolean;
-  isBookmarked: boolean;
-  artistId: number;
-  artistMainColor?: string;
-  content?: string;
-  markUpContent?: string;
-  locationDateText?: string;
-  isKSTOnlySchedule?: boolean;
-}
+import type { ArtistSchedule } from './records';
 
-/** One day of schedules; the server groups the days by the offset sent with the request. */
-export interface ArtistScheduleDay {
-  calendarDay: string;
-  details: ArtistSchedule[];
-}
-
-export interface ArtistSchedulesResponse {
-  schedules: ArtistScheduleDay[];
-}
-
-export interface ArtistScheduleDetailResponse {
-  schedule: ArtistSchedule;
-}
+export type {
+  ArtistSchedule,
+  ArtistScheduleDay,
+  ArtistScheduleDetailResponse,
+  ArtistSchedulesResponse,
+} from './records';
 
 export interface FetchArtistSchedulesParams {
   searchYear: number;

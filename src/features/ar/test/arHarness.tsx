@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import * as fc from 'fast-check';
 
 import type { RouteName } from '@/core/navigation';
 import { renderStack, type StackRoute } from '@/test/stackHarness';
@@ -35,3 +36,8 @@ export const arContent = (id: number, patch: Partial<ArContent> = {}): ArContent
 });
 
 export const arPage = (contents: ArContent[], totalCount = contents.length) => ({ body: { contents, totalCount } });
+
+// The target images are handed on unchanged, whatever they hold.
+export const arWire = {
+  custom: { 'contents[].assetBundleInfo.targetImageList': fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 3 }) },
+};

@@ -22,14 +22,6 @@ describe('malformed club answers', () => {
     ['a null feed list', '/vestral-clubs/feeds', { feeds: null, totalCount: 0 }],
     ['a feed page without its list', '/vestral-clubs/feeds', { totalCount: 3 }],
     ['a feed list that is a text', '/vestral-clubs/feeds', { feeds: 'none' }],
-    ['a null post', '/vestral-clubs/feeds', { feeds: [null], totalCount: 1 }],
-    ['a post without its writer', '/vestral-clubs/feeds', { feeds: [post(1, { writer: undefined })] }],
-    ['a post whose text is a record', '/vestral-clubs/feeds', { feeds: [{ ...post(1), content: { en: 'x' } }] }],
-    [
-      'a comment whose writer is a text',
-      '/vestral-clubs/feeds',
-      { feeds: [{ ...post(1), comments: [{ writer: 'x' }] }] },
-    ],
     ['a club list that is a record', '/vestral-clubs', { clubs: { 0: clubs[0] } }],
   ])('%s is a failed call: the failure alert, no render error', async (_label, path, body) => {
     serveClubs(fake);
@@ -50,7 +42,29 @@ describe('malformed club answers', () => {
       { feeds: [post(7, { files: null, comments: null } as never)] },
       'post 7',
     ],
-  ])('%s goes on as empty', async (_label, path, body, shown) => {
+    // One odd post or comment is dropped alone; the rest of the page is shown.
+    ['a null post', '/vestral-clubs/feeds', { feeds: [null, post(7)], totalCount: 2 }, 'post 7'],
+    [
+      'a post without its writer',
+      '/vestral-clubs/feeds',
+      { feeds: [post(1, { writer: undefined }), post(7)] },
+      'post 7',
+    ],
+    [
+      'a post whose text is a record',
+      '/vestral-clubs/feeds',
+      { feeds: [{ ...post(1), content: { en: 'x' } }, post(7)] },
+      'post 7',
+    ],
+    [
+      'a comment whose writer is a text',
+      '/vestral-clubs/feeds',
+      { feeds: [{ ...post(7), comments: [{ writer: 'x' }] }] },
+      'post 7',
+    ],
+    ['a post whose text is null', '/vestral-clubs/feeds', { feeds: [post(7, { content: null } as never)] }, 'writer 7'],
+    ['a post whose text is a number', '/vestral-clubs/feeds', { feeds: [post(7, { content: 2023 } as never)] }, '2023'],
+  ])('%s goes on: what can be drawn is shown', async (_label, path, body, shown) => {
     serveClubs(fake);
     fake.on('GET', path, { body });
     await renderClubRoute('VestralClub');
@@ -61,12 +75,27 @@ describe('malformed club answers', () => {
   it.each<[string, unknown]>([
     ['a post without its record', {}],
     ['a post whose files are a record', { feed: { ...post(5), files: { 0: 'x' } } }],
-    ['a post whose comments hold a null', { feed: { ...post(5), comments: [null] } }],
   ])('the post screen: %s shows no post, and no render error', async (_label, body) => {
     fake.on('GET', '/vestral-clubs/feeds/5/detail', { body });
-    await renderClubRoute('VestralClubFeed', { feedId: 5, club: clubs[0]! });
-    await waitFor(() => expect(fake.requestsTo('GET', '/vestral-clubs/feeds/5/detail')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const { queryClient } = await renderClubRoute('VestralClubFeed', { feedId: 5, club: clubs[0]! });
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().findAll({ predicate: (q) => q.state.status === 'error' })).toHaveLength(1),
+    );
+    expect(screen.getByTestId('vestral-club-feed-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('feed-contents')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a post whose comments hold a null',
+      { feed: { ...post(5), comments: [null, { ...post(6), id: undefined }] } },
+      'post 6',
+    ],
+    ['a post whose text is null', { feed: post(5, { content: null } as never) }, 'writer 5'],
+  ])('the post screen: %s is drawn', async (_label, body, shown) => {
+    fake.on('GET', '/vestral-clubs/feeds/5/detail', { body });
+    await renderClubRoute('VestralClubFeed', { feedId: 5, club: clubs[0]! });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('feed-contents')).toBeOnTheScreen();
   });
 });

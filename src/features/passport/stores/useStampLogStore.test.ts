@@ -1,6 +1,10 @@
-import { storageKeys } from '@/core/stores';
-import { storageFakeData } from '@/test/fakes/storage';
+import * as fc from 'fast-check';
 
+import { storageKeys } from '@/core/stores';
+import { resetStorageFake, storageFakeData } from '@/test/fakes/storage';
+import { checkedOf } from '@/test/records';
+
+import { stampLog } from '../records';
 import { createStampLogger } from '../stampLogger';
 import type { StampLog } from '../types';
 import { createStampLogStore, useStampLogStore } from './useStampLogStore';
@@ -32,6 +36,17 @@ describe('useStampLogStore', () => {
       .saveStampLogs([entry(408, 7), entry(409)]);
     const restarted = createStampLogStore();
     expect(restarted.getState()).toMatchObject({ hasHydrated: true, stampLogs: [entry(408, 7), entry(409)] });
+  });
+
+  it('any queue the log description accepts reads back unchanged after a restart', () => {
+    fc.assert(
+      fc.property(fc.array(fc.array(checkedOf(stampLog), { maxLength: 3 }), { maxLength: 3 }), (batches) => {
+        resetStorageFake();
+        const store = createStampLogStore();
+        for (const logs of batches) store.getState().saveStampLogs(logs);
+        expect(createStampLogStore().getState().stampLogs).toEqual(batches.flat());
+      }),
+    );
   });
 
   it('starts empty when the stored queue has another shape', () => {

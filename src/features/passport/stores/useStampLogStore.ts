@@ -1,9 +1,8 @@
 import { createPersistedStore } from '@/core/stores/createPersistedStore';
-import { list, num, object, oneOf, optional, text } from '@/core/stores/guards';
+import { list } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 
-import { rallyStampTypes } from '../constants';
-import type { StampLog } from '../types';
+import { stampLog, type StampLog } from '../records';
 
 export interface StampLogStoreData {
   stampLogs: StampLog[];
@@ -15,19 +14,11 @@ export interface StampLogStoreActions {
   clear(): void;
 }
 
-const stampLogSchema = object<StampLog>({
-  method: oneOf('GET', 'POST'),
-  statusCode: num,
-  createDate: text,
-  targetStampId: optional(num),
-  stampType: oneOf(rallyStampTypes.LOCATION, rallyStampTypes.QR, rallyStampTypes.PHYSICAL),
-});
-
 export const createStampLogStore = () =>
   createPersistedStore<StampLogStoreData, StampLogStoreActions>({
     key: storageKeys.STAMP_LOG_STORE,
     defaults: { stampLogs: [] },
-    schema: { stampLogs: list(stampLogSchema) },
+    schema: { stampLogs: list(stampLog) },
     version: 1,
     actions: (set, get) => ({
       saveStampLogs: (logs) => set({ stampLogs: [...get().stampLogs, ...logs] }),

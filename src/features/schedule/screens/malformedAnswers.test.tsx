@@ -61,6 +61,9 @@ describe('malformed schedule answers', () => {
     ['a day with a null list', 'month', today(null)],
     ['null bookmarks', 'bookmarks', { schedules: null }],
     ['a bookmarked day with a null list', 'bookmarks', { schedules: [{ calendarDay: '2026-05-10', details: null }] }],
+    ['a day whose list is a record', 'month', today({ 0: row() })],
+    ['a null schedule alone in a day', 'month', today([null])],
+    ['a day without its date, alone', 'bookmarks', { schedules: [{ details: [row()] }] }],
   ])('%s shows the empty state', async (_label, name, body) => {
     fake.on('GET', screens[name].path, { body });
     await screens[name].open();
@@ -70,11 +73,6 @@ describe('malformed schedule answers', () => {
 
   it.each<[string, keyof typeof screens, unknown]>([
     ['a month whose list is a text', 'month', { schedules: 'soon' }],
-    ['a day whose list is a record', 'month', today({ 0: row() })],
-    ['a null schedule in a day', 'month', today([null])],
-    ['a schedule without its id', 'month', today([row({ id: undefined })])],
-    ['a schedule whose title is a record', 'month', today([row({ title: { en: 'x' } })])],
-    ['a day without its date', 'bookmarks', { schedules: [{ details: [row()] }] }],
     ['bookmarks whose list is a number', 'bookmarks', { schedules: 3 }],
     ['a detail without its record', 'detail', {}],
     ['a detail whose record is a list', 'detail', { schedule: [row()] }],
@@ -84,5 +82,29 @@ describe('malformed schedule answers', () => {
     await screens[name].open();
     await waitFor(() => expect(useAlertStore.getState().visible).toBe(true));
     expect(useAlertStore.getState().message).toBe('A temporary error has occurred.');
+  });
+
+  // One odd entry is dropped and logged; the rest of the month and of the bookmarks is shown.
+  it.each<[string, keyof typeof screens, unknown, string]>([
+    ['a null schedule beside a good one', 'month', today([null, row()]), 'Schedule 1'],
+    ['a schedule without its id beside a good one', 'month', today([row({ id: undefined }), row()]), 'Schedule 1'],
+    [
+      'a schedule whose title is a record beside a good one',
+      'month',
+      today([row({ id: 2, title: {} }), row()]),
+      'Schedule 1',
+    ],
+    [
+      'a day without its date beside a good one',
+      'bookmarks',
+      { schedules: [{ details: [row({ id: 2 })] }, { calendarDay: '2026-05-10', details: [row()] }] },
+      'Schedule 1',
+    ],
+    ['a title sent as a number', 'detail', { schedule: row({ title: 2027 }) }, '2027'],
+  ])('%s shows the good schedule', async (_label, name, body, shown) => {
+    fake.on('GET', screens[name].path, { body });
+    await screens[name].open();
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(useAlertStore.getState().visible).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
+import * as fc from 'fast-check';
+
 import { storageKeys } from '@/core/stores';
-import { storageFakeData } from '@/test/fakes/storage';
+import { resetStorageFake, storageFakeData } from '@/test/fakes/storage';
 
 import { createScheduleReminderStore, reminderIdOf } from './useScheduleReminderStore';
 
@@ -33,6 +35,24 @@ describe('useScheduleReminderStore', () => {
     expect(store.getState().reminderData).toEqual(expected);
     store.getState().addReminder('n-9', 9);
     expect(stored()?.reminderData).toEqual({ ...expected, '9': 'n-9' });
+  });
+
+  it('any run of adds and cancels reads back unchanged after a restart', () => {
+    const step = fc.oneof(
+      fc.tuple(fc.constant('add' as const), fc.string({ maxLength: 6 }), fc.integer({ min: 0, max: 5 })),
+      fc.tuple(fc.constant('cancel' as const), fc.constant(''), fc.integer({ min: 0, max: 5 })),
+    );
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 8 }), (steps) => {
+        resetStorageFake();
+        const store = createScheduleReminderStore();
+        for (const [kind, notificationId, scheduleId] of steps) {
+          if (kind === 'add') store.getState().addReminder(notificationId, scheduleId);
+          else store.getState().cancelReminder(scheduleId);
+        }
+        expect(createScheduleReminderStore().getState().reminderData).toEqual(store.getState().reminderData);
+      }),
+    );
   });
 
   it('keeps the default for a stored value of another shape', () => {

@@ -1,0 +1,43 @@
+import {
+  bool,
+  guard,
+  INVALID,
+  list,
+  looseRecord,
+  num,
+  numericText,
+  optional,
+  orElse,
+  text,
+  type Guard,
+  type Infer,
+} from '@/core/stores/guards';
+
+import type { ArCategory } from './types';
+
+// The AR contents record, described once: the answer check and the record type come from here.
+
+/** The target images a Unity scene tracks: any list, handed on unchanged. */
+export const targetImageList = guard<unknown[]>((value) => (Array.isArray(value) ? value : INVALID));
+
+const assetBundleInfo = looseRecord({
+  keyword: orElse(numericText, () => ''),
+  targetImageList: optional(targetImageList),
+});
+export type ArAssetBundleInfo = Infer<typeof assetBundleInfo>;
+
+/** One AR item; a row is drawn from its title, picture and tag, and opened by its category. */
+export const arContent = looseRecord({
+  id: num,
+  title: orElse(numericText, () => ''),
+  thumbnailImg: orElse(text, () => ''),
+  contentTagName: orElse(numericText, () => ''),
+  isActivate: orElse(bool, () => false),
+  category: orElse(text as Guard<ArCategory>, () => ''),
+  contentLink: optional(text),
+  assetBundleInfo: optional(assetBundleInfo),
+});
+export type ArContent = Infer<typeof arContent>;
+
+/** A page of contents: a page without its list has no telling where the contents end. */
+export const arContentPage = looseRecord({ contents: list(arContent), totalCount: orElse(num, () => 0) });

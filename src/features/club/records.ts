@@ -1,0 +1,76 @@
+import {
+  bool,
+  list,
+  listOrEmpty,
+  looseRecord,
+  num,
+  numericText,
+  optional,
+  orElse,
+  text,
+  type Guard,
+  type Infer,
+} from '@/core/stores/guards';
+
+import type { FeedFileType } from './types';
+
+// The club archive's records, described once: the answer checks and the record types come from here.
+
+const shown = orElse(numericText, () => '');
+
+/** One club; the whole record travels in the filter store and the routes, so what else it holds is kept. */
+export const vestralClub = looseRecord({
+  id: num,
+  artistId: orElse(num, () => 0),
+  nameEn: shown,
+  logoImg: optional(text),
+  mainColor: optional(text),
+});
+export type VestralClub = Infer<typeof vestralClub> & { [field: string]: unknown };
+
+export const vestralClubArtist = looseRecord({ id: num, name: shown, profileImage: optional(text) });
+export type VestralClubArtist = Infer<typeof vestralClubArtist>;
+
+const writer = looseRecord({ nickName: shown, profileImage: optional(text), isOfficial: optional(bool) });
+export type VestralClubWriter = Infer<typeof writer>;
+
+// A file is drawn at its own aspect ratio: one without its size has no place in the preview.
+const feedFile = looseRecord({
+  fileType: orElse(text as Guard<FeedFileType>, () => ''),
+  url: orElse(text, () => ''),
+  thumbnail: optional(text),
+  width: num,
+  height: num,
+});
+export type VestralClubFeedFile = Infer<typeof feedFile>;
+
+const comment = looseRecord({
+  writer,
+  content: shown,
+  translatedContent: optional(numericText),
+  postAt: orElse(text, () => ''),
+});
+export type VestralClubFeedCommentRecord = Infer<typeof comment>;
+
+/** One post: its text is always there for the link-detecting text, empty when the server sends none. */
+export const vestralClubFeed = looseRecord({
+  id: num,
+  writer,
+  level: optional(num),
+  postAt: orElse(text, () => ''),
+  content: shown,
+  translatedContent: optional(numericText),
+  files: optional(list(feedFile)),
+  comments: optional(list(comment)),
+});
+export type VestralClubFeed = Infer<typeof vestralClubFeed>;
+
+export const answers = {
+  clubs: looseRecord({ clubs: listOrEmpty(vestralClub) }),
+  clubArtists: looseRecord({ clubArtists: listOrEmpty(vestralClubArtist), defaultArtistFilterImage: optional(text) }),
+  // A page must carry its list: without one there is no telling where the feed ends.
+  feedPage: looseRecord({ feeds: list(vestralClubFeed), totalCount: orElse(num, () => 0) }),
+  feedDetail: looseRecord({ feed: vestralClubFeed }),
+};
+
+export type VestralClubArtistsResponse = Infer<typeof answers.clubArtists>;

@@ -1,0 +1,220 @@
+import {
+  bool,
+  guard,
+  INVALID,
+  list,
+  listOrEmpty,
+  looseRecord,
+  num,
+  numberOrText,
+  numericText,
+  oneOf,
+  optional,
+  orElse,
+  record,
+  text,
+  type Guard,
+  type Infer,
+} from '@/core/stores/guards';
+
+import {
+  rallyStampTypes,
+  type PassportType,
+  type ProgressStatus,
+  type RallyStampType,
+  type RallyTextColor,
+  type StampType,
+} from './constants';
+
+// The passport's server records, each described once: the answer checks and the record types both
+// come from here. Texts a screen only shows read absent as empty; lists it can go on without read
+// absent as empty; only a record without its id, or a field of a kind no screen can draw, is refused.
+
+// A value of a known set the server may one day widen: kept as sent, the screens treat an unknown
+// value as none of theirs.
+const known = <T extends string>(): Guard<T> => text as Guard<T>;
+const filled = <T>(inner: Guard<T>, fill: T) => orElse(inner, () => fill);
+const shown = filled(numericText, '');
+const address = filled(text, '');
+const flag = filled(bool, false);
+
+/** A year as the server writes it: a number or a text, compared as sent. */
+export const issueYear = numberOrText;
+export type IssueYear = Infer<typeof issueYear>;
+
+const yearList = list(issueYear);
+
+/** A rally's years: a list of years or one text; a lone year reads as a list of it. */
+export const rallyYears = guard<IssueYear[] | string>((value, dropped) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? [value] : INVALID;
+  return yearList.check(value, dropped);
+});
+
+const location = looseRecord({ lat: num, lng: num });
+
+const stampFields = {
+  id: num,
+  name: shown,
+  image: address,
+  passportType: filled(known<PassportType>(), '' as PassportType),
+  type: optional(known<RallyStampType>()),
+  passportId: optional(num),
+  issuedDate: optional(text),
+  issuedDateInUTC: optional(text),
+  issuedYear: optional(issueYear),
+  localDateString: optional(numericText),
+  placeName: optional(numericText),
+  posterImage: optional(text),
+  locationInfo: optional(location),
+  isRandomStamp: optional(bool),
+  isIssued: optional(bool),
+  isDateVisible: optional(bool),
+  startDate: optional(text),
+  endDate: optional(text),
+  endDateInUTC: optional(text),
+  timezone: optional(numericText),
+  status: optional(known<ProgressStatus>()),
+  patternId: optional(text),
+  rallyDefaultImage: optional(text),
+  searchTagId: optional(num),
+  searchTagName: optional(numericText),
+};
+
+/** One stamp: the fields every answer carries are set, the others stay absent when left out. */
+export const stamp = looseRecord(stampFields);
+export type Stamp = Infer<typeof stamp>;
+
+/**
+ * A stamp the member can collect. Its window and passport are what the home and the lists reckon
+ * with, so an entry without them is dropped alone.
+ */
+export const issuableStamp = looseRecord({
+  ...stampFields,
+  type: known<StampType>(),
+  passportId: num,
+  issuedDate: text,
+  issuedDateInUTC: text,
+  localDateString: shown,
+  isRandomStamp: flag,
+  searchTagId: filled(num, 0),
+  searchTagName: shown,
+});
+export type IssuableStamp = Infer<typeof issuableStamp>;
+
+export const passportSummary = looseRecord({
+  id: num,
+  passportType: filled(known<PassportType>(), '' as PassportType),
+  name: shown,
+  image: address,
+  count: filled(num, 0),
+  issuedDate: address,
+});
+export type PassportSummary = Infer<typeof passportSummary>;
+
+export const visa = looseRecord({
+  artistName: shown,
+  image: address,
+  fanClubIcon: address,
+  fanClubName: shown,
+  gradeCode: shown,
+  cardColorHex: address,
+  issuedDate: address,
+  expiredDate: optional(text),
+});
+export type Visa = Infer<typeof visa>;
+
+/** An artist tag of the filters. */
+export const searchTag = looseRecord({ id: num, artistId: filled(num, 0), name: shown, colorHex: address });
+
+export const eventReward = looseRecord({ rewardPatternId: address, isRewarded: flag, canClaimReward: flag });
+export type EventReward = Infer<typeof eventReward>;
+
+export const rallyEvent = looseRecord({
+  eventId: num,
+  name: shown,
+  status: filled(known<ProgressStatus>(), '' as ProgressStatus),
+  isCompleted: flag,
+  startDate: address,
+  endDate: optional(text),
+  endDateInUTC: address,
+  timezone: shown,
+  isDateVisible: flag,
+  // The event cards and the share image count and walk the stamps.
+  stamps: listOrEmpty(stamp),
+  reward: optional(eventReward),
+});
+export type RallyEvent = Infer<typeof rallyEvent>;
+
+export const rally = looseRecord({
+  rallyId: num,
+  name: shown,
+  image: address,
+  artistName: shown,
+  status: filled(known<ProgressStatus>(), '' as ProgressStatus),
+  startDate: address,
+  endDate: optional(text),
+  startDateInUTC: address,
+  timezone: shown,
+  isDateVisible: flag,
+  searchTagId: filled(num, 0),
+  eventCategoryId: filled(num, 0),
+  // None, null included, reads as no year.
+  issuedYear: orElse(rallyYears, () => []),
+  // Detail fields, present in the rally detail only.
+  defaultStampImage: optional(text),
+  backgroundColor: optional(text),
+  textColor: optional(known<RallyTextColor>()),
+  events: optional(list(rallyEvent)),
+});
+export type Rally = Infer<typeof rally>;
+
+export const eventCategory = looseRecord({ id: num, categoryName: shown });
+export type EventCategory = Infer<typeof eventCategory>;
+
+// The answers. Lists a record may leave out stay absent; a null one reads as empty.
+const stamps = listOrEmpty(stamp);
+const searchTags = listOrEmpty(searchTag);
+const searchYears = listOrEmpty(issueYear);
+const rallies = listOrEmpty(rally);
+
+export const answers = {
+  home: list(passportSummary),
+  passport: looseRecord({ stamps, visas: listOrEmpty(visa) }),
+  allStamps: looseRecord({ stamps, searchYears, searchTags }),
+  allVisas: looseRecord({ visas: listOrEmpty(visa) }),
+  issuable: looseRecord({ stamps: listOrEmpty(issuableStamp), searchTags }),
+  qrStamp: looseRecord({ stamp }),
+  ralliesSchedule: looseRecord({
+    rallies,
+    searchTags: optional(list(searchTag)),
+    eventCategories: optional(list(eventCategory)),
+  }),
+  rallies: looseRecord({ rallies }),
+  receivedRallies: looseRecord({ rallies, searchYears, searchTags }),
+  rallyDetail: looseRecord({ rally }),
+  // A register call answers the picture of the stamp issued; a success without one is still a success.
+  stampImage: looseRecord({ image: address }),
+};
+
+export type PassportDetailResponse = Infer<typeof answers.passport>;
+export type AllStampsResponse = Infer<typeof answers.allStamps>;
+export type AllVisasResponse = Infer<typeof answers.allVisas>;
+export type IssuableStampsResponse = Infer<typeof answers.issuable>;
+export type RalliesScheduleResponse = Infer<typeof answers.ralliesSchedule>;
+export type RalliesResponse = Infer<typeof answers.rallies>;
+export type ReceivedRalliesResponse = Infer<typeof answers.receivedRallies>;
+export type RallyDetailResponse = Infer<typeof answers.rallyDetail>;
+export type StampImageResponse = Infer<typeof answers.stampImage>;
+
+/** One failed stamp attempt, as the app queues it and sends it on. */
+export const stampLog = record({
+  method: oneOf('GET', 'POST'),
+  statusCode: num,
+  /** Device clock, UTC with milliseconds. */
+  createDate: text,
+  targetStampId: optional(num),
+  stampType: oneOf(rallyStampTypes.LOCATION, rallyStampTypes.QR, rallyStampTypes.PHYSICAL),
+});
+export type StampLog = Infer<typeof stampLog>;
+export type StampLogMethod = StampLog['method'];

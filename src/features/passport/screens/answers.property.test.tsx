@@ -1,0 +1,172 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { useAuthStore } from '@/core/auth';
+import { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
+import type { Guard } from '@/core/stores/guards';
+import { resetDesignStores } from '@/test/designProviders';
+import { setUpHttpFake } from '@/test/httpTest';
+import { wireOf } from '@/test/records';
+import { createTestQueryClient } from '@/test/render';
+import { answersTakenIn } from '@/test/settled';
+import { renderStack } from '@/test/stackHarness';
+
+import { answers } from '../records';
+import { useStampLogStore } from '../stores/useStampLogStore';
+import { passport } from '../test/records';
+import { passportWire } from '../test/wire';
+import { PassportAllStampAndVisaScreen } from './PassportAllStampAndVisaScreen';
+import { PassportRallyScheduleScreen } from './PassportRallyScheduleScreen';
+import { PassportRallyScreen } from './PassportRallyScreen';
+import { PassportScreen } from './PassportScreen';
+
+// Whatever the answers' descriptions accept, the passport screens draw without throwing.
+
+const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
+const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 1, membershipNo: 1 };
+const STAND_INS = [
+  'Home',
+  'IntroEmailForm',
+  'PassportDetail',
+  'PassportAllStampAndVisa',
+  'PassportGetStamp',
+  'PassportRallySchedule',
+  'PassportSelectRally',
+  'PassportStampDetail',
+  'PassportRally',
+  'PassportRallyGetStamp',
+  'PassportRallyGetReward',
+  'IssaubleStampList',
+] as const;
+
+beforeEach(() => {
+  resetDesignStores();
+  useAuthStore.getState().saveAuthToken({ access_token: 'member', refresh_token: 'r', expires_at: 1 });
+  useUserStore.setState({ user: member });
+  useStampLogStore.getState().clear();
+  useFilterStore.getState().clear();
+  useAppStore.getState().saveRallyScheduleTipChecked(true);
+});
+
+const body = (description: Guard<unknown>) => wireOf(description, passportWire);
+
+/** Serves one generated body per path, renders, and waits until every answer has been taken in. */
+async function drawn(served: [string, unknown][], open: () => Promise<ReturnType<typeof createTestQueryClient>>) {
+  fake.reset();
+  for (const [path, answer] of served) fake.on('GET', path, { body: answer });
+  const queryClient = await open();
+  await answersTakenIn(fake, queryClient, served.length);
+  return queryClient;
+}
+
+// A screen run takes a while: a failure is reported as found, without shrinking it further.
+const RUNS = { numRuns: 15, endOnFailure: true };
+
+it('the passport home draws any answers its checks accept', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      body(answers.home),
+      body(answers.issuable),
+      body(answers.rallies),
+      body(answers.ralliesSchedule),
+      async (home, issuable, rallies, schedule) => {
+        // One good passport at least, so the cards and their strips are drawn too.
+        const passports = Array.isArray(home) ? [passport(1, 'passport'), ...home] : home;
+        await drawn(
+          [
+            ['/passport-home', passports],
+            ['/passports/enable-stamps', issuable],
+            ['/rallies', rallies],
+            ['/rallies/schedule', schedule],
+          ],
+          async () => {
+            const queryClient = createTestQueryClient();
+            await renderStack({ Passport: PassportScreen }, [{ name: 'Home' }, { name: 'Passport' }], queryClient, [
+              ...STAND_INS,
+            ]);
+            await fireEvent(screen.getByTestId('passport-carousel-box'), 'layout', {
+              nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+            });
+            return queryClient;
+          },
+        );
+        expect(await screen.findByTestId('passport-card-1')).toBeOnTheScreen();
+        screen.unmount();
+      },
+    ),
+    RUNS,
+  );
+});
+
+it('the rally detail draws any answer its check accepts', async () => {
+  await fc.assert(
+    fc.asyncProperty(body(answers.rallyDetail), async (detail) => {
+      const queryClient = await drawn([['/rallies/41', detail]], async () => {
+        const client = createTestQueryClient();
+        await renderStack(
+          { PassportRally: PassportRallyScreen },
+          [{ name: 'Passport' }, { name: 'PassportRally', params: { rallyId: 41 } }],
+          client,
+          [...STAND_INS.filter((name) => name !== 'PassportRally')],
+        );
+        return client;
+      });
+      const read = queryClient.getQueryData<{ rally?: unknown }>(['requestFetchRallyDetail', 41]);
+      expect(await screen.findByTestId(read ? 'rally-detail' : 'rally-detail-blank')).toBeOnTheScreen();
+      screen.unmount();
+    }),
+    RUNS,
+  );
+});
+
+it('the collected stamps, rallies and visas draw any answers their checks accept', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      body(answers.allStamps),
+      body(answers.receivedRallies),
+      body(answers.allVisas),
+      async (stamps, rallies, visas) => {
+        await drawn(
+          [
+            ['/stamps', stamps],
+            ['/rallies/received', rallies],
+            ['/visas', visas],
+          ],
+          async () => {
+            const queryClient = createTestQueryClient();
+            const infos = [passport(1, 'passport'), passport(2, 'pink')];
+            await renderStack(
+              { PassportAllStampAndVisa: PassportAllStampAndVisaScreen },
+              [{ name: 'PassportAllStampAndVisa', params: { initialTabKey: 'stamp', passportInfos: infos } }],
+              queryClient,
+            );
+            return queryClient;
+          },
+        );
+        expect(screen.getByTestId('passport-history-screen')).toBeOnTheScreen();
+        screen.unmount();
+      },
+    ),
+    RUNS,
+  );
+});
+
+it('the rally schedule draws any answer its check accepts', async () => {
+  await fc.assert(
+    fc.asyncProperty(body(answers.ralliesSchedule), async (schedule) => {
+      await drawn([['/rallies/schedule', schedule]], async () => {
+        const queryClient = createTestQueryClient();
+        await renderStack(
+          { PassportRallySchedule: PassportRallyScheduleScreen },
+          [{ name: 'Passport' }, { name: 'PassportRallySchedule' }],
+          queryClient,
+          ['Passport', 'PassportRally', 'IntroEmailForm'],
+        );
+        return queryClient;
+      });
+      expect(screen.getByTestId('rally-schedule-screen')).toBeOnTheScreen();
+      screen.unmount();
+    }),
+    RUNS,
+  );
+});

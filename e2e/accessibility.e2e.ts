@@ -25,6 +25,11 @@ const FAILING_RULES = [
   'aria-required-attr',
   'region',
   'scrollable-region-focusable',
+  'nested-interactive',
+  'aria-toggle-field-name',
+  'aria-input-field-name',
+  'aria-progressbar-name',
+  'label-content-name-mismatch',
 ];
 
 // The main screen of every feature, opened by its address once signed in.

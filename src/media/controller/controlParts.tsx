@@ -137,7 +137,7 @@ export function CaptionToggle({
       testID="caption-toggle"
       accessibilityRole="switch"
       accessibilityLabel={t(strings.SUBTITLE_SETTING)}
-      accessibilityState={{ checked: captionEnabled }}
+      aria-checked={captionEnabled}
       onPress={() => onChange?.(!captionEnabled)}
     >
       <Image source={captionEnabled ? icons.PLAYER_CC_ACTIVE : icons.PLAYER_CC_INACTIVE} style={iconStyle} />

@@ -67,7 +67,8 @@ export function Button({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       onPress={onPress ? handlePress : undefined}
     >
       <View testID={testID ? `${testID}-body` : 'button-body'} style={[styles.body, hook.buttonStyle, buttonStyle]}>

@@ -190,14 +190,14 @@ describe('ScheduleScreen', () => {
     fake.on('PUT', '/artist-schedules/1/bookmark', { body: {} });
     await renderSchedule();
     await fireEvent.press(await screen.findByTestId('schedule-heart-1'));
-    await waitFor(() => expect(screen.getByTestId('schedule-heart-1').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('schedule-heart-1').props.accessibilityState?.checked).toBe(true));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Schedule of Interest' }));
     expect(currentRoute().name).toBe('ScheduleList');
     await act(async () => addBookmarkNotifier.notify({ id: 3 }));
     await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-12', { includeHiddenElements: true }));
     expect(
-      screen.getByTestId('schedule-heart-3', { includeHiddenElements: true }).props.accessibilityState.selected,
+      screen.getByTestId('schedule-heart-3', { includeHiddenElements: true }).props.accessibilityState?.checked,
     ).toBe(true);
   });
 

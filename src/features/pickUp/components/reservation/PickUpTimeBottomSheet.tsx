@@ -43,7 +43,9 @@ export const PickUpTimeBottomSheet = forwardRef<BottomSheetRef, PickUpTimeBottom
                     key={slot.pickupScheduledAt}
                     testID={`pick-up-time-row-${slot.pickupScheduledAt}`}
                     disabled={closed}
-                    accessibilityState={{ disabled: closed, selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-disabled={closed}
+                    aria-checked={chosen}
                     style={sheetStyles.row}
                     onPress={() => pick(slot)}
                   >

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { nfcDemoCredentials } from '../demo-server/fixtures/nfcTags';
+
+import { formInput, screenshot, shown, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -174,6 +176,274 @@ test('every feature screen has named controls, labelled fields and pictures, a t
   for (const [screen, title] of Object.entries(titles)) {
     assert.ok(title.trim() !== '' && title !== screen, `${screen} is titled "${title}"`);
   }
+});
+
+// Detail screens and sheets, reached as a member would reach them.
+async function openFromAddress(page: Page, route: string): Promise<void> {
+  await page.goto(`${preview.origin}/${route}`);
+  await page.getByTestId('app-root').first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  await page.getByTestId('app-root').first().waitFor({ state: 'detached', timeout: START_TIMEOUT });
+}
+
+async function scanDetails(legs: [string, (page: Page) => Promise<void>][]): Promise<void> {
+  const page = await preview.newPage();
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  const problems: string[] = [];
+  await page.goto(`${preview.origin}/IntroEmailForm`);
+  await signInAsDemoMember(page);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  for (const [name, reach] of legs) {
+    await reach(page);
+    await settle(page);
+    await screenshot(page, `accessibility-${name}`);
+    problems.push(...describe(name, await audit(page, FAILING_RULES)));
+    await noteContrast(page, name);
+  }
+  await page.context().close();
+  assert.deepEqual(problems, []);
+}
+
+const byId = shownByTestId;
+
+test('the player screens and their settings sheet', async () => {
+  await scanDetails([
+    [
+      'PlayerPackageDetail',
+      async (page) => {
+        await openFromAddress(page, 'PlayerPackageList');
+        await byId(page, 'package-item-1').click();
+        await byId(page, 'player-package-detail-screen').waitFor({ timeout: 10000 });
+        await byId(page, 'player-episode-101').waitFor();
+      },
+    ],
+    [
+      'PlayerEpisode',
+      async (page) => {
+        await byId(page, 'player-episode-101').click();
+        await byId(page, 'player-episode-screen').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PlayerFullScreen',
+      async (page) => {
+        await byId(page, 'fullscreen-enter').click();
+        await byId(page, 'fullscreen-exit').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PlayerSettingSheet',
+      async (page) => {
+        await byId(page, 'setting-gear').click();
+        await byId(page, 'setting-sheet').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('schedule and notice details', async () => {
+  await scanDetails([
+    [
+      'ScheduleDetail',
+      async (page) => {
+        await openFromAddress(page, 'Schedule');
+        await byId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
+        const day = await page.evaluate(() => {
+          const now = new Date();
+          return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
+        });
+        await byId(page, `schedule-calendar.day_${day}`).click();
+        await shown(page.locator('[data-testid^="schedule-item-"]')).click();
+        await byId(page, 'schedule-detail').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'NoticeDetail',
+      async (page) => {
+        await openFromAddress(page, 'NoticeList');
+        await byId(page, 'notice-item-12').click();
+        await byId(page, 'notice-detail').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+const byPrefix = (page: Page, prefix: string) => shown(page.locator(`[data-testid^="${prefix}"]`));
+
+test('passport, stamp and rally details', async () => {
+  await scanDetails([
+    [
+      'PassportDetail',
+      async (page) => {
+        await openFromAddress(page, 'Passport');
+        await byId(page, 'passport-card-1').click({ timeout: 10000 });
+        await byId(page, 'passport-detail-screen').waitFor({ timeout: 10000 });
+        await byPrefix(page, 'book-stamp-').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PassportStampDetail',
+      async (page) => {
+        await byPrefix(page, 'book-stamp-').click();
+        await byPrefix(page, 'stamp-page-').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PassportRally',
+      async (page) => {
+        await openFromAddress(page, 'PassportSelectRally');
+        await byPrefix(page, 'select-rally-').click({ timeout: START_TIMEOUT });
+        await byId(page, 'rally-detail').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('pick-up product, option and time sheets, reserver with the country sheet, reservations', async () => {
+  await scanDetails([
+    [
+      'PickUpProductDetail',
+      async (page) => {
+        await openFromAddress(page, 'PickUpList');
+        await byPrefix(page, 'pick-up-tile-').waitFor({ timeout: 10000 });
+        await byId(page, 'pick-up-tile-101').click();
+        await byId(page, 'pick-up-detail-action').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpOptionSheet',
+      async (page) => {
+        await byId(page, 'pick-up-detail-action').click();
+        await byId(page, 'pick-up-option-sheet').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpReservation',
+      async (page) => {
+        await byId(page, 'pick-up-option-reserve').click();
+        await byId(page, 'pick-up-reservation-screen').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpTimeSheet',
+      async (page) => {
+        await byId(page, 'pick-up-date-field').click();
+        await byPrefix(page, 'pick-up-date-row-').click();
+        await byId(page, 'pick-up-time-field').click();
+        await byPrefix(page, 'pick-up-time-row-').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpReservationUserInfo',
+      async (page) => {
+        await page
+          .locator('[data-testid^="pick-up-time-row-"]:not([aria-disabled="true"])')
+          .filter({ visible: true })
+          .first()
+          .click();
+        await byId(page, 'pick-up-reservation-next').click();
+        await byId(page, 'pick-up-user-info-screen').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpCountrySheet',
+      async (page) => {
+        await byId(page, 'pick-up-country-field').click();
+        await byPrefix(page, 'pick-up-country-row-').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpMyList',
+      async (page) => {
+        await openFromAddress(page, 'PickUpMyList');
+        await byId(page, 'pick-up-my-list-screen').waitFor({ timeout: 10000 });
+        await byId(page, 'pick-up-reserved-9001-details').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpMyDetail',
+      async (page) => {
+        await byId(page, 'pick-up-reserved-9001-details').click();
+        await byId(page, 'pick-up-detail-cancel').waitFor({ state: 'attached', timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('greetings detail with the wallpaper sheet, a tag video and a club post', async () => {
+  await scanDetails([
+    [
+      'SeasonsGreetingDetail',
+      async (page) => {
+        await openFromAddress(page, 'SeasonsGreetingList');
+        await byId(page, 'seasons-greeting-card-1').click({ timeout: 10000 });
+        await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 10000 });
+        await byId(page, 'wallpaper-1001').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'LiveWallpaperSheet',
+      async (page) => {
+        await byId(page, 'wallpaper-1001').click();
+        await byId(page, 'live-wallpaper-sheet').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'NFCTagVideo',
+      async (page) => {
+        const link = `pelixa://reredu.link/NFC_TAG?credential=${encodeURIComponent(nfcDemoCredentials.VIDEO)}`;
+        await page.goto(`${preview.origin}/?link=${encodeURIComponent(link)}`);
+        await byId(page, 'nfc-video-thumbnail').waitFor({ timeout: START_TIMEOUT });
+      },
+    ],
+    [
+      'VestralClubFeed',
+      async (page) => {
+        await openFromAddress(page, 'VestralClub');
+        await byPrefix(page, 'feed-item-').waitFor({ timeout: 10000 });
+        await byPrefix(page, 'feed-item-open').click();
+        await byId(page, 'vestral-club-feed-screen').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('the seat sheet of a concert connection', async () => {
+  await scanDetails([
+    [
+      'SelectSeatInfo',
+      async (page) => {
+        await openFromAddress(page, 'LightStick');
+        await byId(page, 'concert-banner').click({ timeout: 10000 });
+        await byId(page, 'concert-poster-0').waitFor({ timeout: 10000 });
+        const box = await byId(page, 'concert-carousel').boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
+        await page.mouse.up();
+        await byId(page, 'concert-title-block').getByText('ORBIT LIVE', { exact: true }).waitFor({ timeout: 10000 });
+        await byId(page, 'connect-light-device').click();
+        await byId(page, 'confirm-device').click({ timeout: 15000 });
+        await byId(page, 'select-seat-info-screen').waitFor({ timeout: 10000 });
+        await page.waitForTimeout(1000);
+      },
+    ],
+  ]);
+});
+
+test('the sign-up terms of a newcomer', async () => {
+  const page = await preview.newPage();
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  await page.goto(`${preview.origin}/IntroEmailForm`);
+  await formInput(page, 'intro-email-input').fill(`fan-${Date.now()}@example.com`);
+  await shownByTestId(page, 'intro-email-sign-up').click();
+  await shownByTestId(page, 'all-terms-checkbox').waitFor({ timeout: 10000 });
+  await settle(page);
+  await screenshot(page, 'accessibility-SignUpTerms');
+  const problems = describe('SignUpTerms', await audit(page, FAILING_RULES));
+  await noteContrast(page, 'SignUpTerms');
+  assert.deepEqual(problems, []);
+  await page.context().close();
 });
 
 test('a keyboard reaches the menu rows and Space opens one, as Enter does', async () => {

@@ -153,9 +153,9 @@ describe('choices carry their role and state', () => {
     }
   });
 
-  it('names a dropdown field by its label and choice', async () => {
+  it('names a dropdown field by the label and choice it shows', async () => {
     await draw(<Dropdown label="Country" value="Korea" data={['Korea', 'Japan']} />);
-    expect(screen.getByRole('button', { name: 'Country, Korea' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'COUNTRY Korea' })).toBeTruthy();
   });
 
   it('reports an accordion header collapsed, then expanded once pressed', async () => {

@@ -83,7 +83,8 @@ export const Dropdown = forwardRef<BottomSheetRef, DropdownProps>(function Dropd
         testID="dropdown-field"
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={hasValue ? `${label}, ${value === '' ? '-' : value}` : label}
+        // Named by the label and choice it shows: a name of its own would not hold the shown text as
+        // the page joins it.
         aria-disabled={disabled}
         style={[styles.field, { backgroundColor: disabled ? colors.GRAY11 : colors.GRAY14 }, style]}
         onPress={

@@ -318,6 +318,7 @@ export const en = {
     'Photo library full access is required\nto download LIVE Wall Paper.\nAfter granting permission,\nplease reopen the app.',
   LIVE_WALL_PAPER_DOWNLOAD_WARNING:
     'This content is for personal and non-commercial use only, and any unauthorized copying, distribution, or sharing is prohibited.',
+  LOADING: 'Loading',
   LOCATION: 'Location',
   LOCATION_AUTHENTICATION: 'Verify your location',
   LOCATION_DESCRIPTION: 'Zidovov Iviva Pickup Booth',

@@ -620,4 +620,5 @@ export const ja: PartialStringTable = {
   PLAY_TRAILER: '予告編を再生',
   RALLY_LIST: 'ラリー一覧',
   PHOTO_NUMBER: '写真 {{number}}',
+  LOADING: '読み込み中',
 };

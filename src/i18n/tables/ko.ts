@@ -739,4 +739,5 @@ export const ko: StringTable = {
   PLAY_TRAILER: '예고편 재생',
   RALLY_LIST: '랠리 목록',
   PHOTO_NUMBER: '사진 {{number}}',
+  LOADING: '로딩 중',
 };

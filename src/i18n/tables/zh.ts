@@ -597,4 +597,5 @@ export const zh: PartialStringTable = {
   PLAY_TRAILER: '播放预告片',
   RALLY_LIST: '集章活动列表',
   PHOTO_NUMBER: '照片 {{number}}',
+  LOADING: '加载中',
 };

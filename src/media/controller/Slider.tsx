@@ -97,6 +97,7 @@ export function Slider({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       // The aria values are what the browser reads; the phones read them as the accessibility value.

@@ -10,6 +10,7 @@ import {
 
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
+import { strings, t } from '@/i18n';
 
 import { ActivityIndicator } from './ActivityIndicator';
 import { useButtonStyle, type ButtonSize, type ButtonType } from './useButtonStyle';
@@ -91,7 +92,12 @@ export function Button({
         ) : null}
         {isLoading ? (
           <View style={styles.spinnerLayer} pointerEvents="none">
-            <ActivityIndicator testID="button-spinner" size={size === 'H_56' ? 'large' : 'small'} color={labelColor} />
+            <ActivityIndicator
+              testID="button-spinner"
+              accessibilityLabel={t(strings.LOADING)}
+              size={size === 'H_56' ? 'large' : 'small'}
+              color={labelColor}
+            />
           </View>
         ) : null}
       </View>

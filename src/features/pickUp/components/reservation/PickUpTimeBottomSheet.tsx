@@ -31,7 +31,7 @@ export const PickUpTimeBottomSheet = forwardRef<BottomSheetRef, PickUpTimeBottom
           </Typo>
           {isLoading ? (
             <View testID="pick-up-time-loading" style={styles.loading}>
-              <ActivityIndicator color={colors.PRIMARY3} />
+              <ActivityIndicator color={colors.PRIMARY3} accessibilityLabel={t(strings.LOADING)} />
             </View>
           ) : (
             <ScrollView style={styles.list}>

@@ -229,7 +229,11 @@ describe('ScheduleScreen banner and tooltip', () => {
     setClockForTest(IN_WINDOW);
     useFilterStore.getState().saveScheduleFilterArtist(greetingsArtist(name));
     await renderSchedule();
-    await fireEvent.press(await screen.findByTestId(`schedule-footer-banner-${id}`));
+    await screen.findByTestId(`schedule-footer-banner-${id}`);
+    // Each banner is named after its own product, with the texts it shows.
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${name}, 2026 SEASON'S GREETINGS, Go to buy a product` }),
+    );
     await waitFor(() => expect(bannerClicks()).toEqual([{ bannerId: id }]));
     await waitFor(() => expect(linkingFake.openedUrls).toEqual([buildSettings[setting]]));
   });

@@ -446,6 +446,42 @@ test('the sign-up terms of a newcomer', async () => {
   await page.context().close();
 });
 
+async function tabOrder(page: Page, presses: number): Promise<string[]> {
+  const reached: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.tagName ?? '';
+      }),
+    );
+  }
+  return reached;
+}
+
+test("on Home, Tab reaches the header's bell and menu before the content, for a guest and a member", async () => {
+  const page = await preview.newPage();
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  const guest = await tabOrder(page, 3);
+  await page.goto(`${preview.origin}/IntroEmailForm`);
+  await signInAsDemoMember(page);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  const landed = await tabOrder(page, 3);
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  const member = await tabOrder(page, 3);
+  // A guest, a member just signed in, and a member loading the page.
+  for (const order of [guest, landed, member]) {
+    assert.deepEqual(order.slice(0, 2), ['home-header-bell', 'home-header-menu'], order.join(', '));
+  }
+  await page.context().close();
+});
+
 test('a keyboard reaches the menu rows and Space opens one, as Enter does', async () => {
   const page = await preview.newPage();
   await page.goto(preview.origin);

@@ -443,6 +443,43 @@ test('the sign-up terms of a newcomer', async () => {
   const problems = describe('SignUpTerms', await audit(page, FAILING_RULES));
   await noteContrast(page, 'SignUpTerms');
   assert.deepEqual(problems, []);
+
+  // The states as the page exposes them, not as the phone's test library reads the props.
+  const all = shown(page.getByRole('checkbox', { name: 'Consent to all Terms and Conditions' }));
+  const next = shownByTestId(page, 'sign-up-terms-next');
+  const rows = page.locator('[role="checkbox"]').filter({ visible: true });
+  assert.ok((await rows.count()) > 1);
+  assert.equal(await all.getAttribute('aria-checked'), 'false');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await all.click();
+  assert.equal(await all.getAttribute('aria-checked'), 'true');
+  for (let i = 0; i < (await rows.count()); i += 1) {
+    assert.equal(await rows.nth(i).getAttribute('aria-checked'), 'true', `row ${i}`);
+  }
+  assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+  // One press on a row's own box turns only that row off again.
+  await rows.nth(1).click();
+  assert.equal(await rows.nth(1).getAttribute('aria-checked'), 'false');
+  assert.equal(await all.getAttribute('aria-checked'), 'false');
+  await page.context().close();
+});
+
+test('the page exposes a radio choice and a tab selection as they are', async () => {
+  const page = await preview.newPage();
+  await openFromAddress(page, 'LanguageSetting');
+  const english = shown(page.getByRole('radio', { name: 'English' }));
+  await english.waitFor({ timeout: 10000 });
+  assert.equal(await english.getAttribute('aria-checked'), 'true');
+  assert.equal(await shown(page.getByRole('radio', { name: '한국어' })).getAttribute('aria-checked'), 'false');
+
+  await openFromAddress(page, 'PickUpList');
+  await byId(page, 'pick-up-tile-101').click({ timeout: 10000 });
+  const tabs = page.getByRole('tab').filter({ visible: true });
+  await tabs.first().waitFor({ timeout: 10000 });
+  assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'false');
+  await tabs.nth(1).click();
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
   await page.context().close();
 });
 

@@ -12,6 +12,9 @@ before(async () => {
   preview = await startPreview();
 });
 after(async () => {
+  // Every screen's pairs, the detail screens' and sheets' too: the palette's, so printed, not failed.
+  const report = [...contrastPairs].map(([pair, screens]) => `${pair}: ${[...screens].join(', ')}`);
+  console.log(`Colour contrast below 4.5:1 (reported, not failed):\n${report.join('\n') || 'none'}`);
   await preview?.close();
 });
 
@@ -169,8 +172,6 @@ test('every feature screen has named controls, labelled fields and pictures, a t
     await noteContrast(page, screen);
   }
 
-  const report = [...contrastPairs].map(([pair, screens]) => `${pair}: ${[...screens].join(', ')}`);
-  console.log(`Colour contrast below 4.5:1 (reported, not failed):\n${report.join('\n') || 'none'}`);
   assert.deepEqual(problems, []);
   // A page is titled after its screen, never by the raw route name.
   for (const [screen, title] of Object.entries(titles)) {
@@ -194,7 +195,9 @@ async function scanDetails(legs: [string, (page: Page) => Promise<void>][]): Pro
   await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
   for (const [name, reach] of legs) {
     await reach(page);
-    await settle(page);
+    // A playing video or a framed page may keep a request open: the leg has shown its screen already.
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    await page.waitForTimeout(1200);
     await screenshot(page, `accessibility-${name}`);
     problems.push(...describe(name, await audit(page, FAILING_RULES)));
     await noteContrast(page, name);

@@ -3,13 +3,18 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { nfcDemoCredentials } from '../demo-server/fixtures/nfcTags';
+
+import { formInput, screenshot, shown, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
   preview = await startPreview();
 });
 after(async () => {
+  // Every screen's pairs, the detail screens' and sheets' too: the palette's, so printed, not failed.
+  const report = [...contrastPairs].map(([pair, screens]) => `${pair}: ${[...screens].join(', ')}`);
+  console.log(`Colour contrast below 4.5:1 (reported, not failed):\n${report.join('\n') || 'none'}`);
   await preview?.close();
 });
 
@@ -25,6 +30,11 @@ const FAILING_RULES = [
   'aria-required-attr',
   'region',
   'scrollable-region-focusable',
+  'nested-interactive',
+  'aria-toggle-field-name',
+  'aria-input-field-name',
+  'aria-progressbar-name',
+  'label-content-name-mismatch',
 ];
 
 // The main screen of every feature, opened by its address once signed in.
@@ -162,13 +172,354 @@ test('every feature screen has named controls, labelled fields and pictures, a t
     await noteContrast(page, screen);
   }
 
-  const report = [...contrastPairs].map(([pair, screens]) => `${pair}: ${[...screens].join(', ')}`);
-  console.log(`Colour contrast below 4.5:1 (reported, not failed):\n${report.join('\n') || 'none'}`);
   assert.deepEqual(problems, []);
   // A page is titled after its screen, never by the raw route name.
   for (const [screen, title] of Object.entries(titles)) {
     assert.ok(title.trim() !== '' && title !== screen, `${screen} is titled "${title}"`);
   }
+});
+
+// Detail screens and sheets, reached as a member would reach them.
+async function openFromAddress(page: Page, route: string): Promise<void> {
+  await page.goto(`${preview.origin}/${route}`);
+  await page.getByTestId('app-root').first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  await page.getByTestId('app-root').first().waitFor({ state: 'detached', timeout: START_TIMEOUT });
+}
+
+async function scanDetails(legs: [string, (page: Page) => Promise<void>][]): Promise<void> {
+  const page = await preview.newPage();
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  const problems: string[] = [];
+  await page.goto(`${preview.origin}/IntroEmailForm`);
+  await signInAsDemoMember(page);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  for (const [name, reach] of legs) {
+    await reach(page);
+    // A playing video or a framed page may keep a request open: the leg has shown its screen already.
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    await page.waitForTimeout(1200);
+    await screenshot(page, `accessibility-${name}`);
+    problems.push(...describe(name, await audit(page, FAILING_RULES)));
+    await noteContrast(page, name);
+  }
+  await page.context().close();
+  assert.deepEqual(problems, []);
+}
+
+const byId = shownByTestId;
+
+test('the player screens and their settings sheet', async () => {
+  await scanDetails([
+    [
+      'PlayerPackageDetail',
+      async (page) => {
+        await openFromAddress(page, 'PlayerPackageList');
+        await byId(page, 'package-item-1').click();
+        await byId(page, 'player-package-detail-screen').waitFor({ timeout: 10000 });
+        await byId(page, 'player-episode-101').waitFor();
+      },
+    ],
+    [
+      'PlayerEpisode',
+      async (page) => {
+        await byId(page, 'player-episode-101').click();
+        await byId(page, 'player-episode-screen').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PlayerFullScreen',
+      async (page) => {
+        await byId(page, 'fullscreen-enter').click();
+        await byId(page, 'fullscreen-exit').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PlayerSettingSheet',
+      async (page) => {
+        await byId(page, 'setting-gear').click();
+        await byId(page, 'setting-sheet').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('schedule and notice details', async () => {
+  await scanDetails([
+    [
+      'ScheduleDetail',
+      async (page) => {
+        await openFromAddress(page, 'Schedule');
+        await byId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
+        const day = await page.evaluate(() => {
+          const now = new Date();
+          return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
+        });
+        await byId(page, `schedule-calendar.day_${day}`).click();
+        await shown(page.locator('[data-testid^="schedule-item-"]')).click();
+        await byId(page, 'schedule-detail').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'NoticeDetail',
+      async (page) => {
+        await openFromAddress(page, 'NoticeList');
+        await byId(page, 'notice-item-12').click();
+        await byId(page, 'notice-detail').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+const byPrefix = (page: Page, prefix: string) => shown(page.locator(`[data-testid^="${prefix}"]`));
+
+test('passport, stamp and rally details', async () => {
+  await scanDetails([
+    [
+      'PassportDetail',
+      async (page) => {
+        await openFromAddress(page, 'Passport');
+        await byId(page, 'passport-card-1').click({ timeout: 10000 });
+        await byId(page, 'passport-detail-screen').waitFor({ timeout: 10000 });
+        await byPrefix(page, 'book-stamp-').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PassportStampDetail',
+      async (page) => {
+        await byPrefix(page, 'book-stamp-').click();
+        await byPrefix(page, 'stamp-page-').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PassportRally',
+      async (page) => {
+        await openFromAddress(page, 'PassportSelectRally');
+        await byPrefix(page, 'select-rally-').click({ timeout: START_TIMEOUT });
+        await byId(page, 'rally-detail').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('pick-up product, option and time sheets, reserver with the country sheet, reservations', async () => {
+  await scanDetails([
+    [
+      'PickUpProductDetail',
+      async (page) => {
+        await openFromAddress(page, 'PickUpList');
+        await byPrefix(page, 'pick-up-tile-').waitFor({ timeout: 10000 });
+        await byId(page, 'pick-up-tile-101').click();
+        await byId(page, 'pick-up-detail-action').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpOptionSheet',
+      async (page) => {
+        await byId(page, 'pick-up-detail-action').click();
+        await byId(page, 'pick-up-option-sheet').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpReservation',
+      async (page) => {
+        await byId(page, 'pick-up-option-reserve').click();
+        await byId(page, 'pick-up-reservation-screen').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpTimeSheet',
+      async (page) => {
+        await byId(page, 'pick-up-date-field').click();
+        await byPrefix(page, 'pick-up-date-row-').click();
+        await byId(page, 'pick-up-time-field').click();
+        await byPrefix(page, 'pick-up-time-row-').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpReservationUserInfo',
+      async (page) => {
+        await page
+          .locator('[data-testid^="pick-up-time-row-"]:not([aria-disabled="true"])')
+          .filter({ visible: true })
+          .first()
+          .click();
+        await byId(page, 'pick-up-reservation-next').click();
+        await byId(page, 'pick-up-user-info-screen').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpCountrySheet',
+      async (page) => {
+        await byId(page, 'pick-up-country-field').click();
+        await byPrefix(page, 'pick-up-country-row-').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpMyList',
+      async (page) => {
+        await openFromAddress(page, 'PickUpMyList');
+        await byId(page, 'pick-up-my-list-screen').waitFor({ timeout: 10000 });
+        await byId(page, 'pick-up-reserved-9001-details').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PickUpMyDetail',
+      async (page) => {
+        await byId(page, 'pick-up-reserved-9001-details').click();
+        await byId(page, 'pick-up-detail-cancel').waitFor({ state: 'attached', timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('greetings detail with the wallpaper sheet, a tag video and a club post', async () => {
+  await scanDetails([
+    [
+      'SeasonsGreetingDetail',
+      async (page) => {
+        await openFromAddress(page, 'SeasonsGreetingList');
+        await byId(page, 'seasons-greeting-card-1').click({ timeout: 10000 });
+        await byId(page, 'seasons-greeting-detail-header').waitFor({ timeout: 10000 });
+        await byId(page, 'wallpaper-1001').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'LiveWallpaperSheet',
+      async (page) => {
+        await byId(page, 'wallpaper-1001').click();
+        await byId(page, 'live-wallpaper-sheet').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'NFCTagVideo',
+      async (page) => {
+        const link = `pelixa://reredu.link/NFC_TAG?credential=${encodeURIComponent(nfcDemoCredentials.VIDEO)}`;
+        await page.goto(`${preview.origin}/?link=${encodeURIComponent(link)}`);
+        await byId(page, 'nfc-video-thumbnail').waitFor({ timeout: START_TIMEOUT });
+      },
+    ],
+    [
+      'VestralClubFeed',
+      async (page) => {
+        await openFromAddress(page, 'VestralClub');
+        await byPrefix(page, 'feed-item-').waitFor({ timeout: 10000 });
+        await byPrefix(page, 'feed-item-open').click();
+        await byId(page, 'vestral-club-feed-screen').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('the seat sheet of a concert connection', async () => {
+  await scanDetails([
+    [
+      'SelectSeatInfo',
+      async (page) => {
+        await openFromAddress(page, 'LightStick');
+        await byId(page, 'concert-banner').click({ timeout: 10000 });
+        await byId(page, 'concert-poster-0').waitFor({ timeout: 10000 });
+        const box = await byId(page, 'concert-carousel').boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
+        await page.mouse.up();
+        await byId(page, 'concert-title-block').getByText('ORBIT LIVE', { exact: true }).waitFor({ timeout: 10000 });
+        await byId(page, 'connect-light-device').click();
+        await byId(page, 'confirm-device').click({ timeout: 15000 });
+        await byId(page, 'select-seat-info-screen').waitFor({ timeout: 10000 });
+        await page.waitForTimeout(1000);
+      },
+    ],
+  ]);
+});
+
+test('the sign-up terms of a newcomer', async () => {
+  const page = await preview.newPage();
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  await page.goto(`${preview.origin}/IntroEmailForm`);
+  await formInput(page, 'intro-email-input').fill(`fan-${Date.now()}@example.com`);
+  await shownByTestId(page, 'intro-email-sign-up').click();
+  await shownByTestId(page, 'all-terms-checkbox').waitFor({ timeout: 10000 });
+  await settle(page);
+  await screenshot(page, 'accessibility-SignUpTerms');
+  const problems = describe('SignUpTerms', await audit(page, FAILING_RULES));
+  await noteContrast(page, 'SignUpTerms');
+  assert.deepEqual(problems, []);
+
+  // The states as the page exposes them, not as the phone's test library reads the props.
+  const all = shown(page.getByRole('checkbox', { name: 'Consent to all Terms and Conditions' }));
+  const next = shownByTestId(page, 'sign-up-terms-next');
+  const rows = page.locator('[role="checkbox"]').filter({ visible: true });
+  assert.ok((await rows.count()) > 1);
+  assert.equal(await all.getAttribute('aria-checked'), 'false');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await all.click();
+  assert.equal(await all.getAttribute('aria-checked'), 'true');
+  for (let i = 0; i < (await rows.count()); i += 1) {
+    assert.equal(await rows.nth(i).getAttribute('aria-checked'), 'true', `row ${i}`);
+  }
+  assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+  // One press on a row's own box turns only that row off again.
+  await rows.nth(1).click();
+  assert.equal(await rows.nth(1).getAttribute('aria-checked'), 'false');
+  assert.equal(await all.getAttribute('aria-checked'), 'false');
+  await page.context().close();
+});
+
+test('the page exposes a radio choice and a tab selection as they are', async () => {
+  const page = await preview.newPage();
+  await openFromAddress(page, 'LanguageSetting');
+  const english = shown(page.getByRole('radio', { name: 'English' }));
+  await english.waitFor({ timeout: 10000 });
+  assert.equal(await english.getAttribute('aria-checked'), 'true');
+  assert.equal(await shown(page.getByRole('radio', { name: '한국어' })).getAttribute('aria-checked'), 'false');
+
+  await openFromAddress(page, 'PickUpList');
+  await byId(page, 'pick-up-tile-101').click({ timeout: 10000 });
+  const tabs = page.getByRole('tab').filter({ visible: true });
+  await tabs.first().waitFor({ timeout: 10000 });
+  assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'false');
+  await tabs.nth(1).click();
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
+  await page.context().close();
+});
+
+async function tabOrder(page: Page, presses: number): Promise<string[]> {
+  const reached: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.tagName ?? '';
+      }),
+    );
+  }
+  return reached;
+}
+
+test("on Home, Tab reaches the header's bell and menu before the content, for a guest and a member", async () => {
+  const page = await preview.newPage();
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  const guest = await tabOrder(page, 3);
+  await page.goto(`${preview.origin}/IntroEmailForm`);
+  await signInAsDemoMember(page);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  const landed = await tabOrder(page, 3);
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  const member = await tabOrder(page, 3);
+  // A guest, a member just signed in, and a member loading the page.
+  for (const order of [guest, landed, member]) {
+    assert.deepEqual(order.slice(0, 2), ['home-header-bell', 'home-header-menu'], order.join(', '));
+  }
+  await page.context().close();
 });
 
 test('a keyboard reaches the menu rows and Space opens one, as Enter does', async () => {

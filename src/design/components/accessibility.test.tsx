@@ -75,6 +75,62 @@ describe('choices carry their role and state', () => {
     expect(screen.getByRole('checkbox', { name: 'Agree', checked: true })).toBeTruthy();
   });
 
+  // A control inside a control is read as one, and the browser draws a button inside a button.
+  const nestedControls = () =>
+    screen.queryAllByRole(/^(button|checkbox|radio|link|switch)$/).filter((control) => {
+      for (let up = control.parent; up; up = up.parent) {
+        const role = up.props.accessibilityRole ?? up.props.role;
+        if (typeof up.type === 'string' && up.props.accessible !== false && role && role !== 'none') return true;
+      }
+      return false;
+    });
+
+  it('makes a row that toggles as well the one check box, named by its text', async () => {
+    const onChecked = jest.fn();
+    const onPress = jest.fn();
+    await draw(
+      <Checkbox checked={false} onChecked={onChecked} onPress={onPress} rowToggles>
+        <Text>I have read it all</Text>
+      </Checkbox>,
+    );
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'I have read it all', checked: false })).toBe(boxes[0]);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(nestedControls()).toEqual([]);
+    await fireEvent.press(boxes[0]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the box and the rest of a row with another action side by side', async () => {
+    const onChecked = jest.fn();
+    const onPress = jest.fn();
+    await draw(
+      <Checkbox checked onChecked={onChecked} onPress={onPress} accessibilityLabel="[Required] Terms of use">
+        <Text>[Required] Terms of use</Text>
+      </Checkbox>,
+    );
+    expect(nestedControls()).toEqual([]);
+    await fireEvent.press(screen.getByRole('checkbox', { name: '[Required] Terms of use', checked: true }));
+    expect(onChecked).toHaveBeenCalledWith(false);
+    expect(onPress).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: '[Required] Terms of use' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onChecked).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a check box without handlers as a picture only, for a row that is the control', async () => {
+    await draw(
+      <Pressable accessibilityRole="checkbox" aria-checked onPress={() => undefined}>
+        <Text>All</Text>
+        <Checkbox type="square" checked />
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'All', checked: true })).toBeTruthy();
+    expect(nestedControls()).toEqual([]);
+  });
+
   it('reports the selected radio of a group', async () => {
     await draw(
       <View>
@@ -97,9 +153,9 @@ describe('choices carry their role and state', () => {
     }
   });
 
-  it('names a dropdown field by its label and choice', async () => {
+  it('names a dropdown field by the label and choice it shows', async () => {
     await draw(<Dropdown label="Country" value="Korea" data={['Korea', 'Japan']} />);
-    expect(screen.getByRole('button', { name: 'Country, Korea' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'COUNTRY Korea' })).toBeTruthy();
   });
 
   it('reports an accordion header collapsed, then expanded once pressed', async () => {

@@ -614,4 +614,11 @@ export const ja: PartialStringTable = {
   PLAYER_CONTROLS: 'コントロールの表示・非表示',
   BANNER: 'バナー',
   VESTRAL_HELP: 'VESTRAL HELP',
+  BRIGHTNESS: '明るさ',
+  MORE_INFORMATION: '詳細情報',
+  PLAYBACK_POSITION: '再生位置',
+  PLAY_TRAILER: '予告編を再生',
+  RALLY_LIST: 'ラリー一覧',
+  PHOTO_NUMBER: '写真 {{number}}',
+  LOADING: '読み込み中',
 };

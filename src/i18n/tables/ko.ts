@@ -733,4 +733,11 @@ export const ko: StringTable = {
   PLAYER_CONTROLS: '컨트롤 보이기 또는 숨기기',
   BANNER: '배너',
   VESTRAL_HELP: 'VESTRAL HELP',
+  BRIGHTNESS: '밝기',
+  MORE_INFORMATION: '자세한 정보',
+  PLAYBACK_POSITION: '재생 위치',
+  PLAY_TRAILER: '예고편 재생',
+  RALLY_LIST: '랠리 목록',
+  PHOTO_NUMBER: '사진 {{number}}',
+  LOADING: '로딩 중',
 };

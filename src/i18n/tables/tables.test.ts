@@ -31,6 +31,7 @@ const callerPlaceholders: Partial<Record<StringKey, string[]>> = {
   RELEASE_DATE: ['date'],
   EPISODE_CODE_REGISTERED_BEFORE_RELEASE_DESCRIPTION: ['date'],
   TEMPLATE_D_DAY: ['day'],
+  PHOTO_NUMBER: ['number'],
   TEMPLATE_DAYS_AGO: ['days'],
   TEMPLATE_HOURS_AGO: ['hours'],
   TEMPLATE_MINS_AGO: ['mins'],
@@ -120,8 +121,8 @@ const markupOf = (text: string): string[] => text.match(/<\/?\d+>/g) ?? [];
 const entriesOf = (table: Table) => Object.entries(table) as [StringKey, string][];
 
 describe('English table', () => {
-  it('holds 687 keys, each upper-snake, and strings names each by itself', () => {
-    expect(englishKeys).toHaveLength(687);
+  it('holds 694 keys, each upper-snake, and strings names each by itself', () => {
+    expect(englishKeys).toHaveLength(694);
     expect(englishKeys.filter((key) => !/^[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key))).toEqual([]);
     expect(Object.keys(strings).sort()).toEqual([...englishKeys].sort());
     expect(Object.entries(strings).filter(([member, value]) => member !== value)).toEqual([]);
@@ -165,7 +166,7 @@ describe('coverage of the translated tables', () => {
     expect(new Set(englishOnlyInJaZh).size).toBe(133);
     const expected = englishKeys.filter((key) => !englishOnlyInJaZh.includes(key)).sort();
     expect(Object.keys(table).sort()).toEqual(expected);
-    expect(expected).toHaveLength(554);
+    expect(expected).toHaveLength(561);
   });
 
   it('the pick-up screens still find their four shared keys in ja and zh', () => {

@@ -591,4 +591,11 @@ export const zh: PartialStringTable = {
   PLAYER_CONTROLS: '显示或隐藏控件',
   BANNER: '横幅',
   VESTRAL_HELP: 'VESTRAL HELP',
+  BRIGHTNESS: '亮度',
+  MORE_INFORMATION: '更多信息',
+  PLAYBACK_POSITION: '播放进度',
+  PLAY_TRAILER: '播放预告片',
+  RALLY_LIST: '集章活动列表',
+  PHOTO_NUMBER: '照片 {{number}}',
+  LOADING: '加载中',
 };

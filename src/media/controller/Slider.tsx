@@ -27,6 +27,7 @@ export interface SliderProps {
   onSlidingComplete?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
@@ -51,6 +52,7 @@ export function Slider({
   onSlidingComplete,
   style,
   testID,
+  accessibilityLabel,
 }: SliderProps) {
   const length = useRef(0);
   const [held, setHeld] = useState<number | undefined>(undefined);
@@ -95,8 +97,13 @@ export function Slider({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      accessibilityLabel={accessibilityLabel}
+      // The aria values are what the browser reads; the phones read them as the accessibility value.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={shown}
       style={[vertical ? { width: box } : { height: box }, styles.box, style]}
       onLayout={(event: LayoutChangeEvent) => {
         length.current = vertical ? event.nativeEvent.layout.height : event.nativeEvent.layout.width;

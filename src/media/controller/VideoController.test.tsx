@@ -345,6 +345,14 @@ describe('the controls as a screen reader finds them', () => {
     expect(screen.getAllByRole('button', { name: 'Show or hide the controls' })).toHaveLength(2);
   });
 
+  it('names the seek and brightness sliders and reports their range and value', async () => {
+    await mount({ ...fullscreen, currentTime: 95, brightnessLevel: 0.4 });
+    expect(
+      screen.getByRole('adjustable', { name: 'Playback position', value: { min: 0, max: 3723, now: 95 } }),
+    ).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: 'Brightness', value: { min: 0, max: 1, now: 0.4 } })).toBeTruthy();
+  });
+
   it('reports the subtitles switch with its state', async () => {
     await mount({ ...fullscreen, captionEnabled: true });
     expect(screen.getByRole('switch', { name: 'Subtitles', checked: true })).toBeTruthy();

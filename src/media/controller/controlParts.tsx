@@ -95,11 +95,13 @@ export function BrightnessControl({
   onSlidingChange,
   style,
 }: BrightnessControlProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.brightness, style]}>
       <Image source={icons.BRIGHTNESS} style={styles.brightnessIcon} tintColor={colors.GRAY14} />
       <Slider
         testID="brightness-slider"
+        accessibilityLabel={t(strings.BRIGHTNESS)}
         vertical
         value={brightnessLevel ?? 0}
         minimumValue={0}
@@ -137,7 +139,7 @@ export function CaptionToggle({
       testID="caption-toggle"
       accessibilityRole="switch"
       accessibilityLabel={t(strings.SUBTITLE_SETTING)}
-      accessibilityState={{ checked: captionEnabled }}
+      aria-checked={captionEnabled}
       onPress={() => onChange?.(!captionEnabled)}
     >
       <Image source={captionEnabled ? icons.PLAYER_CC_ACTIVE : icons.PLAYER_CC_INACTIVE} style={iconStyle} />
@@ -156,9 +158,11 @@ export interface SeekSliderProps {
 
 /** Position from 0 to the duration; a tap on the track seeks there. */
 export function SeekSlider({ currentTime, duration, trackHeight, thumbSize, seek, style }: SeekSliderProps) {
+  const { t } = useTranslation();
   return (
     <Slider
       testID="seek-slider"
+      accessibilityLabel={t(strings.PLAYBACK_POSITION)}
       value={currentTime ?? 0}
       minimumValue={0}
       maximumValue={duration}

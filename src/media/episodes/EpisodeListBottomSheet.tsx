@@ -3,7 +3,7 @@ import { forwardRef, useCallback, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, icons, Pressable, Typo, type BottomSheetRef } from '@/design';
+import { colors, icons, Pressable, quietSheetProps, Typo, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { breakpointOf, useAppPlayerStore } from '../stores/useAppPlayerStore';
@@ -74,6 +74,7 @@ export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBott
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         handleComponent={null}
+        {...quietSheetProps}
         backgroundStyle={styles.background}
         enablePanDownToClose={false}
         enableContentPanningGesture={false}

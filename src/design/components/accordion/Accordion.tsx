@@ -63,7 +63,7 @@ export function Accordion<T extends AccordionItem>({
             <Pressable
               testID={`accordion-header-${item.key}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               style={[styles.header, headerStyle]}
               onPress={() => setExpanded((current) => toggleExpanded(current, item.key, allowMultiple))}
             >

@@ -22,6 +22,12 @@ export type PressableProps = Omit<RNPressableProps, 'style' | 'onPress' | 'hitSl
   onDoublePress?: () => void;
 };
 
+/**
+ * For a press area inside or around another control: it still takes touches, but screen readers,
+ * the keyboard and the browser see only the control, so no control sits inside another.
+ */
+export const touchAreaOnly = { accessible: false, role: 'none', tabIndex: -1 } as const;
+
 /** The caller's style comes last, so an opacity in it wins over the pressed feedback. */
 export const pressedStyle = (
   pressed: boolean,

@@ -5,7 +5,7 @@ export { Gradient, gradientPoints, type GradientProps } from './Gradient';
 export { LinkText, splitLinks, type LinkTextProps, type TextPiece } from './LinkText';
 export { Loading, type LoadingProps } from './Loading';
 export { Modal, type ModalProps } from './Modal';
-export { Pressable, type PressableProps } from './Pressable';
+export { Pressable, touchAreaOnly, type PressableProps } from './Pressable';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
 export { Shadow, type ShadowProps } from './Shadow';
 export { Spinner, type SpinnerProps } from './Spinner';

@@ -10,6 +10,7 @@ import {
 
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
+import { strings, t } from '@/i18n';
 
 import { ActivityIndicator } from './ActivityIndicator';
 import { useButtonStyle, type ButtonSize, type ButtonType } from './useButtonStyle';
@@ -67,7 +68,8 @@ export function Button({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       onPress={onPress ? handlePress : undefined}
     >
       <View testID={testID ? `${testID}-body` : 'button-body'} style={[styles.body, hook.buttonStyle, buttonStyle]}>
@@ -90,7 +92,12 @@ export function Button({
         ) : null}
         {isLoading ? (
           <View style={styles.spinnerLayer} pointerEvents="none">
-            <ActivityIndicator testID="button-spinner" size={size === 'H_56' ? 'large' : 'small'} color={labelColor} />
+            <ActivityIndicator
+              testID="button-spinner"
+              accessibilityLabel={t(strings.LOADING)}
+              size={size === 'H_56' ? 'large' : 'small'}
+              color={labelColor}
+            />
           </View>
         ) : null}
       </View>

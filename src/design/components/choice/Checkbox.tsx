@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable } from '@/design/components/base/Pressable';
+import { Pressable, touchAreaOnly } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
 import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
@@ -28,6 +28,10 @@ export interface CheckboxProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The check box's name when its text is drawn in `children`; by default `label`. */
+  accessibilityLabel?: string;
+  /** The row's `onPress` toggles as well: the whole row is then the one check box. */
+  rowToggles?: boolean;
 }
 
 export function Checkbox({
@@ -39,16 +43,23 @@ export function Checkbox({
   onPress,
   style,
   containerStyle,
+  accessibilityLabel,
+  rowToggles = false,
 }: CheckboxProps) {
   const icon = checkboxIcon(type, checked);
+  const name = accessibilityLabel ?? label;
+  const box = { accessibilityRole: 'checkbox', 'aria-checked': checked, accessibilityLabel: name } as const;
+  // Two press areas, but never a control inside a control: either the row is the check box, or the
+  // box and the rest of the row are two controls side by side.
+  const rest = !rowToggles && onPress && children != null;
+  // Without either handler it is only a picture of a state that its container announces.
+  const inert = !onChecked && !onPress;
   return (
-    <Pressable testID="checkbox-row" style={style} onPress={onPress}>
+    <Pressable testID="checkbox-row" style={style} onPress={onPress} {...(rowToggles && !inert ? box : touchAreaOnly)}>
       <View style={[styles.row, containerStyle]}>
         <Pressable
           testID="checkbox-toggle"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-          accessibilityLabel={label}
+          {...(rowToggles || inert ? touchAreaOnly : box)}
           style={styles.toggle}
           onPress={() => onChecked?.(!checked)}
         >
@@ -65,7 +76,13 @@ export function Checkbox({
             </Typo>
           )}
         </Pressable>
-        {children}
+        {rest ? (
+          <Pressable testID="checkbox-rest" style={styles.rest} onPress={onPress}>
+            {children}
+          </Pressable>
+        ) : (
+          children
+        )}
       </View>
     </Pressable>
   );
@@ -76,4 +93,5 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24 },
   label: { marginLeft: 12 },
+  rest: { flex: 1 },
 });

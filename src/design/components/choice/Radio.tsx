@@ -21,7 +21,7 @@ export function Radio({ isSelected = false, onSelect, label, style }: RadioProps
     <Pressable
       testID="radio"
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       style={[styles.row, style]}
       onPress={onSelect}

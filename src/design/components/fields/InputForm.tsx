@@ -69,7 +69,7 @@ export const InputForm = forwardRef<NativeTextInput, InputFormProps>(function In
     <Pressable
       testID={testID}
       accessibilityLabel={label}
-      accessibilityState={shown === undefined ? undefined : { checked: shown }}
+      aria-checked={shown}
       accessibilityRole={shown === undefined ? 'button' : 'checkbox'}
       onPress={onPress}
     >

@@ -40,9 +40,9 @@ export const DropdownBottomSheet = forwardRef<BottomSheetRef, DropdownBottomShee
         renderItem={({ item }: { item: string }) => (
           <Pressable
             style={styles.row}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={item === '' ? '-' : item}
-            accessibilityState={{ selected: value !== undefined && item === value }}
+            aria-checked={value !== undefined && item === value}
             onPress={() => {
               heldSheet(ref)?.dismiss();
               onPress?.(item);
@@ -83,8 +83,9 @@ export const Dropdown = forwardRef<BottomSheetRef, DropdownProps>(function Dropd
         testID="dropdown-field"
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={hasValue ? `${label}, ${value === '' ? '-' : value}` : label}
-        accessibilityState={{ disabled }}
+        // Named by the label and choice it shows: a name of its own would not hold the shown text as
+        // the page joins it.
+        aria-disabled={disabled}
         style={[styles.field, { backgroundColor: disabled ? colors.GRAY11 : colors.GRAY14 }, style]}
         onPress={
           disabled

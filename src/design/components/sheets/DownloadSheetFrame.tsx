@@ -93,7 +93,7 @@ export function DownloadSheetFrame({
               {preview}
               {covered ? (
                 <View testID={testIDs.spinner} style={styles.veil}>
-                  <ActivityIndicator size="large" color={colors.PRIMARY3} />
+                  <ActivityIndicator size="large" color={colors.PRIMARY3} accessibilityLabel={t(strings.LOADING)} />
                 </View>
               ) : null}
             </View>

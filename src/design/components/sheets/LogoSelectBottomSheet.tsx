@@ -41,7 +41,8 @@ export function LogoSelectItem<T extends LogoChoice>({
   return (
     <Pressable
       style={[styles.item, style]}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       testID={`${testIDPrefix}-item-${item.id}`}
     >

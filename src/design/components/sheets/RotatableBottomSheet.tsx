@@ -11,6 +11,7 @@ import { Pressable as PlainTouchable, type StyleProp, type ViewStyle } from 'rea
 import { strings, useTranslation } from '@/i18n';
 
 import { heldSheet, type BottomSheetRef } from './BottomSheet';
+import { quietSheetProps } from './quietSheet';
 import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
 
 export interface RotatableBottomSheetProps extends Omit<BottomSheetModalProps, 'children' | 'onChange'> {
@@ -36,6 +37,7 @@ export const RotatableBottomSheet = forwardRef<BottomSheetRef, RotatableBottomSh
       ref={ref}
       enableDynamicSizing
       handleComponent={null}
+      {...quietSheetProps}
       backgroundStyle={cardStyles.transparent}
       backdropComponent={renderBackdrop}
       animationConfigs={{ duration: 350 }}

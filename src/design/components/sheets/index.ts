@@ -1,4 +1,5 @@
 export { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
+export { quietSheetProps } from './quietSheet';
 export { RotatableBottomSheet, type RotatableBottomSheetProps } from './RotatableBottomSheet';
 export { LegacyBottomSheet, type LegacyBottomSheetProps, type LegacyBottomSheetRef } from './LegacyBottomSheet';
 export {

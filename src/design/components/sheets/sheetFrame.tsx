@@ -5,6 +5,7 @@ import { Pressable } from '@/design/components/base/Pressable';
 import { strings, useTranslation } from '@/i18n';
 
 import type { BottomSheetProps } from './BottomSheet';
+import { quietSheetProps } from './quietSheet';
 import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
 
 type SheetFrameProps = Omit<BottomSheetProps, 'index' | 'onChange' | 'portal' | 'animateOnMount'>;
@@ -54,6 +55,7 @@ export function useSheetFrame(
     dismissable,
     engineProps: {
       ...engine,
+      ...quietSheetProps,
       enableDynamicSizing: true,
       handleComponent: null,
       backdropComponent: renderBackdrop,

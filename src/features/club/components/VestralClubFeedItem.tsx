@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinkText, Pressable, Typo } from '@/design/components/base';
+import { LinkText, Pressable, touchAreaOnly, Typo } from '@/design/components/base';
 import { AutoHeightImage, FastImage } from '@/design/components/media';
 import { colors } from '@/design/tokens';
 
@@ -69,8 +69,17 @@ export function VestralClubFeedItem({ style, feed, mainColor, onPress, onOpenLin
   const clamp = useLineClamp();
   const preview = feedPreviewOf(feed);
   return (
-    <Pressable style={[styles.item, style]} onPress={onPress} opacity={1} testID={`feed-item-${feed.id}`}>
-      <VestralClubFeedHeader feed={feed} mainColor={mainColor} />
+    // The post holds links of its own, so its header is the control that opens it.
+    <Pressable
+      style={[styles.item, style]}
+      onPress={onPress}
+      opacity={1}
+      testID={`feed-item-${feed.id}`}
+      {...touchAreaOnly}
+    >
+      <Pressable onPress={onPress} opacity={1} testID="feed-item-open">
+        <VestralClubFeedHeader feed={feed} mainColor={mainColor} />
+      </Pressable>
       <LinkText
         type="BODY4_R"
         color={colors.GRAY1}

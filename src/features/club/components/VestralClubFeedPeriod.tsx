@@ -100,6 +100,8 @@ export const VestralClubFeedPeriodBottomSheet = forwardRef<BottomSheetRef, Vestr
             <Pressable
               style={styles.row}
               onPress={() => setWorking((w) => (w.all ? { ...w, all: false } : fresh()))}
+              accessibilityRole="checkbox"
+              aria-checked={working.all}
               testID="club-period-all"
             >
               <Typo type="BODY4_M" color={colors.GRAY1} style={styles.grow}>

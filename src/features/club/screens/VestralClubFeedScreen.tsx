@@ -55,6 +55,7 @@ export function VestralClubFeedScreen() {
       <Pressable
         style={styles.imageRow}
         testID={`feed-file-${index}`}
+        accessibilityLabel={t(strings.PHOTO_NUMBER, { number: index + 1 })}
         onPress={() => {
           if (viewerUrls.length === 0) return;
           navigation.navigate('Image', {

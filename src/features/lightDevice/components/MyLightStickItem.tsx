@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BatteryInfo, FastImage, Pressable, Typo, colors, icons } from '@/design';
+import { strings, useTranslation } from '@/i18n';
 
 import { devicePicture } from '../home/lightStickHome';
 import type { MyStickInfo } from '../types';
@@ -15,13 +16,14 @@ export interface MyLightStickItemProps {
 }
 
 export function MyLightStickItem({ item, stickName, onRemove, onDrag, style }: MyLightStickItemProps) {
+  const { t } = useTranslation();
   const { connectionInfo } = item;
   const id = connectionInfo.peripheralId;
   const picture = devicePicture(item);
   const showsBattery = connectionInfo.isConnected && connectionInfo.batteryLevel !== undefined;
   return (
     <View testID={`my-light-stick-${id}`} style={[styles.row, style]}>
-      <Pressable testID={`remove-light-stick-${id}`} onPress={onRemove}>
+      <Pressable testID={`remove-light-stick-${id}`} accessibilityLabel={t(strings.REMOVE)} onPress={onRemove}>
         <Image source={icons.CIRCLE_MINUS_RED} style={styles.minus} />
       </Pressable>
       <View style={styles.pictureBox}>

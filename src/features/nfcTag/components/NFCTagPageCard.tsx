@@ -79,7 +79,11 @@ export function NFCTagPageCard({
       </View>
       <View style={styles.buttonBar}>
         {isReading ? (
-          <ActivityIndicator testID="nfc-page-card-reading" color={colors.GRAY2} />
+          <ActivityIndicator
+            testID="nfc-page-card-reading"
+            accessibilityLabel={t(strings.LOADING)}
+            color={colors.GRAY2}
+          />
         ) : (
           <>
             {locked && item.isPurchasable ? (

@@ -4,6 +4,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { navigationRef, useScreenNavigation } from '@/core/navigation';
 import { FastImage, PlayBadge, Pressable, SafeAreaView, Typo, colors } from '@/design';
 import { ContentType } from '@/core/contentTypes';
+import { strings, useTranslation } from '@/i18n';
 import { PackageVideoPlayer, useAppSessionTimerStore, type FullscreenPayload } from '@/media';
 
 import { useHiddenStatusBar } from '../hooks/useHiddenStatusBar';
@@ -20,6 +21,7 @@ const fullscreenOnTop = (): boolean => {
 
 /** A tag's one 16:9 video: title, a thumbnail that turns into the player, and the description. */
 export function NFCTagVideoScreen() {
+  const { t } = useTranslation();
   const navigation = useScreenNavigation();
   const title = useNfcTagStore((state) => state.currentNfcTagInfo?.title);
   const [thumbnailShown, setThumbnailShown] = useState(true);
@@ -56,7 +58,12 @@ export function NFCTagVideoScreen() {
         {title ?? ''}
       </Typo>
       {thumbnailShown ? (
-        <Pressable testID="nfc-video-thumbnail" style={styles.thumbnail} onPress={start}>
+        <Pressable
+          testID="nfc-video-thumbnail"
+          accessibilityLabel={t(strings.PLAY)}
+          style={styles.thumbnail}
+          onPress={start}
+        >
           {record?.thumbnail ? (
             <FastImage source={{ uri: record.thumbnail, resizeMode: 'cover' }} style={StyleSheet.absoluteFill} />
           ) : null}

@@ -155,7 +155,7 @@ describe('IssuableStampListScreen', () => {
     await fireEvent.press(sheet().getByTestId('tag-filter-1'));
     await fireEvent.press(screen.getByTestId('filter-reset'));
     await fireEvent.press(screen.getByTestId('list-filter-button'));
-    expect(sheet().getByTestId('tag-filter-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(sheet().getByTestId('tag-filter-1').props.accessibilityState?.checked).toBe(false);
   });
 
   it('hides the artist section for an answer without tags', async () => {

@@ -300,7 +300,7 @@ describe('the tabs', () => {
     );
     expect(screen.getByTestId('camera-contents')).toBeOnTheScreen();
     expect(screen.queryByTestId('location-contents')).toBeNull();
-    expect(screen.getByTestId('get-stamp-tab-qr').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('get-stamp-tab-qr').props.accessibilityState?.selected).toBe(true);
   });
 
   it('check the permission and take a fix again on every return to the location tab', async () => {

@@ -56,7 +56,7 @@ export function PassportGetStampScreen() {
           <Image source={icons.CLOSE} style={styles.closeIcon} />
         </Pressable>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(({ type, label, icon, selectedIcon }, i) => {
           const selected = type === tab;
           return (
@@ -64,7 +64,8 @@ export function PassportGetStampScreen() {
               {i > 0 ? <View style={styles.divider} /> : null}
               <Pressable
                 testID={`get-stamp-tab-${type}`}
-                accessibilityState={{ selected }}
+                accessibilityRole="tab"
+                aria-selected={selected}
                 style={[styles.tab, selected ? styles.tabSelected : null]}
                 onPress={() => choose(type)}
               >

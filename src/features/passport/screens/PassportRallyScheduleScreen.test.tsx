@@ -131,7 +131,7 @@ describe('PassportRallyScheduleScreen', () => {
       .getAllByTestId('checkbox-icon')
       .map((icon) => icon.props.source === icons.CHECK_SQUARE_ACTIVE);
     expect(ticked).toEqual([false, true]);
-    expect(sheet().getByTestId('tag-filter-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(sheet().getByTestId('tag-filter-1').props.accessibilityState?.checked).toBe(false);
   });
 
   it('resets to the whole list and clears checks that were never applied', async () => {
@@ -144,7 +144,7 @@ describe('PassportRallyScheduleScreen', () => {
     await waitFor(() => expect(shownIds()).toEqual([2, 3, 1]));
     expect(useFilterStore.getState().rallyCategoryFilterIds).toEqual([]);
     await fireEvent.press(screen.getByTestId('list-filter-button'));
-    expect(sheet().getByTestId('tag-filter-2').props.accessibilityState).toMatchObject({ selected: false });
+    expect(sheet().getByTestId('tag-filter-2').props.accessibilityState?.checked).toBe(false);
   });
 
   it('keeps unapplied checks when the sheet is closed another way', async () => {
@@ -155,7 +155,7 @@ describe('PassportRallyScheduleScreen', () => {
     await act(async () => screen.getByTestId('bottom-sheet-modal').props.onDismiss?.());
     expect(shownIds()).toHaveLength(3);
     await fireEvent.press(screen.getByTestId('list-filter-button'));
-    expect(sheet().getByTestId('tag-filter-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(sheet().getByTestId('tag-filter-2').props.accessibilityState?.checked).toBe(true);
   });
 
   it('hides both sections of an answer without tags or categories', async () => {

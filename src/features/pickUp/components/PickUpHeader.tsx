@@ -86,7 +86,8 @@ export function PickUpHeader({ blockedBack = false, reservationId }: PickUpHeade
     <View style={styles.bar}>
       <Pressable
         testID="pick-up-header-back"
-        accessibilityLabel={t(strings.BACK)}
+        // Named with the title it shows, so the name holds the visible text.
+        accessibilityLabel={`${t(strings.BACK)}, ${t(strings.PICK_UP_TITLE)}`}
         style={styles.left}
         onPress={() => run('back')}
       >
@@ -96,7 +97,12 @@ export function PickUpHeader({ blockedBack = false, reservationId }: PickUpHeade
         </Typo>
       </Pressable>
       {user ? (
-        <Pressable testID="pick-up-header-calendar" style={styles.calendar} onPress={() => run('myReservations')}>
+        <Pressable
+          testID="pick-up-header-calendar"
+          accessibilityLabel={`${t(strings.MY_RESERVATION)}, ${reservations.length}`}
+          style={styles.calendar}
+          onPress={() => run('myReservations')}
+        >
           <Image source={icons.CALENDAR} style={styles.icon} />
           <View style={styles.badge}>
             <Typo testID="pick-up-header-badge" type="BODY6_B" color={colors.GRAY14}>

@@ -70,6 +70,7 @@ export function PickUpReservationInfo({
         {goDetail ? (
           <Pressable
             testID="pick-up-reservation-detail"
+            accessibilityLabel={t(strings.VIEW_RESERVATION_DETAIL)}
             onPress={() => navigation.navigate('PickUpMyDetail', { reservation })}
           >
             <Image source={icons.ARROW_LEFT} style={styles.arrow} />

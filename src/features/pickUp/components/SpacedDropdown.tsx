@@ -59,7 +59,7 @@ export function SpacedDropdown({
               <Pressable
                 key={name}
                 testID={`spaced-dropdown-row-${name}`}
-                accessibilityState={{ disabled: greyed }}
+                aria-disabled={greyed}
                 style={styles.row}
                 onPress={() => onSelect(name)}
               >

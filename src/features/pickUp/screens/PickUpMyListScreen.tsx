@@ -64,7 +64,11 @@ export function PickUpMyListScreen() {
             {t(strings.COUNT, { count: totalQuantity })}
           </Typo>
         </View>
-        <Pressable testID="pick-up-my-list-filter" onPress={() => sheet.current?.present()}>
+        <Pressable
+          testID="pick-up-my-list-filter"
+          accessibilityLabel={t(strings.PICKUP_FILTER)}
+          onPress={() => sheet.current?.present()}
+        >
           <Image source={icons.FILTER} style={styles.filterIcon} />
         </Pressable>
       </View>

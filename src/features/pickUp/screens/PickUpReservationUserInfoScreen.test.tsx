@@ -105,11 +105,11 @@ describe('without e-mail verification', () => {
     await pressText('[Essential] I consent to the collection and use of personal information');
     expect(disabled('pick-up-submit')).toBe(true);
     await pressText('[Essential] Reservation Cancellation');
-    expect(screen.getByTestId('pick-up-consent-all').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Consent to all Terms and Conditions', checked: true })).toBeTruthy();
     expect(disabled('pick-up-submit')).toBe(false);
 
     await pressText('[Essential] Reservation Cancellation');
-    expect(screen.getByTestId('pick-up-consent-all').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Consent to all Terms and Conditions', checked: false })).toBeTruthy();
     expect(disabled('pick-up-submit')).toBe(true);
   });
 
@@ -133,7 +133,7 @@ describe('without e-mail verification', () => {
     await advance(500);
     await press('pick-up-country-field');
     expect(screen.getByTestId('pick-up-country-search').props.value).toBe('KoR');
-    expect(screen.getByTestId('pick-up-country-row-KR').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('pick-up-country-row-KR').props.accessibilityState?.checked).toBe(true);
     await type('pick-up-country-search', '   ');
     expect(screen.getAllByTestId(/^pick-up-country-row-/)).toHaveLength(243);
   });

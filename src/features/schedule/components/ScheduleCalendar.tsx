@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
@@ -37,6 +37,21 @@ export const scheduleCalendarTheme = {
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
+// A horizontal move at least this long, and clearly more sideways than up or down, turns the month.
+export const SWIPE_MIN_DISTANCE = 50;
+
+/** The month `step` months away from `year`-`month` (1-based). */
+export const shiftMonth = (year: number, month: number, step: number): { year: number; month: number } => {
+  const index = year * 12 + (month - 1) + step;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+};
+
+/** +1 for a swipe to the left (the next month), -1 to the right, 0 for anything else. */
+export const swipeStep = (dx: number, dy: number): number => {
+  if (Math.abs(dx) < SWIPE_MIN_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+};
+
 export interface ScheduleCalendarProps {
   selectedYear?: number;
   selectedMonth?: number;
@@ -46,7 +61,8 @@ export interface ScheduleCalendarProps {
 }
 
 // The library's header would be read as a slider without a value; here it only draws the weekday
-// names, and the month button and Today change the month, so screen readers skip it.
+// names, and the month button and Today change the month, so screen readers skip it. With a header
+// of its own the library's swipe has nothing to turn, so the swipe is followed here.
 function WeekdayHeader(props: CalendarHeaderProps) {
   return (
     <View aria-hidden>
@@ -68,6 +84,20 @@ export function ScheduleCalendar({
   const year = selectedYear ?? today.getFullYear();
   const month = selectedMonth ?? today.getMonth() + 1;
   const current = `${year}-${pad(month)}-01`;
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+
+  const onTouchStart = ({ nativeEvent }: GestureResponderEvent) => {
+    touchStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+  };
+  const onTouchEnd = ({ nativeEvent }: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (!start) return;
+    const step = swipeStep(nativeEvent.pageX - start.x, nativeEvent.pageY - start.y);
+    if (step === 0) return;
+    const next = shiftMonth(year, month, step);
+    onCalendarChange(next.year, next.month);
+  };
 
   return (
     <View style={styles.band}>
@@ -89,20 +119,28 @@ export function ScheduleCalendar({
           }}
         />
       </View>
-      <Calendar
-        key={current}
-        current={current}
-        hideArrows
-        hideExtraDays
-        enableSwipeMonths
-        renderHeader={() => null}
-        customHeader={WeekdayHeader}
-        markedDates={markedDates}
-        theme={scheduleCalendarTheme}
-        onMonthChange={(date: DateData) => onCalendarChange(date.year, date.month)}
-        onDayPress={(date: DateData) => onDayPress(date.day)}
-        testID="schedule-calendar"
-      />
+      <View
+        testID="schedule-calendar-swipe"
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => {
+          touchStart.current = null;
+        }}
+      >
+        <Calendar
+          key={current}
+          current={current}
+          hideArrows
+          hideExtraDays
+          renderHeader={() => null}
+          customHeader={WeekdayHeader}
+          markedDates={markedDates}
+          theme={scheduleCalendarTheme}
+          onMonthChange={(date: DateData) => onCalendarChange(date.year, date.month)}
+          onDayPress={(date: DateData) => onDayPress(date.day)}
+          testID="schedule-calendar"
+        />
+      </View>
       <YearMonthBottomSheet
         ref={sheet}
         minimumYear={SCHEDULE_MINIMUM_YEAR}

@@ -54,6 +54,8 @@ const looks: Readonly<Record<string, BannerLook>> = {
 const lookOf = (type: string): BannerLook | undefined => (Object.hasOwn(looks, type) ? looks[type] : undefined);
 
 const NARROW_WIDTH = 360;
+const GREETINGS = "SEASON'S GREETINGS";
+const BUY = 'Go to buy a product';
 
 export interface ScheduleFooterBannerProps {
   /** The chosen artist's `nameEn`. */
@@ -78,19 +80,21 @@ export function ScheduleFooterBanner({ type }: ScheduleFooterBannerProps) {
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.banner, { backgroundColor: look.background }]}
       testID={`schedule-footer-banner-${look.bannerId}`}
+      accessibilityLabel={`${type}, 2026 ${GREETINGS}, ${BUY}`}
     >
       <View style={[styles.box, { width: width <= NARROW_WIDTH ? 375 : '100%' }]}>
         <Image source={look.picture} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
           <Typo type={look.textType} color={look.textColor} style={styles.medium} allowFontScaling={false}>
-            2026
+            {/* The trailing spaces keep the lines apart as words in the page's text, which the name holds. */}
+            {'2026 '}
           </Typo>
           <Typo type={look.textType} color={look.textColor} style={styles.medium} allowFontScaling={false}>
-            {"SEASON'S GREETINGS"}
+            {`${GREETINGS} `}
           </Typo>
           <View style={[styles.chip, { backgroundColor: look.buttonColor }]}>
             <Typo type="BUTTON3" color={colors.GRAY13} allowFontScaling={false}>
-              Go to buy a product
+              {BUY}
             </Typo>
             <Image source={icons.ARROW_RIGHT} style={styles.arrow} />
           </View>

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable, Typo } from '@/design/components/base';
+import { Pressable, touchAreaOnly, Typo } from '@/design/components/base';
 import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
+import { strings, useTranslation } from '@/i18n';
 
 import type { ArtistSchedule } from '../types';
 
@@ -14,8 +15,16 @@ export interface BookmarkHeartProps {
 }
 
 export function BookmarkHeart({ bookmarked, onPress, testID }: BookmarkHeartProps) {
+  const { t } = useTranslation();
   return (
-    <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityState={{ selected: bookmarked }}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      testID={testID}
+      accessibilityRole="checkbox"
+      aria-checked={bookmarked}
+      accessibilityLabel={t(strings.BOOKMARKED_SCHEDULE)}
+    >
       <Image source={icons.HEART} style={styles.heart} tintColor={bookmarked ? colors.PRIMARY3 : colors.GRAY10} />
     </Pressable>
   );
@@ -32,8 +41,9 @@ export interface ScheduleItemProps {
 /** One schedule: title, local start time unless all-day, and the bookmark heart. */
 export function ScheduleItem({ item, onPress, onBookmarkPress, titleColor = colors.GRAY2, style }: ScheduleItemProps) {
   return (
-    <Pressable style={[styles.row, style]} onPress={onPress} testID={`schedule-item-${item.id}`}>
-      <View style={styles.grow}>
+    // The row holds the heart, so the title part is the control that opens the schedule.
+    <Pressable style={[styles.row, style]} onPress={onPress} testID={`schedule-item-${item.id}`} {...touchAreaOnly}>
+      <Pressable style={styles.grow} onPress={onPress} opacity={1}>
         <Typo type="H5" color={titleColor}>
           {item.title}
         </Typo>
@@ -42,7 +52,7 @@ export function ScheduleItem({ item, onPress, onBookmarkPress, titleColor = colo
             {dayjs(item.startDate).format('HH:mm')}
           </Typo>
         )}
-      </View>
+      </Pressable>
       <BookmarkHeart bookmarked={item.isBookmarked} onPress={onBookmarkPress} testID={`schedule-heart-${item.id}`} />
     </Pressable>
   );

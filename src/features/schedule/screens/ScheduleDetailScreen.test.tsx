@@ -81,7 +81,7 @@ describe('ScheduleDetailScreen', () => {
     await renderDetail({ scheduleId: 7 });
     await screen.findByText('Fan meeting');
     expect(detailRequests()[0]?.query.get('scheduleId')).toBe('7');
-    expect(screen.getByTestId('schedule-detail-heart').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('schedule-detail-heart').props.accessibilityState?.checked).toBe(true);
   });
 
   it('shows the cancelled message after two retries of a 410, without an alert', async () => {
@@ -113,7 +113,7 @@ describe('ScheduleDetailScreen', () => {
     await renderDetail({ scheduleId: 7, scheduleInfo: info() });
     await fireEvent.press(screen.getByTestId('schedule-detail-heart'));
     await waitFor(() =>
-      expect(screen.getByTestId('schedule-detail-heart').props.accessibilityState.selected).toBe(true),
+      expect(screen.getByTestId('schedule-detail-heart').props.accessibilityState?.checked).toBe(true),
     );
 
     await act(async () => useUserStore.setState({ user: undefined }));

@@ -73,6 +73,7 @@ export function ScheduleDetailScreen() {
                 <Pressable
                   onPress={() => setTooltipOpen(true)}
                   disabled={tooltipOpen}
+                  accessibilityLabel={t(strings.MORE_INFORMATION)}
                   testID="schedule-detail-question"
                 >
                   <Image source={icons.QUESTION_CIRCLE} style={styles.question} tintColor={colors.GRAY8} />

@@ -95,9 +95,9 @@ describe('ScheduleListScreen', () => {
 
     // The removed one stays, with a grey heart; the chips are all on again.
     await fireEvent.press(screen.getByTestId('schedule-heart-3'));
-    await waitFor(() => expect(screen.getByTestId('schedule-heart-3').props.accessibilityState.selected).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('schedule-heart-3').props.accessibilityState?.checked).toBe(false));
     expect(shownIds()).toHaveLength(4);
-    expect([1, 2, 3].map((id) => chip(id).props.accessibilityState.selected)).toEqual([true, true, true]);
+    expect([1, 2, 3].map((id) => chip(id).props.accessibilityState?.checked)).toEqual([true, true, true]);
   });
 
   it('follows a removal made elsewhere, and opens a row with its record', async () => {
@@ -105,7 +105,7 @@ describe('ScheduleListScreen', () => {
     await renderList();
     await waitFor(() => expect(shownIds()).toHaveLength(4));
     await act(async () => removeBookmarkNotifier.notify({ id: 4 }));
-    expect(screen.getByTestId('schedule-heart-4').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('schedule-heart-4').props.accessibilityState?.checked).toBe(false);
 
     await fireEvent.press(screen.getByTestId('schedule-item-1'));
     expect(currentRoute()).toEqual({

@@ -128,6 +128,50 @@ describe('ScheduleScreen', () => {
     expect(screen.getByTestId('schedule-item-1')).toBeTruthy();
   });
 
+  const swipe = async (fromX: number, toX: number, dy = 0) => {
+    const area = screen.getByTestId('schedule-calendar-swipe');
+    await fireEvent(area, 'touchStart', { nativeEvent: { pageX: fromX, pageY: 200 } });
+    await fireEvent(area, 'touchEnd', { nativeEvent: { pageX: toX, pageY: 200 + dy } });
+  };
+  const asked = () => {
+    const query = Object.fromEntries(monthRequests().at(-1)!.query);
+    return `${query.searchYear}-${query.searchMonth}`;
+  };
+
+  it('turns the month by a horizontal swipe and clears the selected day until one is pressed', async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    await swipe(300, 100);
+    expect(screen.getByText('2026-06')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-day-label')).toBeNull();
+    expect(screen.getByText('No schedule.')).toBeTruthy();
+    await waitFor(() => expect(asked()).toBe('2026-6'));
+    await swipe(100, 300);
+    await swipe(100, 300);
+    expect(screen.getByText('2026-04')).toBeTruthy();
+    await waitFor(() => expect(asked()).toBe('2026-4'));
+  });
+
+  it('crosses the year both ways and ignores taps, short moves and mostly vertical drags', async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    useFilterStore.getState().saveScheduleFilterArtist(A);
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    for (const [from, to, dy] of [
+      [200, 200, 0],
+      [200, 170, 0],
+      [300, 200, 120],
+    ]) {
+      await swipe(from, to, dy);
+      expect(screen.getByText('2026-05')).toBeTruthy();
+    }
+    for (let i = 0; i < 8; i += 1) await swipe(300, 100);
+    expect(screen.getByText('2027-01')).toBeTruthy();
+    await swipe(100, 300);
+    expect(screen.getByText('2026-12')).toBeTruthy();
+  });
+
   it('gives a guest the sign-in alert on a heart and on MY', async () => {
     useUserStore.setState({ user: undefined, favoriteArtists: undefined });
     useFilterStore.getState().saveScheduleFilterArtist(A);
@@ -146,14 +190,14 @@ describe('ScheduleScreen', () => {
     fake.on('PUT', '/artist-schedules/1/bookmark', { body: {} });
     await renderSchedule();
     await fireEvent.press(await screen.findByTestId('schedule-heart-1'));
-    await waitFor(() => expect(screen.getByTestId('schedule-heart-1').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('schedule-heart-1').props.accessibilityState?.checked).toBe(true));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Schedule of Interest' }));
     expect(currentRoute().name).toBe('ScheduleList');
     await act(async () => addBookmarkNotifier.notify({ id: 3 }));
     await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-12', { includeHiddenElements: true }));
     expect(
-      screen.getByTestId('schedule-heart-3', { includeHiddenElements: true }).props.accessibilityState.selected,
+      screen.getByTestId('schedule-heart-3', { includeHiddenElements: true }).props.accessibilityState?.checked,
     ).toBe(true);
   });
 
@@ -185,7 +229,11 @@ describe('ScheduleScreen banner and tooltip', () => {
     setClockForTest(IN_WINDOW);
     useFilterStore.getState().saveScheduleFilterArtist(greetingsArtist(name));
     await renderSchedule();
-    await fireEvent.press(await screen.findByTestId(`schedule-footer-banner-${id}`));
+    await screen.findByTestId(`schedule-footer-banner-${id}`);
+    // Each banner is named after its own product, with the texts it shows.
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${name}, 2026 SEASON'S GREETINGS, Go to buy a product` }),
+    );
     await waitFor(() => expect(bannerClicks()).toEqual([{ bannerId: id }]));
     await waitFor(() => expect(linkingFake.openedUrls).toEqual([buildSettings[setting]]));
   });

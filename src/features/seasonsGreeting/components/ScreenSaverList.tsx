@@ -147,7 +147,12 @@ export function ScreenSaverList({ data }: { data: SeasonsGreetingDetail }) {
   const overlay = useMemo(() => <ThumbnailOverlay isRegistered={data.isRegistered} />, [data.isRegistered]);
   const renderThumbnail = useCallback(
     ({ item }: ListRenderItemInfo<SeasonsGreetingDownloadContent>) => (
-      <Pressable testID={`wallpaper-${item.id}`} onPress={() => void onThumbnailPress(item)} style={styles.thumbnail}>
+      <Pressable
+        testID={`wallpaper-${item.id}`}
+        accessibilityLabel={item.title}
+        onPress={() => void onThumbnailPress(item)}
+        style={styles.thumbnail}
+      >
         <FastImage source={{ uri: item.thumbnail }} style={StyleSheet.absoluteFill} />
         {overlay}
       </Pressable>

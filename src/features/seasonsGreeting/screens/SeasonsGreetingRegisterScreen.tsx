@@ -89,6 +89,7 @@ export function SeasonsGreetingRegisterScreen() {
           {scansCodes() ? (
             <Pressable
               testID="seasons-greeting-code-scan"
+              accessibilityLabel={t(strings.SEASONS_GREETINGS_CODE_SCAN)}
               onPress={() => navigation.navigate('SeasonsGreetingCodeScan')}
             >
               <Image source={icons.CAMERA} style={styles.camera} />

@@ -16,8 +16,6 @@ export function LanguageItemView({ label, selected, onPress }: LanguageItemViewP
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      // The web renders the radio's state only from aria-checked.
       aria-checked={selected}
       accessibilityLabel={label}
     >

@@ -39,7 +39,7 @@ const renderScreen = () =>
   );
 
 const selectedLabels = () =>
-  LABELS.filter((label) => screen.getByRole('radio', { name: label }).props.accessibilityState?.selected);
+  LABELS.filter((label) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked);
 
 const registrations = () => fake.requestsTo('POST', TOKEN_PATH);
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Checkbox, colors, Pressable, Typo, type CheckboxProps } from '@/design';
+import { Checkbox, colors, Pressable, touchAreaOnly, Typo, type CheckboxProps } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 export interface AllTermsCheckboxProps extends Omit<CheckboxProps, 'type' | 'style' | 'label' | 'children'> {
@@ -19,8 +19,15 @@ export function AllTermsCheckbox({
   const { t } = useTranslation();
   const press = () => (onPress ? onPress() : onChecked?.(!checked));
   return (
-    <Pressable testID="all-terms-checkbox" style={styles.card} onPress={press}>
-      <Checkbox type="round" checked={checked} onChecked={press} onPress={press} containerStyle={containerStyle}>
+    <Pressable testID="all-terms-checkbox" style={styles.card} onPress={press} {...touchAreaOnly}>
+      <Checkbox
+        type="round"
+        checked={checked}
+        onChecked={press}
+        onPress={press}
+        rowToggles
+        containerStyle={containerStyle}
+      >
         <Typo type="H5" color={colors.GRAY2} style={styles.label}>
           {t(strings.AGREE_ALL_TERMS)}
         </Typo>

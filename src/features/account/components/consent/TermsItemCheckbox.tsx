@@ -15,11 +15,12 @@ export interface TermsItemCheckboxProps extends Omit<CheckboxProps, 'type' | 'st
 /** One consent row: the box, "[Required]" or "[Optional]", the title and, with a text, a chevron. */
 export function TermsItemCheckbox({ terms, type = 'line', style: _ignored, ...checkbox }: TermsItemCheckboxProps) {
   const { t } = useTranslation();
+  const prefix = `[${t(terms.essential ? strings.ESSENTIAL : strings.OPTIONAL)}]`;
   return (
-    <Checkbox type={type} {...checkbox}>
+    <Checkbox type={type} accessibilityLabel={`${prefix} ${terms.title}`} {...checkbox}>
       <View style={styles.content}>
         <Typo type="BODY5_M" color={colors.PRIMARY3} style={styles.prefix}>
-          {`[${t(terms.essential ? strings.ESSENTIAL : strings.OPTIONAL)}]`}
+          {prefix}
         </Typo>
         <Typo type="BODY5_R" color={colors.GRAY2} style={styles.title}>
           {terms.title}

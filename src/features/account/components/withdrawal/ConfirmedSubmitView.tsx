@@ -22,6 +22,7 @@ export function ConfirmedSubmitView({ confirmLabel, testID, label, isLoading, on
         checked={confirmed}
         onChecked={() => setConfirmed((on) => !on)}
         onPress={() => setConfirmed((on) => !on)}
+        rowToggles
         style={styles.check}
       >
         <Typo type="BODY4_R" style={styles.checkLabel}>

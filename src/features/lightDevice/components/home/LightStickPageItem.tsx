@@ -54,7 +54,7 @@ export function LightStickPageItem({
         <Typo testID={`device-name-${id}`} type="H5" color={colors.GRAY2} numberOfLines={1} style={styles.name}>
           {stickName || item.stickNameEn}
         </Typo>
-        <Pressable testID={`device-manage-${id}`} onPress={onManage}>
+        <Pressable testID={`device-manage-${id}`} accessibilityLabel={t(strings.SETTINGS)} onPress={onManage}>
           <Image source={icons.GEAR} style={styles.gear} />
         </Pressable>
       </View>

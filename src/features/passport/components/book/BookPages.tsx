@@ -38,7 +38,11 @@ export function StampPage({ stamps, onPressStamp }: StampPageProps) {
               ]}
             >
               {stamp ? (
-                <Pressable testID={`book-stamp-${stamp.id}`} onPress={() => onPressStamp(stamp)}>
+                <Pressable
+                  testID={`book-stamp-${stamp.id}`}
+                  accessibilityLabel={stamp.name}
+                  onPress={() => onPressStamp(stamp)}
+                >
                   <FastImage source={{ uri: stamp.image }} style={styles.stamp} />
                 </Pressable>
               ) : null}

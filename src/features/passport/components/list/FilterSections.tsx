@@ -35,7 +35,8 @@ export function TagFilterSection({ label, data, checkedData, onDataChange, style
             <Pressable
               key={tag.id}
               testID={`tag-filter-${tag.id}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="checkbox"
+              aria-checked={chosen}
               style={[
                 styles.chip,
                 { borderColor: tag.colorHex, backgroundColor: chosen ? tag.colorHex : colors.GRAY14 },

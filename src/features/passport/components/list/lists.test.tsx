@@ -108,7 +108,7 @@ describe('StampList', () => {
     await act(async () => screen.getByTestId('bottom-sheet-modal').props.onDismiss?.());
     expect(count()).toBe('4');
     await fireEvent.press(screen.getByTestId('list-filter-button'));
-    expect(screen.getByTestId('tag-filter-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tag-filter-1').props.accessibilityState?.checked).toBe(true);
   });
 
   it('orders by artist name by character code and stores the order, which the rally list does not follow', async () => {

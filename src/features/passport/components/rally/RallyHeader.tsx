@@ -2,6 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Gradient, icons, ImageView, Pressable } from '@/design';
+import { strings, useTranslation } from '@/i18n';
 
 import { MarqueeTitle } from './MarqueeTitle';
 
@@ -15,14 +16,21 @@ export const RALLY_HEADER_HEIGHT = 72;
 
 interface CircleButtonProps {
   testID: string;
+  label: string;
   icon: ImageSourcePropType;
   onPress: () => void;
   side: ViewStyle;
 }
 
-function CircleButton({ testID, icon, onPress, side }: CircleButtonProps) {
+function CircleButton({ testID, label, icon, onPress, side }: CircleButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, side]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, side]}
+    >
       <ImageView source={icon} tintColor={colors.GRAY1} style={styles.icon} />
     </Pressable>
   );
@@ -30,6 +38,7 @@ function CircleButton({ testID, icon, onPress, side }: CircleButtonProps) {
 
 /** The bar over the rally list: back, the running title, and the rally picker. */
 export function RallyHeader({ onPressBack, onPressList, title }: RallyHeaderProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
     <View testID="rally-header" pointerEvents="box-none" style={[styles.bar, { height: top + RALLY_HEADER_HEIGHT }]}>
@@ -44,11 +53,18 @@ export function RallyHeader({ onPressBack, onPressList, title }: RallyHeaderProp
         <MarqueeTitle title={title} textColor={colors.GRAY14} />
         <CircleButton
           testID="rally-header-back"
+          label={t(strings.BACK)}
           icon={icons.ARROW_LEFT_THICK}
           onPress={onPressBack}
           side={styles.back}
         />
-        <CircleButton testID="rally-header-list" icon={icons.BOOK} onPress={onPressList} side={styles.list} />
+        <CircleButton
+          testID="rally-header-list"
+          label={t(strings.RALLY_LIST)}
+          icon={icons.BOOK}
+          onPress={onPressList}
+          side={styles.list}
+        />
       </View>
     </View>
   );

@@ -24,7 +24,7 @@ export function StampCard({ stamp, cardWidth, defaultStampImage }: StampCardProp
   return (
     <Pressable
       testID="stamp-card"
-      accessibilityState={{ expanded: infoVisible }}
+      aria-expanded={infoVisible}
       opacity={1}
       onPress={() => setInfoVisible((shown) => !shown)}
       style={[styles.card, size]}

@@ -57,7 +57,7 @@ export function ProductDescriptionTabContent({
         {loaded ? null : (
           <View testID="pick-up-description-cover" style={styles.cover}>
             <Image source={icons.LOGO_SYMBOL} style={styles.logo} />
-            <ActivityIndicator size="large" color={colors.PRIMARY3} />
+            <ActivityIndicator size="large" color={colors.PRIMARY3} accessibilityLabel={t(strings.LOADING)} />
           </View>
         )}
       </View>

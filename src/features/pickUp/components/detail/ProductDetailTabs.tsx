@@ -44,12 +44,13 @@ export function ProductDetailTabs({
         // The pinned copy sits here meanwhile.
         <View style={styles.headerSpace} />
       ) : (
-        <View style={styles.header}>
+        <View style={styles.header} accessibilityRole="tablist">
           {TAB_TITLES.map((title, index) => (
             <Pressable
               key={title}
               testID={`${testID}-tab-${index}`}
-              accessibilityState={{ selected: index === shown }}
+              accessibilityRole="tab"
+              aria-selected={index === shown}
               style={styles.tab}
               onPress={() => choose(index)}
             >

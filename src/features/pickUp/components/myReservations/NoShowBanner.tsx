@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
-import { Button, Gradient, Pressable, Typo, colors, icons, images } from '@/design';
+import { Button, Gradient, Pressable, touchAreaOnly, Typo, colors, icons, images } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import type { PickUpReservationId } from '../../types';
@@ -45,7 +45,8 @@ export function NoShowBanner({ onClose, isNoShow, reservationId }: NoShowBannerP
         style={styles.shadow}
         pointerEvents="none"
       />
-      <Pressable testID="pick-up-banner-panel" onPress={goOn}>
+      {/* The button inside is the control; the whole panel only widens where a touch lands. */}
+      <Pressable testID="pick-up-banner-panel" onPress={goOn} {...touchAreaOnly}>
         <Gradient colors={variant.colors} locations={[0, 1]} degree={90} style={styles.panel}>
           <View style={styles.texts}>
             <Typo type="H6" color={colors.GRAY1} allowFontScaling={false}>

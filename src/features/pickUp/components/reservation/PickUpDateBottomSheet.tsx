@@ -32,7 +32,8 @@ export const PickUpDateBottomSheet = forwardRef<BottomSheetRef, PickUpDateBottom
               <Pressable
                 key={date}
                 testID={`pick-up-date-row-${date}`}
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 style={sheetStyles.row}
                 onPress={() => pick(date)}
               >

@@ -31,7 +31,7 @@ export const PickUpTimeBottomSheet = forwardRef<BottomSheetRef, PickUpTimeBottom
           </Typo>
           {isLoading ? (
             <View testID="pick-up-time-loading" style={styles.loading}>
-              <ActivityIndicator color={colors.PRIMARY3} />
+              <ActivityIndicator color={colors.PRIMARY3} accessibilityLabel={t(strings.LOADING)} />
             </View>
           ) : (
             <ScrollView style={styles.list}>
@@ -43,7 +43,9 @@ export const PickUpTimeBottomSheet = forwardRef<BottomSheetRef, PickUpTimeBottom
                     key={slot.pickupScheduledAt}
                     testID={`pick-up-time-row-${slot.pickupScheduledAt}`}
                     disabled={closed}
-                    accessibilityState={{ disabled: closed, selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-disabled={closed}
+                    aria-checked={chosen}
                     style={sheetStyles.row}
                     onPress={() => pick(slot)}
                   >

@@ -18,7 +18,7 @@ export function SelectField({ testID, label, value, placeholder, disabled = fals
     <Pressable
       testID={testID}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.field, disabled && styles.fieldDisabled]}
       onPress={onPress}
     >

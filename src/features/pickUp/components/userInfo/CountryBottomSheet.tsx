@@ -73,7 +73,8 @@ export const CountryBottomSheet = forwardRef<BottomSheetRef, CountryBottomSheetP
               <Pressable
                 key={row.code}
                 testID={`pick-up-country-row-${row.code}`}
-                accessibilityState={{ selected: isChosen }}
+                accessibilityRole="radio"
+                aria-checked={isChosen}
                 style={styles.row}
                 onPress={() => pick(row.name)}
               >

@@ -55,12 +55,13 @@ export function PickUpTermsConditions({ isAllAgreed, setIsAllAgreed }: PickUpTer
 
   const consentRow = (key: 'personal' | 'cancellation', title: string) => (
     <View style={styles.consent}>
-      <View testID={`pick-up-consent-${key}`} accessibilityState={{ checked: agreed[key] }}>
+      <View testID={`pick-up-consent-${key}`}>
         <Checkbox
           type="line"
           checked={agreed[key]}
           onChecked={(value) => toggle(key, value)}
           onPress={() => toggle(key, !agreed[key])}
+          rowToggles
           containerStyle={styles.consentRow}
         >
           <Typo type="BODY5_M" color={colors.GRAY2} style={styles.consentLabel}>
@@ -78,12 +79,13 @@ export function PickUpTermsConditions({ isAllAgreed, setIsAllAgreed }: PickUpTer
 
   return (
     <View style={styles.block}>
-      <View testID="pick-up-consent-all" accessibilityState={{ checked: isAllAgreed }}>
+      <View testID="pick-up-consent-all">
         <Checkbox
           type="round"
           checked={isAllAgreed}
           onChecked={(value) => toggle('all', value)}
           onPress={() => toggle('all', !isAllAgreed)}
+          rowToggles
           containerStyle={styles.allBox}
         >
           <Typo type="BODY4_B" color={colors.GRAY1} style={styles.consentLabel}>

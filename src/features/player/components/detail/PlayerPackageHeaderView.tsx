@@ -126,7 +126,12 @@ export const PlayerPackageHeaderView = forwardRef<VideoViewRef, PlayerPackageHea
         {trailer && trailerSource ? (
           <View style={{ width }} testID="package-trailer">
             {thumbnailShown ? (
-              <Pressable testID="package-trailer-thumbnail" style={styles.thumbnail} onPress={startTrailer}>
+              <Pressable
+                testID="package-trailer-thumbnail"
+                accessibilityLabel={t(strings.PLAY_TRAILER)}
+                style={styles.thumbnail}
+                onPress={startTrailer}
+              >
                 <Image source={{ uri: trailer.thumbnail }} style={StyleSheet.absoluteFill} />
                 <PlayBadge />
               </Pressable>

@@ -19,7 +19,8 @@ export function ArtistFilterTag({ artist, selected, onSelect, style }: ArtistFil
     <Pressable
       onPress={onSelect}
       style={[styles.tag, { borderColor: color, backgroundColor: selected ? color : colors.GRAY14 }, style]}
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       testID={`artist-filter-${artist.id}`}
     >
       <Typo type="BODY4_M" color={selected ? colors.GRAY14 : colors.GRAY2}>

@@ -15,7 +15,8 @@ beforeAll(async () => {
   server = createDemoServer({});
   server.requestTimeout = REQUEST_TIMEOUT_MS;
   server.headersTimeout = REQUEST_TIMEOUT_MS;
-  server.connectionsCheckingInterval = 50;
+  // Read when the server starts listening; node's types leave it out.
+  Object.assign(server, { connectionsCheckingInterval: 50 });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -91,7 +92,7 @@ describe('failure statuses of the switches', () => {
   const outside = ['99', '100', '200', '399', '600', '999', '1000', '418.5', '-418', '4e2', '0x1a2', 'abc'];
 
   it.each(outside)('ignores %p on the query, the header and the cookie', async (value) => {
-    for (const headers of [{}, { 'X-Demo-Fail': value }, { Cookie: `demoFail=${value}` }]) {
+    for (const headers of [{}, { 'X-Demo-Fail': value }, { Cookie: `demoFail=${value}` }] as Record<string, string>[]) {
       const path = Object.keys(headers).length ? '/pelixa/banners' : `/pelixa/banners?demoFail=${value}`;
       expect(statusOf(await raw(request('GET', path, headers)))).toBe(200);
     }
@@ -105,7 +106,7 @@ describe('failure statuses of the switches', () => {
   });
 
   it.each(['400', '599'])('takes %p, the ends of the range, from every switch', async (value) => {
-    for (const headers of [{ 'X-Demo-Fail': value }, { Cookie: `demoFail=${value}` }]) {
+    for (const headers of [{ 'X-Demo-Fail': value }, { Cookie: `demoFail=${value}` }] as Record<string, string>[]) {
       expect(statusOf(await raw(request('GET', '/pelixa/banners', headers)))).toBe(Number(value));
     }
     expect(statusOf(await raw(request('GET', `/pelixa/banners?demoFail=${value}`)))).toBe(Number(value));

@@ -151,7 +151,7 @@ test('passport home: sign-in from a card, the log upload, the history lists with
   assert.deepEqual(errors, []);
 });
 
-test('get-stamp: location verification beside the open stamp, 2 km away, and both permissions refused', async () => {
+test('get-stamp: location verification beside the open stamp, 2 km away, location refused and the simulated camera', async () => {
   resetPassportDemoState();
   const arena = { latitude: 37.5198, longitude: 127.1276 };
   const context = await preview.browser.newContext({
@@ -202,14 +202,14 @@ test('get-stamp: location verification beside the open stamp, 2 km away, and bot
   await visible(page, 'alert-secondary').click();
   await visible(page, 'passport-card-1').waitFor();
 
-  // Without the camera the QR tab shows the fixed alert over the empty scan window.
+  // Without the browser's camera permission the QR tab shows the preview's simulated camera.
   await context.grantPermissions(['geolocation']);
   await visible(page, 'passport-stamp-button').click();
   await visible(page, 'get-stamp-tab-qr').click();
-  await page.getByText('Camera permission is required').first().waitFor();
+  await visible(page, 'qr-camera').waitFor();
   await visible(page, 'scan-window').waitFor();
-  assert.equal(await page.locator('[data-testid="qr-camera"]').count(), 0);
-  await screenshot(page, 'passport-get-stamp-camera-refused');
+  assert.equal(await page.getByText('Camera permission is required').count(), 0);
+  await screenshot(page, 'passport-get-stamp-simulated-camera');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -349,7 +349,7 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   await visible(page, 'issuable-detail-screen').waitFor();
   await screenshot(page, 'passport-stamp-detail');
   await visible(page, 'issuable-detail-issue').click();
-  // The QR tab's scan window (without a camera in the browser, under the permission alert).
+  // The QR tab's scan window over the preview's simulated camera.
   await visible(page, 'scan-window').waitFor({ timeout: 10000 });
   await screenshot(page, 'passport-get-stamp-from-detail');
   assert.deepEqual(errors, []);

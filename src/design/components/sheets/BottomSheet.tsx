@@ -3,6 +3,8 @@ import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescrip
 import { forwardRef, useCallback, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
 import { BackHandler, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { holdDialogFocus } from '@/platform/dialogFocus';
+
 import { modalSheetBackPress } from './backKey';
 import { useSheetFrame } from './sheetFrame';
 
@@ -64,6 +66,13 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     // `lastKnown` reads the ref and the size key listed here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, ref, sizeKey]);
+
+  // With a keyboard, Escape closes an open sheet that its backdrop may close too.
+  const dismissable = rest.dismissable ?? true;
+  useEffect(() => {
+    if (position < 0 || !dismissable) return undefined;
+    return holdDialogFocus(null, { onEscape: () => heldSheet(ref)?.close() });
+  }, [position, dismissable, ref]);
 
   const frame = useSheetFrame(rest, {
     animateOnMount,

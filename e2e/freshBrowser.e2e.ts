@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { resetPassportDemoState } from '../demo-server/routes/passport';
-import { screenshot, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
+import { formInput, screenshot, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -91,6 +91,11 @@ test('a fresh browser: location asked for and a GPS stamp collected, a QR stamp 
   page.on('pageerror', (e) => errors.push(e.message));
   await signInOnPassport(page);
   const before = await countOf(page);
+  // The stamp button's animation is laid out as its style says (78 square, inside the button).
+  const animation = shownByTestId(page, 'passport-stamp-button').locator('canvas').first();
+  await animation.waitFor({ timeout: 10000 });
+  const box = (await animation.boundingBox())!;
+  assert.ok(Math.abs(box.width - 78) <= 1 && Math.abs(box.height - 78) <= 1, JSON.stringify(box));
 
   // Location undecided: the app asks the browser, which asks the fan; the fan allows.
   await shownByTestId(page, 'passport-stamp-button').click();
@@ -127,4 +132,38 @@ test('a fresh browser: location asked for and a GPS stamp collected, a QR stamp 
   await screenshot(page, 'fresh-browser-history');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('keyboard: an alert holds the focus, nothing behind it takes typing, and Escape closes a dismissable one', async () => {
+  const page = await preview.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.origin);
+  await shownByTestId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
+  await shownByTestId(page, 'home-tile-PASSPORT').click();
+  await shownByTestId(page, 'passport-card-1').click();
+  await signInAsDemoMember(page, 'Wrong!2027x');
+  await shownByTestId(page, 'alert').waitFor({ timeout: 10000 });
+
+  const focusInAlert = () =>
+    page.evaluate(() => {
+      const alert = document.querySelector('[data-testid="alert"]')?.parentElement;
+      return !!alert && alert.contains(document.activeElement);
+    });
+  assert.equal(await focusInAlert(), true);
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focusInAlert(), true, `focus left the alert after ${i + 1} Tab presses`);
+  }
+  await page.keyboard.type('abc');
+  assert.equal(await formInput(page, 'sign-in-password-input').inputValue(), 'Wrong!2027x');
+
+  if (await page.getByTestId('alert-close').count()) {
+    await page.keyboard.press('Escape');
+  } else {
+    await shownByTestId(page, 'alert-primary').click();
+  }
+  await page.getByTestId('alert').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });

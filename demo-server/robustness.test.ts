@@ -4,6 +4,8 @@ import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
 import { createDemoServer } from './app';
+import { seededRandom } from '../src/test/fuzz';
+
 import { clearDemoFailures } from './failureSwitch';
 
 // Held bodies are cut off by the server's own request time-out, kept short here.
@@ -151,18 +153,6 @@ describe('the Host a request names', () => {
   });
 });
 
-// A small seeded generator, so a failing batch can be replayed.
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('fuzzed requests', () => {
   const methods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'HEAD', 'BREW', ''];
   const paths = [
@@ -220,7 +210,7 @@ describe('fuzzed requests', () => {
   }
 
   it.each([1, 2, 3, 4, 5, 6])('stays up through batch %i of fifty requests at once', async (seed) => {
-    const next = random(seed);
+    const next = seededRandom(seed);
     const batch = Array.from({ length: 50 }, () => fuzzedRequest(next));
     const answers = await Promise.all(batch.map(({ text, then }) => raw(text, then, 600)));
     // Odd requests get a client error at worst, never the answer of a fault inside the server.

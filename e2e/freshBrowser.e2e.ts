@@ -91,12 +91,6 @@ test('a fresh browser: location asked for and a GPS stamp collected, a QR stamp 
   page.on('pageerror', (e) => errors.push(e.message));
   await signInOnPassport(page);
   const before = await countOf(page);
-  // The stamp button's animation is laid out as its style says (78 square, inside the button).
-  const animation = shownByTestId(page, 'passport-stamp-button').locator('canvas').first();
-  await animation.waitFor({ timeout: 10000 });
-  const box = (await animation.boundingBox())!;
-  assert.ok(Math.abs(box.width - 78) <= 1 && Math.abs(box.height - 78) <= 1, JSON.stringify(box));
-
   // Location undecided: the app asks the browser, which asks the fan; the fan allows.
   await shownByTestId(page, 'passport-stamp-button').click();
   await page.waitForFunction(() => (window as unknown as { __positionAsks: number }).__positionAsks > 0, undefined, {

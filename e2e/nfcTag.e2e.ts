@@ -223,7 +223,7 @@ test('a deep link of a held photo book shows its page in a frame without scripts
   await page.frameLocator('[data-testid="nfc-photo-book-page"]:visible iframe').getByText('PHOTO BOOK').waitFor();
   await screenshot(page, 'nfc-photo-book');
   // The page fits its frame (no scroll bars either way) and asks for no font it may not have.
-  const pageBox = await (await frame.contentFrame())!.evaluate(() => {
+  const pageBox = await (await (await frame.elementHandle())!.contentFrame())!.evaluate(() => {
     const root = document.scrollingElement ?? document.documentElement;
     return {
       scrollW: root.scrollWidth,

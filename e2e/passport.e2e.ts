@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
-import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { backToPassport, screenshot, showPassport, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -234,31 +234,6 @@ async function untilCards(page: Page, prefix: string, expected: number[]): Promi
     await page.waitForTimeout(100);
   }
   assert.deepEqual(last, expected);
-}
-
-/** Brings the passport of the card into view on the passport home, until the header names its kind. */
-async function showPassport(page: Page, cardId: string, title: string): Promise<void> {
-  for (let tries = 0; tries < 5; tries += 1) {
-    if ((await visible(page, 'passport-header-title').textContent()) === title) return;
-    await visible(page, cardId).click();
-    await page.waitForTimeout(700);
-  }
-  assert.equal(await visible(page, 'passport-header-title').textContent(), title);
-}
-
-/** Leaves a schedule for the passport home; a back press that landed while the screen was still arriving is pressed again. */
-async function backToPassport(page: Page): Promise<void> {
-  for (let tries = 0; tries < 3; tries += 1) {
-    const back = visible(page, 'schedule-back');
-    if (await back.isVisible()) await back.click();
-    try {
-      await visible(page, 'passport-header-title').waitFor({ timeout: 5000 });
-      return;
-    } catch {
-      await screenshot(page, `passport-back-${tries}`);
-    }
-  }
-  await visible(page, 'passport-header-title').waitFor();
 }
 
 test('schedules: the rally schedule with its tip, kept categories and order, dropped tags; the stamp schedule', async () => {

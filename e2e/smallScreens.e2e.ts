@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { resetPassportDemoState } from '../demo-server/routes/passport';
-import { screenshot, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
+import {
+  backToPassport,
+  screenshot,
+  showPassport,
+  shownByTestId,
+  signInAsDemoMember,
+  startPreview,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -26,31 +34,6 @@ async function assertInsideWindow(page: Page, locator: Locator, what: string): P
     box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5,
     `${what} at ${JSON.stringify(box)} leaves the ${width} × ${height} window`,
   );
-}
-
-/** Brings the passport of the card into view on the passport home, until the header names its kind. */
-async function showPassport(page: Page, cardId: string, title: string): Promise<void> {
-  for (let tries = 0; tries < 5; tries += 1) {
-    if ((await shownByTestId(page, 'passport-header-title').textContent()) === title) return;
-    await shownByTestId(page, cardId).click();
-    await page.waitForTimeout(700);
-  }
-  assert.equal(await shownByTestId(page, 'passport-header-title').textContent(), title);
-}
-
-/** Leaves a schedule; a back press that landed while the screen was still arriving is pressed again. */
-async function backToPassport(page: Page): Promise<void> {
-  for (let tries = 0; tries < 3; tries += 1) {
-    const back = shownByTestId(page, 'schedule-back');
-    if (await back.isVisible()) await back.click();
-    try {
-      await shownByTestId(page, 'passport-header-title').waitFor({ timeout: 5000 });
-      return;
-    } catch {
-      // pressed too early: again
-    }
-  }
-  await shownByTestId(page, 'passport-header-title').waitFor();
 }
 
 async function home(page: Page): Promise<void> {

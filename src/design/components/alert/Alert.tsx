@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { holdDialogFocus } from '@/platform/dialogFocus';
@@ -45,10 +45,11 @@ export function Alert() {
 
   // With a keyboard the open dialog holds the focus (nothing behind it can be typed into) and
   // Escape closes it as the close icon does, when it may be closed.
-  const box = useRef<View>(null);
+  // The portal draws the dialog a render later than it is asked for: the box is held once it is there.
+  const [box, setBox] = useState<View | null>(null);
   useEffect(() => {
-    if (!visible) return undefined;
-    return holdDialogFocus(box.current, {
+    if (!visible || !box) return undefined;
+    return holdDialogFocus(box, {
       trapFocus: true,
       // The alert shown when the key is pressed, which may have replaced the one that opened.
       onEscape: () => {
@@ -58,7 +59,7 @@ export function Alert() {
         shown.dismiss();
       },
     });
-  }, [visible]);
+  }, [visible, box]);
   const pressAction = (action: { onPress?: () => void }) => closeWith(action.onPress ?? onDismiss);
   const pressRow = (row: string, index: number) => {
     const onPress = primary?.onPress;
@@ -76,7 +77,7 @@ export function Alert() {
         landscape ? styles.landscape : null,
       ]}
     >
-      <View ref={box} style={isNormal ? styles.normalBox : styles.otherBox}>
+      <View ref={setBox} style={isNormal ? styles.normalBox : styles.otherBox}>
         <View testID="alert" style={styles.column}>
           {title ? (
             <Typo type="H3" color={colors.GRAY2} style={styles.centred} accessibilityRole="header">

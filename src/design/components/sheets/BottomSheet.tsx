@@ -33,6 +33,14 @@ export interface BottomSheetProps extends Omit<
 /** Closings the frame starts itself go through the owner's object reference; a callback reference has none. */
 export const heldSheet = <T,>(ref: ForwardedRef<T>): T | null => (ref && typeof ref === 'object' ? ref.current : null);
 
+/** With a keyboard, Escape closes an open sheet that its backdrop may close too. */
+export function useEscapeClosesSheet<T extends { close: () => void }>(closable: boolean, ref: ForwardedRef<T>): void {
+  useEffect(() => {
+    if (!closable) return undefined;
+    return holdDialogFocus(null, { onEscape: () => heldSheet(ref)?.close() });
+  }, [closable, ref]);
+}
+
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
   { animateOnMount = true, index = -1, onChange, portal: _portal = true, ...rest },
   ref,
@@ -67,12 +75,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, ref, sizeKey]);
 
-  // With a keyboard, Escape closes an open sheet that its backdrop may close too.
-  const dismissable = rest.dismissable ?? true;
-  useEffect(() => {
-    if (position < 0 || !dismissable) return undefined;
-    return holdDialogFocus(null, { onEscape: () => heldSheet(ref)?.close() });
-  }, [position, dismissable, ref]);
+  useEscapeClosesSheet(position >= 0 && (rest.dismissable ?? true), ref);
 
   const frame = useSheetFrame(rest, {
     animateOnMount,

@@ -11,7 +11,7 @@ import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 import { LegacyBottomSheet } from './LegacyBottomSheet';
 import { RotatableBottomSheet } from './RotatableBottomSheet';
 
-jest.mock('@/platform/dialogFocus', () => require('@/test/fakes/dialogFocus'));
+jest.mock('@/platform/dialogFocus', () => jest.requireActual('@/test/fakes/dialogFocus'));
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

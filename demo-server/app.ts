@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
-import { demoFailureFor, handleFailureControl, TIMEOUT_HOLD_MS } from './failureSwitch';
+import { demoFailStatus, demoFailureFor, handleFailureControl, TIMEOUT_HOLD_MS } from './failureSwitch';
 import { routes } from './routes';
 import type { DemoRequest, DemoResponse, Provider } from './types';
 
@@ -42,13 +42,38 @@ const MIME: Record<string, string> = {
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+// The address the request arrived at, as a URL host names it ("[::1]" for IPv6).
+const localHostName = (req: IncomingMessage): string | undefined => {
+  const address = req.socket.localAddress?.replace(/^::ffff:/, '');
+  if (!address) return undefined;
+  return address.includes(':') ? `[${address}]` : address;
+};
+
+const isServedName = (hostname: string, req: IncomingMessage): boolean =>
+  LOOPBACK_HOSTS.has(hostname) || hostname === localHostName(req);
+
 /**
- * Whether a browser page at `origin` is the preview this server serves: the address the request was
- * sent to, or a loopback name on the port it arrived at (a page opened at 127.0.0.1 calling
+ * Whether the `Host` of a request names this server: a loopback name or the address it listens on.
+ * Any other name (a site's domain resolved to loopback, the DNS-rebinding pattern) is refused.
+ */
+export function isOwnHost(req: IncomingMessage): boolean {
+  const { host } = req.headers;
+  if (!host) return false;
+  let named: URL;
+  try {
+    named = new URL(`http://${host}`);
+  } catch {
+    return false;
+  }
+  return named.host === host.toLowerCase() && isServedName(named.hostname, req);
+}
+
+/**
+ * Whether a browser page at `origin` is the preview this server serves: a loopback name or the
+ * server's own address, on the port the request arrived at (a page opened at 127.0.0.1 calling
  * "localhost"). Any other site is refused, so none can call the demo in the visitor's name.
  */
 export function isOwnOrigin(origin: string, req: IncomingMessage): boolean {
-  if (req.headers.host && origin === `http://${req.headers.host}`) return true;
   let page: URL;
   try {
     page = new URL(origin);
@@ -59,7 +84,7 @@ export function isOwnOrigin(origin: string, req: IncomingMessage): boolean {
   return (
     page.protocol === 'http:' &&
     page.origin === origin &&
-    LOOPBACK_HOSTS.has(page.hostname) &&
+    isServedName(page.hostname, req) &&
     port === String(req.socket.localPort)
   );
 }
@@ -80,6 +105,8 @@ const cors = (res: ServerResponse, origin: string): void => {
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 class BodyTooLarge extends Error {}
+// The client went away (or the server's request time-out cut it off) before its body was whole.
+class BodyCutOff extends Error {}
 
 const readBody = (req: IncomingMessage): Promise<unknown> =>
   new Promise((resolveBody, reject) => {
@@ -102,7 +129,10 @@ const readBody = (req: IncomingMessage): Promise<unknown> =>
       reject(new BodyTooLarge());
     };
     req.on('data', onData);
-    req.on('error', reject);
+    req.on('error', () => reject(new BodyCutOff()));
+    req.on('close', () => {
+      if (!req.complete) reject(new BodyCutOff());
+    });
     req.on('end', () => {
       if (size > MAX_BODY_BYTES) return;
       const text = Buffer.concat(chunks).toString('utf8');
@@ -197,7 +227,10 @@ async function serveStatic(webRoot: string, urlPath: string, req: IncomingMessag
 
 // The preview's failure switches on the page address ("/?demoFail=418", "/?demoScenario=force-update")
 // are kept in cookies by the page load, so every API call of that page gets them.
-const SWITCHES = { demoFail: /^\d{3}$/, demoScenario: /^[a-z-]{1,40}$/ } as const;
+const SWITCHES = {
+  demoFail: (text: string) => demoFailStatus(text) !== undefined,
+  demoScenario: (text: string) => /^[a-z-]{1,40}$/.test(text),
+} as const;
 type Switch = keyof typeof SWITCHES;
 
 const cookieOf = (req: IncomingMessage, name: Switch): string | undefined => {
@@ -205,7 +238,7 @@ const cookieOf = (req: IncomingMessage, name: Switch): string | undefined => {
     const [key, ...value] = part.trim().split('=');
     if (key === name) {
       const text = value.join('=');
-      return SWITCHES[name].test(text) ? text : undefined;
+      return SWITCHES[name](text) ? text : undefined;
     }
   }
   return undefined;
@@ -218,7 +251,7 @@ function rememberSwitches(url: URL, res: ServerResponse): void {
     'Set-Cookie',
     (Object.keys(SWITCHES) as Switch[]).map((name) => {
       const value = url.searchParams.get(name) ?? '';
-      return SWITCHES[name].test(value)
+      return SWITCHES[name](value)
         ? `${name}=${value}; Path=/; SameSite=Lax`
         : `${name}=; Path=/; SameSite=Lax; Max-Age=0`;
     }),
@@ -230,14 +263,44 @@ export function createDemoServer(options: DemoServerOptions): Server {
     try {
       await handle(options, req, res);
     } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
-      res.writeHead(413, { 'Content-Type': 'application/json', Connection: 'close' });
-      res.end(JSON.stringify({ status: 413, message: 'Payload Too Large' }));
+      answerError(error, res);
     }
   });
 }
 
+// Whatever goes wrong inside one request is that request's answer; the server keeps serving.
+function answerError(error: unknown, res: ServerResponse): void {
+  if (error instanceof BodyCutOff || res.destroyed) {
+    res.destroy();
+    return;
+  }
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const [status, message] = error instanceof BodyTooLarge ? [413, 'Payload Too Large'] : [500, 'Internal Server Error'];
+  if (status === 500) console.error('demo server:', error);
+  res.writeHead(status, { 'Content-Type': 'application/json', Connection: 'close' });
+  res.end(JSON.stringify({ status, message }));
+}
+
+// The request target as a URL on this server: a path, never an address ("//host", "*").
+const requestUrl = (req: IncomingMessage): URL | undefined => {
+  const target = req.url ?? '/';
+  if (!target.startsWith('/')) return undefined;
+  try {
+    return new URL(`http://localhost${target}`);
+  } catch {
+    return undefined;
+  }
+};
+
 async function handle(options: DemoServerOptions, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (!isOwnHost(req)) {
+    res.writeHead(403, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ status: 403, message: 'Host not allowed' }));
+    return;
+  }
   const { origin } = req.headers;
   if (origin !== undefined) {
     if (!isOwnOrigin(origin, req)) {
@@ -251,7 +314,12 @@ async function handle(options: DemoServerOptions, req: IncomingMessage, res: Ser
     res.writeHead(204).end();
     return;
   }
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = requestUrl(req);
+  if (!url) {
+    res.writeHead(400, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ status: 400, message: 'Bad Request' }));
+    return;
+  }
   if (url.pathname === '/health') {
     res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
     return;
@@ -303,7 +371,7 @@ async function handle(options: DemoServerOptions, req: IncomingMessage, res: Ser
   // on the page address).
   const fail =
     switched?.status ??
-    Number(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? cookieOf(req, 'demoFail') ?? 0);
+    demoFailStatus(req.headers['x-demo-fail'] ?? url.searchParams.get('demoFail') ?? cookieOf(req, 'demoFail'));
   let reply: DemoResponse;
   if (fail) reply = failure(fail);
   else if (route) reply = await route.handle(demoReq);

@@ -27,6 +27,14 @@ export const demoFailureFor = (method: string, path: string): DemoFailure | unde
 // Longer than the app's 30 s client time-out, so the client gives up first.
 export const TIMEOUT_HOLD_MS = 35_000;
 
+/** A failure status a switch may ask for: a whole number from 400 to 599, else none. */
+export function demoFailStatus(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d{3}$/.test(text)) return undefined;
+  const status = Number(text);
+  return status >= 400 && status <= 599 ? status : undefined;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -43,10 +51,10 @@ export function handleFailureControl(method: string, body: unknown): DemoRespons
   if (method !== 'PUT' || !path) return { status: 400, body: { status: 400, message: 'path is required' } };
   if (fields.kind === 'timeout' || fields.kind === 'no-answer') {
     setDemoFailure(path, { kind: fields.kind }, target);
-  } else if (typeof fields.status === 'number' && Number.isInteger(fields.status) && fields.status >= 400) {
+  } else if (typeof fields.status === 'number' && demoFailStatus(fields.status) !== undefined) {
     setDemoFailure(path, { status: fields.status }, target);
   } else {
-    return { status: 400, body: { status: 400, message: 'status (400 or more) or kind is required' } };
+    return { status: 400, body: { status: 400, message: 'status (400 to 599) or kind is required' } };
   }
   return { status: 204 };
 }

@@ -114,6 +114,8 @@ test('choosing Korean switches the texts of the screen, the menu and Home at onc
 
   await byTestId(page, 'home-screen').waitFor({ timeout: START_TIMEOUT });
   await expectHome(page, en);
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await pageLanguage(), 'en');
 
   await openLanguageSetting(page);
   await expectLanguageScreen(page, en, 'ENGLISH');
@@ -121,8 +123,9 @@ test('choosing Korean switches the texts of the screen, the menu and Home at onc
   await screenshot(page, 'language-en');
 
   await pickLanguage(page, '한국어');
-  // The screen stays open and its own title changes with the check.
+  // The screen stays open and its own title changes with the check; the page's language follows.
   await expectLanguageScreen(page, ko, '한국어');
+  assert.equal(await pageLanguage(), 'ko');
   assert.equal(
     await page.getByText(en.LANGUAGE_SETTING.toUpperCase(), { exact: true }).filter({ visible: true }).count(),
     0,
@@ -145,6 +148,7 @@ test('choosing Korean switches the texts of the screen, the menu and Home at onc
   await expectLanguageScreen(page, ko, '한국어');
   await pickLanguage(page, 'ENGLISH');
   await expectLanguageScreen(page, en, 'ENGLISH');
+  assert.equal(await pageLanguage(), 'en');
   await byTestId(page, 'header-back').click();
   await expectMenu(page, en, 'ENGLISH');
   await byTestId(page, 'close-header-close').click();

@@ -209,6 +209,10 @@ test('a deep link of a held vertical video tag plays at once', async () => {
 
 test('a deep link of a held photo book shows its page in a frame without scripts; the browser saves nothing, and a tag read can be cancelled', async () => {
   const { page, errors } = await openPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await openTagByLink(page, PHOTO_BOOK);
 
   await visible(page, 'nfc-tag-image').waitFor({ timeout: START_TIMEOUT });
@@ -218,6 +222,21 @@ test('a deep link of a held photo book shows its page in a frame without scripts
   assert.ok(sandbox !== null && !sandbox.split(' ').includes('allow-scripts'));
   await page.frameLocator('[data-testid="nfc-photo-book-page"]:visible iframe').getByText('PHOTO BOOK').waitFor();
   await screenshot(page, 'nfc-photo-book');
+  // The page fits its frame (no scroll bars either way) and asks for no font it may not have.
+  const pageBox = await (await (await frame.elementHandle())!.contentFrame())!.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return {
+      scrollW: root.scrollWidth,
+      clientW: root.clientWidth,
+      scrollH: root.scrollHeight,
+      clientH: root.clientHeight,
+    };
+  });
+  assert.ok(pageBox.scrollW <= pageBox.clientW && pageBox.scrollH <= pageBox.clientH, JSON.stringify(pageBox));
+  assert.deepEqual(
+    consoleErrors.filter((text) => /CORS|font/i.test(text)),
+    [],
+  );
 
   await visible(page, 'nfc-save-image').click();
   await page.getByText('Failed to save the image.', { exact: false }).first().waitFor();

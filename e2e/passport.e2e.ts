@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
-import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { backToPassport, screenshot, showPassport, signInAsDemoMember, startPreview, type Preview } from './support';
 
 let preview: Preview;
 before(async () => {
@@ -151,7 +151,7 @@ test('passport home: sign-in from a card, the log upload, the history lists with
   assert.deepEqual(errors, []);
 });
 
-test('get-stamp: location verification beside the open stamp, 2 km away, and both permissions refused', async () => {
+test('get-stamp: location verification beside the open stamp, 2 km away, location refused and the simulated camera', async () => {
   resetPassportDemoState();
   const arena = { latitude: 37.5198, longitude: 127.1276 };
   const context = await preview.browser.newContext({
@@ -202,14 +202,14 @@ test('get-stamp: location verification beside the open stamp, 2 km away, and bot
   await visible(page, 'alert-secondary').click();
   await visible(page, 'passport-card-1').waitFor();
 
-  // Without the camera the QR tab shows the fixed alert over the empty scan window.
+  // Without the browser's camera permission the QR tab shows the preview's simulated camera.
   await context.grantPermissions(['geolocation']);
   await visible(page, 'passport-stamp-button').click();
   await visible(page, 'get-stamp-tab-qr').click();
-  await page.getByText('Camera permission is required').first().waitFor();
+  await visible(page, 'qr-camera').waitFor();
   await visible(page, 'scan-window').waitFor();
-  assert.equal(await page.locator('[data-testid="qr-camera"]').count(), 0);
-  await screenshot(page, 'passport-get-stamp-camera-refused');
+  assert.equal(await page.getByText('Camera permission is required').count(), 0);
+  await screenshot(page, 'passport-get-stamp-simulated-camera');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -234,31 +234,6 @@ async function untilCards(page: Page, prefix: string, expected: number[]): Promi
     await page.waitForTimeout(100);
   }
   assert.deepEqual(last, expected);
-}
-
-/** Brings the passport of the card into view on the passport home, until the header names its kind. */
-async function showPassport(page: Page, cardId: string, title: string): Promise<void> {
-  for (let tries = 0; tries < 5; tries += 1) {
-    if ((await visible(page, 'passport-header-title').textContent()) === title) return;
-    await visible(page, cardId).click();
-    await page.waitForTimeout(700);
-  }
-  assert.equal(await visible(page, 'passport-header-title').textContent(), title);
-}
-
-/** Leaves a schedule for the passport home; a back press that landed while the screen was still arriving is pressed again. */
-async function backToPassport(page: Page): Promise<void> {
-  for (let tries = 0; tries < 3; tries += 1) {
-    const back = visible(page, 'schedule-back');
-    if (await back.isVisible()) await back.click();
-    try {
-      await visible(page, 'passport-header-title').waitFor({ timeout: 5000 });
-      return;
-    } catch {
-      await screenshot(page, `passport-back-${tries}`);
-    }
-  }
-  await visible(page, 'passport-header-title').waitFor();
 }
 
 test('schedules: the rally schedule with its tip, kept categories and order, dropped tags; the stamp schedule', async () => {
@@ -349,7 +324,7 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   await visible(page, 'issuable-detail-screen').waitFor();
   await screenshot(page, 'passport-stamp-detail');
   await visible(page, 'issuable-detail-issue').click();
-  // The QR tab's scan window (without a camera in the browser, under the permission alert).
+  // The QR tab's scan window over the preview's simulated camera.
   await visible(page, 'scan-window').waitFor({ timeout: 10000 });
   await screenshot(page, 'passport-get-stamp-from-detail');
   assert.deepEqual(errors, []);

@@ -77,6 +77,17 @@ test('rally detail from the passport home: poster, events and pills; the picker 
   await page.getByTestId(`rally-event-reward-${CLAIMABLE_EVENT}`).first().waitFor();
   await page.getByText('Reward Received').first().waitFor();
   await screenshot(page, 'passport-rally-detail');
+  // The claim pill's animated gradient lies behind its label, over the whole pill, not beside it.
+  const pill = visible(page, `rally-event-reward-${CLAIMABLE_EVENT}`);
+  const gradient = pill.locator('canvas').first();
+  await gradient.waitFor({ timeout: 10000 });
+  const [pillBox, gradientBox] = [(await pill.boundingBox())!, (await gradient.boundingBox())!];
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    assert.ok(
+      Math.abs(pillBox[side] - gradientBox[side]) <= 1,
+      `${JSON.stringify(gradientBox)} in ${JSON.stringify(pillBox)}`,
+    );
+  }
 
   await page.getByTestId('rally-header-list').first().click();
   await page.getByTestId(`select-rally-${POP_UP_RALLY}`).first().click();

@@ -118,3 +118,29 @@ export async function signInAsDemoMember(page: Page, password: string = DEMO_PAS
 // The web stack keeps the screens below the top one in the page, hidden: only the shown ones count.
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 export const shownByTestId = (page: Page, id: string): Locator => shown(page.getByTestId(id));
+
+/** Brings the passport of the card into view on the passport home, until the header names its kind. */
+export async function showPassport(page: Page, cardId: string, title: string): Promise<void> {
+  for (let tries = 0; tries < 5; tries += 1) {
+    if ((await shownByTestId(page, 'passport-header-title').textContent()) === title) return;
+    await shownByTestId(page, cardId).click();
+    await page.waitForTimeout(700);
+  }
+  const shownTitle = await shownByTestId(page, 'passport-header-title').textContent();
+  if (shownTitle !== title) throw new Error(`the passport home shows ${shownTitle}, not ${title}`);
+}
+
+/** Leaves a schedule for the passport home; a back press that landed while the screen was still arriving is pressed again. */
+export async function backToPassport(page: Page): Promise<void> {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const back = shownByTestId(page, 'schedule-back');
+    if (await back.isVisible()) await back.click();
+    try {
+      await shownByTestId(page, 'passport-header-title').waitFor({ timeout: 5000 });
+      return;
+    } catch {
+      await screenshot(page, `passport-back-${tries}`);
+    }
+  }
+  await shownByTestId(page, 'passport-header-title').waitFor();
+}

@@ -23,11 +23,13 @@ import {
   requestSaveShareLogs,
   requestSaveStampErrorLogs,
 } from '@/features/passport/services';
+import { requestSignIn } from '@/features/account/api';
 import { getRewardVariant } from '@/core/utils';
 import { failureOf } from '@/test/httpTest';
 
 import { clearDemoFailures } from '../failureSwitch';
-import { DEMO_CONFLICT_CODE, DEMO_STAFF_CODE, demoQrUuids } from '../fixtures/passport';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
+import { DEMO_CONFLICT_CODE, DEMO_RALLY_PASSPORT_ID, DEMO_STAFF_CODE, demoQrUuids } from '../fixtures/passport';
 import { setUpDemoServer } from './demoTest';
 import { passportDemoReceived, resetPassportDemoState } from './passport';
 
@@ -123,6 +125,43 @@ it('looks up QR codes, registers once and answers 409 after', async () => {
   const random = await requestRegisterGpsStamp({ id: stamps[0].id, isRandomSelected: true });
   expect(random.image).toMatch(/stamp-random\.png$/);
   expect((await failureOf(requestRegisterGpsStamp({ id: stamps[0].id }))).status).toBe(409);
+});
+
+describe("each member's collected stamps", () => {
+  const signIn = (email: string) => requestSignIn({ email, password: DEMO_PASSWORD });
+  const counts = async () => Object.fromEntries((await requestFetchPassportHome()).map((p) => [p.id, p.count]));
+
+  it('show in the counts, the history and the book of that member only', async () => {
+    await signIn(DEMO_EMAIL);
+    const before = await counts();
+    const metaId = (await requestFetchPassportHome())[0].id;
+    await requestRegisterQrStamp({ uuid: demoQrUuids.PASSPORT });
+    await requestRegisterQrStamp({ uuid: demoQrUuids.RALLY });
+    await requestRegisterGpsStamp({ id: 111 });
+
+    expect(await counts()).toEqual({
+      ...before,
+      [metaId]: before[metaId] + 2,
+      [DEMO_RALLY_PASSPORT_ID]: before[DEMO_RALLY_PASSPORT_ID] + 1,
+    });
+    const history = await requestFetchAllStamps([metaId]);
+    // Latest first, dated now, with the artist of the schedule for the filter.
+    expect(history.stamps.slice(0, 2).map((s) => s.id)).toEqual([111, 115]);
+    expect(history.stamps[1]).toMatchObject({ passportId: metaId, searchTagName: 'ORBIT NINE' });
+    expect(Date.now() - Date.parse(history.stamps[0].issuedDate ?? '')).toBeLessThan(60_000);
+    expect(history.searchYears).toContain(new Date().getUTCFullYear());
+    expect((await requestFetchPassport(metaId)).stamps.map((s) => s.id)).toEqual(expect.arrayContaining([111, 115]));
+    expect((await requestFetchPassport(DEMO_RALLY_PASSPORT_ID)).stamps.map((s) => s.id)).toContain(4112);
+    // No longer offered to this member.
+    const { stamps } = await requestFetchIssuableStamps({ type: 'location' });
+    expect(stamps.map((s) => s.id)).not.toContain(111);
+
+    // Another member's passport is as it was, and the same code is theirs to collect.
+    await signIn('newfan@pelixa.demo');
+    expect(await counts()).toEqual(before);
+    expect((await requestFetchAllStamps([metaId])).stamps.map((s) => s.id)).not.toContain(115);
+    await expect(requestRegisterQrStamp({ uuid: demoQrUuids.PASSPORT })).resolves.toBeDefined();
+  });
 });
 
 it('takes the staff code, refuses a wrong one, and hands a reward out once', async () => {

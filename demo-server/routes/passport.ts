@@ -1,6 +1,8 @@
 import { demoNow } from '../clock';
+import type { Stamp } from '../../src/features/passport/types';
 import {
   DEMO_CONFLICT_CODE,
+  DEMO_RALLY_PASSPORT_ID,
   DEMO_STAFF_CODE,
   demoEventCategories,
   demoPassportTags,
@@ -9,15 +11,30 @@ import {
 } from '../fixtures/passport';
 import { publicUrl } from '../publicUrl';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
+import { memberOf } from './account';
 
-// What the demo member did in this process: issued stamps, claimed rewards, and what the app sent.
-const issued = new Set<number>();
-const rewarded = new Set<number>();
+// What each member did in this process: the stamps collected (as their history lists them, by id)
+// and the rewards claimed. Guests, whom the app sends to sign in first, share one book.
+interface MemberBook {
+  collected: Map<number, Stamp>;
+  rewarded: Set<number>;
+}
+const books = new Map<string, MemberBook>();
+const GUEST_BOOK = '';
 const received = { stampLogs: [] as unknown[], shareClicks: [] as unknown[] };
 
+const bookOf = (req: DemoRequest): MemberBook => {
+  const key = memberOf(req)?.userInfo.userId ?? GUEST_BOOK;
+  let book = books.get(key);
+  if (!book) {
+    book = { collected: new Map(), rewarded: new Set() };
+    books.set(key, book);
+  }
+  return book;
+};
+
 export function resetPassportDemoState(): void {
-  issued.clear();
-  rewarded.clear();
+  books.clear();
   received.stampLogs.length = 0;
   received.shareClicks.length = 0;
 }
@@ -46,8 +63,36 @@ const lastSegment = (path: string): string | undefined => {
 };
 
 // The stamps as this member holds them now.
-const withIssued = <T extends { id: number; isIssued?: boolean }>(stamp: T): T =>
-  issued.has(stamp.id) ? { ...stamp, isIssued: true } : stamp;
+const withIssued =
+  (book: MemberBook) =>
+  <T extends { id: number; isIssued?: boolean }>(stamp: T): T =>
+    book.collected.has(stamp.id) ? { ...stamp, isIssued: true } : stamp;
+
+// A stamp as the history lists it once collected, dated when it was.
+const asCollected = (stamp: Stamp, image: string, at: number): Stamp => ({
+  id: stamp.id,
+  name: stamp.name,
+  image,
+  passportType: stamp.passportType,
+  passportId: stamp.passportId ?? DEMO_RALLY_PASSPORT_ID,
+  issuedDate: new Date(at).toISOString(),
+  issuedYear: new Date(at).getUTCFullYear(),
+  timezone: 'KST',
+  ...(stamp.placeName === undefined ? {} : { placeName: stamp.placeName }),
+  ...(stamp.posterImage === undefined ? {} : { posterImage: stamp.posterImage }),
+  ...(stamp.searchTagId === undefined ? {} : { searchTagId: stamp.searchTagId, searchTagName: stamp.searchTagName }),
+});
+
+// The sample stamps with the member's own, latest first.
+const collectedBy = (req: DemoRequest, data: PassportDemoData): Stamp[] => [
+  ...[...bookOf(req).collected.values()].reverse(),
+  ...data.collected,
+];
+
+const passportsOf = (req: DemoRequest, data: PassportDemoData) => {
+  const own = [...bookOf(req).collected.values()];
+  return data.passports.map((p) => ({ ...p, count: p.count + own.filter((s) => s.passportId === p.id).length }));
+};
 
 const inWindow = (instant: string | undefined, start: string | null, end: string | null): boolean => {
   const at = Date.parse(instant ?? '');
@@ -73,10 +118,11 @@ function register(req: DemoRequest, id: unknown, isRandom: unknown): DemoRespons
   if (typeof id !== 'number') return fail(400, 'id is required');
   const stamp = dataFor(req).stampsById.get(id);
   if (!stamp) return fail(404, 'Stamp not found');
-  if (issued.has(id)) return fail(409, 'This stamp has already been issued.');
-  issued.add(id);
+  const book = bookOf(req);
+  if (book.collected.has(id)) return fail(409, 'This stamp has already been issued.');
   // A mystery pick is answered with the picture of the stamp drawn for the member.
   const image = isRandom === true ? publicUrl(req, 'passport/stamp-random.png') : stamp.image;
+  book.collected.set(id, asCollected(stamp, image, demoNow()));
   return ok({ image });
 }
 
@@ -88,8 +134,13 @@ function checkCode(code: unknown): DemoResponse | undefined {
 }
 
 export const passportRoutes: DemoRoute[] = [
-  { provider: 'pelixa', method: 'GET', path: '/passport-home', handle: (req) => ok(dataFor(req).passports) },
-  { provider: 'pelixa', method: 'GET', path: '/passports', handle: (req) => ok({ passports: dataFor(req).passports }) },
+  { provider: 'pelixa', method: 'GET', path: '/passport-home', handle: (req) => ok(passportsOf(req, dataFor(req))) },
+  {
+    provider: 'pelixa',
+    method: 'GET',
+    path: '/passports',
+    handle: (req) => ok({ passports: passportsOf(req, dataFor(req)) }),
+  },
   {
     provider: 'pelixa',
     method: 'GET',
@@ -102,7 +153,7 @@ export const passportRoutes: DemoRoute[] = [
         (s) =>
           (!passportId || String(s.passportId) === passportId) &&
           (!type || s.type === type) &&
-          !issued.has(s.id) &&
+          !bookOf(req).collected.has(s.id) &&
           opensWithin(s.issuedDateInUTC, req.query.get('searchStartDate'), req.query.get('searchEndDate')),
       );
       // No issuable stamps is a 404, as the real server answers it.
@@ -119,7 +170,7 @@ export const passportRoutes: DemoRoute[] = [
       const data = dataFor(req);
       if (!data.passports.some((p) => p.id === id)) return fail(404, 'Passport not found');
       return ok({
-        stamps: data.collected.filter((s) => s.passportId === id),
+        stamps: collectedBy(req, data).filter((s) => s.passportId === id),
         visas: id === data.passports[0].id ? data.visas : [],
       });
     },
@@ -129,7 +180,7 @@ export const passportRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/stamps',
     handle: (req) => {
-      const { collected } = dataFor(req);
+      const collected = collectedBy(req, dataFor(req));
       const ids = req.query.getAll('passportIds[]');
       const stamps = ids.length === 0 ? collected : collected.filter((s) => ids.includes(String(s.passportId)));
       const searchYears = [...new Set(stamps.map((s) => s.issuedYear))].sort().reverse();
@@ -159,7 +210,7 @@ export const passportRoutes: DemoRoute[] = [
       const uuid = lastSegment(req.path);
       const stamp = uuid === undefined ? undefined : dataFor(req).qrStamps[uuid];
       if (!stamp) return fail(404, 'Unknown stamp code');
-      return ok({ stamp: withIssued(stamp) });
+      return ok({ stamp: withIssued(bookOf(req))(stamp) });
     },
   },
   {
@@ -200,10 +251,11 @@ export const passportRoutes: DemoRoute[] = [
       const id = Number(lastSegment(req.path));
       const rally = dataFor(req).rallies.find((r) => r.rallyId === id);
       if (!rally) return fail(404, 'Rally not found');
+      const book = bookOf(req);
       const events = (rally.events ?? []).map((event) => ({
         ...event,
-        stamps: event.stamps.map(withIssued),
-        ...(event.reward && rewarded.has(event.eventId)
+        stamps: event.stamps.map(withIssued(book)),
+        ...(event.reward && book.rewarded.has(event.eventId)
           ? { reward: { ...event.reward, isRewarded: true, canClaimReward: false } }
           : {}),
       }));
@@ -254,7 +306,7 @@ export const passportRoutes: DemoRoute[] = [
       if (refused) return refused;
       if (typeof id !== 'number') return fail(400, 'id is required');
       if (!dataFor(req).stampsById.has(id)) return fail(404, 'Stamp not found');
-      if (issued.has(id)) return fail(409, 'This stamp has already been issued.');
+      if (bookOf(req).collected.has(id)) return fail(409, 'This stamp has already been issued.');
       return ok();
     },
   },
@@ -297,7 +349,8 @@ function claimable(req: DemoRequest, eventId: unknown): DemoResponse | undefined
     .rallies.flatMap((r) => r.events ?? [])
     .find((e) => e.eventId === eventId);
   if (!event?.reward) return fail(404, 'Reward not found');
-  if (event.reward.isRewarded || rewarded.has(eventId)) return fail(409, 'This reward has already been handed out.');
+  if (event.reward.isRewarded || bookOf(req).rewarded.has(eventId))
+    return fail(409, 'This reward has already been handed out.');
   if (!event.reward.canClaimReward) return fail(409, 'The reward cannot be claimed yet.');
   return undefined;
 }
@@ -305,6 +358,6 @@ function claimable(req: DemoRequest, eventId: unknown): DemoResponse | undefined
 function claim(req: DemoRequest, eventId: unknown): DemoResponse {
   const refused = claimable(req, eventId);
   if (refused) return refused;
-  if (typeof eventId === 'number') rewarded.add(eventId);
+  if (typeof eventId === 'number') bookOf(req).rewarded.add(eventId);
   return ok();
 }

@@ -18,6 +18,7 @@ import { Snackbar } from '@/design/components/common';
 import { themes } from '@/design/tokens';
 import { changeLanguage, i18n } from '@/i18n';
 import { withManualUpdateChecks } from '@/platform/ota';
+import { setDisplayLanguage } from '@/platform/device';
 import { hideSplash } from '@/platform/splash';
 
 import { displayName } from './appName';
@@ -59,6 +60,7 @@ function Root() {
 
   useEffect(() => {
     changeLanguage(languageCode).catch(() => undefined);
+    setDisplayLanguage(languageCode);
   }, [languageCode]);
 
   useFcmMessaging(true, handlePushOpen);

@@ -46,7 +46,7 @@ export function permissionsOfKind(kind: string): PermissionName[] {
     }
   }
   if (Platform.OS === 'web') {
-    // The browser twin answers these from the page's own geolocation and camera permissions.
+    // The browser twin answers location from the page's own permission; its camera is simulated.
     if (kind === 'location') return [A.ACCESS_FINE_LOCATION];
     if (kind === 'camera') return [A.CAMERA];
     return [];

@@ -1,6 +1,7 @@
 import type LottieNativeView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 import { forwardRef, Suspense, use } from 'react';
+import { View as NativeView } from 'react-native';
 
 import { logger } from '@/core/logger';
 
@@ -28,9 +29,20 @@ export function preloadLottiePlayer(): void {
   loadPlayer().catch((error: unknown) => logger.warn('[animation] Lottie player preload failed', error));
 }
 
-const LoadedView = forwardRef<LottieNativeView, LottieViewProps>(function LoadedView(props, ref) {
-  const View = loaded ?? use(loadPlayer());
-  return <View ref={ref} {...props} />;
+// The web player lays its element out by `webStyle` alone and drops `style`; the layout the callers
+// give (absolute fills behind a label, sizes) goes to a view around it, which the player fills.
+const FILL = { width: '100%', height: '100%' } as const;
+
+const LoadedView = forwardRef<LottieNativeView, LottieViewProps>(function LoadedView(
+  { style, webStyle, ...props },
+  ref,
+) {
+  const Player = loaded ?? use(loadPlayer());
+  return (
+    <NativeView style={style}>
+      <Player ref={ref} {...props} webStyle={{ ...FILL, ...webStyle }} />
+    </NativeView>
+  );
 });
 
 /**

@@ -65,6 +65,14 @@ describe('getSvgHtml', () => {
     expect(html).toContain(source);
     expect(html).toContain('initial-scale=1, maximum-scale=1, user-scalable=no');
   });
+
+  it("asks the browser's sandboxed frame for no font of the site, and fits the page to the frame", () => {
+    setPlatformOS('web');
+    const html = getSvgHtml('<svg/>');
+    expect(html).not.toContain('@font-face');
+    expect(html).not.toContain('.otf');
+    expect(html).toContain('html, body { overflow: hidden; height: 100%; }');
+  });
 });
 
 it('sizes the canvas at 80 % of the width in the photo-book ratio', () => {

@@ -28,6 +28,13 @@ const SVG_NAMESPACE_END = 'xmlns="http://www.w3.org/2000/svg">';
 const fontSource = (): string =>
   platformOS === 'android' ? 'file:///android_asset/fonts/Pretendard-Regular.otf' : 'Pretendard-Regular.otf';
 
+// The browser's frame is sandboxed (origin "null"), where a font of the site is a refused
+// cross-origin fetch: it takes the system face. Its page fits the frame without scroll bars.
+const pageStyle = (): string =>
+  platformOS === 'web'
+    ? 'html, body { overflow: hidden; height: 100%; }\nsvg { display: block; }'
+    : `@font-face { font-family: 'Pretendard-Regular'; src: url('${fontSource()}'); }`;
+
 /** The page the photo-book web view loads: the server's SVG scaled into the canvas. */
 export function getSvgHtml(svg: string): string {
   // Only a root tag that ends right after the namespace gets the view box; any other SVG is kept as sent.
@@ -38,7 +45,7 @@ export function getSvgHtml(svg: string): string {
 <meta charset="utf-8" />
 <meta name="viewport" content="initial-scale=1, maximum-scale=1, user-scalable=no" />
 <style>
-@font-face { font-family: 'Pretendard-Regular'; src: url('${fontSource()}'); }
+${pageStyle()}
 body { font-family: 'Pretendard-Regular', -apple-system, BlinkMacSystemFont, sans-serif; margin: 0; padding: 0; }
 svg text { font-family: 'Pretendard-Regular', sans-serif; }
 .frame { width: 100%; height: 100%; display: flex; align-items: center; justify-content: center; }

@@ -33,3 +33,6 @@ export const getLocales = (): DeviceLocale[] =>
 export const getTimeZone = (): string => getCalendars()[0]?.timeZone ?? 'UTC';
 
 export const randomUUID = (): string => Crypto.randomUUID();
+
+/** The language the app's texts are in, for what reads the page around it; a phone app has none. */
+export const setDisplayLanguage = (_languageCode: string): void => undefined;

@@ -35,3 +35,8 @@ export const getLocales = (): DeviceLocale[] => {
 export const getTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 
 export const randomUUID = (): string => crypto.randomUUID();
+
+/** The page's `lang` follows the app's language, so the browser, its reader and its fonts read it right. */
+export const setDisplayLanguage = (languageCode: string): void => {
+  if (typeof document !== 'undefined') document.documentElement.lang = languageCode;
+};

@@ -10,50 +10,68 @@ afterEach(() => Reflect.deleteProperty(globalThis, 'navigator'));
 it.each([
   ['granted', 'granted'],
   ['denied', 'blocked'],
-  ['prompt', 'denied'],
-])('reads the page permission "%s" as %s for location and camera', async (state, expected) => {
-  const asked: string[] = [];
-  withPermissions(async ({ name }) => {
-    asked.push(name);
-    return { state };
+])('reads the page permission "%s" as %s for location, without asking', async (state, expected) => {
+  const getCurrentPosition = jest.fn();
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { permissions: { query: async () => ({ state }) }, geolocation: { getCurrentPosition } },
+    configurable: true,
   });
-  await expect(web.requestMultiple([A.ACCESS_FINE_LOCATION, A.CAMERA])).resolves.toEqual({
-    [A.ACCESS_FINE_LOCATION]: expected,
-    [A.CAMERA]: expected,
-  });
-  // The camera's state may be read twice: once to see whether the browser must be asked.
-  expect([...new Set(asked)].sort()).toEqual(['camera', 'geolocation']);
+  await expect(web.requestMultiple([A.ACCESS_FINE_LOCATION])).resolves.toEqual({ [A.ACCESS_FINE_LOCATION]: expected });
+  expect(getCurrentPosition).not.toHaveBeenCalled();
 });
 
 it('answers unavailable for what the browser cannot tell', async () => {
-  withPermissions(async ({ name }) => {
-    if (name === 'camera') throw new TypeError('not a valid permission name');
-    return { state: 'granted' };
+  withPermissions(async () => {
+    throw new TypeError('not a valid permission name');
   });
-  await expect(web.checkMultiple([A.CAMERA, A.BLUETOOTH_SCAN, I.LOCATION_WHEN_IN_USE])).resolves.toEqual({
-    [A.CAMERA]: 'unavailable',
+  await expect(web.checkMultiple([A.ACCESS_FINE_LOCATION, A.BLUETOOTH_SCAN, I.LOCATION_WHEN_IN_USE])).resolves.toEqual({
+    [A.ACCESS_FINE_LOCATION]: 'unavailable',
     [A.BLUETOOTH_SCAN]: 'unavailable',
     [I.LOCATION_WHEN_IN_USE]: 'unavailable',
   });
 });
 
-it('asks the browser for a camera not asked for yet by opening it once, then reads the state again', async () => {
-  let state = 'prompt';
-  const stop = jest.fn();
-  const getUserMedia = jest.fn(async () => {
-    state = 'granted';
-    return { getTracks: () => [{ stop }] };
-  });
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { permissions: { query: async () => ({ state }) }, mediaDevices: { getUserMedia } },
-    configurable: true,
-  });
+it('gives the simulated camera without asking the browser, which may have no camera at all', async () => {
+  const query = jest.fn(async () => ({ state: 'denied' }));
+  withPermissions(query);
   await expect(web.requestMultiple([A.CAMERA])).resolves.toEqual({ [A.CAMERA]: 'granted' });
-  expect(getUserMedia).toHaveBeenCalledWith({ video: true });
-  expect(stop).toHaveBeenCalled();
-  // Checking never prompts.
-  state = 'prompt';
-  getUserMedia.mockClear();
-  await expect(web.checkMultiple([A.CAMERA])).resolves.toEqual({ [A.CAMERA]: 'denied' });
-  expect(getUserMedia).not.toHaveBeenCalled();
+  await expect(web.checkMultiple([A.CAMERA])).resolves.toEqual({ [A.CAMERA]: 'granted' });
+  expect(query).not.toHaveBeenCalled();
+});
+
+describe('a location the browser has not decided', () => {
+  const browser = (answer: 'fix' | 'refusal') => {
+    let state = 'prompt';
+    const getCurrentPosition = jest.fn((success: () => void, failure: () => void) => {
+      state = answer === 'fix' ? 'granted' : 'denied';
+      if (answer === 'fix') success();
+      else failure();
+    });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { permissions: { query: async () => ({ state }) }, geolocation: { getCurrentPosition } },
+      configurable: true,
+    });
+    return getCurrentPosition;
+  };
+
+  it.each([
+    ['allows', 'fix', 'granted'],
+    ['refuses', 'refusal', 'blocked'],
+  ] as const)(
+    'is asked for by a position request; the browser %s and the state is read again',
+    async (_case, answer, expected) => {
+      const getCurrentPosition = browser(answer);
+      await expect(web.requestMultiple([A.ACCESS_FINE_LOCATION, A.CAMERA])).resolves.toEqual({
+        [A.ACCESS_FINE_LOCATION]: expected,
+        [A.CAMERA]: 'granted',
+      });
+      expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is only read by a check, never asked for', async () => {
+    const getCurrentPosition = browser('fix');
+    await expect(web.checkMultiple([A.ACCESS_FINE_LOCATION])).resolves.toEqual({ [A.ACCESS_FINE_LOCATION]: 'denied' });
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
 });

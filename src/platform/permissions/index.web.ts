@@ -8,15 +8,12 @@ import {
 
 export * from './types';
 
-// The browser grants device access per call (getUserMedia, geolocation) rather than up front. Location
-// and camera read the page's current permission state without prompting (the browser prompts on first
-// use); everything else reads as unavailable. Only notifications can be asked for here.
-const browserName = (permission: PermissionName): 'geolocation' | 'camera' | null => {
-  if (permission === ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION) return 'geolocation';
-  if (permission === ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION) return 'geolocation';
-  if (permission === ANDROID_PERMISSIONS.CAMERA) return 'camera';
-  return null;
-};
+// The browser grants device access per call (geolocation) rather than up front. Location reads the
+// page's current permission state; asking for it while the browser has not decided makes the browser
+// prompt, as the phone asks the fan. The preview's camera is the simulated one (the camera twin), which
+// needs no permission of the browser, so it reads as granted; everything else reads as unavailable.
+const isLocation = (permission: PermissionName): boolean =>
+  permission === ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION || permission === ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION;
 
 const fromBrowser = (value: string): PermissionStatus => {
   if (value === 'granted') return 'granted';
@@ -25,12 +22,10 @@ const fromBrowser = (value: string): PermissionStatus => {
 };
 
 const queryState = async (permission: PermissionName): Promise<PermissionStatus> => {
-  const name = browserName(permission);
-  if (!name || typeof navigator === 'undefined' || !navigator.permissions) return 'unavailable';
+  if (permission === ANDROID_PERMISSIONS.CAMERA) return 'granted';
+  if (!isLocation(permission) || typeof navigator === 'undefined' || !navigator.permissions) return 'unavailable';
   try {
-    // The DOM typings lack "camera", and some browsers refuse to answer for it.
-    const descriptor = { name } as unknown as PermissionDescriptor;
-    return fromBrowser((await navigator.permissions.query(descriptor)).state);
+    return fromBrowser((await navigator.permissions.query({ name: 'geolocation' })).state);
   } catch {
     return 'unavailable';
   }
@@ -41,21 +36,23 @@ const readAll = async (permissions: PermissionName[]): Promise<PermissionStatuse
 
 export const checkMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> => readAll(permissions);
 
-// A camera the page has not been asked for yet is asked for by opening it once, which is the only way
-// a page can make the browser prompt; the stream is closed at once.
-const promptCamera = async (): Promise<void> => {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return;
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-    stream.getTracks().forEach((track) => track.stop());
-  } catch {
-    // Refused or no camera: the state read below tells which.
-  }
-};
+// A page can make the browser prompt for location only by asking for a position; the answer, a fix or
+// a refusal, settles the permission, which is read again afterwards. The next position request is
+// left to a task of its own (see the location twin).
+const promptLocation = (): Promise<void> =>
+  new Promise((resolve) => {
+    const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geo) {
+      resolve();
+      return;
+    }
+    const settle = () => setTimeout(resolve, 0);
+    geo.getCurrentPosition(settle, settle);
+  });
 
 export const requestMultiple = async (permissions: PermissionName[]): Promise<PermissionStatuses> => {
-  const cameras = permissions.filter((p) => browserName(p) === 'camera');
-  if (cameras.length > 0 && (await queryState(cameras[0]!)) === 'denied') await promptCamera();
+  const location = permissions.find(isLocation);
+  if (location && (await queryState(location)) === 'denied') await promptLocation();
   return readAll(permissions);
 };
 

@@ -20,6 +20,8 @@ interface DeviceFakeState {
   systemName: string;
   /** When set, the asynchronous device facts reject with it. */
   factsFailure: Error | null;
+  /** The last language the app told its surroundings. */
+  displayLanguage: string | null;
 }
 
 // The phone's zone is the zone the test run was started in, so the two never disagree.
@@ -42,6 +44,7 @@ const initial = (): DeviceFakeState => ({
   product: 'test-product',
   systemName: 'iOS',
   factsFailure: null,
+  displayLanguage: null,
 });
 
 export const deviceFake: DeviceFakeState & { platformOS: PlatformOS } = { ...initial(), platformOS: 'ios' };
@@ -78,6 +81,10 @@ export const randomUUID = (): string => {
   uuidCounter += 1;
   const n = uuidCounter.toString(16).padStart(12, '0');
   return `0b8f2a4c-5d1e-4f3a-9b7c-${n}`;
+};
+
+export const setDisplayLanguage = (languageCode: string): void => {
+  deviceFake.displayLanguage = languageCode;
 };
 
 export const resetDeviceFake = (): void => {

@@ -4,6 +4,9 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useAlertStore, type AlertOptions } from '@/design/stores/alertStore';
 import { colors } from '@/design/tokens/colors';
 import { renderWithDesign, resetDesignStores } from '@/test/designProviders';
+import { dialogFocusHolds, pressEscape } from '@/test/fakes/dialogFocus';
+
+jest.mock('@/platform/dialogFocus', () => jest.requireActual('@/test/fakes/dialogFocus'));
 
 const show = async (options: AlertOptions) => {
   await act(async () => useAlertStore.getState().show(options));
@@ -16,6 +19,22 @@ beforeEach(async () => {
 });
 
 describe('Alert', () => {
+  it.each([
+    ['a dismissable alert closes, with its dismiss handler', true],
+    ['an alert that cannot be dismissed stays', false],
+  ])('holds the keyboard focus while shown; on Escape %s', async (_case, dismissable) => {
+    const onDismiss = jest.fn();
+    await show({ message: 'm', dismissable, onDismiss, actions: [{ label: 'ok' }] });
+    expect(dialogFocusHolds).toEqual([
+      expect.objectContaining({ options: expect.objectContaining({ trapFocus: true }) }),
+    ]);
+    await act(async () => pressEscape());
+    expect(visible()).toBe(!dismissable);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissable ? 1 : 0);
+    if (!dismissable) await act(async () => useAlertStore.getState().dismiss());
+    expect(dialogFocusHolds).toEqual([]);
+  });
+
   it('draws nothing until shown, then title, message and content in order', async () => {
     expect(screen.queryByTestId('alert')).toBeNull();
     await show({

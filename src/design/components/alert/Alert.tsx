@@ -1,4 +1,7 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { holdDialogFocus } from '@/platform/dialogFocus';
 
 import { icons } from '@/design/assets/icons';
 import { Modal } from '@/design/components/base/Modal';
@@ -39,6 +42,24 @@ export function Alert() {
     handler?.();
     dismiss();
   };
+
+  // With a keyboard the open dialog holds the focus (nothing behind it can be typed into) and
+  // Escape closes it as the close icon does, when it may be closed.
+  // The portal draws the dialog a render later than it is asked for: the box is held once it is there.
+  const [box, setBox] = useState<View | null>(null);
+  useEffect(() => {
+    if (!visible || !box) return undefined;
+    return holdDialogFocus(box, {
+      trapFocus: true,
+      // The alert shown when the key is pressed, which may have replaced the one that opened.
+      onEscape: () => {
+        const shown = useAlertStore.getState();
+        if (!shown.visible || !shown.dismissable) return;
+        shown.onDismiss?.();
+        shown.dismiss();
+      },
+    });
+  }, [visible, box]);
   const pressAction = (action: { onPress?: () => void }) => closeWith(action.onPress ?? onDismiss);
   const pressRow = (row: string, index: number) => {
     const onPress = primary?.onPress;
@@ -56,74 +77,79 @@ export function Alert() {
         landscape ? styles.landscape : null,
       ]}
     >
-      <View testID="alert" style={styles.column}>
-        {title ? (
-          <Typo type="H3" color={colors.GRAY2} style={styles.centred} accessibilityRole="header">
-            {title}
-          </Typo>
-        ) : null}
-        {isNormal ? (
-          <>
-            {renderForehandContent?.()}
-            {message ? (
-              <Typo type="BODY4_R" color={colors.GRAY5} style={[styles.centred, { marginTop: title ? 16 : 0 }]}>
-                {message}
-              </Typo>
-            ) : null}
-            {renderAdditionalContent?.()}
-            {primary ? (
-              <View style={styles.actions}>
-                {secondary ? (
+      <View ref={setBox} style={isNormal ? styles.normalBox : styles.otherBox}>
+        <View testID="alert" style={styles.column}>
+          {title ? (
+            <Typo type="H3" color={colors.GRAY2} style={styles.centred} accessibilityRole="header">
+              {title}
+            </Typo>
+          ) : null}
+          {isNormal ? (
+            <>
+              {renderForehandContent?.()}
+              {message ? (
+                <Typo type="BODY4_R" color={colors.GRAY5} style={[styles.centred, { marginTop: title ? 16 : 0 }]}>
+                  {message}
+                </Typo>
+              ) : null}
+              {renderAdditionalContent?.()}
+              {primary ? (
+                <View style={styles.actions}>
+                  {secondary ? (
+                    <Button
+                      testID="alert-secondary"
+                      type="solid-gray"
+                      size="H_56"
+                      label={secondary.label}
+                      uppercase={uppercase}
+                      style={[styles.action, styles.actionGap]}
+                      onPress={() => pressAction(secondary)}
+                    />
+                  ) : null}
                   <Button
-                    testID="alert-secondary"
-                    type="solid-gray"
+                    testID="alert-primary"
+                    type="solid-primary"
                     size="H_56"
-                    label={secondary.label}
+                    label={primary.label}
                     uppercase={uppercase}
-                    style={[styles.action, styles.actionGap]}
-                    onPress={() => pressAction(secondary)}
+                    style={styles.action}
+                    onPress={() => pressAction(primary)}
                   />
-                ) : null}
-                <Button
-                  testID="alert-primary"
-                  type="solid-primary"
-                  size="H_56"
-                  label={primary.label}
-                  uppercase={uppercase}
-                  style={styles.action}
-                  onPress={() => pressAction(primary)}
-                />
-              </View>
-            ) : null}
-          </>
-        ) : (
-          (data ?? []).map((row, index) => (
-            <Pressable key={`${index}-${row}`} style={styles.row} onPress={() => pressRow(row, index)}>
-              <Typo type="BODY4_R" color={colors.GRAY5} style={styles.centred}>
-                {row}
-              </Typo>
-            </Pressable>
-          ))
-        )}
+                </View>
+              ) : null}
+            </>
+          ) : (
+            (data ?? []).map((row, index) => (
+              <Pressable key={`${index}-${row}`} style={styles.row} onPress={() => pressRow(row, index)}>
+                <Typo type="BODY4_R" color={colors.GRAY5} style={styles.centred}>
+                  {row}
+                </Typo>
+              </Pressable>
+            ))
+          )}
+        </View>
+        {isNormal && dismissable ? (
+          <IconButton
+            testID="alert-close"
+            source={icons.CLOSE}
+            label={t(strings.CLOSE)}
+            style={styles.close}
+            iconStyle={styles.closeIcon}
+            onPress={() => closeWith(onDismiss)}
+          />
+        ) : null}
       </View>
-      {isNormal && dismissable ? (
-        <IconButton
-          testID="alert-close"
-          source={icons.CLOSE}
-          label={t(strings.CLOSE)}
-          style={styles.close}
-          iconStyle={styles.closeIcon}
-          onPress={() => closeWith(onDismiss)}
-        />
-      ) : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: 16, paddingHorizontal: 20 },
-  normal: { paddingVertical: 24, borderRadius: 24 },
-  other: { paddingVertical: 8, borderRadius: 8 },
+  container: { marginHorizontal: 16 },
+  normal: { borderRadius: 24 },
+  other: { borderRadius: 8 },
+  // The paddings sit on the box inside, which holds the close icon too, so the focus has one box.
+  normalBox: { paddingHorizontal: 20, paddingVertical: 24 },
+  otherBox: { paddingHorizontal: 20, paddingVertical: 8 },
   landscape: { width: ALERT_LANDSCAPE_WIDTH, alignSelf: 'center' },
   column: { alignItems: 'center', alignSelf: 'stretch' },
   centred: { textAlign: 'center' },

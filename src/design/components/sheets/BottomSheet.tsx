@@ -3,6 +3,8 @@ import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescrip
 import { forwardRef, useCallback, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
 import { BackHandler, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { holdDialogFocus } from '@/platform/dialogFocus';
+
 import { modalSheetBackPress } from './backKey';
 import { useSheetFrame } from './sheetFrame';
 
@@ -30,6 +32,14 @@ export interface BottomSheetProps extends Omit<
 
 /** Closings the frame starts itself go through the owner's object reference; a callback reference has none. */
 export const heldSheet = <T,>(ref: ForwardedRef<T>): T | null => (ref && typeof ref === 'object' ? ref.current : null);
+
+/** With a keyboard, Escape closes an open sheet that its backdrop may close too. */
+export function useEscapeClosesSheet<T extends { close: () => void }>(closable: boolean, ref: ForwardedRef<T>): void {
+  useEffect(() => {
+    if (!closable) return undefined;
+    return holdDialogFocus(null, { onEscape: () => heldSheet(ref)?.close() });
+  }, [closable, ref]);
+}
 
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
   { animateOnMount = true, index = -1, onChange, portal: _portal = true, ...rest },
@@ -64,6 +74,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     // `lastKnown` reads the ref and the size key listed here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, ref, sizeKey]);
+
+  useEscapeClosesSheet(position >= 0 && (rest.dismissable ?? true), ref);
 
   const frame = useSheetFrame(rest, {
     animateOnMount,

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Gradient, Typo } from '@/design/components/base';
 import { Button } from '@/design/components/button/Button';
 import { colors, gradients } from '@/design/tokens';
@@ -70,6 +72,10 @@ export function DownloadSheetFrame({
   ...sheetProps
 }: DownloadSheetFrameProps) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The whole sheet, heading and footer included, keeps the room above it free: on a short window
+  // the preview area scrolls, and DOWNLOAD stays on screen.
+  const sheetMax = { maxHeight: height - (isIos ? 200 : 100) - insets.bottom };
   const gap = columnGap === undefined ? null : { gap: columnGap };
   return (
     <BottomSheet
@@ -79,11 +85,11 @@ export function DownloadSheetFrame({
       marginBottom={0}
       {...sheetProps}
     >
-      <View testID={testIDs.sheet} style={style}>
+      <View testID={testIDs.sheet} style={[sheetMax, style]}>
         <Typo type="H5" allowFontScaling={false} color={colors.GRAY1} style={styles.heading}>
           {t(strings.CONTENT_DOWNLOAD, { content: contentName })}
         </Typo>
-        <ScrollView style={{ maxHeight: height - (isIos ? 200 : 100) }} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <View style={[isWideScreen ? styles.half : styles.full, gap]}>
             <Typo type="H5" color={colors.GRAY1} style={styles.centred}>
               {title}
@@ -119,6 +125,7 @@ export function DownloadSheetFrame({
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', paddingVertical: 12 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 16 },
   half: { width: '50%' },
   full: { width: '100%' },
@@ -130,6 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gradient: { height: 40, marginTop: -40 },
-  footer: { backgroundColor: colors.GRAY14, paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+  gradient: { height: 40, marginTop: -40, flexShrink: 0 },
+  footer: { flexShrink: 0, backgroundColor: colors.GRAY14, paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
 });

@@ -6,7 +6,7 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { legacySheetBackPress } from './backKey';
-import { heldSheet, type BottomSheetProps } from './BottomSheet';
+import { heldSheet, useEscapeClosesSheet, type BottomSheetProps } from './BottomSheet';
 import { useSheetFrame } from './sheetFrame';
 
 export type LegacyBottomSheetRef = BottomSheetMethods;
@@ -37,6 +37,7 @@ export const LegacyBottomSheet = forwardRef<LegacyBottomSheetRef, LegacyBottomSh
     onClose: () => heldSheet(ref)?.close(),
   });
   const { dismissable } = frame;
+  useEscapeClosesSheet(position >= 0 && dismissable, ref);
 
   // Shortly after the first drawing and after every width change the sheet shuts itself.
   useEffect(() => {

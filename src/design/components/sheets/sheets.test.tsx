@@ -4,11 +4,14 @@ import { BackHandler, Text, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { renderWithDesign } from '@/test/designProviders';
+import { dialogFocusHolds, pressEscape } from '@/test/fakes/dialogFocus';
 
 import { legacySheetBackPress, modalSheetBackPress, sheetCardWidth } from './backKey';
 import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 import { LegacyBottomSheet } from './LegacyBottomSheet';
 import { RotatableBottomSheet } from './RotatableBottomSheet';
+
+jest.mock('@/platform/dialogFocus', () => jest.requireActual('@/test/fakes/dialogFocus'));
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -63,6 +66,22 @@ describe('back-key and width rules', () => {
 });
 
 describe('BottomSheet', () => {
+  it.each([
+    ['closes a dismissable open sheet', true],
+    ['leaves a sheet its backdrop cannot close', false],
+  ])('on Escape %s', async (_case, dismissable) => {
+    const ref = createRef<BottomSheetRef>();
+    await render(
+      <BottomSheet ref={ref} dismissable={dismissable}>
+        <Text>content</Text>
+      </BottomSheet>,
+    );
+    expect(dialogFocusHolds).toEqual([]);
+    await present(ref);
+    await act(async () => pressEscape());
+    expect(screen.queryByText('content') === null).toBe(dismissable);
+  });
+
   it('shows its content only while presented and closes from the close icon', async () => {
     const ref = createRef<BottomSheetRef>();
     const onChange = jest.fn();

@@ -29,6 +29,7 @@ import { PopupBanner } from '../components/PopupBanner';
 import { ShopButtonMenu } from '../components/ShopButtonMenu';
 import { SimpleButtonMenu } from '../components/SimpleButtonMenu';
 import { TextBanner } from '../components/TextBanner';
+import { useFloatingBannerSpace } from '../components/floating/floatingSpace';
 import { useSeasonalLauncherIcon } from '../hooks/launcherIcon';
 import { serverTimeQuery } from '../queries';
 import { homeTileRows, homeTileTarget, type HomeTileKey } from './HomeScreen.tiles';
@@ -86,6 +87,8 @@ export function HomeScreen() {
   };
 
   const iconSize = width < SCREEN_MIN_WIDTH ? 48 : 64;
+  // The floating banner over the foot of the list must not hide the last tiles.
+  const floatingSpace = useFloatingBannerSpace((s) => s.space);
 
   return (
     <SafeAreaView withoutEdges="bottom" style={styles.screen} testID="home-screen">
@@ -96,7 +99,9 @@ export function HomeScreen() {
       {isLoading ? (
         <Loading isLoading />
       ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 64 }]}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: bottom + Math.max(64, floatingSpace + 16) }]}
+        >
           {heroBanner ? <HeroBanner banner={heroBanner} onPress={() => onBannerPress(heroBanner)} /> : null}
           {imageBannerList.length > 0 ? (
             <ImageBanner banners={imageBannerList} onPress={({ item }) => onBannerPress(item)} />

@@ -16,6 +16,7 @@ import { startHttpFake, type HttpFake } from '@/test/httpFake';
 import type { Banner } from '../../types';
 import { useMenuBanners } from '../../hooks/banners/useHomeBanners';
 import { FloatingBanner, floatingLook } from './FloatingBanner';
+import { useFloatingBannerSpace } from './floatingSpace';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
@@ -90,6 +91,23 @@ it('floats nothing until the first route change, then the first banner of the ro
   await waitFor(() => expect(fake.requestsTo('GET', '/banners')).toHaveLength(2));
   await go(() => navigationRef.goBack());
   expect(await screen.findByText('First')).toBeTruthy();
+});
+
+it('tells the screens below how much of their foot it covers, and nothing once closed', async () => {
+  floating([{ id: 5, exposeScreen: 'HOME', title: 'Only' }]);
+  await mount();
+  await go(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Home' } }));
+  await screen.findByText('Only');
+  const layer = screen.getByTestId('floating-banner').parent;
+  let node = layer;
+  while (node && !node.props.onLayout) node = node.parent;
+  await fireEvent(node!, 'layout', { nativeEvent: { layout: { x: 16, y: 700, width: 358, height: 66 } } });
+  // Its lift above the inset and its own height.
+  expect(useFloatingBannerSpace.getState().space).toBe(36 + 66);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(shownTitle()).toBeNull());
+  expect(useFloatingBannerSpace.getState().space).toBe(0);
 });
 
 it('follows the top route and the artist selected on the schedule', async () => {

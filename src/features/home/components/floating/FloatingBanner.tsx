@@ -16,6 +16,7 @@ import { strings, useTranslation } from '@/i18n';
 import { useFavoriteArtistIds } from '../../hooks/useBanners';
 import { useBannerClick } from '../../hooks/banners/useBannerClick';
 import { chooseFloatingBanner, type FloatingBannerItem } from './chooseFloatingBanner';
+import { setFloatingBannerSpace } from './floatingSpace';
 import { useFloatingBanners } from './useFloatingBanners';
 
 export interface FloatingLook {
@@ -45,6 +46,9 @@ export function floatingLook(designType: string | undefined): FloatingLook {
   };
 }
 
+// The pill's bottom above the bottom safe-area inset.
+const LIFT = 36;
+
 const topRouteName = (): string | undefined => {
   const state = navigationRef.getRootState();
   return state?.routes[state.routes.length - 1]?.name;
@@ -67,6 +71,10 @@ export function FloatingBanner() {
     () => chooseFloatingBanner(floatingBanners, { routeName, scheduleArtistId, favoriteArtistIds }),
     [floatingBanners, routeName, scheduleArtistId, favoriteArtistIds],
   );
+  useEffect(() => {
+    if (!shown) setFloatingBannerSpace(0);
+  }, [shown]);
+  useEffect(() => () => setFloatingBannerSpace(0), []);
   if (!shown) return null;
 
   const { banner } = shown;
@@ -100,7 +108,11 @@ export function FloatingBanner() {
   );
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: bottom + 36 }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, { bottom: bottom + LIFT }]}
+      onLayout={(event) => setFloatingBannerSpace(LIFT + event.nativeEvent.layout.height)}
+    >
       <Shadow type="HOME_CARD" style={styles.pill} contentsStyle={styles.pill}>
         {look.ring ? (
           <Gradient {...gradients.NOTIFICATION} style={styles.ring} testID="floating-banner-ring">

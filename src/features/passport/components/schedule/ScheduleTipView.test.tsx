@@ -41,3 +41,25 @@ it('sets light status-bar content while shown, dark again when it goes, and conf
   await view.unmount();
   expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
 });
+
+describe('on a short screen', () => {
+  const layOutAt = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('schedule-tip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  it.each([
+    ['a phone at 360 × 640, wide picture', 'en', 360, 640],
+    ['a landscape window, foldable picture', 'en', 900, 400],
+  ])('keeps CONFIRM below the picture within %s', async (_case, languageCode, width, height) => {
+    await renderWithProviders(<RallyScheduleTipView languageCode={languageCode} onClose={jest.fn()} />);
+    await layOutAt(width, height);
+    await fireEvent(screen.getByTestId('schedule-tip-footer'), 'layout', {
+      nativeEvent: { layout: { x: 20, y: 0, width: width - 40, height: 56 } },
+    });
+    const style = pictureStyle();
+    // The picture's top, its height, CONFIRM and the 16 below it fit the overlay.
+    expect(8 + style.height + 8 + 56 + 16).toBeLessThanOrEqual(height);
+    expect(style.width / style.height).toBeCloseTo(width >= 590 ? 736 / 543 : 375 / 464);
+  });
+});

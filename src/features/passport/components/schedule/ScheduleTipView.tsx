@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,8 +22,17 @@ function TipOverlay({
   pick,
 }: TipViewProps & { pick: (languageCode: string, isWide: boolean) => SizedImage }) {
   const insets = useSafeAreaInsets();
-  const { handleLayout, isWideScreen, screenWidth } = useFoldableScreen();
+  const { handleLayout, isWideScreen, screenWidth, screenHeight } = useFoldableScreen();
+  const [confirmHeight, setConfirmHeight] = useState(0);
   const picture = pick(languageCode, isWideScreen);
+  // The picture spans the width unless that would push CONFIRM off a short screen: then it keeps
+  // its proportions in the height left above the button. The height is given, since the web
+  // image would otherwise take the file's own height.
+  const top = insets.top + SIDE;
+  const room = screenHeight - top - SIDE - confirmHeight - (insets.bottom + 16);
+  const fullWidth = screenWidth - 2 * SIDE;
+  const fits = fullWidth / picture.ratio <= room;
+  const pictureWidth = fits ? fullWidth : Math.max(0, room * picture.ratio);
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
@@ -36,15 +45,21 @@ function TipOverlay({
         testID="schedule-tip-picture"
         source={picture.source}
         resizeMode="contain"
-        style={{ width: screenWidth - 2 * SIDE, aspectRatio: picture.ratio, marginTop: insets.top + SIDE }}
+        style={{
+          width: pictureWidth,
+          height: pictureWidth / picture.ratio,
+          aspectRatio: picture.ratio,
+          marginTop: top,
+        }}
       />
       <View style={styles.fill} />
-      <Button
-        testID="schedule-tip-confirm"
-        label={t(strings.CONFIRM)}
-        onPress={onClose}
+      <View
+        testID="schedule-tip-footer"
         style={[styles.confirm, { marginBottom: insets.bottom + 16 }]}
-      />
+        onLayout={(event) => setConfirmHeight(event.nativeEvent.layout.height)}
+      >
+        <Button testID="schedule-tip-confirm" label={t(strings.CONFIRM)} onPress={onClose} />
+      </View>
     </View>
   );
 }

@@ -46,11 +46,22 @@ const zodEsBuild = (filePath) => {
   return fs.existsSync(esFile) ? esFile : filePath;
 };
 
+// A production build offers no control that opens a developer test screen, so it leaves their code
+// out: the module that gathers them is swapped for one that gathers none. ENV is read as
+// app.config.ts reads it (the environment, the demo's DEVELOPMENT when unset).
+const navigationDir = path.join(__dirname, 'src', 'app', 'navigation');
+const testScreenModules = new Set(['testScreens.ts', 'testScreens.web.ts'].map((f) => path.join(navigationDir, f)));
+const noTestScreens = path.join(navigationDir, 'noTestScreens.ts');
+const isProductionBuild = () => process.env.ENV === 'PRODUCTION';
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
+  if (testScreenModules.has(resolution.filePath) && isProductionBuild()) {
+    return { type: 'sourceFile', filePath: noTestScreens };
+  }
   const filePath = zodEsBuild(resolution.filePath);
   if (filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
   return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };

@@ -7,10 +7,13 @@ import {
   bundleSizes,
   exportApp,
   exportBlank,
+  exportProductionAndroid,
+  hermesBytes,
   laterWebBundles,
   startupWebBundles,
   type BundleSizes,
   type Exports,
+  type ProductionExports,
 } from './support/exports';
 import { installPlatformFakes, requireFromBench } from './support/platformFakes';
 import { measureHeapGrowth, VISITS, type HeapResult } from './support/heap';
@@ -160,7 +163,7 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
 
 function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[] {
   const rows: [string, keyof BundleSizes][] = [
-    ['android: Hermes bytecode', 'hermesBytes'],
+    ['android: Hermes bytecode (demo export)', 'hermesBytes'],
     ['web: JS loaded at start', 'webJsBytes'],
     ['web: JS fetched after the first frame', 'webLaterJsBytes'],
   ];
@@ -178,6 +181,25 @@ function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[]
       meets: limit === undefined ? '' : verdict(app.value[field] <= limit),
     };
   });
+}
+
+// The developer test screens' code, as the package list names it.
+const TEST_SCREENS_PACKAGE = 'app: features/test';
+
+function productionRow(bytes: Outcome<number>, packages: Outcome<ModuleSize[]>, blank: Outcome<BundleSizes>): Row {
+  const measure = 'android: Hermes bytecode (production export)';
+  const target = 'no test-screen code';
+  if (!bytes.ok) return notMeasured(measure, target, bytes.reason);
+  if (!packages.ok) return notMeasured(measure, target, packages.reason);
+  const testCode = packages.value.find((p) => p.source === TEST_SCREENS_PACKAGE)?.bytes ?? 0;
+  return {
+    measure,
+    ours: kb(bytes.value),
+    base: blank.ok ? kb(blank.value.hermesBytes) : '',
+    ratio: blank.ok ? times(ratio(bytes.value, blank.value.hermesBytes)) : '',
+    target,
+    meets: testCode === 0 ? verdict(true) : `${verdict(false)} (${kb(testCode)})`,
+  };
 }
 
 // Read from the plain-JavaScript build of the same bundle that Hermes compiles.
@@ -338,9 +360,10 @@ const step = (text: string): void => {
 async function main(): Promise<void> {
   const started = Date.now();
   step('exporting the app and a blank Expo app (web with source maps, android Hermes)');
-  const [appExports, blankExports] = await Promise.all([
+  const [appExports, blankExports, productionExports] = await Promise.all([
     attempt(() => exportApp(`http://localhost:${APP_PORT}`)),
     attempt(() => exportBlank()),
+    attempt(() => exportProductionAndroid()),
   ]);
   const sizesOf = async (e: Outcome<Exports>): Promise<Outcome<BundleSizes>> =>
     e.ok ? attempt(() => bundleSizes(e.value)) : e;
@@ -375,13 +398,19 @@ async function main(): Promise<void> {
           return loadGraph(files);
         })
       : Promise.resolve(e);
-  const androidPackages: Outcome<ModuleSize[]> = appExports.ok
-    ? await attempt(async () => {
-        const files = (await androidJsBundles(appExports.value.androidJs)).filter((file) => existsSync(`${file}.map`));
-        if (files.length === 0) throw new Error(`No android bundle with a source map in ${appExports.value.androidJs}`);
-        return packageSizes(files);
-      })
-    : appExports;
+  const androidPackagesOf = (e: Outcome<Exports | ProductionExports>): Promise<Outcome<ModuleSize[]>> =>
+    e.ok
+      ? attempt(async () => {
+          const files = (await androidJsBundles(e.value.androidJs)).filter((file) => existsSync(`${file}.map`));
+          if (files.length === 0) throw new Error(`No android bundle with a source map in ${e.value.androidJs}`);
+          return packageSizes(files);
+        })
+      : Promise.resolve(e);
+  const androidPackages = await androidPackagesOf(appExports);
+  const productionPackages = await androidPackagesOf(productionExports);
+  const productionBytes: Outcome<number> = productionExports.ok
+    ? await attempt(() => hermesBytes(productionExports.value.android))
+    : productionExports;
   const [appHermesGraph, blankHermesGraph] = await Promise.all([
     hermesGraphOf(appExports),
     hermesGraphOf(blankExports),
@@ -430,6 +459,7 @@ async function main(): Promise<void> {
   printTable([
     ...startupRows(startup),
     ...sizeRows(appSizes, blankSizes),
+    productionRow(productionBytes, productionPackages, blankSizes),
     hermesModulesRow(appHermesGraph, blankHermesGraph),
     heapRow(heap),
     request,
@@ -448,6 +478,10 @@ async function main(): Promise<void> {
   printPackages(
     androidPackages,
     'Android bundle by package and feature (minified bytes of the JS that Hermes compiles, from its source map):',
+  );
+  printPackages(
+    productionPackages,
+    'Android production bundle by package and feature (minified bytes of the JS that Hermes compiles):',
   );
   printModules(modules);
   reasons.forEach((reason, i) => console.log(`\nNote ${i + 1}: ${reason}`));

@@ -15,4 +15,3 @@ export * as player from '@/features/player';
 export * as schedule from '@/features/schedule';
 export * as seasonsGreeting from '@/features/seasonsGreeting';
 export * as settings from '@/features/settings';
-export * as devTest from '@/features/test';

@@ -52,8 +52,8 @@ const TARGETS = {
   bytesBeforeHome: 2048 * 1024,
   request: 1.1,
   hydration: 1.2,
-  // Four times the input may take at most this many times as long: linear is about 4, quadratic 16.
-  deviceTextGrowth: 6,
+  // Fitted exponent of time over input size: linear is about 1, quadratic 2.
+  deviceTextExponent: 1.2,
   // Heap at the end of the last round against the end of HEAP_FROM_ROUND, both after a forced collection.
   heapGrowth: 1.1,
   webPath: 2,
@@ -265,17 +265,18 @@ async function requestRow(): Promise<Row> {
 }
 
 function deviceTextRow(outcome: Outcome<DeviceTextResult>): Row {
-  const measure = 'device text: growth on 4× the input';
-  const target = `≤ ${TARGETS.deviceTextGrowth}×`;
+  const measure = 'device text: fitted growth exponent';
+  const target = `≤ ${TARGETS.deviceTextExponent.toFixed(2)} (linear 1, quadratic 2)`;
   if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
-  const { growth, largeMs } = outcome.value;
+  const { exponent, largeMs, sizes } = outcome.value;
+  const range = sizes[sizes.length - 1] / sizes[0];
   return {
-    measure,
+    measure: `${measure} (${sizes.length} sizes over ${range}×, fastest runs)`,
     ours: ms(largeMs, 2),
     base: '',
-    ratio: times(growth),
+    ratio: exponent.toFixed(2),
     target,
-    meets: verdict(growth <= TARGETS.deviceTextGrowth),
+    meets: verdict(exponent <= TARGETS.deviceTextExponent),
   };
 }
 

@@ -44,12 +44,14 @@ const BLANK_TARGET: StartupTarget = { selector: '#root *', label: 'the starter s
 const SPLASH_MIN_MS = 2000;
 
 const TARGETS = {
-  firstPaint: 2,
+  // Times the blank app's first paint.
+  firstPaint: 1.1,
   overheadMs: 250,
-  // What the web preview may fetch before its first frame.
-  webStartBytes: 1.5 * 1024 * 1024,
-  // Every response body up to Home interactive, compressed as served.
-  bytesBeforeHome: 2048 * 1024,
+  // The scripts fetched before the first frame, and the modules run before it, against the blank app's.
+  webStartJs: 1.1,
+  modulesRun: 1.2,
+  // Everything a fresh browser fetches until Home is drawn (scripts, fonts, pictures, answers), as sent.
+  bytesBeforeHome: 1.5 * 1024 * 1024,
   request: 1.1,
   hydration: 1.2,
   // Fitted exponent of time over input size: linear is about 1, quadratic 2.
@@ -58,7 +60,7 @@ const TARGETS = {
   heapGrowth: 1.1,
   webPath: 2,
 };
-const HEAP_ROUNDS = 10;
+const HEAP_ROUNDS = 50;
 // The first round fills what a start fills once (queries, pictures, compiled code); growth is counted after it.
 const HEAP_FROM_ROUND = 2;
 
@@ -147,8 +149,8 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
       ours: String(app.modulesRun),
       base: String(blank.modulesRun),
       ratio: times(ratio(app.modulesRun, blank.modulesRun)),
-      target: 'reported',
-      meets: '',
+      target: `≤ ${TARGETS.modulesRun}× blank`,
+      meets: verdict(ratio(app.modulesRun, blank.modulesRun) <= TARGETS.modulesRun),
     },
     {
       measure: BYTES_BEFORE_HOME,
@@ -168,8 +170,8 @@ function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[]
     ['web: JS fetched after the first frame', 'webLaterJsBytes'],
   ];
   return rows.map(([measure, field]) => {
-    const limit = field === 'webJsBytes' ? TARGETS.webStartBytes : undefined;
-    const target = limit === undefined ? 'reported' : `≤ ${kb(limit)}`;
+    const limit = field === 'webJsBytes' ? TARGETS.webStartJs : undefined;
+    const target = limit === undefined ? 'reported' : `≤ ${limit}× blank`;
     if (!app.ok || !blank.ok)
       return notMeasured(measure, target, app.ok ? (blank as { reason: string }).reason : app.reason);
     return {
@@ -178,7 +180,7 @@ function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[]
       base: kb(blank.value[field]),
       ratio: times(ratio(app.value[field], blank.value[field])),
       target,
-      meets: limit === undefined ? '' : verdict(app.value[field] <= limit),
+      meets: limit === undefined ? '' : verdict(ratio(app.value[field], blank.value[field]) <= limit),
     };
   });
 }
@@ -219,22 +221,34 @@ function hermesModulesRow(app: Outcome<LoadGraph>, blank: Outcome<LoadGraph>): R
 
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-function heapRow(outcome: Outcome<HeapResult>): Row {
+function heapRows(outcome: Outcome<HeapResult>): Row[] {
   const measure = `web: JS heap growth over ${HEAP_ROUNDS} rounds`;
+  const keptMeasure = `web: objects kept over ${HEAP_ROUNDS} rounds (heap without compiled code)`;
   const target = `≤ ${TARGETS.heapGrowth.toFixed(2)}× round ${HEAP_FROM_ROUND}`;
-  if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
-  const { rounds, fromRound } = outcome.value;
+  if (!outcome.ok)
+    return [notMeasured(measure, 'reported', outcome.reason), notMeasured(keptMeasure, target, outcome.reason)];
+  const { rounds, fromRound, kept } = outcome.value;
   const last = rounds[rounds.length - 1];
   const from = rounds[fromRound - 1];
-  const r = ratio(last, from);
-  return {
-    measure: `${measure} (${VISITS.length} screens each)`,
-    ours: `${mb(last)} round ${rounds.length}`,
-    base: `${mb(from)} round ${fromRound}`,
-    ratio: times(r),
-    target,
-    meets: verdict(r <= TARGETS.heapGrowth),
-  };
+  const keptRatio = ratio(kept.last, kept.from);
+  return [
+    {
+      measure: `${measure} (${VISITS.length} screens each)`,
+      ours: `${mb(last)} round ${rounds.length}`,
+      base: `${mb(from)} round ${fromRound}`,
+      ratio: times(ratio(last, from)),
+      target: 'reported (grows with compiled code)',
+      meets: '',
+    },
+    {
+      measure: keptMeasure,
+      ours: `${mb(kept.last)} round ${rounds.length}`,
+      base: `${mb(kept.from)} round ${fromRound}`,
+      ratio: times(keptRatio),
+      target,
+      meets: verdict(keptRatio <= TARGETS.heapGrowth),
+    },
+  ];
 }
 
 interface RequestBenchModule {
@@ -462,7 +476,7 @@ async function main(): Promise<void> {
     ...sizeRows(appSizes, blankSizes),
     productionRow(productionBytes, productionPackages, blankSizes),
     hermesModulesRow(appHermesGraph, blankHermesGraph),
-    heapRow(heap),
+    ...heapRows(heap),
     request,
     hydrationRow(hydration),
     deviceTextRow(deviceText),

@@ -101,7 +101,7 @@ function notMeasured(measure: string, target: string, reason: string): Row {
   return { measure, ours: 'not yet measured', base: '', ratio: '', target, meets: `see note ${noteFor(reason)}` };
 }
 
-const BYTES_BEFORE_HOME = 'web: bytes before Home (as served)';
+const BYTES_BEFORE_HOME = 'web: bytes before Home is drawn (a fresh browser, as sent)';
 
 function startupRows(outcome: Outcome<StartupResult>): Row[] {
   const splash = APP_TARGET.passesSplash ? SPLASH_MIN_MS : 0;
@@ -154,11 +154,11 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
     },
     {
       measure: BYTES_BEFORE_HOME,
-      ours: kb(app.bytesBeforeInteractive),
-      base: kb(blank.bytesBeforeInteractive),
-      ratio: times(ratio(app.bytesBeforeInteractive, blank.bytesBeforeInteractive)),
+      ours: kb(app.bytesBeforeTarget),
+      base: kb(blank.bytesBeforeTarget),
+      ratio: times(ratio(app.bytesBeforeTarget, blank.bytesBeforeTarget)),
       target: `≤ ${kb(TARGETS.bytesBeforeHome)}`,
-      meets: verdict(app.bytesBeforeInteractive <= TARGETS.bytesBeforeHome),
+      meets: verdict(app.bytesBeforeTarget <= TARGETS.bytesBeforeHome),
     },
   ];
 }

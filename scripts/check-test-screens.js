@@ -7,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 // The test feature, and the route index's module that gathers its screens.
-const TEST_SCREEN_MODULE = /(^|\/)src\/(features\/test\/|app\/navigation\/testScreens\.)/;
+const TEST_SCREEN_MODULE = /(^|\/)src\/(features\/test\/|app\/navigation\/(testScreens|onDemandTestScreens)\.)/;
 
 function sourceMaps(dir) {
   const found = [];

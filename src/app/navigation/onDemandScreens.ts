@@ -1,8 +1,7 @@
-// Every feature's screens, for the web build to run on first use once the splash has drawn.
+// Every feature's screens but Home's, for the web build to fetch once Home has drawn and to run on first use.
 export * as account from '@/features/account';
 export * as ar from '@/features/ar';
 export * as club from '@/features/club';
-export * as home from '@/features/home';
 export * as image from '@/features/image';
 export * as lightDevice from '@/features/lightDevice';
 export * as maintenance from '@/features/maintenance';
@@ -15,3 +14,5 @@ export * as player from '@/features/player';
 export * as schedule from '@/features/schedule';
 export * as seasonsGreeting from '@/features/seasonsGreeting';
 export * as settings from '@/features/settings';
+// The developer test screens; a production bundle takes noTestScreens.ts in its place (metro.config.js).
+export * as devTest from './onDemandTestScreens';

@@ -1,4 +1,5 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { useIsFetching } from '@tanstack/react-query';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation';
 import { afterInteractions, preloadLottiePlayer } from '@/design/animation';
@@ -9,14 +10,15 @@ import { SplashScreen } from '@/features/account/screens/SplashScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Plain .ts like its phone twin: the bundler would take screens.ts ahead of a screens.web.tsx.
-// Every screen but the first one runs its modules on first use, after the splash has drawn. Their
-// code comes in the app's own chunk: a second on-demand chunk would share most of its modules with
-// that one, and the bundler moves shared modules into a chunk that the page loads at start.
-const onDemand = (): Promise<typeof import('./onDemandScreens')> =>
+// Every screen but the first one runs its modules on first use, after the splash has drawn. Home's
+// code comes in the app's own chunk; every other screen's in a chunk fetched once Home has drawn,
+// so the bytes before Home are Home's alone (metro.config.js keeps the modules both chunks share
+// in the app's chunk).
+const home = (): Promise<typeof import('@/features/home')> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, bundled with the caller
-  Promise.resolve().then(() => require('./onDemandScreens') as typeof import('./onDemandScreens'));
+  Promise.resolve().then(() => require('@/features/home') as typeof import('@/features/home'));
+const onDemand = (): Promise<typeof import('./onDemandScreens')> => import('./onDemandScreens');
 const account = () => onDemand().then((m) => m.account);
-const home = () => onDemand().then((m) => m.home);
 const ar = () => onDemand().then((m) => m.ar);
 const club = () => onDemand().then((m) => m.club);
 const image = () => onDemand().then((m) => m.image);
@@ -148,28 +150,44 @@ const lazy = Object.fromEntries(
   Object.entries(screenLoaders).map(([route, load]) => [route, lazyScreen(load)]),
 ) as Record<LazyRoute, LazyScreen>;
 
-/**
- * The splash stays up for two seconds at least. Meanwhile the code of the screens it lands on
- * (Home, or Home then FavoriteArtist or the terms re-agreement, which share a chunk) and of the
- * spinner Home shows while its banners load is fetched first, then that of every other screen, so
- * that no later screen waits for its code either.
- */
+/** The splash stays up for two seconds at least; meanwhile Home's modules, which came with it, run. */
 function SplashPreloadingScreens() {
-  // After the splash's first frame, which the arriving code would otherwise hold up.
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        const landings = [lazy.Home.preload(), lazy.FavoriteArtist.preload()];
-        preloadLottiePlayer();
-        void Promise.all(landings).then(() => Promise.all(Object.values(lazy).map((screen) => screen.preload())));
-      }),
-    [],
-  );
+  // After the splash's first frame, which running them would otherwise hold up.
+  useEffect(() => afterInteractions(() => void lazy.Home.preload()), []);
   return createElement(SplashScreen);
+}
+
+/** The later screens' code is fetched at the latest this long after Home mounts. */
+export const LATER_SCREENS_WAIT_MS = 3000;
+
+/**
+ * Once Home has drawn what it asked the servers for, the code of every other screen (the landings
+ * after Home among them) and of the animation player is fetched, so that no later screen waits
+ * for its code. Running that code earlier would hold up Home's own frames.
+ */
+function HomePreloadingScreens(props: object) {
+  const fetching = useIsFetching() > 0;
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), LATER_SCREENS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const start = due || !fetching;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!start || started.current) return undefined;
+    return afterInteractions(() => {
+      started.current = true;
+      preloadLottiePlayer();
+      void Promise.all(Object.values(lazy).map((screen) => screen.preload()));
+    });
+  }, [start]);
+  return createElement(lazy.Home.Screen, props);
 }
 
 /** The screens bound so far, by route (the same routes as the phone's screen index). */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   Splash: SplashPreloadingScreens,
   ...Object.fromEntries(Object.entries(lazy).map(([route, { Screen }]) => [route, Screen])),
+  Home: HomePreloadingScreens,
 };

@@ -4,11 +4,9 @@ import type { RouteName } from '@/core/navigation';
 
 import { lazyScreen } from './lazyScreen';
 
-// Plain .ts like its phone twin. The test screens run their modules on first use; a production
-// bundle takes noTestScreens.ts in this module's place (metro.config.js), so their code stays out.
-const devTest = (): Promise<typeof import('@/features/test')> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, bundled with the caller
-  Promise.resolve().then(() => require('@/features/test') as typeof import('@/features/test'));
+// Plain .ts like its phone twin. The test screens come with the other on-demand screens; a
+// production bundle takes noTestScreens.ts in this module's place (metro.config.js), so their code stays out.
+const devTest = () => import('./onDemandScreens').then((m) => m.devTest);
 
 const testLoaders = {
   Test: () => devTest().then((m) => m.TestScreen),

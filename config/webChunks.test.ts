@@ -38,6 +38,7 @@ function exportOutput(): { artifacts: Artifact[] } {
   return {
     artifacts: [
       { filename: names.runtime, type: 'js', source: 'runtime();', metadata: { isAsync: false, requires: [] } },
+      mapOf(names.runtime, ['/runtime.js']),
       {
         filename: names.entry,
         type: 'js',
@@ -89,11 +90,14 @@ describe('the web chunks', () => {
   const [shell] = byName(/\/shell-[0-9a-f]{32}\.js$/);
   const [entry] = byName(/\/index-/);
 
-  it('put the common modules in front of the shell, and leave nothing to load at start but the entry and runtime', () => {
-    expect(byName(/__common/)).toEqual([]);
+  it('put the common modules in front of the shell and the runtime in front of the entry: one script at start', () => {
+    expect(byName(/__common|__expo-metro-runtime/)).toEqual([]);
+    expect(entry.source.startsWith('runtime();\n__d(boot,1')).toBe(true);
+    expect(entry.filename).not.toBe(names.entry);
+    expect(entry.source).toContain(`sourceMappingURL=/${entry.filename}.map`);
     expect(shell.source.indexOf('__d(paper,20')).toBeLessThan(shell.source.indexOf('__d(home,9'));
     expect(shell.source.match(/sourceMappingURL/g)).toHaveLength(1);
-    expect(entry.metadata.requires).toEqual([names.runtime]);
+    expect(entry.metadata.requires).toEqual([]);
     expect(shell.metadata.modulePaths).toEqual(['/paper.js', '/design.js', '/home.js']);
     // The common modules' own on-demand imports now start from the shell.
     expect(Object.keys(shell.metadata.paths ?? {}).sort()).toEqual(['21', '9']);

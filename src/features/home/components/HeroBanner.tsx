@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ImageView } from '@/design/components/media/ImageView';
+import { ImageView } from '@/design/components/media';
 import { Pressable } from '@/design/components/base/Pressable';
 import { colors } from '@/design/tokens';
 

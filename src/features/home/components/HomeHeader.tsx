@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageView } from '@/design/components/media/ImageView';
+import { ImageView } from '@/design/components/media';
 import { buildSettings } from '@/core/config/buildSettings';
 import { icons } from '@/design/assets/icons';
 import { Pressable } from '@/design/components/base/Pressable';

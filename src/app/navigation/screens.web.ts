@@ -18,21 +18,21 @@ const home = (): Promise<typeof import('@/features/home')> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, bundled with the caller
   Promise.resolve().then(() => require('@/features/home') as typeof import('@/features/home'));
 const onDemand = (): Promise<typeof import('./onDemandScreens')> => import('./onDemandScreens');
-const account = () => onDemand().then((m) => m.account);
-const ar = () => onDemand().then((m) => m.ar);
-const club = () => onDemand().then((m) => m.club);
-const image = () => onDemand().then((m) => m.image);
-const lightDevice = () => onDemand().then((m) => m.lightDevice);
-const maintenance = () => onDemand().then((m) => m.maintenance);
-const menu = () => onDemand().then((m) => m.menu);
-const nfcTag = () => onDemand().then((m) => m.nfcTag);
-const notification = () => onDemand().then((m) => m.notification);
-const passport = () => onDemand().then((m) => m.passport);
-const pickUp = () => onDemand().then((m) => m.pickUp);
-const player = () => onDemand().then((m) => m.player);
-const settings = () => onDemand().then((m) => m.settings);
-const seasonsGreeting = () => onDemand().then((m) => m.seasonsGreeting);
-const schedule = () => onDemand().then((m) => m.schedule);
+const account = () => onDemand().then((m) => m.account());
+const ar = () => onDemand().then((m) => m.ar());
+const club = () => onDemand().then((m) => m.club());
+const image = () => onDemand().then((m) => m.image());
+const lightDevice = () => onDemand().then((m) => m.lightDevice());
+const maintenance = () => onDemand().then((m) => m.maintenance());
+const menu = () => onDemand().then((m) => m.menu());
+const nfcTag = () => onDemand().then((m) => m.nfcTag());
+const notification = () => onDemand().then((m) => m.notification());
+const passport = () => onDemand().then((m) => m.passport());
+const pickUp = () => onDemand().then((m) => m.pickUp());
+const player = () => onDemand().then((m) => m.player());
+const settings = () => onDemand().then((m) => m.settings());
+const seasonsGreeting = () => onDemand().then((m) => m.seasonsGreeting());
+const schedule = () => onDemand().then((m) => m.schedule());
 
 /** How each on-demand route gets its screen: the same routes and screens as the phone's index. */
 export const screenLoaders = {
@@ -157,6 +157,14 @@ function SplashPreloadingScreens() {
   return createElement(SplashScreen);
 }
 
+/** One screen at a time, each in an idle period of its own, so that no one long task holds Home up. */
+async function preloadInTurn(screens: LazyScreen[]): Promise<void> {
+  for (const screen of screens) {
+    await new Promise<void>((resolve) => afterInteractions(resolve));
+    await screen.preload();
+  }
+}
+
 /** The later screens' code is fetched at the latest this long after Home mounts. */
 export const LATER_SCREENS_WAIT_MS = 3000;
 
@@ -179,7 +187,7 @@ function HomePreloadingScreens(props: object) {
     return afterInteractions(() => {
       started.current = true;
       preloadLottiePlayer();
-      void Promise.all(Object.values(lazy).map((screen) => screen.preload()));
+      void preloadInTurn(Object.values(lazy));
     });
   }, [start]);
   return createElement(lazy.Home.Screen, props);

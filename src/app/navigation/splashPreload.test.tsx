@@ -63,7 +63,13 @@ describe('web screen index', () => {
       act(async () => {
         await jest.advanceTimersByTimeAsync(10);
       });
-    const everyScreen = () => expect(mockPreloaded.map(routeOf).sort()).toEqual(Object.keys(screenLoaders).sort());
+    // The screens come one idle period after another.
+    const everyScreen = async () => {
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      expect(mockPreloaded.map(routeOf).sort()).toEqual(Object.keys(screenLoaders).sort());
+    };
 
     beforeEach(() => {
       mockPreloaded.length = 0;
@@ -84,7 +90,7 @@ describe('web screen index', () => {
 
       await act(async () => answer('banners'));
       await settle();
-      everyScreen();
+      await everyScreen();
       expect(mockPreloadLottie).toHaveBeenCalledTimes(1);
     });
 
@@ -100,7 +106,7 @@ describe('web screen index', () => {
         await jest.advanceTimersByTimeAsync(200);
       });
       await settle();
-      everyScreen();
+      await everyScreen();
     });
   });
 });

@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
 
 // Plain .ts like its phone twin. The test screens come with the other on-demand screens; a
 // production bundle takes noTestScreens.ts in this module's place (metro.config.js), so their code stays out.
-const devTest = () => import('./onDemandScreens').then((m) => m.devTest);
+const devTest = () => import('./onDemandScreens').then((m) => m.devTest());
 
 const testLoaders = {
   Test: () => devTest().then((m) => m.TestScreen),

@@ -157,10 +157,17 @@ function SplashPreloadingScreens() {
   return createElement(SplashScreen);
 }
 
-/** One screen at a time, each in an idle period of its own, so that no one long task holds Home up. */
+/** Preloading gives the page back after running this long, so that no one long task holds Home up. */
+const PRELOAD_SLICE_MS = 40;
+
+/** Screen after screen in idle periods, as many in one as fit in PRELOAD_SLICE_MS (a heavy feature alone). */
 async function preloadInTurn(screens: LazyScreen[]): Promise<void> {
+  let sliceStart = Date.now();
   for (const screen of screens) {
-    await new Promise<void>((resolve) => afterInteractions(resolve));
+    if (Date.now() - sliceStart >= PRELOAD_SLICE_MS) {
+      await new Promise<void>((resolve) => afterInteractions(resolve));
+      sliceStart = Date.now();
+    }
     await screen.preload();
   }
 }

@@ -46,14 +46,43 @@ const zodEsBuild = (filePath) => {
   return fs.existsSync(esFile) ? esFile : filePath;
 };
 
+// A production build offers no control that opens a developer test screen, so it leaves their code
+// out: the module that gathers them is swapped for one that gathers none. ENV is read as
+// app.config.ts reads it (the environment, the demo's DEVELOPMENT when unset).
+const navigationDir = path.join(__dirname, 'src', 'app', 'navigation');
+const testScreenModules = new Set(
+  ['testScreens.ts', 'testScreens.web.ts', 'onDemandTestScreens.ts'].map((f) => path.join(navigationDir, f)),
+);
+const noTestScreens = path.join(navigationDir, 'noTestScreens.ts');
+const isProductionBuild = () => process.env.ENV === 'PRODUCTION';
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
+  if (testScreenModules.has(resolution.filePath) && isProductionBuild()) {
+    return { type: 'sourceFile', filePath: noTestScreens };
+  }
   const filePath = zodEsBuild(resolution.filePath);
   if (filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
   return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
+};
+
+// The web build's bundler moves every module that two on-demand chunks share into a common chunk,
+// which the page then loads before its first frame. The app's code arrives in two steps (the shell
+// that draws Home, then every other screen, both after the first frame), so the modules they share
+// go into the shell instead: the later chunk is only ever loaded once the shell has run.
+const { mergeCommonIntoShell } = require('./config/webChunks');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web') return output;
+  if (typeof output === 'string') {
+    const parsed = JSON.parse(output);
+    return parsed && Array.isArray(parsed.artifacts) ? JSON.stringify(mergeCommonIntoShell(parsed)) : output;
+  }
+  return output && Array.isArray(output.artifacts) ? mergeCommonIntoShell(output) : output;
 };
 
 module.exports = config;

@@ -1,14 +1,14 @@
 import { join } from 'node:path';
 
 import { requireFromBench } from './support/platformFakes';
-import { median } from './support/stats';
+import { growthExponent } from './support/stats';
 
 type AnswersModule = typeof import('@/features/lightDevice/protocol/dazerivaAnswers');
 type PacketsModule = typeof import('@/features/lightDevice/protocol/packets');
 
-const SIZE = 25_000;
-const GROWTH = 4;
-const ROUNDS = 7;
+// Five sizes, each twice the last: sixteen times the smallest input in all.
+const SIZES = [25_000, 50_000, 100_000, 200_000, 400_000];
+const RUNS = 9;
 
 const elapsedMs = (work: () => unknown): number => {
   const started = process.hrtime.bigint();
@@ -16,18 +16,34 @@ const elapsedMs = (work: () => unknown): number => {
   return Number(process.hrtime.bigint() - started) / 1e6;
 };
 
-/** Median ms of `work` on the input of `size`, the first round as a warm-up. */
-function timed(make: (size: number) => unknown, work: (input: never) => unknown, size: number): number {
-  const input = make(size) as never;
-  work(input);
-  return median(Array.from({ length: ROUNDS }, () => elapsedMs(() => work(input))));
+// A sample lasts this long at the smallest size at least, so the timer's grain does not decide it.
+const SAMPLE_MS = 2;
+
+/** How many calls one sample makes: enough for SAMPLE_MS on the smallest input, the same at every size. */
+function callsPerSample(work: () => unknown): number {
+  work();
+  const once = Math.min(...Array.from({ length: 5 }, () => elapsedMs(work)));
+  return Math.max(1, Math.ceil(SAMPLE_MS / Math.max(once, 1e-4)));
+}
+
+/**
+ * ms per call on the input of `size`: the fastest of RUNS samples after a warm-up one. Load on the
+ * machine only ever slows a sample down, so the fastest is the one nearest the code's own cost.
+ */
+function fastestMs(input: unknown, work: (input: never) => unknown, calls: number): number {
+  const sample = () => {
+    for (let i = 0; i < calls; i += 1) work(input as never);
+  };
+  sample();
+  return Math.min(...Array.from({ length: RUNS }, () => elapsedMs(sample))) / calls;
 }
 
 export interface DeviceTextResult {
-  /** Time on four times the input over time on the input: about 4 when linear, 16 when quadratic. */
-  growth: number;
-  /** ms on the larger input, for the slower of the two readers. */
+  /** Fitted exponent of time over input size: about 1 when linear, 2 when quadratic. */
+  exponent: number;
+  /** ms on the largest input, for the slower of the two readers. */
   largeMs: number;
+  sizes: readonly number[];
 }
 
 /** How device text reading grows with a hostile frame: a firmware date of NULs, and broken UTF-8. */
@@ -39,13 +55,14 @@ export function runDeviceTextBench(): DeviceTextResult {
     [(size) => `${'\0'.repeat(size)}x`, (text: string) => toFirmwareVersion(text)],
     [(size) => Array.from({ length: size }, (_, i) => [0xf4, 0x90, 0xe2, 0x82, 0x41][i % 5]), convertByteArrayToString],
   ];
-  let growth = 0;
+  let exponent = 0;
   let largeMs = 0;
   for (const [make, work] of cases) {
-    const small = timed(make, work, SIZE);
-    const large = timed(make, work, SIZE * GROWTH);
-    growth = Math.max(growth, large / Math.max(small, 0.001));
-    largeMs = Math.max(largeMs, large);
+    const smallest = make(SIZES[0]);
+    const calls = callsPerSample(() => work(smallest as never));
+    const times = SIZES.map((size) => fastestMs(make(size), work, calls));
+    exponent = Math.max(exponent, growthExponent(SIZES, times));
+    largeMs = Math.max(largeMs, times[times.length - 1]);
   }
-  return { growth, largeMs };
+  return { exponent, largeMs, sizes: SIZES };
 }

@@ -7,10 +7,13 @@ import {
   bundleSizes,
   exportApp,
   exportBlank,
+  exportProductionAndroid,
+  hermesBytes,
   laterWebBundles,
   startupWebBundles,
   type BundleSizes,
   type Exports,
+  type ProductionExports,
 } from './support/exports';
 import { installPlatformFakes, requireFromBench } from './support/platformFakes';
 import { measureHeapGrowth, VISITS, type HeapResult } from './support/heap';
@@ -41,21 +44,23 @@ const BLANK_TARGET: StartupTarget = { selector: '#root *', label: 'the starter s
 const SPLASH_MIN_MS = 2000;
 
 const TARGETS = {
-  firstPaint: 2,
+  // Times the blank app's first paint.
+  firstPaint: 1.1,
   overheadMs: 250,
-  // What the web preview may fetch before its first frame.
-  webStartBytes: 1.5 * 1024 * 1024,
-  // Every response body up to Home interactive, compressed as served.
-  bytesBeforeHome: 2048 * 1024,
+  // The scripts fetched before the first frame, and the modules run before it, against the blank app's.
+  webStartJs: 1.1,
+  modulesRun: 1.2,
+  // Everything a fresh browser fetches until Home is drawn (scripts, fonts, pictures, answers), as sent.
+  bytesBeforeHome: 1.5 * 1024 * 1024,
   request: 1.1,
   hydration: 1.2,
-  // Four times the input may take at most this many times as long: linear is about 4, quadratic 16.
-  deviceTextGrowth: 6,
+  // Fitted exponent of time over input size: linear is about 1, quadratic 2.
+  deviceTextExponent: 1.2,
   // Heap at the end of the last round against the end of HEAP_FROM_ROUND, both after a forced collection.
   heapGrowth: 1.1,
   webPath: 2,
 };
-const HEAP_ROUNDS = 10;
+const HEAP_ROUNDS = 50;
 // The first round fills what a start fills once (queries, pictures, compiled code); growth is counted after it.
 const HEAP_FROM_ROUND = 2;
 
@@ -96,7 +101,7 @@ function notMeasured(measure: string, target: string, reason: string): Row {
   return { measure, ours: 'not yet measured', base: '', ratio: '', target, meets: `see note ${noteFor(reason)}` };
 }
 
-const BYTES_BEFORE_HOME = 'web: bytes before Home (as served)';
+const BYTES_BEFORE_HOME = 'web: bytes before Home is drawn (a fresh browser, as sent)';
 
 function startupRows(outcome: Outcome<StartupResult>): Row[] {
   const splash = APP_TARGET.passesSplash ? SPLASH_MIN_MS : 0;
@@ -144,29 +149,29 @@ function startupRows(outcome: Outcome<StartupResult>): Row[] {
       ours: String(app.modulesRun),
       base: String(blank.modulesRun),
       ratio: times(ratio(app.modulesRun, blank.modulesRun)),
-      target: 'reported',
-      meets: '',
+      target: `≤ ${TARGETS.modulesRun}× blank`,
+      meets: verdict(ratio(app.modulesRun, blank.modulesRun) <= TARGETS.modulesRun),
     },
     {
       measure: BYTES_BEFORE_HOME,
-      ours: kb(app.bytesBeforeInteractive),
-      base: kb(blank.bytesBeforeInteractive),
-      ratio: times(ratio(app.bytesBeforeInteractive, blank.bytesBeforeInteractive)),
+      ours: kb(app.bytesBeforeTarget),
+      base: kb(blank.bytesBeforeTarget),
+      ratio: times(ratio(app.bytesBeforeTarget, blank.bytesBeforeTarget)),
       target: `≤ ${kb(TARGETS.bytesBeforeHome)}`,
-      meets: verdict(app.bytesBeforeInteractive <= TARGETS.bytesBeforeHome),
+      meets: verdict(app.bytesBeforeTarget <= TARGETS.bytesBeforeHome),
     },
   ];
 }
 
 function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[] {
   const rows: [string, keyof BundleSizes][] = [
-    ['android: Hermes bytecode', 'hermesBytes'],
+    ['android: Hermes bytecode (demo export)', 'hermesBytes'],
     ['web: JS loaded at start', 'webJsBytes'],
     ['web: JS fetched after the first frame', 'webLaterJsBytes'],
   ];
   return rows.map(([measure, field]) => {
-    const limit = field === 'webJsBytes' ? TARGETS.webStartBytes : undefined;
-    const target = limit === undefined ? 'reported' : `≤ ${kb(limit)}`;
+    const limit = field === 'webJsBytes' ? TARGETS.webStartJs : undefined;
+    const target = limit === undefined ? 'reported' : `≤ ${limit}× blank`;
     if (!app.ok || !blank.ok)
       return notMeasured(measure, target, app.ok ? (blank as { reason: string }).reason : app.reason);
     return {
@@ -175,9 +180,28 @@ function sizeRows(app: Outcome<BundleSizes>, blank: Outcome<BundleSizes>): Row[]
       base: kb(blank.value[field]),
       ratio: times(ratio(app.value[field], blank.value[field])),
       target,
-      meets: limit === undefined ? '' : verdict(app.value[field] <= limit),
+      meets: limit === undefined ? '' : verdict(ratio(app.value[field], blank.value[field]) <= limit),
     };
   });
+}
+
+// The developer test screens' code, as the package list names it.
+const TEST_SCREENS_PACKAGE = 'app: features/test';
+
+function productionRow(bytes: Outcome<number>, packages: Outcome<ModuleSize[]>, blank: Outcome<BundleSizes>): Row {
+  const measure = 'android: Hermes bytecode (production export)';
+  const target = 'no test-screen code';
+  if (!bytes.ok) return notMeasured(measure, target, bytes.reason);
+  if (!packages.ok) return notMeasured(measure, target, packages.reason);
+  const testCode = packages.value.find((p) => p.source === TEST_SCREENS_PACKAGE)?.bytes ?? 0;
+  return {
+    measure,
+    ours: kb(bytes.value),
+    base: blank.ok ? kb(blank.value.hermesBytes) : '',
+    ratio: blank.ok ? times(ratio(bytes.value, blank.value.hermesBytes)) : '',
+    target,
+    meets: testCode === 0 ? verdict(true) : `${verdict(false)} (${kb(testCode)})`,
+  };
 }
 
 // Read from the plain-JavaScript build of the same bundle that Hermes compiles.
@@ -197,22 +221,34 @@ function hermesModulesRow(app: Outcome<LoadGraph>, blank: Outcome<LoadGraph>): R
 
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-function heapRow(outcome: Outcome<HeapResult>): Row {
+function heapRows(outcome: Outcome<HeapResult>): Row[] {
   const measure = `web: JS heap growth over ${HEAP_ROUNDS} rounds`;
+  const keptMeasure = `web: objects kept over ${HEAP_ROUNDS} rounds (heap without compiled code)`;
   const target = `≤ ${TARGETS.heapGrowth.toFixed(2)}× round ${HEAP_FROM_ROUND}`;
-  if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
-  const { rounds, fromRound } = outcome.value;
+  if (!outcome.ok)
+    return [notMeasured(measure, 'reported', outcome.reason), notMeasured(keptMeasure, target, outcome.reason)];
+  const { rounds, fromRound, kept } = outcome.value;
   const last = rounds[rounds.length - 1];
   const from = rounds[fromRound - 1];
-  const r = ratio(last, from);
-  return {
-    measure: `${measure} (${VISITS.length} screens each)`,
-    ours: `${mb(last)} round ${rounds.length}`,
-    base: `${mb(from)} round ${fromRound}`,
-    ratio: times(r),
-    target,
-    meets: verdict(r <= TARGETS.heapGrowth),
-  };
+  const keptRatio = ratio(kept.last, kept.from);
+  return [
+    {
+      measure: `${measure} (${VISITS.length} screens each)`,
+      ours: `${mb(last)} round ${rounds.length}`,
+      base: `${mb(from)} round ${fromRound}`,
+      ratio: times(ratio(last, from)),
+      target: 'reported (grows with compiled code)',
+      meets: '',
+    },
+    {
+      measure: keptMeasure,
+      ours: `${mb(kept.last)} round ${rounds.length}`,
+      base: `${mb(kept.from)} round ${fromRound}`,
+      ratio: times(keptRatio),
+      target,
+      meets: verdict(keptRatio <= TARGETS.heapGrowth),
+    },
+  ];
 }
 
 interface RequestBenchModule {
@@ -243,17 +279,18 @@ async function requestRow(): Promise<Row> {
 }
 
 function deviceTextRow(outcome: Outcome<DeviceTextResult>): Row {
-  const measure = 'device text: growth on 4× the input';
-  const target = `≤ ${TARGETS.deviceTextGrowth}×`;
+  const measure = 'device text: fitted growth exponent';
+  const target = `≤ ${TARGETS.deviceTextExponent.toFixed(2)} (linear 1, quadratic 2)`;
   if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
-  const { growth, largeMs } = outcome.value;
+  const { exponent, largeMs, sizes } = outcome.value;
+  const range = sizes[sizes.length - 1] / sizes[0];
   return {
-    measure,
+    measure: `${measure} (${sizes.length} sizes over ${range}×, fastest runs)`,
     ours: ms(largeMs, 2),
     base: '',
-    ratio: times(growth),
+    ratio: exponent.toFixed(2),
     target,
-    meets: verdict(growth <= TARGETS.deviceTextGrowth),
+    meets: verdict(exponent <= TARGETS.deviceTextExponent),
   };
 }
 
@@ -338,9 +375,10 @@ const step = (text: string): void => {
 async function main(): Promise<void> {
   const started = Date.now();
   step('exporting the app and a blank Expo app (web with source maps, android Hermes)');
-  const [appExports, blankExports] = await Promise.all([
+  const [appExports, blankExports, productionExports] = await Promise.all([
     attempt(() => exportApp(`http://localhost:${APP_PORT}`)),
     attempt(() => exportBlank()),
+    attempt(() => exportProductionAndroid()),
   ]);
   const sizesOf = async (e: Outcome<Exports>): Promise<Outcome<BundleSizes>> =>
     e.ok ? attempt(() => bundleSizes(e.value)) : e;
@@ -375,13 +413,19 @@ async function main(): Promise<void> {
           return loadGraph(files);
         })
       : Promise.resolve(e);
-  const androidPackages: Outcome<ModuleSize[]> = appExports.ok
-    ? await attempt(async () => {
-        const files = (await androidJsBundles(appExports.value.androidJs)).filter((file) => existsSync(`${file}.map`));
-        if (files.length === 0) throw new Error(`No android bundle with a source map in ${appExports.value.androidJs}`);
-        return packageSizes(files);
-      })
-    : appExports;
+  const androidPackagesOf = (e: Outcome<Exports | ProductionExports>): Promise<Outcome<ModuleSize[]>> =>
+    e.ok
+      ? attempt(async () => {
+          const files = (await androidJsBundles(e.value.androidJs)).filter((file) => existsSync(`${file}.map`));
+          if (files.length === 0) throw new Error(`No android bundle with a source map in ${e.value.androidJs}`);
+          return packageSizes(files);
+        })
+      : Promise.resolve(e);
+  const androidPackages = await androidPackagesOf(appExports);
+  const productionPackages = await androidPackagesOf(productionExports);
+  const productionBytes: Outcome<number> = productionExports.ok
+    ? await attempt(() => hermesBytes(productionExports.value.android))
+    : productionExports;
   const [appHermesGraph, blankHermesGraph] = await Promise.all([
     hermesGraphOf(appExports),
     hermesGraphOf(blankExports),
@@ -430,8 +474,9 @@ async function main(): Promise<void> {
   printTable([
     ...startupRows(startup),
     ...sizeRows(appSizes, blankSizes),
+    productionRow(productionBytes, productionPackages, blankSizes),
     hermesModulesRow(appHermesGraph, blankHermesGraph),
-    heapRow(heap),
+    ...heapRows(heap),
     request,
     hydrationRow(hydration),
     deviceTextRow(deviceText),
@@ -448,6 +493,10 @@ async function main(): Promise<void> {
   printPackages(
     androidPackages,
     'Android bundle by package and feature (minified bytes of the JS that Hermes compiles, from its source map):',
+  );
+  printPackages(
+    productionPackages,
+    'Android production bundle by package and feature (minified bytes of the JS that Hermes compiles):',
   );
   printModules(modules);
   reasons.forEach((reason, i) => console.log(`\nNote ${i + 1}: ${reason}`));

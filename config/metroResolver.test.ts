@@ -30,6 +30,44 @@ describe('the bundler resolver', () => {
     expect(resolve(name)).toEqual({ type: 'sourceFile', filePath: file });
   });
 
+  describe('the developer test screens', () => {
+    const navigation = join(__dirname, '..', 'src', 'app', 'navigation');
+    const resolvedTo = (file: string) => () => ({ type: 'sourceFile', filePath: join(navigation, file) });
+    const resolveAs = (file: string, env: string | undefined) => {
+      const before = process.env.ENV;
+      if (env === undefined) delete process.env.ENV;
+      else process.env.ENV = env;
+      try {
+        return config.resolver.resolveRequest({ resolveRequest: resolvedTo(file) }, './testScreens', 'android');
+      } finally {
+        process.env.ENV = before;
+        if (before === undefined) delete process.env.ENV;
+      }
+    };
+
+    it.each(['testScreens.ts', 'testScreens.web.ts'])('leaves %s out of a production build', (file) => {
+      expect(resolveAs(file, 'PRODUCTION')).toEqual({
+        type: 'sourceFile',
+        filePath: join(navigation, 'noTestScreens.ts'),
+      });
+    });
+
+    it.each([
+      ['testScreens.ts', 'DEVELOPMENT'],
+      ['testScreens.web.ts', 'STAGING'],
+      ['testScreens.ts', undefined],
+    ])('keeps %s in a build whose ENV is %s', (file, env) => {
+      expect(resolveAs(file, env)).toEqual({ type: 'sourceFile', filePath: join(navigation, file) });
+    });
+
+    it('swaps nothing else in a production build', () => {
+      expect(resolveAs('screens.ts', 'PRODUCTION')).toEqual({
+        type: 'sourceFile',
+        filePath: join(navigation, 'screens.ts'),
+      });
+    });
+  });
+
   it('leaves other packages as the bundler resolved them', () => {
     expect(resolve('qs')).toEqual({ type: 'sourceFile', filePath: require.resolve('qs') });
   });

@@ -16,8 +16,13 @@ step "unit tests"
 node scripts/unit-tests.js --ci --maxWorkers="${JEST_WORKERS:-50%}"
 
 step "bundle android"
-CI=1 npx expo export --platform android --output-dir dist-android >/dev/null
+CI=1 npx expo export --platform android --output-dir dist-android --source-maps >/dev/null
 echo "android bundle ok"
+step "bundle android (production)"
+# With placeholder production settings: the build that ships leaves the developer test screens out.
+(set -a && . config/production-placeholders.env && set +a &&
+  CI=1 npx expo export --platform android --output-dir dist-android-production --source-maps >/dev/null)
+echo "android production bundle ok"
 step "bundle ios"
 CI=1 npx expo export --platform ios --output-dir dist-ios >/dev/null
 echo "ios bundle ok"
@@ -28,6 +33,8 @@ bash scripts/export-web.sh >/dev/null
 echo "web bundle ok"
 step "no browser simulation in the phone bundles"
 node scripts/check-phone-bundles.js dist-web dist-android dist-ios
+step "no developer test screen in the production bundle"
+node scripts/check-test-screens.js dist-android dist-android-production
 
 step "end-to-end (Chromium)"
 node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

@@ -95,6 +95,37 @@ export async function exportApp(demoOrigin: string): Promise<Exports> {
   return out;
 }
 
+/** The android exports of a production build: Hermes bytecode, and the same bundle as plain JavaScript. */
+export interface ProductionExports {
+  android: string;
+  androidJs: string;
+}
+
+// KEY=value lines, as scripts/check.sh sources the file.
+async function placeholderProductionSettings(): Promise<Record<string, string>> {
+  const text = await readFile(join(ROOT, 'config', 'production-placeholders.env'), 'utf8');
+  return Object.fromEntries(
+    text
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '' && !line.startsWith('#'))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+}
+
+/**
+ * The app as it ships: a production build (placeholder servers), which leaves the developer test
+ * screens out. Its own bundler cache, so no build setting of the demo exports reaches it.
+ */
+export async function exportProductionAndroid(): Promise<ProductionExports> {
+  const out = { android: join(WORK_DIR, 'production-android'), androidJs: join(WORK_DIR, 'production-android-js') };
+  const env = { ...(await placeholderProductionSettings()), TMPDIR: join(WORK_DIR, 'tmp-production') };
+  await mkdir(env.TMPDIR, { recursive: true });
+  await exportPlatform(ROOT, 'android', out.android, env);
+  await exportPlatform(ROOT, 'android', out.androidJs, env, { bytecode: false, sourceMaps: true });
+  return out;
+}
+
 // The blank app of the same SDK: the starter screen and nothing else. Its node_modules is a link to
 // the project's, so it builds with exactly the project's expo, react-native and bundler versions.
 const BLANK_FILES: Record<string, string> = {
@@ -206,14 +237,18 @@ export interface BundleSizes {
   webLaterJsBytes: number;
 }
 
+export async function hermesBytes(androidExport: string): Promise<number> {
+  const hbc = await filesEndingWith(join(androidExport, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (hbc.length === 0) throw new Error(`No Hermes bytecode in ${androidExport}`);
+  return totalBytes(hbc);
+}
+
 export async function bundleSizes(exports: Exports): Promise<BundleSizes> {
-  const hbc = await filesEndingWith(join(exports.android, '_expo', 'static', 'js', 'android'), '.hbc');
-  if (hbc.length === 0) throw new Error(`No Hermes bytecode in ${exports.android}`);
   // Only what the first page load fetches: chunks loaded on demand would hide a smaller start.
   const js = await startupWebBundles(exports.web);
   if (js.length === 0) throw new Error(`No web bundle in ${exports.web}`);
   return {
-    hermesBytes: await totalBytes(hbc),
+    hermesBytes: await hermesBytes(exports.android),
     webJsBytes: await totalBytes(js),
     webLaterJsBytes: await totalBytes(await laterWebBundles(exports.web)),
   };

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { launchChromium, signInAsDemoMember } from '../../e2e/support';
 import { serve } from './startup';
@@ -31,6 +31,41 @@ export interface HeapResult {
   rounds: number[];
   /** The round the growth is measured from (1-based); the first fills the caches a start needs. */
   fromRound: number;
+  /**
+   * What the page's code keeps, in bytes: the heap's objects without the engine's compiled code, at
+   * the end of `fromRound` and of the last round. Compiled code grows for as long as more of the
+   * app's functions get hot enough to be optimised, which no object of the app's holds on to.
+   */
+  kept: { from: number; last: number };
+}
+
+// Node kinds of a heap snapshot that are not the page's objects: the engine's compiled code and
+// feedback, the browser's own (native) objects and the snapshot's synthetic roots.
+const NOT_KEPT_BY_CODE = new Set(['code', 'native', 'synthetic']);
+
+/** Bytes of the page's objects in a heap snapshot taken after a forced collection. */
+async function keptBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!NOT_KEPT_BY_CODE.has(kinds[snapshot.nodes[i + kindAt]])) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
 }
 
 const TIMEOUT_MS = 30000;
@@ -87,14 +122,17 @@ export async function measureHeapGrowth(options: {
       return usedSize;
     };
     const rounds: number[] = [];
-    for (let round = 0; round < options.rounds; round += 1) {
+    const kept = { from: 0, last: 0 };
+    for (let round = 1; round <= options.rounds; round += 1) {
       for (const step of VISITS) {
         await visit(page, step);
         await clearOverlays(page);
       }
       rounds.push(await heapAfterCollection());
+      if (round === options.fromRound) kept.from = await keptBytes(cdp);
+      if (round === options.rounds) kept.last = await keptBytes(cdp);
     }
-    return { rounds, fromRound: options.fromRound };
+    return { rounds, fromRound: options.fromRound, kept };
   } finally {
     await browser.close();
     await server.close();

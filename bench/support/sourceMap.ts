@@ -5,6 +5,13 @@ interface SourceMapV3 {
   mappings: string;
 }
 
+/** An index map: maps of parts of the bundle, each from a line on (the web shell's is one). */
+interface IndexMap {
+  sections: { offset: { line: number; column: number }; map: SourceMapV3 }[];
+}
+
+type AnySourceMap = SourceMapV3 | IndexMap;
+
 export interface ModuleSize {
   source: string;
   bytes: number;
@@ -69,10 +76,23 @@ export function moduleSizes(map: SourceMapV3, bundle: string): ModuleSize[] {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/** As moduleSizes, for a plain map or an index map whose sections start at a line's beginning. */
+export function mappedSizes(map: AnySourceMap, bundle: string): ModuleSize[] {
+  if (!('sections' in map)) return moduleSizes(map, bundle);
+  const lines = bundle.split('\n');
+  const totals = new Map<string, number>();
+  map.sections.forEach((section, i) => {
+    const end = map.sections[i + 1]?.offset.line ?? lines.length;
+    const part = lines.slice(section.offset.line, end).join('\n');
+    for (const { source, bytes } of moduleSizes(section.map, part))
+      totals.set(source, (totals.get(source) ?? 0) + bytes);
+  });
+  return [...totals.entries()].map(([source, bytes]) => ({ source, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
 export async function largestModules(bundlePath: string, mapPath: string, count: number): Promise<ModuleSize[]> {
   const [bundle, mapText] = await Promise.all([readFile(bundlePath, 'utf8'), readFile(mapPath, 'utf8')]);
-  const map = JSON.parse(mapText) as SourceMapV3;
-  return moduleSizes(map, bundle).slice(0, count);
+  return mappedSizes(JSON.parse(mapText) as AnySourceMap, bundle).slice(0, count);
 }
 
 /**
@@ -98,7 +118,7 @@ export async function packageSizes(bundlePaths: readonly string[]): Promise<Modu
   const totals = new Map<string, number>();
   for (const bundlePath of bundlePaths) {
     const [bundle, mapText] = await Promise.all([readFile(bundlePath, 'utf8'), readFile(`${bundlePath}.map`, 'utf8')]);
-    for (const { source, bytes } of moduleSizes(JSON.parse(mapText) as SourceMapV3, bundle)) {
+    for (const { source, bytes } of mappedSizes(JSON.parse(mapText) as AnySourceMap, bundle)) {
       const name = packageOf(source);
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }

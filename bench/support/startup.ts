@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { createDemoServer } from '../../demo-server/app';
 import { launchChromium } from '../../e2e/support';
@@ -21,8 +21,11 @@ export interface StartupSample {
   interactive: number;
   /** Bundle modules whose code had run when the root's first frame was produced. */
   modulesRun: number;
-  /** Response bodies, as sent over the wire (compressed), that had arrived by `interactive`. */
-  bytesBeforeInteractive: number;
+  /**
+   * Every byte a fresh browser had received (scripts, stylesheets, fonts, pictures, answers; headers
+   * and compressed bodies, as sent) by the frame that drew the target.
+   */
+  bytesBeforeTarget: number;
 }
 
 export interface StartupResult {
@@ -101,7 +104,50 @@ const probeScript = (selector: string): string => `(() => {
 
 const PROBE_DONE =
   'window.__startupProbe && window.__startupProbe.interactive !== undefined && window.__startupProbe.rootPaint !== undefined ' +
-  '? { rootPaint: window.__startupProbe.rootPaint, interactive: window.__startupProbe.interactive, modulesRun: window.__startupProbe.modulesRun } : null';
+  '? { rootPaint: window.__startupProbe.rootPaint, interactive: window.__startupProbe.interactive, ' +
+  'modulesRun: window.__startupProbe.modulesRun, targetPaint: window.__startupProbe.targetPaint } : null';
+
+interface Transfer {
+  /** Wall-clock ms minus the browser's network clock (seconds) × 1000, from the request's start. */
+  clockOffset: number;
+  /** Bytes received so far and when, on the network clock. */
+  chunks: { at: number; bytes: number }[];
+  finished?: { at: number; bytes: number };
+}
+
+/**
+ * Counts what the browser receives as its network panel does: every request of the page, its
+ * headers and body as sent, including the part of a response still arriving at the cut-off.
+ */
+async function watchTransfers(cdp: CDPSession): Promise<(cutoffWallMs: number) => number> {
+  const transfers = new Map<string, Transfer>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!transfers.has(e.requestId)) {
+      transfers.set(e.requestId, { clockOffset: (e.wallTime - e.timestamp) * 1000, chunks: [] });
+    }
+  });
+  cdp.on('Network.dataReceived', (e) => {
+    transfers.get(e.requestId)?.chunks.push({ at: e.timestamp, bytes: e.encodedDataLength });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const transfer = transfers.get(e.requestId);
+    if (transfer) transfer.finished = { at: e.timestamp, bytes: e.encodedDataLength };
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    const transfer = transfers.get(e.requestId);
+    if (transfer) transfer.finished = { at: e.timestamp, bytes: transfer.chunks.reduce((sum, c) => sum + c.bytes, 0) };
+  });
+  await cdp.send('Network.enable');
+  return (cutoffWallMs) => {
+    let bytes = 0;
+    for (const t of transfers.values()) {
+      const wall = (at: number) => t.clockOffset + at * 1000;
+      if (t.finished && wall(t.finished.at) <= cutoffWallMs) bytes += t.finished.bytes;
+      else for (const chunk of t.chunks) if (wall(chunk.at) <= cutoffWallMs) bytes += chunk.bytes;
+    }
+    return bytes;
+  };
+}
 
 async function measureOnce(browser: Browser, site: Site): Promise<StartupSample> {
   // A fresh context each time: empty cache and storage, as at a first start.
@@ -109,27 +155,18 @@ async function measureOnce(browser: Browser, site: Site): Promise<StartupSample>
   try {
     await context.addInitScript({ content: probeScript(site.target.selector) });
     const page = await context.newPage();
-    const arrivals: Promise<{ end: number; bytes: number }>[] = [];
-    page.on('requestfinished', (request) => {
-      arrivals.push(
-        request.sizes().then((sizes) => {
-          const timing = request.timing();
-          return { end: timing.startTime + timing.responseEnd, bytes: sizes.responseBodySize };
-        }),
-      );
-    });
+    const receivedBy = await watchTransfers(await context.newCDPSession(page));
     await page.goto(site.origin, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(PROBE_DONE, undefined, {
       timeout: LOAD_TIMEOUT_MS,
       polling: 100,
     });
-    const sample = (await handle.jsonValue()) as Omit<StartupSample, 'bytesBeforeInteractive'>;
+    const { targetPaint, ...sample } = (await handle.jsonValue()) as Omit<StartupSample, 'bytesBeforeTarget'> & {
+      targetPaint: number;
+    };
     // Both clocks in wall-clock milliseconds: the page's time origin is its navigation start.
-    const cutoff = (await page.evaluate(() => performance.timeOrigin)) + sample.interactive;
-    const bytesBeforeInteractive = (await Promise.all(arrivals))
-      .filter((arrival) => arrival.end <= cutoff)
-      .reduce((sum, arrival) => sum + arrival.bytes, 0);
-    return { ...sample, bytesBeforeInteractive };
+    const bytesBeforeTarget = receivedBy((await page.evaluate(() => performance.timeOrigin)) + targetPaint);
+    return { ...sample, bytesBeforeTarget };
   } finally {
     await context.close();
   }
@@ -193,7 +230,7 @@ export async function measureStartup(options: StartupOptions): Promise<StartupRe
       rootPaint: median(list.map((s) => s.rootPaint)),
       interactive: median(list.map((s) => s.interactive)),
       modulesRun: median(list.map((s) => s.modulesRun)),
-      bytesBeforeInteractive: median(list.map((s) => s.bytesBeforeInteractive)),
+      bytesBeforeTarget: median(list.map((s) => s.bytesBeforeTarget)),
     });
     return { app: summary(samples.app), blank: summary(samples.blank), runs: options.runs };
   } finally {

@@ -19,8 +19,9 @@ jest.mock('./screens', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { routeTable } = jest.requireActual<typeof import('./routeTable')>('./routeTable');
   const Blank = () => <View />;
-  return { screens: Object.fromEntries(routeTable.map((r) => [r.name, Blank])), testScreens: {} };
+  return { screens: Object.fromEntries(routeTable.map((r) => [r.name, Blank])) };
 });
+jest.mock('./testScreens', () => ({ testScreens: {} }));
 
 // Schedule reminders belong to their feature; here only the flag the navigator hands over matters.
 const mockReminder = jest.fn();

@@ -1,5 +1,6 @@
 import { routeTable, type RouteEntry } from './routeTable';
-import { screens, testScreens } from './screens';
+import { screens } from './screens';
+import { testScreens } from './testScreens';
 
 /** The routes that have a screen in this build; test routes only outside production. */
 export function registeredRoutes(

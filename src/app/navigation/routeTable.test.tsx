@@ -13,7 +13,8 @@ import { changeLanguage, t } from '@/i18n';
 import { buildRouteOptions } from './routeOptions';
 import { registeredRoutes } from './RootStackNavigator';
 import { routeTable, type OptionGroup, type RouteEntry } from './routeTable';
-import { screens, testScreens } from './screens';
+import { screens } from './screens';
+import { testScreens } from './testScreens';
 
 const entry = (name: RouteName) => {
   const found = routeTable.find((r) => r.name === name);

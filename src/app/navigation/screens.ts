@@ -22,32 +22,6 @@ import {
 } from '@/features/account';
 import { ARListScreen, ARSearchScreen, ARViewerScreen, UnityViewScreen } from '@/features/ar';
 import { VestralClubFeedScreen, VestralClubScreen, VestralClubSearchScreen } from '@/features/club';
-import {
-  ARViewerTestScreen,
-  AlertTestScreen,
-  AuthTestScreen,
-  ButtonTestScreen,
-  ColorTestScreen,
-  DazerivaTestScreen,
-  DeviceInfoTestScreen,
-  InputTestScreen,
-  LightStickTestScreen,
-  ImageTestScreen,
-  LocalNotificationTestScreen,
-  NFCTestScreen,
-  OCRTestScreen,
-  ShareTestScreen,
-  SvgConvertTestScreen,
-  LottieTestScreen,
-  RireduTestScreen,
-  ScanDevicesTestScreen,
-  TestScreen,
-  TypoTestScreen,
-  UITestScreen,
-  VideoTestScreen,
-  ViewPagerTestScreen,
-  WebViewTestScreen,
-} from '@/features/test';
 import { AppVersionScreen, HomeScreen } from '@/features/home';
 import { ImageScreen } from '@/features/image';
 import {
@@ -250,32 +224,4 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   PlayerSearch: PlayerSearchScreen,
   RegisterPackageComplete: RegisterPackageCompleteScreen,
   RegisterPackage: RegisterPackageScreen,
-};
-
-/** Developer test screens (from the test feature's index); registered outside production only. */
-export const testScreens: Partial<Record<RouteName, ComponentType>> = {
-  Test: TestScreen,
-  ARViewerTest: ARViewerTestScreen,
-  WebViewTest: WebViewTestScreen,
-  AlertTest: AlertTestScreen,
-  ButtonTest: ButtonTestScreen,
-  ColorTest: ColorTestScreen,
-  InputTest: InputTestScreen,
-  TypoTest: TypoTestScreen,
-  ViewPagerTest: ViewPagerTestScreen,
-  UITest: UITestScreen,
-  LottieTest: LottieTestScreen,
-  RireduTest: RireduTestScreen,
-  LightStickTest: LightStickTestScreen,
-  AuthTest: AuthTestScreen,
-  DeviceInfoTest: DeviceInfoTestScreen,
-  VideoTest: VideoTestScreen,
-  ImageTest: ImageTestScreen,
-  NFCTest: NFCTestScreen,
-  LocalNotificationTest: LocalNotificationTestScreen,
-  SvgConvertTest: SvgConvertTestScreen,
-  OCRTest: OCRTestScreen,
-  ShareTest: ShareTestScreen,
-  DazerivaTest: DazerivaTestScreen,
-  ScanDevicesTest: ScanDevicesTestScreen,
 };

@@ -1,4 +1,5 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { useIsFetching } from '@tanstack/react-query';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation';
 import { afterInteractions, preloadLottiePlayer } from '@/design/animation';
@@ -9,28 +10,29 @@ import { SplashScreen } from '@/features/account/screens/SplashScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Plain .ts like its phone twin: the bundler would take screens.ts ahead of a screens.web.tsx.
-// Every screen but the first one runs its modules on first use, after the splash has drawn. Their
-// code comes in the app's own chunk: a second on-demand chunk would share most of its modules with
-// that one, and the bundler moves shared modules into a chunk that the page loads at start.
-const onDemand = (): Promise<typeof import('./onDemandScreens')> =>
+// Every screen but the first one runs its modules on first use, after the splash has drawn. Home's
+// code comes in the app's own chunk; every other screen's in a chunk fetched once Home has drawn,
+// so the bytes before Home are Home's alone (metro.config.js keeps the modules both chunks share
+// in the app's chunk).
+const home = (): Promise<typeof import('@/features/home')> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, bundled with the caller
-  Promise.resolve().then(() => require('./onDemandScreens') as typeof import('./onDemandScreens'));
-const account = () => onDemand().then((m) => m.account);
-const home = () => onDemand().then((m) => m.home);
-const ar = () => onDemand().then((m) => m.ar);
-const club = () => onDemand().then((m) => m.club);
-const image = () => onDemand().then((m) => m.image);
-const lightDevice = () => onDemand().then((m) => m.lightDevice);
-const maintenance = () => onDemand().then((m) => m.maintenance);
-const menu = () => onDemand().then((m) => m.menu);
-const nfcTag = () => onDemand().then((m) => m.nfcTag);
-const notification = () => onDemand().then((m) => m.notification);
-const passport = () => onDemand().then((m) => m.passport);
-const pickUp = () => onDemand().then((m) => m.pickUp);
-const player = () => onDemand().then((m) => m.player);
-const settings = () => onDemand().then((m) => m.settings);
-const seasonsGreeting = () => onDemand().then((m) => m.seasonsGreeting);
-const schedule = () => onDemand().then((m) => m.schedule);
+  Promise.resolve().then(() => require('@/features/home') as typeof import('@/features/home'));
+const onDemand = (): Promise<typeof import('./onDemandScreens')> => import('./onDemandScreens');
+const account = () => onDemand().then((m) => m.account());
+const ar = () => onDemand().then((m) => m.ar());
+const club = () => onDemand().then((m) => m.club());
+const image = () => onDemand().then((m) => m.image());
+const lightDevice = () => onDemand().then((m) => m.lightDevice());
+const maintenance = () => onDemand().then((m) => m.maintenance());
+const menu = () => onDemand().then((m) => m.menu());
+const nfcTag = () => onDemand().then((m) => m.nfcTag());
+const notification = () => onDemand().then((m) => m.notification());
+const passport = () => onDemand().then((m) => m.passport());
+const pickUp = () => onDemand().then((m) => m.pickUp());
+const player = () => onDemand().then((m) => m.player());
+const settings = () => onDemand().then((m) => m.settings());
+const seasonsGreeting = () => onDemand().then((m) => m.seasonsGreeting());
+const schedule = () => onDemand().then((m) => m.schedule());
 
 /** How each on-demand route gets its screen: the same routes and screens as the phone's index. */
 export const screenLoaders = {
@@ -148,61 +150,59 @@ const lazy = Object.fromEntries(
   Object.entries(screenLoaders).map(([route, load]) => [route, lazyScreen(load)]),
 ) as Record<LazyRoute, LazyScreen>;
 
-/**
- * The splash stays up for two seconds at least. Meanwhile the code of the screens it lands on
- * (Home, or Home then FavoriteArtist or the terms re-agreement, which share a chunk) and of the
- * spinner Home shows while its banners load is fetched first, then that of every other screen, so
- * that no later screen waits for its code either.
- */
+/** The splash stays up for two seconds at least; meanwhile Home's modules, which came with it, run. */
 function SplashPreloadingScreens() {
-  // After the splash's first frame, which the arriving code would otherwise hold up.
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        const landings = [lazy.Home.preload(), lazy.FavoriteArtist.preload()];
-        preloadLottiePlayer();
-        void Promise.all(landings).then(() => Promise.all(Object.values(lazy).map((screen) => screen.preload())));
-      }),
-    [],
-  );
+  // After the splash's first frame, which running them would otherwise hold up.
+  useEffect(() => afterInteractions(() => void lazy.Home.preload()), []);
   return createElement(SplashScreen);
+}
+
+/** Preloading gives the page back after running this long, so that no one long task holds Home up. */
+const PRELOAD_SLICE_MS = 40;
+
+/** Screen after screen in idle periods, as many in one as fit in PRELOAD_SLICE_MS (a heavy feature alone). */
+async function preloadInTurn(screens: LazyScreen[]): Promise<void> {
+  let sliceStart = Date.now();
+  for (const screen of screens) {
+    if (Date.now() - sliceStart >= PRELOAD_SLICE_MS) {
+      await new Promise<void>((resolve) => afterInteractions(resolve));
+      sliceStart = Date.now();
+    }
+    await screen.preload();
+  }
+}
+
+/** The later screens' code is fetched at the latest this long after Home mounts. */
+export const LATER_SCREENS_WAIT_MS = 3000;
+
+/**
+ * Once Home has drawn what it asked the servers for, the code of every other screen (the landings
+ * after Home among them) and of the animation player is fetched, so that no later screen waits
+ * for its code. Running that code earlier would hold up Home's own frames.
+ */
+function HomePreloadingScreens(props: object) {
+  const fetching = useIsFetching() > 0;
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), LATER_SCREENS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const start = due || !fetching;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!start || started.current) return undefined;
+    return afterInteractions(() => {
+      started.current = true;
+      preloadLottiePlayer();
+      void preloadInTurn(Object.values(lazy));
+    });
+  }, [start]);
+  return createElement(lazy.Home.Screen, props);
 }
 
 /** The screens bound so far, by route (the same routes as the phone's screen index). */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   Splash: SplashPreloadingScreens,
   ...Object.fromEntries(Object.entries(lazy).map(([route, { Screen }]) => [route, Screen])),
+  Home: HomePreloadingScreens,
 };
-
-/** Developer test screens (from the test feature's index); registered outside production only. */
-const devTest = () => onDemand().then((m) => m.devTest);
-const testLoaders = {
-  Test: () => devTest().then((m) => m.TestScreen),
-  ARViewerTest: () => devTest().then((m) => m.ARViewerTestScreen),
-  WebViewTest: () => devTest().then((m) => m.WebViewTestScreen),
-  AlertTest: () => devTest().then((m) => m.AlertTestScreen),
-  ButtonTest: () => devTest().then((m) => m.ButtonTestScreen),
-  ColorTest: () => devTest().then((m) => m.ColorTestScreen),
-  InputTest: () => devTest().then((m) => m.InputTestScreen),
-  TypoTest: () => devTest().then((m) => m.TypoTestScreen),
-  ViewPagerTest: () => devTest().then((m) => m.ViewPagerTestScreen),
-  UITest: () => devTest().then((m) => m.UITestScreen),
-  LottieTest: () => devTest().then((m) => m.LottieTestScreen),
-  RireduTest: () => devTest().then((m) => m.RireduTestScreen),
-  LightStickTest: () => devTest().then((m) => m.LightStickTestScreen),
-  AuthTest: () => devTest().then((m) => m.AuthTestScreen),
-  DeviceInfoTest: () => devTest().then((m) => m.DeviceInfoTestScreen),
-  VideoTest: () => devTest().then((m) => m.VideoTestScreen),
-  ImageTest: () => devTest().then((m) => m.ImageTestScreen),
-  NFCTest: () => devTest().then((m) => m.NFCTestScreen),
-  LocalNotificationTest: () => devTest().then((m) => m.LocalNotificationTestScreen),
-  SvgConvertTest: () => devTest().then((m) => m.SvgConvertTestScreen),
-  OCRTest: () => devTest().then((m) => m.OCRTestScreen),
-  ShareTest: () => devTest().then((m) => m.ShareTestScreen),
-  DazerivaTest: () => devTest().then((m) => m.DazerivaTestScreen),
-  ScanDevicesTest: () => devTest().then((m) => m.ScanDevicesTestScreen),
-} satisfies Partial<Record<RouteName, () => Promise<ComponentType>>>;
-
-export const testScreens: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(
-  Object.entries(testLoaders).map(([route, load]) => [route, lazyScreen(load).Screen]),
-);

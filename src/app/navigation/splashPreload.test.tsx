@@ -1,6 +1,7 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
-import { screenLoaders, screens as webScreens } from './screens.web';
+import { LATER_SCREENS_WAIT_MS, screenLoaders, screens as webScreens } from './screens.web';
 
 // Jest runs no on-demand chunks; each screen's preload is recorded by its loader instead.
 const mockPreloaded: unknown[] = [];
@@ -33,8 +34,7 @@ describe('web screen index', () => {
     );
   });
 
-  it('fetches the screens the splash lands on and the spinner Home shows first, then every other screen', async () => {
-    expect(mockPreloaded).toEqual([]);
+  it("runs only Home's modules during the splash, after its first frame", async () => {
     const Splash = webScreens.Splash;
     if (!Splash) throw new Error('no splash');
     jest.useFakeTimers();
@@ -45,10 +45,68 @@ describe('web screen index', () => {
       await jest.runAllTimersAsync();
     });
     jest.useRealTimers();
+    expect(mockPreloaded.map(routeOf)).toEqual(['Home']);
+    expect(mockPreloadLottie).not.toHaveBeenCalled();
+  });
 
-    expect(mockPreloaded.slice(0, 2).map(routeOf)).toEqual(['Home', 'FavoriteArtist']);
-    expect(mockPreloadLottie).toHaveBeenCalledTimes(1);
-    const later = mockPreloaded.slice(2).map(routeOf);
-    expect(later.sort()).toEqual(Object.keys(screenLoaders).sort());
+  describe('once Home is up', () => {
+    const Home = webScreens.Home;
+    const renderHome = async (queryClient: QueryClient) => {
+      if (!Home) throw new Error('no Home');
+      await render(
+        <QueryClientProvider client={queryClient}>
+          <Home />
+        </QueryClientProvider>,
+      );
+    };
+    const settle = () =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+    // The screens come one idle period after another.
+    const everyScreen = async () => {
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      expect(mockPreloaded.map(routeOf).sort()).toEqual(Object.keys(screenLoaders).sort());
+    };
+
+    beforeEach(() => {
+      mockPreloaded.length = 0;
+      mockPreloadLottie.mockClear();
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('fetches every other screen and the animation player when its answers have arrived', async () => {
+      const queryClient = new QueryClient();
+      let answer = (_: string) => undefined as void;
+      void queryClient.fetchQuery({ queryKey: ['banners'], queryFn: () => new Promise<string>((r) => (answer = r)) });
+      await renderHome(queryClient);
+      await settle();
+      // Home's own requests are still out: nothing else competes with them.
+      expect(mockPreloaded).toEqual([]);
+      expect(mockPreloadLottie).not.toHaveBeenCalled();
+
+      await act(async () => answer('banners'));
+      await settle();
+      await everyScreen();
+      expect(mockPreloadLottie).toHaveBeenCalledTimes(1);
+    });
+
+    it('fetches them after a while all the same when an answer keeps Home waiting', async () => {
+      const queryClient = new QueryClient();
+      void queryClient.fetchQuery({ queryKey: ['stuck'], queryFn: () => new Promise<string>(() => undefined) });
+      await renderHome(queryClient);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LATER_SCREENS_WAIT_MS - 100);
+      });
+      expect(mockPreloaded).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
+      await settle();
+      await everyScreen();
+    });
   });
 });

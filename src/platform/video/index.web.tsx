@@ -1,4 +1,3 @@
-import HlsStream, { Events } from 'hls.js';
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,20 @@ const objectFit = { none: 'none', contain: 'contain', cover: 'cover', stretch: '
 
 const isHlsSource = (uri: string, type: string | undefined): boolean =>
   type === 'm3u8' || /\.m3u8(?:[?#]|$)/i.test(uri);
+
+// hls.js is fetched when a stream first plays, so a page without one (Home) never loads it.
+let hlsLibrary: Promise<typeof import('hls.js')> | undefined;
+const loadHls = (): Promise<typeof import('hls.js')> => (hlsLibrary ??= import('hls.js'));
+
+// What hls.js asks of the browser (Media Source Extensions that take H.264 and AAC in MP4),
+// checked without loading it; the library's own check decides once it has arrived.
+function hasMediaSource(): boolean {
+  const scope = globalThis as { MediaSource?: typeof MediaSource; ManagedMediaSource?: typeof MediaSource };
+  const source = scope.MediaSource ?? scope.ManagedMediaSource;
+  return (
+    typeof source?.isTypeSupported === 'function' && source.isTypeSupported('video/mp4; codecs="avc1.42E01E,mp4a.40.2"')
+  );
+}
 
 /**
  * Browser twin of the video view over <video>. HLS goes through hls.js (Media Source Extensions),
@@ -52,8 +65,7 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
 
   const uri = typeof source?.uri === 'string' ? source.uri : undefined;
   const startSeconds = (source?.startPosition ?? 0) / 1000;
-  // eslint-disable-next-line import/no-named-as-default-member -- the types declare only the static check
-  const hlsStream = uri !== undefined && isHlsSource(uri, source?.type) && HlsStream.isSupported();
+  const hlsStream = uri !== undefined && isHlsSource(uri, source?.type) && hasMediaSource();
   // A new header object with the same entries is the same stream.
   const headerText = JSON.stringify(source?.headers ?? {});
 
@@ -68,24 +80,44 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
     const video = element.current;
     if (!video || !uri || !hlsStream) return undefined;
     const headers = JSON.parse(headerText) as Record<string, string>;
-    const hls = new HlsStream({
-      xhrSetup: (xhr, url) => {
-        // Headers can only be set on an opened request; hls.js leaves an opened one as it is.
-        if (xhr.readyState === XMLHttpRequest.UNSENT) xhr.open('GET', url, true);
-        for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    let stopped = false;
+    let destroy = (): void => undefined;
+    loadHls().then(
+      ({ default: HlsStream, Events }) => {
+        if (stopped) return;
+        if (!HlsStream.isSupported()) {
+          // The browser's own player, without the headers (as where there is no MSE).
+          video.src = uri;
+          return;
+        }
+        const hls = new HlsStream({
+          xhrSetup: (xhr, url) => {
+            // Headers can only be set on an opened request; hls.js leaves an opened one as it is.
+            if (xhr.readyState === XMLHttpRequest.UNSENT) xhr.open('GET', url, true);
+            for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+          },
+        });
+        hls.on(Events.ERROR, (_event, data) => {
+          if (!data.fatal) return;
+          const failure: VideoErrorEvent = { error: { errorString: data.type, errorException: data.details } };
+          errorRef.current?.(failure);
+        });
+        hls.on(Events.MANIFEST_PARSED, () => {
+          if (!pausedRef.current) void video.play().catch(() => undefined);
+        });
+        hls.loadSource(uri);
+        hls.attachMedia(video);
+        destroy = () => hls.destroy();
       },
-    });
-    hls.on(Events.ERROR, (_event, data) => {
-      if (!data.fatal) return;
-      const failure: VideoErrorEvent = { error: { errorString: data.type, errorException: data.details } };
-      errorRef.current?.(failure);
-    });
-    hls.on(Events.MANIFEST_PARSED, () => {
-      if (!pausedRef.current) void video.play().catch(() => undefined);
-    });
-    hls.loadSource(uri);
-    hls.attachMedia(video);
-    return () => hls.destroy();
+      (error: unknown) => {
+        // The library's code did not arrive (offline, a new deploy): the stream cannot play.
+        if (!stopped) errorRef.current?.({ error: { errorString: 'MEDIA_ERROR', errorException: String(error) } });
+      },
+    );
+    return () => {
+      stopped = true;
+      destroy();
+    };
   }, [uri, hlsStream, headerText]);
 
   useEffect(() => {

@@ -217,7 +217,10 @@ export function convertDazerivaMappingData(location: MappingLocation): [number[]
  * sequence gives one U+FFFD per broken piece, so text from a device never throws.
  */
 export function convertByteArrayToString(bytes: ArrayLike<number>): string {
-  const units: number[] = [];
+  // Each byte gives one UTF-16 unit at most (a four-byte point gives two), and the end one more: a
+  // buffer sized once keeps long input from regrowing an array of numbers.
+  const units = new Uint16Array(bytes.length + 1);
+  let length = 0;
   let needed = 0;
   let seen = 0;
   let code = 0;
@@ -226,8 +229,9 @@ export function convertByteArrayToString(bytes: ArrayLike<number>): string {
   const push = (point: number) => {
     if (point > 0xffff) {
       const rest = point - 0x10000;
-      units.push(0xd800 + (rest >> 10), 0xdc00 + (rest & 0x3ff));
-    } else units.push(point);
+      units[length++] = 0xd800 + (rest >> 10);
+      units[length++] = 0xdc00 + (rest & 0x3ff);
+    } else units[length++] = point;
   };
   let i = 0;
   while (i < bytes.length) {
@@ -276,8 +280,9 @@ export function convertByteArrayToString(bytes: ArrayLike<number>): string {
   if (needed !== 0) push(0xfffd);
   let text = '';
   // Chunks keep the argument list of fromCharCode short on long input.
-  for (let from = 0; from < units.length; from += 4096) {
-    text += String.fromCharCode(...units.slice(from, from + 4096));
+  for (let from = 0; from < length; from += 4096) {
+    // apply takes the typed array as it is; a spread would walk it through its iterator.
+    text += String.fromCharCode.apply(null, units.subarray(from, Math.min(from + 4096, length)) as unknown as number[]);
   }
   return text;
 }

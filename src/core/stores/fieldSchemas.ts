@@ -10,6 +10,8 @@ import {
   num,
   object,
   optional,
+  orElse,
+  record,
   text,
   withFastPath,
 } from './guards';
@@ -22,6 +24,17 @@ export interface StoredResolutionInfo {
 }
 
 export const resolutionInfoSchema = object<StoredResolutionInfo>({ resolution: text, bitrate: num });
+
+/** A caption track of a video; one without its file is left out of the list alone. */
+export const captionRecord = record({ language: text, caption: text });
+
+// Fields a screen draws whatever they hold: absent or null reads as empty, as nothing, as off.
+export const shownText = orElse(text, () => '');
+export const shownCount = orElse(num, () => 0);
+export const offFlag = orElse(bool, () => false);
+
+/** What a play report answers; its id names the later resume reports of that play. */
+export const playingIdAnswer = record({ playingId: num });
 
 /** The quick test of a quality choice inside a stored record's fast test. */
 export const isStoredResolutionInfo = (value: unknown): boolean =>

@@ -1,3 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+
 import { AppError } from '@/core/http/AppError';
 
 /** Bodies no request of the app is answered with, yet a server or a proxy may send. */
@@ -18,4 +21,17 @@ export async function outcomeOf<T>(call: Promise<T>): Promise<{ value: T } | { e
     if (!(error instanceof AppError)) throw error;
     return { error };
   }
+}
+
+/**
+ * Waits until every query of the client has an answer or a failure: the settled state of a screen
+ * that shows nothing, which a screen that crashed never reaches with its queries done.
+ */
+export async function untilQueriesSettled(client: QueryClient): Promise<void> {
+  await waitFor(() => {
+    const queries = client.getQueryCache().findAll();
+    // A query that waits for nothing (one not enabled) stays pending; the others have come back.
+    expect(queries.some(({ state }) => state.status !== 'pending')).toBe(true);
+    for (const { state } of queries) expect(state.fetchStatus).toBe('idle');
+  });
 }

@@ -33,7 +33,7 @@ it('the package list draws every list answer it takes', async () => {
       await untilSettled(() => expect(screen.getByTestId('player-register-code')).toBeOnTheScreen());
       cleanup();
     }),
-    { numRuns: 15 },
+    { numRuns: 15, endOnFailure: true },
   );
 });
 
@@ -50,6 +50,6 @@ it('the package detail draws every detail answer it takes', async () => {
       await untilSettled(() => expect(screen.getByTestId('package-header')).toBeOnTheScreen());
       cleanup();
     }),
-    { numRuns: 15 },
+    { numRuns: 15, endOnFailure: true },
   );
 });

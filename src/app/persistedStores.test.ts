@@ -361,7 +361,7 @@ const oddEntryRows: OddEntryRow[] = [
     good: [nfcTag(1), nfcTag(3)],
     odd: {
       'a wrong type': { ...nfcTag(2), isPermitted: 'yes' },
-      'a missing required part': without(nfcTag(2), 'title'),
+      'a missing required part': without(nfcTag(2), 'id'),
     },
     others: { nfcSvgText: '<svg/>' },
   },

@@ -53,15 +53,24 @@ describe('malformed tag-list answers', () => {
     );
   });
 
-  it.each<[string, unknown]>([
-    ['a list that is a text', { nfcTags: 'none', totalCount: 1 }],
-    ['a null tag', { nfcTags: [null], totalCount: 1 }],
-    ['a tag without its id', { nfcTags: [tag(1, { id: undefined as never })], totalCount: 1 }],
-    ['a tag whose artists are a record', { nfcTags: [tag(1, { artistInfos: { name: 'x' } as never })], totalCount: 1 }],
-    ['a tag whose title is a record', { nfcTags: [tag(1, { title: { en: 'x' } as never })], totalCount: 1 }],
-  ])('%s is a failed call: the failure alert, no render error', async (_label, body) => {
-    await openList(body);
+  it('a list that is a text is a failed call: the failure alert, no render error', async () => {
+    await openList({ nfcTags: 'none', totalCount: 1 });
     await untilSettled(() => expect(useAlertStore.getState().message).toBe('A temporary error has occurred.'));
     expect(screen.queryByTestId('nfc-page-card-1', { includeHiddenElements: true })).toBeNull();
+  });
+
+  // One odd tag is left out alone; the others are shown.
+  it.each<[string, unknown]>([
+    ['a null tag', null],
+    ['a tag without its id', tag(1, { id: undefined as never })],
+    ['a tag whose artists are a record', tag(1, { artistInfos: { name: 'x' } as never })],
+    ['a tag whose title is a record', tag(1, { title: { en: 'x' } as never })],
+  ])('%s is left out and the others are shown', async (_label, odd) => {
+    await openList({ nfcTags: [odd, tag(2)], totalCount: 2 });
+    await untilSettled(() =>
+      expect(screen.getByTestId('nfc-page-card-2', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('nfc-page-card-1', { includeHiddenElements: true })).toBeNull();
+    expect(useAlertStore.getState().visible).toBe(false);
   });
 });

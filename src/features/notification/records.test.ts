@@ -76,13 +76,13 @@ describe('the notification requests fail only as AppError', () => {
   it.each(strayBodies)('history, notices, a notice and the consents answered with %s', async (_case, body) => {
     for (const path of ['/push-notifications', '/notices', '/notices/4', '/v1/policy']) fake.on('GET', path, { body });
     const calls = [
-      requestFetchPushNotifications(),
-      requestFetchNoticeList(),
-      requestFetchNotice(4),
-      requestFetchUserPolicy(),
+      requestFetchPushNotifications,
+      requestFetchNoticeList,
+      () => requestFetchNotice(4),
+      requestFetchUserPolicy,
     ];
     for (const call of calls) {
-      const outcome = await outcomeOf<unknown>(call);
+      const outcome = await outcomeOf<unknown>(call());
       if ('error' in outcome) expect(outcome.error).toBeInstanceOf(MalformedAnswerError);
     }
   });

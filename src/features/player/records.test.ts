@@ -101,11 +101,11 @@ describe('the package requests fail only as AppError', () => {
     fake.on('GET', '/packages/code/info', { body });
     fake.on('POST', '/packages/episodes/play', { body });
     for (const call of [
-      requestFetchPlayerPackageDetail(12),
-      requestFetchPackageCodeInfo('C'),
-      requestUpdatePlayCount(1),
+      () => requestFetchPlayerPackageDetail(12),
+      () => requestFetchPackageCodeInfo('C'),
+      () => requestUpdatePlayCount(1),
     ]) {
-      const outcome = await outcomeOf<unknown>(call);
+      const outcome = await outcomeOf<unknown>(call());
       expect('error' in outcome && outcome.error).toBeInstanceOf(MalformedAnswerError);
     }
   });

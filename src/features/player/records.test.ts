@@ -2,8 +2,11 @@ import * as fc from 'fast-check';
 
 import { MalformedAnswerError } from '@/core/http';
 import type { Guard } from '@/core/stores/guards';
-import { mustCheck, wireOf } from '@/test/records';
+import { checkedOf, mustCheck, wireOf } from '@/test/records';
+import { ContentType } from '@/core/contentTypes';
+import { breakpointOf, createAppPlayerStore } from '@/media/stores/useAppPlayerStore';
 import { outcomeOf, strayBodies } from '@/test/answerChecks';
+import { resetStorageFake } from '@/test/fakes/storage';
 import { setUpHttpFake } from '@/test/httpTest';
 
 import {
@@ -130,5 +133,25 @@ describe('the package requests fail only as AppError', () => {
         { numRuns: 25 },
       );
     },
+  );
+});
+
+it('the resume points a detail answer brings read back after a restart', () => {
+  fc.assert(
+    fc.property(checkedOf(packageDetailRecord), ({ episodes }) => {
+      resetStorageFake();
+      const first = createAppPlayerStore();
+      for (const { id, lastBreakpoint } of episodes) {
+        if (lastBreakpoint) first.getState().saveBreakpoint(id, lastBreakpoint, ContentType.PACKAGE);
+      }
+      const saved = first.getState().breakpointInfo;
+      const next = createAppPlayerStore().getState();
+      expect(next.breakpointInfo).toEqual(saved);
+      for (const { id } of episodes) {
+        expect(breakpointOf(next.breakpointInfo, ContentType.PACKAGE, id)).toBe(
+          breakpointOf(saved, ContentType.PACKAGE, id),
+        );
+      }
+    }),
   );
 });

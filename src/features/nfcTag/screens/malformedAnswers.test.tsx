@@ -1,5 +1,6 @@
 // @zone-dependent: the card's date line is drawn in the phone's zone.
-import { screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { useFilterStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
@@ -9,7 +10,9 @@ import { resetDesignStores } from '@/test/designProviders';
 import { setPlatformOS } from '@/test/fakes/device';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
+import { wireOf } from '@/test/records';
 
+import { tagListAnswer } from '../stores/schemas';
 import { advance, layOut, renderTagScreens, tag } from '../test/tagScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -73,4 +76,30 @@ describe('malformed tag-list answers', () => {
     expect(screen.queryByTestId('nfc-page-card-1', { includeHiddenElements: true })).toBeNull();
     expect(useAlertStore.getState().visible).toBe(false);
   });
+});
+
+// Every list answer the check takes is one the tag list can draw.
+it('the tag list draws every list answer it takes', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      wireOf(tagListAnswer).filter((body) => body !== undefined),
+      async (body) => {
+        await openList(body);
+        const tags = (body as { nfcTags?: unknown[] } | null)?.nfcTags;
+        const firstGood = Array.isArray(tags)
+          ? tags.find((t): t is { id: number } => typeof (t as { id?: unknown } | null)?.id === 'number')
+          : undefined;
+        // Settled: the empty text, or a card the answer brought.
+        await untilSettled(() => {
+          if (firstGood === undefined) expect(screen.getByTestId('nfc-tag-list')).toBeOnTheScreen();
+          else
+            expect(screen.queryAllByTestId(/^nfc-page-card-/, { includeHiddenElements: true }).length).toBeGreaterThan(
+              0,
+            );
+        });
+        cleanup();
+      },
+    ),
+    { numRuns: 15, endOnFailure: true },
+  );
 });

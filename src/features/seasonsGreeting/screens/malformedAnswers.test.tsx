@@ -1,15 +1,18 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
-import { screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { setUpHttpFake } from '@/test/httpTest';
+import { wireOf } from '@/test/records';
 import { untilQueriesSettled } from '@/test/answerChecks';
 import { createTestQueryClient } from '@/test/render';
 import { renderStack } from '@/test/stackHarness';
 
+import { detailAnswer, greetingsAnswer } from '../records';
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
 import { episode, greeting } from '../test/samples';
 import { SeasonsGreetingDetailScreen } from './SeasonsGreetingDetailScreen';
@@ -133,5 +136,48 @@ describe('malformed greetings answers', () => {
     await screen.findByTestId('wallpaper-5');
     expect(screen.getByTestId('wallpaper-chip-1')).toBeOnTheScreen();
     expect(useSeasonsGreetingStore.getState().seasonsGreeting).not.toHaveProperty('artistInfo');
+  });
+});
+
+// Every answer the checks take is one the greetings screens can draw.
+describe('answers the checks take', () => {
+  it('the greetings list draws every list answer it takes', async () => {
+    await fc.assert(
+      fc.asyncProperty(wireOf(greetingsAnswer), async (body) => {
+        fake.on('GET', '/season-greetings', { body });
+        const client = createTestQueryClient();
+        await renderStack(
+          { SeasonsGreetingList: SeasonsGreetingListScreen },
+          [{ name: 'SeasonsGreetingList' }],
+          client,
+          [...STAND_INS],
+        );
+        await untilQueriesSettled(client);
+        expect(screen.getByTestId('seasons-greeting-list')).toBeOnTheScreen();
+        cleanup();
+      }),
+      { numRuns: 15, endOnFailure: true },
+    );
+  });
+
+  it('the greetings detail draws every detail answer it takes', async () => {
+    await fc.assert(
+      fc.asyncProperty(wireOf(detailAnswer), async (body) => {
+        fake.on('GET', /^\/season-greetings\/\d+\/detail$/, { body });
+        await renderStack(
+          { SeasonsGreetingDetail: SeasonsGreetingDetailScreen },
+          [{ name: 'Home' }, { name: 'SeasonsGreetingDetail', params: { seasonGreetingId: 7 } }],
+          undefined,
+          [
+            ...STAND_INS.filter((r) => r !== 'SeasonsGreetingDetail'),
+            'SeasonsGreetingEpisode',
+            'SeasonsGreetingRegister',
+          ],
+        );
+        await screen.findByTestId('seasons-greeting-detail-header');
+        cleanup();
+      }),
+      { numRuns: 20, endOnFailure: true },
+    );
   });
 });

@@ -91,7 +91,7 @@ it('gives details with a trailer, locked episodes, a coming-soon end and an inva
   const { packageDetail: one } = await requestFetchPlayerPackageDetail(1);
   expect(one.trailerInfo?.video).toMatch(/\/demo-public\/packages\/hls\/master\.m3u8$/);
   expect(one.episodes.map((e) => e.isPermitted)).toEqual([true, true, false]);
-  expect(one.relatedPackages.map((p) => p.id)).toEqual([2, 3, 4]);
+  expect(one.relatedPackages?.map((p) => p.id)).toEqual([2, 3, 4]);
   const { packageDetail: soon } = await requestFetchPlayerPackageDetail(3);
   expect(Date.parse(soon.comingSoonEndAt ?? '')).toBeGreaterThan(Date.now());
   const { packageDetail: away } = await requestFetchPlayerPackageDetail(4);

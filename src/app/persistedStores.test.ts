@@ -21,7 +21,8 @@ import { createStampLogStore } from '@/features/passport/stores/useStampLogStore
 import { createPickUpStore, reservationSchema } from '@/features/pickUp/stores/usePickUpStore';
 import { createAppPlayerStore } from '@/media/stores/useAppPlayerStore';
 import { createScheduleReminderStore } from '@/features/schedule/stores/useScheduleReminderStore';
-import { createSeasonsGreetingStore, episodeSchema } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
+import { episodeRecord as episodeSchema } from '@/features/seasonsGreeting/records';
+import { createSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { secureStoreFakeData } from '@/test/fakes/secureStore';
 import { storageFakeData } from '@/test/fakes/storage';
 
@@ -360,7 +361,7 @@ const oddEntryRows: OddEntryRow[] = [
     good: [nfcTag(1), nfcTag(3)],
     odd: {
       'a wrong type': { ...nfcTag(2), isPermitted: 'yes' },
-      'a missing required part': without(nfcTag(2), 'title'),
+      'a missing required part': without(nfcTag(2), 'id'),
     },
     others: { nfcSvgText: '<svg/>' },
   },
@@ -429,7 +430,7 @@ const oddEntryRows: OddEntryRow[] = [
     good: [greetingEpisode(1), greetingEpisode(3)],
     odd: {
       'a wrong type': { ...greetingEpisode(2), isPlayable: 'no' },
-      'a missing required part': without(greetingEpisode(2), 'video'),
+      'a missing required part': without(greetingEpisode(2), 'id'),
     },
     others: { recognizedText: 'CODE-1' },
   },

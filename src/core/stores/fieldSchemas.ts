@@ -10,6 +10,8 @@ import {
   num,
   object,
   optional,
+  orElse,
+  record,
   text,
   withFastPath,
 } from './guards';
@@ -21,18 +23,30 @@ export interface StoredResolutionInfo {
   bitrate: number;
 }
 
+/** A caption track of a video; one without its file is left out of the list alone. */
+export const captionRecord = record({ language: text, caption: text });
+
+// Fields a screen draws whatever they hold: absent or null reads as empty, as nothing, as off.
+export const shownText = orElse(text, () => '');
+export const shownCount = orElse(num, () => 0);
+export const offFlag = orElse(bool, () => false);
+
+/** What a play report answers; its id names the later resume reports of that play. */
+export const playingIdAnswer = record({ playingId: num });
+
 export const resolutionInfoSchema = object<StoredResolutionInfo>({ resolution: text, bitrate: num });
 
 /** The quick test of a quality choice inside a stored record's fast test. */
 export const isStoredResolutionInfo = (value: unknown): boolean =>
   isRecord(value) && isText(value.resolution) && isNumber(value.bitrate) && fieldCount(value) === 2;
 
-// Records keep the fields the server sent beyond the ones the app reads.
+// Records keep the fields the server sent beyond the ones the app reads. A member answered
+// without a number stays signed in, also after a restart; the number reads as 0.
 export const userInfoSchema = looseObject<UserInfo>({
   userId: text,
-  userName: text,
-  userNo: num,
-  membershipNo: num,
+  userName: shownText,
+  userNo: shownCount,
+  membershipNo: shownCount,
   issuedAt: optional(num),
 });
 
@@ -54,6 +68,6 @@ export const artistSchema = withFastPath(
     mainColor: optional(text),
     mainProfileImg: optional(text),
     logoImg: optional(text),
-    isFavoriteArtist: bool,
+    isFavoriteArtist: offFlag,
   }),
 );

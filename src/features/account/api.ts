@@ -1,10 +1,20 @@
 import { endMemberSession } from '@/core/auth';
 import { AppError, apis, callApi, type QueryParams } from '@/core/http';
 import { useUserStore } from '@/core/stores';
+import type { Guard } from '@/core/stores/guards';
 import { detachCurrentPushToken } from '@/features/notification/services';
 import { getTimeZone, platformOS } from '@/platform/device';
 
-import { createTermsListByPolicy, policyKeys, type PolicyTexts, type TermsItem } from './hooks/terms';
+import { createTermsListByPolicy, policyKeys, type TermsItem } from './hooks/terms';
+import {
+  agreeTermsAnswer,
+  artistsAnswer,
+  oauthClientsAnswer,
+  policyAnswer,
+  signInAnswer,
+  signUpCodeCheckAnswer,
+  userInfoAnswer,
+} from './records';
 import { codeOf, isServerCode } from './serverCodes';
 import {
   signInResultCodes,
@@ -28,20 +38,27 @@ import {
 
 const EMAIL_REGISTERED_CODE = 40001;
 
-const auth = <T>(method: string, url: string, requestBody?: object, queryParams?: QueryParams): Promise<T> =>
-  callApi<T>({ provider: 'auth', method, url, requestBody, queryParams });
+const auth = <T>(
+  method: string,
+  url: string,
+  requestBody?: object,
+  queryParams?: QueryParams,
+  answer?: Guard<T>,
+): Promise<T> => callApi<T>({ provider: 'auth', method, url, requestBody, queryParams }, { answer });
 
-const pelixa = <T>(method: string, url: string, requestBody?: object): Promise<T> =>
-  callApi<T>({ provider: 'pelixa', method, url, requestBody });
+const pelixa = <T>(method: string, url: string, requestBody?: object, answer?: Guard<T>): Promise<T> =>
+  callApi<T>({ provider: 'pelixa', method, url, requestBody }, { answer });
 
 // Sign-in
 
 export async function requestSignIn({ email, password }: SignInParams): Promise<SignInResult> {
-  const result = await auth<SignInResult>('post', apis.SIGN_IN, {
-    userId: email,
-    password,
-    snsType: socialTypes.PELIXA,
-  });
+  const result = await auth<SignInResult>(
+    'post',
+    apis.SIGN_IN,
+    { userId: email, password, snsType: socialTypes.PELIXA },
+    undefined,
+    signInAnswer,
+  );
   if (isServerCode(result.code, signInResultCodes.SUCCESS)) useUserStore.getState().saveUser(result.userInfo);
   return result;
 }
@@ -73,7 +90,8 @@ export const requestFindPassword = ({ email }: { email: string }): Promise<unkno
 
 // Artists
 
-export const requestFetchArtists = (): Promise<ArtistsResponse> => pelixa('get', apis.ARTISTS);
+export const requestFetchArtists = (): Promise<ArtistsResponse> =>
+  pelixa('get', apis.ARTISTS, undefined, artistsAnswer);
 
 export const requestUpdateFavoriteArtists = (artistIds: number[]): Promise<unknown> =>
   pelixa('put', apis.ARTISTS, { artistIds });
@@ -96,7 +114,7 @@ export async function requestCheckEmailDuplication(email: string): Promise<Email
 }
 
 export async function requestFetchPolicy(): Promise<TermsItem[]> {
-  const body = await auth<{ policy?: PolicyTexts }>('get', apis.TERMS_LIST);
+  const body = await auth('get', apis.TERMS_LIST, undefined, undefined, policyAnswer);
   return createTermsListByPolicy(body.policy ?? {});
 }
 
@@ -107,7 +125,7 @@ export const requestCheckEmailAuthencationCodeForSignUp = ({
   code,
   email,
 }: CheckSignUpCodeParams): Promise<SignUpCodeCheckResult> =>
-  auth('post', apis.EMAIL_AUTHENTICATION_CHECK_CODE_FOR_SIGN_UP, { code, email });
+  auth('post', apis.EMAIL_AUTHENTICATION_CHECK_CODE_FOR_SIGN_UP, { code, email }, undefined, signUpCodeCheckAnswer);
 
 export async function requestSignUp({
   termsInfo,
@@ -117,22 +135,28 @@ export async function requestSignUp({
   userId,
   userName,
 }: SignUpParams): Promise<UserInfoResponse> {
-  const body = await auth<UserInfoResponse>('post', apis.SIGN_UP, {
-    // The essential ticks go as the form holds them; the optional ones always as booleans.
-    agreeTerms: termsInfo[policyKeys.TERMS],
-    agreePrivacy: termsInfo[policyKeys.PRIVACY],
-    agreeMore14: termsInfo[policyKeys.MORE_FOURTEEN],
-    agreeEvent: Boolean(termsInfo[policyKeys.PROMOTION]),
-    agreeThirdparty: Boolean(termsInfo[policyKeys.THIRDPARTY]),
-    agreeLocationInfo: Boolean(termsInfo[policyKeys.LOCATION_INFO]),
-    code,
-    password,
-    rePassword,
-    system: platformOS === 'ios' ? 0 : 1,
-    timeZone: getTimeZone(),
-    userId,
-    userName,
-  });
+  const body = await auth<UserInfoResponse>(
+    'post',
+    apis.SIGN_UP,
+    {
+      // The essential ticks go as the form holds them; the optional ones always as booleans.
+      agreeTerms: termsInfo[policyKeys.TERMS],
+      agreePrivacy: termsInfo[policyKeys.PRIVACY],
+      agreeMore14: termsInfo[policyKeys.MORE_FOURTEEN],
+      agreeEvent: Boolean(termsInfo[policyKeys.PROMOTION]),
+      agreeThirdparty: Boolean(termsInfo[policyKeys.THIRDPARTY]),
+      agreeLocationInfo: Boolean(termsInfo[policyKeys.LOCATION_INFO]),
+      code,
+      password,
+      rePassword,
+      system: platformOS === 'ios' ? 0 : 1,
+      timeZone: getTimeZone(),
+      userId,
+      userName,
+    },
+    undefined,
+    userInfoAnswer,
+  );
   useUserStore.getState().saveUser(body.userInfo);
   return body;
 }
@@ -140,7 +164,7 @@ export async function requestSignUp({
 // User
 
 export async function requestFetchUserAuth(): Promise<UserInfoResponse> {
-  const body = await auth<UserInfoResponse>('get', apis.USER_AUTH);
+  const body = await auth('get', apis.USER_AUTH, undefined, undefined, userInfoAnswer);
   useUserStore.getState().saveUser(body.userInfo);
   return body;
 }
@@ -174,11 +198,13 @@ export const requestEmailAuthenticationForEditEmail = ({ email, re }: EmailAuthe
 
 export const requestEditEmail = (body: EditEmailBody): Promise<unknown> => auth('post', apis.CHANGE_EMAIL, body);
 
-export const requestFetchUserOauthClients = (): Promise<OauthClientsResponse> => auth('get', apis.OAUTH_CLIENTS);
+export const requestFetchUserOauthClients = (): Promise<OauthClientsResponse> =>
+  auth('get', apis.OAUTH_CLIENTS, undefined, undefined, oauthClientsAnswer);
 
 // Terms agreement
 
-export const requestAgreeTerms = (): Promise<AgreeTermsResponse> => pelixa('get', apis.TERMS_AGREE);
+export const requestAgreeTerms = (): Promise<AgreeTermsResponse> =>
+  pelixa('get', apis.TERMS_AGREE, undefined, agreeTermsAnswer);
 
 export async function requestAgreeTermsUpdate(body: AgreeTermsUpdateBody): Promise<void> {
   await pelixa('put', apis.TERMS_AGREE, body);

@@ -1,4 +1,13 @@
-import type { Artist, UserInfo } from '@/core/stores';
+import type { Infer } from '@/core/stores/guards';
+
+import type {
+  agreeTermsAnswer,
+  artistsAnswer,
+  oauthClientsAnswer,
+  signInAnswer,
+  signUpCodeCheckAnswer,
+  userInfoAnswer,
+} from './records';
 
 import type { AcceptTermsInfo } from './hooks/terms';
 
@@ -18,24 +27,14 @@ export const signInResultCodes = {
   WITHDRAWAL_COMPLETE: 40600,
 } as const;
 
-export interface WithdrawalInfo {
-  /** Opaque; sent back unchanged to cancel a pending withdrawal. */
-  encInfo: string;
-  /** Epoch seconds: the first day the address may sign up again. */
-  periodAt: number;
-}
+export type SignInResult = Infer<typeof signInAnswer>;
+/**
+ * `encInfo` is opaque, sent back unchanged to cancel a pending withdrawal; `periodAt` (epoch
+ * seconds) is the first day the address may sign up again.
+ */
+export type WithdrawalInfo = NonNullable<SignInResult['withdrawalInfo']>;
 
-export interface SignInResult {
-  code: number;
-  userInfo?: UserInfo;
-  withdrawalInfo?: WithdrawalInfo;
-  [key: string]: unknown;
-}
-
-export interface UserInfoResponse {
-  userInfo: UserInfo;
-  [key: string]: unknown;
-}
+export type UserInfoResponse = Infer<typeof userInfoAnswer>;
 
 export interface EmailCheckResult {
   code?: number;
@@ -45,35 +44,15 @@ export interface EmailCheckResult {
   [key: string]: unknown;
 }
 
-export interface SignUpCodeCheckResult {
-  verified: boolean;
-  message?: string;
-  [key: string]: unknown;
-}
+export type SignUpCodeCheckResult = Infer<typeof signUpCodeCheckAnswer>;
 
-export interface OauthClient {
-  name: string;
-}
+export type OauthClientsResponse = Infer<typeof oauthClientsAnswer>;
+export type OauthClient = OauthClientsResponse['oauthClients'][number];
 
-export interface OauthClientsResponse {
-  oauthClients: OauthClient[];
-  [key: string]: unknown;
-}
+export type ArtistsResponse = Infer<typeof artistsAnswer>;
 
-export interface ArtistsResponse {
-  artists: Artist[];
-  [key: string]: unknown;
-}
-
-export interface AgreeTerms {
-  agreeLocationInfo: boolean;
-  [key: string]: unknown;
-}
-
-export interface AgreeTermsResponse {
-  agreeTerms: AgreeTerms;
-  [key: string]: unknown;
-}
+export type AgreeTermsResponse = Infer<typeof agreeTermsAnswer>;
+export type AgreeTerms = NonNullable<AgreeTermsResponse['agreeTerms']>;
 
 export interface AgreeTermsUpdateBody {
   agreeLocationInfo: boolean;

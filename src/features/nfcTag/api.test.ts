@@ -172,9 +172,14 @@ describe('malformed tag answers', () => {
     [
       'a content with null resolutions',
       { nfcTagDetail: { ...detail, contents: [{ id: 1, resolutionInfos: null }] } },
-      { ...detail, contents: [{ id: 1, resolutionInfos: [] }] },
+      { ...detail, contents: [{ id: 1 }] },
     ],
-  ])('the registration reads %s as empty', async (_label, body, expected) => {
+    [
+      'an odd content among good ones',
+      { nfcTagDetail: { ...detail, contents: [null, { id: 'x' }, { id: 2 }] } },
+      { ...detail, contents: [{ id: 2 }] },
+    ],
+  ])('the registration reads %s as none', async (_label, body, expected) => {
     fake.on('POST', '/nfc-tags', { body });
     await expect(requestRegisterNfcTag({ credential: 'c' })).resolves.toEqual(expected);
   });
@@ -189,11 +194,11 @@ describe('malformed tag answers', () => {
       { nfcTagDetail: { ...detail, contents: { 0: { id: 1 } } } },
     ],
     [
-      'a registration with a null content',
+      'a registration of another category',
       () => requestRegisterNfcTag({ credential: 'c' }),
       'POST',
       '/nfc-tags',
-      { nfcTagDetail: { ...detail, contents: [null] } },
+      { nfcTagDetail: { ...detail, category: 'HOLOGRAM' } },
     ],
     ['tag info without its record', () => requestFetchNfcTagInfo('c'), 'GET', '/nfc-tags/info', { other: 1 }],
     [

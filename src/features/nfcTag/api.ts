@@ -1,97 +1,21 @@
-import { z } from 'zod/mini';
-
-import {
-  apis,
-  callApi,
-  checkedAnswer,
-  listOf,
-  request,
-  AppError,
-  type QueryParams,
-  answerText as text,
-  answerNumber as count,
-  answerFlag as flag,
-  optionalListOf as optionalList,
-} from '@/core/http';
+import { apis, callApi, checkedAnswer, request, AppError, type QueryParams } from '@/core/http';
+import { playingIdAnswer } from '@/core/stores/fieldSchemas';
 import { getTimezoneOffsetInHours } from '@/features/notification/services';
 import { getModel, getSystemVersion, platformOS } from '@/platform/device';
 
 import { DEFAULT_PAGE, DEFAULT_PAGE_SIZE, toNfcTagPage } from './paging';
+import { photoBookAnswer, tagDetailAnswer, tagInfoAnswer, tagListAnswer } from './stores/schemas';
 import { convertTagIdColon } from './tagUtils';
 import type {
   KakaoThemeDownloadLog,
   NfcBreakpointReport,
-  NfcPhotoBookAnswer,
   NfcPlayCountResponse,
   NfcTagDetail,
   NfcTagInfoAnswer,
-  NfcTagListBody,
   NfcTagListFilters,
   NfcTagPage,
   NfcTagRegistration,
 } from './types';
-
-// What the screens read of each answer, each of its kind; the rest passes as it comes. Lists that the
-// record may leave out stay absent; a null one reads as empty.
-const artistInfos = optionalList(z.looseObject({ name: text }));
-const tagListSchema = z.nullish(
-  z.looseObject({
-    nfcTags: optionalList(
-      z.looseObject({
-        id: z.number(),
-        title: text,
-        thumbnail: text,
-        releaseAt: text,
-        artistInfos,
-        isPermitted: flag,
-        isPurchasable: flag,
-        externalUrl: text,
-      }),
-    ),
-    totalCount: count,
-  }),
-);
-const tagInfoSchema = z.looseObject({
-  nfcTagInfo: z.looseObject({
-    id: z.number(),
-    category: text,
-    isPermitted: flag,
-    loadingSpinner: text,
-    hasLoadingText: flag,
-    title: text,
-    thumbnail: text,
-    releaseAt: text,
-    artistInfos,
-  }),
-});
-const resolutionInfos = optionalList(z.looseObject({ resolution: text, bitrate: count }));
-const tagDetailSchema = z.looseObject({
-  nfcTagDetail: z.looseObject({
-    id: z.number(),
-    category: text,
-    title: text,
-    contentTitle: text,
-    isPermitted: flag,
-    token: text,
-    releaseAt: text,
-    contents: listOf(
-      z.looseObject({
-        id: z.number(),
-        content: text,
-        title: text,
-        thumbnail: text,
-        description: text,
-        duration: count,
-        resolutionInfos,
-        round: count,
-        lastBreakpoint: count,
-        isPlayable: flag,
-        playableAtInKst: text,
-      }),
-    ),
-    downloadContentList: optionalList(z.looseObject({ id: z.number(), title: text, thumbnail: text, fileUrl: text })),
-  }),
-});
 
 // Both tag lists page alike; further filter keys go out unchanged (arrays with bracketed keys).
 async function fetchTagPage(
@@ -100,17 +24,16 @@ async function fetchTagPage(
   pageSize: number,
   filters: NfcTagListFilters | undefined,
 ): Promise<NfcTagPage> {
-  const body = checkedAnswer<NfcTagListBody | null | undefined>(
-    tagListSchema,
-    await callApi<unknown>({
+  const body = await callApi(
+    {
       provider: 'pelixa',
       method: 'get',
       url,
       queryParams: { page, pageSize, ...(filters as QueryParams | undefined) },
-    }),
-    'tag list page',
+    },
+    { answer: tagListAnswer },
   );
-  return toNfcTagPage(body ?? undefined, page, pageSize);
+  return toNfcTagPage(body, page, pageSize);
 }
 
 export const requestFetchNfcTagList = (
@@ -126,15 +49,9 @@ export const requestFetchRegisteredNfcTagList = (
 ): Promise<NfcTagPage> => fetchTagPage(apis.NFC_TAGS_REGISTRATION, page, pageSize, filters);
 
 export const requestFetchNfcTagInfo = async (credential: string): Promise<NfcTagInfoAnswer> =>
-  checkedAnswer(
-    tagInfoSchema,
-    await callApi<unknown>({
-      provider: 'pelixa',
-      method: 'get',
-      url: apis.NFC_TAGS_INFO,
-      queryParams: { credential },
-    }),
-    'tag info',
+  callApi(
+    { provider: 'pelixa', method: 'get', url: apis.NFC_TAGS_INFO, queryParams: { credential } },
+    { answer: tagInfoAnswer },
   );
 
 // A missing hardware id stays out of the body altogether.
@@ -144,23 +61,18 @@ const registrationBody = ({ credential, nfcTagId }: NfcTagRegistration): Record<
 };
 
 export async function requestRegisterNfcTag(registration: NfcTagRegistration): Promise<NfcTagDetail> {
-  const body = checkedAnswer<{ nfcTagDetail: NfcTagDetail }>(
-    tagDetailSchema,
-    await callApi<unknown>({
-      provider: 'pelixa',
-      method: 'post',
-      url: apis.NFC_TAGS,
-      requestBody: registrationBody(registration),
-    }),
-    'tag registration',
+  const body = await callApi(
+    { provider: 'pelixa', method: 'post', url: apis.NFC_TAGS, requestBody: registrationBody(registration) },
+    { answer: tagDetailAnswer },
   );
   return body.nfcTagDetail;
 }
 
 /** The photo-book form of the registration; the SVG text is the answer body's `svg`. */
 export async function downloadNfcImageSvg(registration: NfcTagRegistration) {
+  let response;
   try {
-    return await request<NfcPhotoBookAnswer>({
+    response = await request<unknown>({
       provider: 'pelixa',
       method: 'post',
       url: apis.NFC_TAGS,
@@ -173,6 +85,7 @@ export async function downloadNfcImageSvg(registration: NfcTagRegistration) {
   } catch (e) {
     throw new AppError(e);
   }
+  return { ...response, data: checkedAnswer(photoBookAnswer, response.data, 'photo book') };
 }
 
 /** The registration answered as raw bytes (a developer screen shows them). */
@@ -199,12 +112,10 @@ export const requestNfcDownloadViewHistory = (contentId: number, isDownloaded: b
   });
 
 export const requestUpdateNfcPlayCount = (contentId: number): Promise<NfcPlayCountResponse> =>
-  callApi<NfcPlayCountResponse>({
-    provider: 'pelixa',
-    method: 'post',
-    url: apis.NFC_TAGS_CONTENTS_PLAY,
-    requestBody: { contentId },
-  });
+  callApi(
+    { provider: 'pelixa', method: 'post', url: apis.NFC_TAGS_CONTENTS_PLAY, requestBody: { contentId } },
+    { answer: playingIdAnswer },
+  );
 
 export const requestUpdateNfcBreakpoint = ({
   contentId,

@@ -1,3 +1,14 @@
+import type { Infer } from '@/core/stores/guards';
+
+import type {
+  nfcTagDetailRecord,
+  nfcTagInfoSchema,
+  nfcTagSchema,
+  photoBookAnswer,
+  tagInfoAnswer,
+  tagListAnswer,
+} from './stores/schemas';
+
 /** A tag's content category, as the server writes it. */
 export const nfcCategoryTypes = {
   VIDEO: 'VIDEO',
@@ -8,21 +19,9 @@ export const nfcCategoryTypes = {
 
 export type NfcCategoryType = (typeof nfcCategoryTypes)[keyof typeof nfcCategoryTypes];
 
-export interface NfcArtistInfo {
-  name: string;
-}
-
 /** One tag of the tag lists. */
-export interface NfcTag {
-  id: number;
-  title: string;
-  thumbnail: string;
-  releaseAt: string;
-  artistInfos: NfcArtistInfo[];
-  isPermitted: boolean;
-  isPurchasable: boolean;
-  externalUrl: string;
-}
+export type NfcTag = Infer<typeof nfcTagSchema>;
+export type NfcArtistInfo = NfcTag['artistInfos'][number];
 
 /** One page of a tag list. */
 export interface NfcTagPage {
@@ -33,17 +32,7 @@ export interface NfcTagPage {
 }
 
 /** What the server says about a read credential before it is registered. */
-export interface NfcTagInfo {
-  id: number;
-  category: NfcCategoryType;
-  isPermitted: boolean;
-  loadingSpinner?: string;
-  hasLoadingText?: boolean;
-  title?: string;
-  thumbnail?: string;
-  releaseAt?: string;
-  artistInfos?: NfcArtistInfo[];
-}
+export type NfcTagInfo = Infer<typeof nfcTagInfoSchema>;
 
 export interface NfcResolutionInfo {
   resolution: string;
@@ -66,26 +55,10 @@ export interface NfcContent {
   [field: string]: unknown;
 }
 
-/** One special content offered for download. */
-export interface NfcDownloadContent {
-  id: number;
-  title: string;
-  thumbnail?: string;
-  fileUrl: string;
-}
-
 /** The answer to a registration: the tag's contents and its stream token. */
-export interface NfcTagDetail {
-  id: number;
-  category: NfcCategoryType;
-  title?: string;
-  contentTitle?: string;
-  isPermitted?: boolean;
-  token: string;
-  releaseAt?: string;
-  contents: NfcContent[];
-  downloadContentList?: NfcDownloadContent[];
-}
+export type NfcTagDetail = Infer<typeof nfcTagDetailRecord>;
+/** One special content offered for download. */
+export type NfcDownloadContent = NonNullable<NfcTagDetail['downloadContentList']>[number];
 
 /** A series episode as the store keeps it and the episode screens play it. */
 export type NfcSeriesEpisode = NfcContent & {
@@ -103,15 +76,8 @@ export interface NfcTagListFilters {
   [key: string]: unknown;
 }
 
-export interface NfcTagListBody {
-  nfcTags?: NfcTag[];
-  totalCount?: number;
-}
-
-export interface NfcTagInfoAnswer {
-  nfcTagInfo: NfcTagInfo;
-  [field: string]: unknown;
-}
+export type NfcTagListBody = Infer<typeof tagListAnswer>;
+export type NfcTagInfoAnswer = Infer<typeof tagInfoAnswer>;
 
 export interface NfcTagRegistration {
   credential: string;
@@ -119,10 +85,7 @@ export interface NfcTagRegistration {
   nfcTagId?: string;
 }
 
-export interface NfcPhotoBookAnswer {
-  svg: string;
-  [field: string]: unknown;
-}
+export type NfcPhotoBookAnswer = Infer<typeof photoBookAnswer>;
 
 /** What a play report answers; its `playingId` names this play in the later resume reports. */
 export interface NfcPlayCountResponse {

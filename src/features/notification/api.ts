@@ -3,9 +3,9 @@ import { getInstallationId } from '@/platform/push';
 
 import { distinct } from './stores/usePushClickLogStore';
 import { isLastNoticePage } from './noticeRules';
+import { noticeDetailAnswer, noticesAnswer, pushNotificationsAnswer, userPolicyAnswer } from './records';
 import type {
   DetachPushTokenRequest,
-  Notice,
   NoticeDetail,
   NoticePage,
   PushNotificationsAnswer,
@@ -34,17 +34,13 @@ export const requestReportCurrentPushClick = (pushId: number): Promise<unknown> 
   requestReportCurrentPushClicks([pushId]);
 
 export const requestFetchPushNotifications = (): Promise<PushNotificationsAnswer> =>
-  callApi({ provider: 'pelixa', method: 'get', url: apis.PUSH_NOTIFICATIONS });
+  callApi({ provider: 'pelixa', method: 'get', url: apis.PUSH_NOTIFICATIONS }, { answer: pushNotificationsAnswer });
 
 export async function requestFetchNoticeList({ page = 1, pageSize = 10 } = {}): Promise<NoticePage> {
-  const body = await callApi<{ notices?: Notice[]; totalCount?: number }>({
-    provider: 'pelixa',
-    method: 'get',
-    url: apis.NOTICES,
-    queryParams: { page, pageSize },
-  });
-  const notices = Array.isArray(body?.notices) ? body.notices : [];
-  const totalCount = typeof body?.totalCount === 'number' ? body.totalCount : 0;
+  const { notices, totalCount } = await callApi(
+    { provider: 'pelixa', method: 'get', url: apis.NOTICES, queryParams: { page, pageSize } },
+    { answer: noticesAnswer },
+  );
   return {
     notices,
     nextPage: page + 1,
@@ -54,8 +50,11 @@ export async function requestFetchNoticeList({ page = 1, pageSize = 10 } = {}): 
 }
 
 export const requestFetchNotice = async (noticeId: number): Promise<{ noticeDetail?: NoticeDetail }> =>
-  callApi({ provider: 'pelixa', method: 'get', url: `${apis.NOTICES}/${pathSegment(noticeId)}` });
+  callApi(
+    { provider: 'pelixa', method: 'get', url: `${apis.NOTICES}/${pathSegment(noticeId)}` },
+    { answer: noticeDetailAnswer },
+  );
 
 // The member's consents on the account server.
 export const requestFetchUserPolicy = (): Promise<UserPolicyResponse> =>
-  callApi<UserPolicyResponse>({ provider: 'auth', method: 'get', url: apis.POLICY });
+  callApi({ provider: 'auth', method: 'get', url: apis.POLICY }, { answer: userPolicyAnswer });

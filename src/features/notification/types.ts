@@ -1,3 +1,7 @@
+import type { Infer } from '@/core/stores/guards';
+
+import type { noticeDetailRecord, noticeRecord, pushNotificationRecord, pushNotificationsAnswer } from './records';
+
 /** Body of the push-token registration; the server reads the fields in this order. */
 export interface RegisterPushTokenRequest {
   /** The app-installation id. */
@@ -19,28 +23,11 @@ export interface DetachPushTokenRequest {
 }
 
 /** One notification of the history; `regDate` is also its identity for read marks. */
-export interface PushNotification {
-  regDate: string;
-  title: string;
-  /** The title as HTML. */
-  markUpTitle?: string;
-  /** A landing code; the server may send a number too. */
-  landing?: string | number;
-  /** Opened for the landing "URL". */
-  externalUrl?: string;
-}
+export type PushNotification = Infer<typeof pushNotificationRecord>;
+export type PushNotificationsAnswer = Infer<typeof pushNotificationsAnswer>;
 
-export interface PushNotificationsAnswer {
-  pushNotifications?: PushNotification[];
-}
-
-export interface Notice {
-  id: number;
-  title: string;
-  regDate: string;
-  /** Pinned at the top; its title is shown stronger. */
-  topFixed: boolean;
-}
+/** A notice of the list; a pinned one (`topFixed`) is shown at the top, its title stronger. */
+export type Notice = Infer<typeof noticeRecord>;
 
 export interface NoticePage {
   notices: Notice[];
@@ -49,17 +36,13 @@ export interface NoticePage {
   totalCount: number;
 }
 
-export interface NoticeDetail {
-  title: string;
-  regDate: string;
-  /** The body as an HTML fragment. */
-  content: string;
-}
+/** One notice; its `content` is the body as an HTML fragment. */
+export type NoticeDetail = Infer<typeof noticeDetailRecord>;
 
 export interface UserPolicy {
   /** "AD" is the advertising consent. */
   policyType: string;
-  agreeYn: unknown;
+  agreeYn?: unknown;
 }
 
 export interface UserPolicyResponse {

@@ -54,10 +54,11 @@ describe('requestFetchPlayerPackages', () => {
   });
 });
 
-it('fetches a detail by id and gives the body', async () => {
-  const body = { packageDetail: { id: 12, title: 'Winter', episodes: [] } };
-  fake.on('GET', '/packages/12/detail', { body });
-  await expect(requestFetchPlayerPackageDetail(12)).resolves.toEqual(body);
+it('fetches a detail by id; fields the server left out read as empty', async () => {
+  fake.on('GET', '/packages/12/detail', { body: { packageDetail: { id: 12, title: 'Winter', episodes: [] } } });
+  await expect(requestFetchPlayerPackageDetail(12)).resolves.toEqual({
+    packageDetail: expect.objectContaining({ id: 12, title: 'Winter', episodes: [], artistInfos: [], token: '' }),
+  });
 });
 
 it('registers a code in the body', async () => {

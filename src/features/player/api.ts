@@ -1,19 +1,16 @@
 import { apis, callApi, pathSegment } from '@/core/http';
+import { playingIdAnswer } from '@/core/stores/fieldSchemas';
+
+import { packageCodeInfoAnswer, packageDetailAnswer, packagesAnswer, registerCodeAnswer } from './records';
 
 import type {
   BreakpointReport,
   PackageCodeInfo,
   PackageDetail,
   PlayCountResponse,
-  PlayerPackage,
   PlayerPackagesPage,
   PlayerPackagesParams,
 } from './types';
-
-interface PackagesBody {
-  packages: PlayerPackage[];
-  totalCount: number;
-}
 
 /** Whether a page is the last: everything up to and including it reaches the total. */
 export const isLastPage = (page: number, pageSize: number, count: number, totalCount: number): boolean =>
@@ -26,12 +23,15 @@ export async function requestFetchPlayerPackages({
   pageSize = 10,
   onlyMyAppPlayer,
 }: PlayerPackagesParams = {}): Promise<PlayerPackagesPage> {
-  const { packages, totalCount } = await callApi<PackagesBody>({
-    provider: 'pelixa',
-    method: 'get',
-    url: apis.PACKAGES,
-    queryParams: { tagIds, keyword, page, pageSize, onlyMyAppPlayer },
-  });
+  const { packages, totalCount } = await callApi(
+    {
+      provider: 'pelixa',
+      method: 'get',
+      url: apis.PACKAGES,
+      queryParams: { tagIds, keyword, page, pageSize, onlyMyAppPlayer },
+    },
+    { answer: packagesAnswer },
+  );
   return {
     packages,
     totalCount,
@@ -41,18 +41,22 @@ export async function requestFetchPlayerPackages({
 }
 
 export const requestFetchPlayerPackageDetail = async (id: number): Promise<{ packageDetail: PackageDetail }> =>
-  callApi({ provider: 'pelixa', method: 'get', url: `${apis.PACKAGES}/${pathSegment(id)}/detail` });
+  callApi(
+    { provider: 'pelixa', method: 'get', url: `${apis.PACKAGES}/${pathSegment(id)}/detail` },
+    { answer: packageDetailAnswer },
+  );
 
 export const requestRegisterPackageCode = (code: string): Promise<{ isDuplicated: boolean }> =>
-  callApi({ provider: 'pelixa', method: 'post', url: apis.PACKAGES_CODE, requestBody: { code } });
+  callApi(
+    { provider: 'pelixa', method: 'post', url: apis.PACKAGES_CODE, requestBody: { code } },
+    { answer: registerCodeAnswer },
+  );
 
 export async function requestFetchPackageCodeInfo(code: string): Promise<{ codeInfo: PackageCodeInfo }> {
-  const { codeInfo } = await callApi<{ codeInfo: Omit<PackageCodeInfo, 'code'> }>({
-    provider: 'pelixa',
-    method: 'get',
-    url: apis.PACKAGES_CODE_INFO,
-    queryParams: { code },
-  });
+  const { codeInfo } = await callApi(
+    { provider: 'pelixa', method: 'get', url: apis.PACKAGES_CODE_INFO, queryParams: { code } },
+    { answer: packageCodeInfoAnswer },
+  );
   // The code shown on later screens is always the one the member typed.
   return { codeInfo: { ...codeInfo, code } };
 }
@@ -73,4 +77,7 @@ export const requestUpdateBreakpoint = ({
   });
 
 export const requestUpdatePlayCount = (episodeId: number): Promise<PlayCountResponse> =>
-  callApi({ provider: 'pelixa', method: 'post', url: apis.PACKAGES_EPISODES_PLAY, requestBody: { episodeId } });
+  callApi(
+    { provider: 'pelixa', method: 'post', url: apis.PACKAGES_EPISODES_PLAY, requestBody: { episodeId } },
+    { answer: playingIdAnswer },
+  );

@@ -1,5 +1,7 @@
 // The package records; the video records they build on are the shared player's.
-import type { Caption, ResolutionInfo, VideoInfo } from '@/media';
+import type { Infer } from '@/core/stores/guards';
+
+import type { packageCodeInfoRecord, packageDetailRecord, packageEpisodeRecord, playerPackageRecord } from './records';
 
 export { ContentType, type BreakpointBucket, type ContentTypeValue } from '@/core/contentTypes';
 export type {
@@ -15,55 +17,11 @@ export type {
   VideoSource,
 } from '@/media';
 
-export interface ArtistName {
-  nameEn: string;
-}
-
-export interface PlayerPackage {
-  id: number;
-  title: string;
-  thumbnail: string;
-  poster: string;
-  releaseAt: string;
-  comingSoonEndAt?: string;
-  isPermitted: boolean;
-  episodeCount: number;
-  artistInfos: ArtistName[];
-}
-
-export interface PackageEpisode extends VideoInfo {
-  description: string;
-  thumbnail: string;
-  captions: Caption[];
-  resolutionInfos: ResolutionInfo[];
-  releaseAt: string;
-}
-
-export interface SearchTagInfo {
-  name: string;
-  colorHex: string;
-  backgroundColorHex: string;
-}
-
-export interface PackageDetail {
-  id: number;
-  title: string;
-  description: string;
-  poster: string;
-  releaseAt: string;
-  comingSoonEndAt?: string;
-  isPermitted: boolean;
-  artistInfos: ArtistName[];
-  token: string;
-  trailerInfo?: VideoInfo;
-  episodes: PackageEpisode[];
-  relatedPackages: PlayerPackage[];
-  isPermittedEpisodeOnly: boolean;
-  isValidArea: boolean;
-  requestLocation: string;
-  externalUrl?: string;
-  searchTagInfo?: SearchTagInfo;
-}
+export type PlayerPackage = Infer<typeof playerPackageRecord>;
+export type ArtistName = PlayerPackage['artistInfos'][number];
+export type PackageEpisode = Infer<typeof packageEpisodeRecord>;
+export type PackageDetail = Infer<typeof packageDetailRecord>;
+export type SearchTagInfo = NonNullable<PackageDetail['searchTagInfo']>;
 
 export interface PlayerPackagesParams {
   tagIds?: number[];
@@ -80,24 +38,7 @@ export interface PlayerPackagesPage {
   isLast: boolean;
 }
 
-export interface PackageCodeEpisodeInfo {
-  round: number;
-  title: string;
-  description: string;
-  thumbnail: string;
-}
+export type PackageCodeEpisodeInfo = Infer<typeof packageCodeInfoRecord>['episodeInfos'][number];
 
-export interface PackageCodeInfo {
-  /** The looked-up code, set on the device. */
-  code: string;
-  packageInfo: {
-    id: number;
-    title: string;
-    description: string;
-    thumbnail: string;
-    isPermittedEpisodeOnly: boolean;
-  };
-  episodeInfos: PackageCodeEpisodeInfo[];
-  distributionArea?: string;
-  requestLocation?: string;
-}
+/** A code lookup's info, with the looked-up code set on the device. */
+export type PackageCodeInfo = Infer<typeof packageCodeInfoRecord> & { code: string };

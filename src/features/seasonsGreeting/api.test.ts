@@ -78,7 +78,9 @@ describe('wire shape of every greetings request', () => {
   ];
 
   it.each(rows)('%s', async (_name, call, method, path, query, body) => {
-    fake.on(method, `/api${path}`, { body: { seasonGreetingDetail: greeting(), seasonGreetingCodeInfo: {} } });
+    fake.on(method, `/api${path}`, {
+      body: { seasonGreetingDetail: greeting(), seasonGreetingCodeInfo: {}, signedUrl: 'https://f', playingId: 1 },
+    });
     await call();
     const [sent] = fake.requests;
     expect([sent.method, sent.path, sent.rawQuery]).toEqual([method, `/api${path}`, query]);

@@ -1,88 +1,19 @@
 import type { AlertAction } from '@/design';
-import { type Caption, type ResolutionInfo } from '@/media';
+import type { Infer } from '@/core/stores/guards';
 import type { StringKey } from '@/i18n';
 
+import type { codeInfoRecord, detailRecord, episodeRecord, greetingsEntryRecord } from './records';
+
 /** One entry of a greetings list answer. */
-export interface SeasonsGreeting {
-  id: number;
-  thumbnail: string;
-  unplayedEpisodeAlertCount: number;
-}
-
-export interface SeasonsGreetingCountdown {
-  title: string;
-  /** KST wall-clock text without its "Z". */
-  dDayInKst?: string;
-  bannerColor: string;
-  image: string;
-}
-
-export interface SeasonsGreetingDownloadContent {
-  id: number;
-  title: string;
-  thumbnail: string;
-}
-
-export interface SeasonsGreetingSearchTag {
-  id: number;
-  name: string;
-  image: string;
-  /** Absent or empty: the chip stands for every wallpaper. */
-  downloadContentIds?: number[];
-}
-
-export interface SeasonsGreetingEpisode {
-  id: number;
-  title: string;
-  description: string;
-  round: number;
-  thumbnail: string;
-  duration: number;
-  captions: Caption[];
-  lastBreakpoint: number;
-  resolutionInfos: ResolutionInfo[];
-  isPermitted: boolean;
-  isPlayable: boolean;
-  /** KST wall-clock text without its "Z". */
-  playableAtInKst: string;
-  video: string;
-  /** The stream's own token: kept in memory only, never written to storage. */
-  token?: string;
-}
-
-export interface SeasonsGreetingDetail {
-  id: number;
-  title: string;
-  description: string;
-  poster: string;
-  isRegistered: boolean;
-  registrationEndAtInKst?: string;
-  downloadEndAtInKst?: string;
-  countdownList?: SeasonsGreetingCountdown[];
-  episodeList?: SeasonsGreetingEpisode[];
-  downloadContentList?: SeasonsGreetingDownloadContent[];
-  searchTagList?: SeasonsGreetingSearchTag[];
-  artistInfo: { nameEn: string; mainColor: string };
-}
-
-export interface SeasonsGreetingCodeInfo {
-  registrationEndAtInKst?: string;
-  thumbnail: string;
-  title: string;
-  description: string;
-}
-
-// Wire shapes: the server writes "season" without the "s".
-export interface SeasonsGreetingsWire {
-  seasonGreetings?: SeasonsGreeting[];
-  totalCount?: number;
-}
-export interface SeasonsGreetingDetailWire {
-  seasonGreetingDetail: SeasonsGreetingDetail;
-}
-export interface SeasonsGreetingCodeInfoWire {
-  seasonGreetingCodeInfo: SeasonsGreetingCodeInfo;
-}
+export type SeasonsGreeting = Infer<typeof greetingsEntryRecord>;
+export type SeasonsGreetingDetail = Infer<typeof detailRecord>;
+/** KST texts are wall-clock texts without their "Z"; an episode's stream token stays in memory only. */
+export type SeasonsGreetingEpisode = Infer<typeof episodeRecord>;
+export type SeasonsGreetingCountdown = NonNullable<SeasonsGreetingDetail['countdownList']>[number];
+export type SeasonsGreetingDownloadContent = NonNullable<SeasonsGreetingDetail['downloadContentList']>[number];
+/** A chip of the wallpaper list; absent or empty ids: the chip stands for every wallpaper. */
+export type SeasonsGreetingSearchTag = NonNullable<SeasonsGreetingDetail['searchTagList']>[number];
+export type SeasonsGreetingCodeInfo = Infer<typeof codeInfoRecord>;
 
 export interface SeasonsGreetings {
   seasonsGreetings?: SeasonsGreeting[];

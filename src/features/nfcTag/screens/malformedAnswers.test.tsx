@@ -1,5 +1,6 @@
 // @zone-dependent: the card's date line is drawn in the phone's zone.
-import { screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { useFilterStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
@@ -9,7 +10,9 @@ import { resetDesignStores } from '@/test/designProviders';
 import { setPlatformOS } from '@/test/fakes/device';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
+import { wireOf } from '@/test/records';
 
+import { tagListAnswer } from '../stores/schemas';
 import { advance, layOut, renderTagScreens, tag } from '../test/tagScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -53,15 +56,50 @@ describe('malformed tag-list answers', () => {
     );
   });
 
-  it.each<[string, unknown]>([
-    ['a list that is a text', { nfcTags: 'none', totalCount: 1 }],
-    ['a null tag', { nfcTags: [null], totalCount: 1 }],
-    ['a tag without its id', { nfcTags: [tag(1, { id: undefined as never })], totalCount: 1 }],
-    ['a tag whose artists are a record', { nfcTags: [tag(1, { artistInfos: { name: 'x' } as never })], totalCount: 1 }],
-    ['a tag whose title is a record', { nfcTags: [tag(1, { title: { en: 'x' } as never })], totalCount: 1 }],
-  ])('%s is a failed call: the failure alert, no render error', async (_label, body) => {
-    await openList(body);
+  it('a list that is a text is a failed call: the failure alert, no render error', async () => {
+    await openList({ nfcTags: 'none', totalCount: 1 });
     await untilSettled(() => expect(useAlertStore.getState().message).toBe('A temporary error has occurred.'));
     expect(screen.queryByTestId('nfc-page-card-1', { includeHiddenElements: true })).toBeNull();
   });
+
+  // One odd tag is left out alone; the others are shown.
+  it.each<[string, unknown]>([
+    ['a null tag', null],
+    ['a tag without its id', tag(1, { id: undefined as never })],
+    ['a tag whose artists are a record', tag(1, { artistInfos: { name: 'x' } as never })],
+    ['a tag whose title is a record', tag(1, { title: { en: 'x' } as never })],
+  ])('%s is left out and the others are shown', async (_label, odd) => {
+    await openList({ nfcTags: [odd, tag(2)], totalCount: 2 });
+    await untilSettled(() =>
+      expect(screen.getByTestId('nfc-page-card-2', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('nfc-page-card-1', { includeHiddenElements: true })).toBeNull();
+    expect(useAlertStore.getState().visible).toBe(false);
+  });
+});
+
+// Every list answer the check takes is one the tag list can draw.
+it('the tag list draws every list answer it takes', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      wireOf(tagListAnswer).filter((body) => body !== undefined),
+      async (body) => {
+        await openList(body);
+        const tags = (body as { nfcTags?: unknown[] } | null)?.nfcTags;
+        const firstGood = Array.isArray(tags)
+          ? tags.find((t): t is { id: number } => typeof (t as { id?: unknown } | null)?.id === 'number')
+          : undefined;
+        // Settled: the empty text, or a card the answer brought.
+        await untilSettled(() => {
+          if (firstGood === undefined) expect(screen.getByTestId('nfc-tag-list')).toBeOnTheScreen();
+          else
+            expect(screen.queryAllByTestId(/^nfc-page-card-/, { includeHiddenElements: true }).length).toBeGreaterThan(
+              0,
+            );
+        });
+        cleanup();
+      },
+    ),
+    { numRuns: 15, endOnFailure: true },
+  );
 });

@@ -1,5 +1,6 @@
 import {
   bool,
+  type Infer,
   isListOf,
   isNumber,
   isOptionalBoolean,
@@ -8,52 +9,48 @@ import {
   isRecord,
   isText,
   list,
+  listOrEmpty,
   looseObject,
+  looseRecord,
   num,
-  object,
   oneOf,
   optional,
+  orElse,
+  record,
   text,
   withFastPath,
 } from '@/core/stores/guards';
-import { isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
+import { isStoredResolutionInfo, offFlag, resolutionInfoSchema, shownText } from '@/core/stores/fieldSchemas';
 
-import {
-  nfcCategoryTypes,
-  type NfcArtistInfo,
-  type NfcContent,
-  type NfcDownloadContent,
-  type NfcSeriesEpisode,
-  type NfcTag,
-  type NfcTagInfo,
-} from '../types';
-import type { StoredNfcTagDetail } from './useNfcTagStore';
+import { nfcCategoryTypes, type NfcContent, type NfcSeriesEpisode } from '../types';
 
-// Shapes of what the tag store keeps; a stored value of another shape falls back to the start value,
-// an odd entry of a list is left out alone, and a null the server sent for a field reads as absent.
+// The tag records, as the answers bring them and the tag store keeps them: the store's copy is what
+// the answer check handed back. A stored value of another shape falls back to the start value, an
+// odd entry of a list is left out alone, a null the server sent for an optional field reads as
+// absent, and a text or flag a card draws whatever it holds reads as empty or off.
 const category = oneOf(
   nfcCategoryTypes.VIDEO,
   nfcCategoryTypes.VERTICAL_VIDEO,
   nfcCategoryTypes.PHOTO_BOOK,
   nfcCategoryTypes.VIDEO_SERIES,
 );
-const artistInfo = object<NfcArtistInfo>({ name: text });
+const artistInfo = record({ name: text });
 
-export const nfcTagSchema = looseObject<NfcTag>({
+export const nfcTagSchema = looseRecord({
   id: num,
-  title: text,
-  thumbnail: text,
-  releaseAt: text,
-  artistInfos: list(artistInfo),
-  isPermitted: bool,
-  isPurchasable: bool,
-  externalUrl: text,
+  title: shownText,
+  thumbnail: shownText,
+  releaseAt: shownText,
+  artistInfos: listOrEmpty(artistInfo),
+  isPermitted: offFlag,
+  isPurchasable: offFlag,
+  externalUrl: shownText,
 });
 
-export const nfcTagInfoSchema = looseObject<NfcTagInfo>({
+export const nfcTagInfoSchema = looseRecord({
   id: num,
   category,
-  isPermitted: bool,
+  isPermitted: offFlag,
   loadingSpinner: optional(text),
   hasLoadingText: optional(bool),
   title: optional(text),
@@ -116,21 +113,33 @@ export const nfcSeriesEpisodeSchema = withFastPath(
   }),
 );
 
-const downloadContent = object<NfcDownloadContent>({
+const downloadContent = record({
   id: num,
-  title: text,
+  title: shownText,
   thumbnail: optional(text),
   fileUrl: text,
 });
 
-// The stream token never reaches the stored document (see useNfcTagStore): an exact record.
-export const storedNfcTagDetailSchema = object<StoredNfcTagDetail>({
+const detailFields = {
   id: num,
   category,
   title: optional(text),
   contentTitle: optional(text),
   isPermitted: optional(bool),
   releaseAt: optional(text),
-  contents: list(nfcContentSchema),
+  contents: listOrEmpty(nfcContentSchema),
   downloadContentList: optional(list(downloadContent)),
-});
+};
+
+/** A registration's answer: the tag's contents and the stream token of its videos. */
+export const nfcTagDetailRecord = record({ ...detailFields, token: shownText });
+
+// The stream token never reaches the stored document (see useNfcTagStore): the same record without it.
+export const storedNfcTagDetailSchema = record(detailFields);
+
+// The answers of the tag requests. A list answered with no body is an empty last page.
+const tagListBody = record({ nfcTags: optional(list(nfcTagSchema)), totalCount: optional(num) });
+export const tagListAnswer = orElse(tagListBody, (): Infer<typeof tagListBody> => ({}));
+export const tagInfoAnswer = looseRecord({ nfcTagInfo: nfcTagInfoSchema });
+export const tagDetailAnswer = record({ nfcTagDetail: nfcTagDetailRecord });
+export const photoBookAnswer = looseRecord({ svg: text });

@@ -137,7 +137,7 @@ export function PlayerPackageDetailScreen() {
   // related ids are those of the answer that has arrived.
   usePackageRegisterListener(
     (payload) => {
-      const related = detail?.relatedPackages.some((p) => p.id === payload.id) ?? false;
+      const related = detail?.relatedPackages?.some((p) => p.id === payload.id) ?? false;
       if (payload.id === id || related) refetch().catch(() => undefined);
     },
     [id, detail, refetch],

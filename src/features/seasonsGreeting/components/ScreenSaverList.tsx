@@ -125,7 +125,8 @@ export function ScreenSaverList({ data }: { data: SeasonsGreetingDetail }) {
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   const selected = chips.find((c) => c.id === selectedId) ?? chips[0];
   const shown = useMemo(() => wallpapersOfChip(wallpapers, selected), [wallpapers, selected]);
-  const mainColor = data.artistInfo.mainColor;
+  // A greeting without its artist's colour rings the chosen chip in the app's own.
+  const mainColor = data.artistInfo?.mainColor || colors.PRIMARY1;
   const { isWideScreen, handleLayout } = useFoldableScreen();
 
   const row = useRef<FlatList<SeasonsGreetingDownloadContent>>(null);

@@ -1,0 +1,130 @@
+import * as fc from 'fast-check';
+
+import { createUserStore } from '@/core/stores/useUserStore';
+import { artistSchema, userInfoSchema } from '@/core/stores/fieldSchemas';
+import { MalformedAnswerError } from '@/core/http';
+import { outcomeOf, strayBodies } from '@/test/answerChecks';
+import { checkedOf, mustCheck, throughText, wireOf } from '@/test/records';
+
+import {
+  requestAgreeTerms,
+  requestFetchArtists,
+  requestFetchPolicy,
+  requestFetchUserAuth,
+  requestFetchUserOauthClients,
+  requestSignIn,
+} from './api';
+import { agreeTermsAnswer, artistsAnswer, signInAnswer, userInfoAnswer } from './records';
+import { serveAccountApis } from './test/accountServer';
+
+const fake = serveAccountApis();
+
+describe('account records read what the servers may send', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'every field',
+      { userId: 'a@b', userName: 'A', userNo: 1, membershipNo: 2, issuedAt: 3 },
+      { userNo: 1, issuedAt: 3 },
+    ],
+    ['no numbers', { userId: 'a@b', userName: 'A' }, { userNo: 0, membershipNo: 0 }],
+    ['a null join time', { userId: 'a@b', userName: 'A', userNo: 1, membershipNo: 2, issuedAt: null }, { userNo: 1 }],
+    [
+      'a field the app does not read',
+      { userId: 'a@b', userNo: 1, membershipNo: 2, grade: 'VIP' },
+      { userName: '', grade: 'VIP' },
+    ],
+  ])('a member with %s', (_case, body, expected) => {
+    const user = mustCheck(userInfoSchema, body);
+    expect(user).toMatchObject(expected);
+    if ((body as { issuedAt?: unknown }).issuedAt === null) expect(user).not.toHaveProperty('issuedAt');
+  });
+
+  it.each<[string, unknown, object]>([
+    ['only id and name', { id: 1, nameEn: 'LUMEN' }, { id: 1, nameEn: 'LUMEN', isFavoriteArtist: false }],
+    [
+      'null pictures and colour',
+      { id: 1, nameEn: 'LUMEN', isFavoriteArtist: true, mainColor: null, logoImg: null },
+      { isFavoriteArtist: true },
+    ],
+  ])('an artist with %s', (_case, body, expected) => {
+    const artist = mustCheck(artistSchema, body);
+    expect(artist).toMatchObject(expected);
+    expect(artist).not.toHaveProperty('mainColor');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a null list', { artists: null }, []],
+    ['an odd artist among good ones', { artists: [null, { id: 2 }, { id: 3, nameEn: 'ORBIT' }] }, [3]],
+  ])('the artist answer with %s', (_case, body, ids) => {
+    expect(mustCheck(artistsAnswer, body).artists.map((a) => a.id)).toEqual(ids);
+  });
+
+  it.each<[string, unknown, object]>([
+    ['a code as a numeric text', { code: '20000' }, { code: '20000' }],
+    [
+      'a null member',
+      { code: 40400, userInfo: null, withdrawalInfo: { encInfo: 'e', periodAt: 1 } },
+      { withdrawalInfo: { encInfo: 'e', periodAt: 1 } },
+    ],
+  ])('a sign-in answer with %s', (_case, body, expected) => {
+    const answer = mustCheck(signInAnswer, body);
+    expect(answer).toMatchObject(expected);
+    expect(answer).not.toHaveProperty('userInfo');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no terms record', {}, undefined],
+    ['a terms record without its flag', { agreeTerms: {} }, {}],
+    ['an explicit refusal', { agreeTerms: { agreeLocationInfo: false } }, { agreeLocationInfo: false }],
+  ])('a terms answer with %s', (_case, body, expected) => {
+    expect(mustCheck(agreeTermsAnswer, body).agreeTerms).toEqual(expected);
+  });
+});
+
+describe('the account requests fail only as AppError', () => {
+  it.each(strayBodies)('every checked request answered with %s', async (_case, body) => {
+    fake.on('GET', /.*/, { body });
+    fake.on('POST', /.*/, { body });
+    const calls = [
+      () => requestSignIn({ email: 'a@b', password: 'p' }),
+      requestFetchArtists,
+      requestFetchUserAuth,
+      requestFetchUserOauthClients,
+      requestAgreeTerms,
+      requestFetchPolicy,
+    ];
+    for (const call of calls) {
+      const outcome = await outcomeOf<unknown>(call());
+      if ('error' in outcome) expect(outcome.error).toBeInstanceOf(MalformedAnswerError);
+    }
+  });
+
+  it('every artist answer the description allows is taken', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        wireOf(artistsAnswer).filter((body) => body !== undefined),
+        async (body) => {
+          fake.on('GET', '/api/artists', { body });
+          await expect(requestFetchArtists()).resolves.toBeDefined();
+        },
+      ),
+      { numRuns: 25 },
+    );
+  });
+});
+
+describe('the user store', () => {
+  it('reads back the member and the artists after a restart as the answer checks handed them over', () => {
+    fc.assert(
+      fc.property(checkedOf(userInfoAnswer), checkedOf(artistsAnswer), ({ userInfo }, { artists }) => {
+        const first = createUserStore().getState();
+        first.saveUser(userInfo);
+        first.saveArtists(artists);
+        const next = createUserStore().getState();
+        expect(next.user).toEqual(userInfo && throughText(userInfo));
+        expect(next.artists).toEqual(throughText(artists));
+        expect(next.favoriteArtists).toEqual(throughText(artists.filter((a) => a.isFavoriteArtist)));
+      }),
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import { artistSchema, offFlag, userInfoSchema } from '@/core/stores/fieldSchemas';
+import {
+  type Infer,
+  bool,
+  listOrEmpty,
+  looseRecord,
+  map,
+  num,
+  numberOrText,
+  optional,
+  orElse,
+  record,
+  text,
+} from '@/core/stores/guards';
+
+// The account answers the screens and the user store read. The member and the artists are the
+// user store's own records (fieldSchemas), so what the store keeps is what the check handed back.
+// Account answers keep what else the server sent: the screens pass some of them on whole.
+
+/** A result code comes as a number, or now and then as a numeric text. */
+const resultCode = optional(numberOrText);
+
+export const signInAnswer = looseRecord({
+  code: resultCode,
+  userInfo: optional(userInfoSchema),
+  withdrawalInfo: optional(record({ encInfo: text, periodAt: num })),
+});
+
+// A user answer without the member signs the stored one out.
+export const userInfoAnswer = looseRecord({ userInfo: optional(userInfoSchema), message: optional(text) });
+
+export const artistsAnswer = looseRecord({ artists: listOrEmpty(artistSchema) });
+
+export const oauthClientsAnswer = looseRecord({ oauthClients: listOrEmpty(record({ name: text })) });
+
+export const signUpCodeCheckAnswer = looseRecord({ verified: offFlag, message: optional(text), code: resultCode });
+
+// A terms record without its location flag asks for nothing: only an explicit false does.
+export const agreeTermsAnswer = looseRecord({
+  agreeTerms: optional(looseRecord({ agreeLocationInfo: optional(bool) })),
+});
+
+const policyBody = looseRecord({ policy: optional(map(text)) });
+export const policyAnswer = orElse(policyBody, (): Infer<typeof policyBody> => ({}));

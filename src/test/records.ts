@@ -33,6 +33,8 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
   switch (shape.kind) {
     case 'text':
       return fc.string({ maxLength: 12 });
+    case 'filledText':
+      return fc.string({ minLength: 1, maxLength: 12 });
     case 'number':
       return finiteNumber;
     case 'boolean':

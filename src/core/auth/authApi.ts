@@ -1,5 +1,3 @@
-import { z } from 'zod/mini';
-
 import { MalformedAnswerError } from '@/core/http/answers';
 import { apis } from '@/core/http/apis';
 import { callApi } from '@/core/http/callApi';
@@ -7,26 +5,20 @@ import { logger } from '@/core/logger';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { platformOS } from '@/platform/device';
 
-import { useAuthStore } from './authStore';
-import type { AuthTokenData } from './types';
+import { INVALID } from '@/core/stores/guards';
 
-const tokenText = z.string().check(z.minLength(1));
-const authTokenDataSchema = z.looseObject({
-  authToken: z.looseObject({ access_token: tokenText, refresh_token: tokenText, expires_at: z.number() }),
-});
+import { useAuthStore } from './authStore';
+import { authTokenAnswer, type AuthTokenData } from './records';
 
 // A 200 answer without a usable pair is a failed call: nothing of it may replace the stored pair.
 // The fan reads the general failure text; the log names the fields, never the tokens.
 function checkedTokenData(data: unknown, what: string): AuthTokenData {
-  const checked = authTokenDataSchema.safeParse(data);
-  if (!checked.success) {
-    logger.warn(
-      `[token] ${what} answer has no usable authToken`,
-      checked.error.issues.map((i) => i.path.join('.')),
-    );
+  const checked = authTokenAnswer.check(data, []);
+  if (checked === INVALID) {
+    logger.warn(`[token] ${what} answer has no usable authToken`);
     throw new MalformedAnswerError();
   }
-  return checked.data;
+  return checked;
 }
 
 /** Asks the account server for a fresh app token pair; stores nothing itself. */

@@ -1,9 +1,9 @@
 import { createPersistedStore } from '@/core/stores/createPersistedStore';
-import { looseObject, optional, text } from '@/core/stores/guards';
+import { optional } from '@/core/stores/guards';
 import { secureStorage } from '@/core/stores/persistStorage';
 import { storageKeys } from '@/core/stores/storageKeys';
 
-import type { AuthToken } from './types';
+import { authTokenRecord, type AuthToken } from './records';
 
 export interface AuthStoreData {
   authToken?: AuthToken;
@@ -14,12 +14,6 @@ export interface AuthStoreActions {
   clear(): void;
 }
 
-// Only the two tokens are needed to go on; the rest of the pair is kept as stored.
-const authTokenSchema = looseObject<AuthToken>({
-  access_token: text,
-  refresh_token: text,
-});
-
 // The token pair is a secret, so its persisted copy lives in the keychain (secure storage),
 // never in the plain key-value storage of the other stores.
 export const createAuthStore = () =>
@@ -27,7 +21,7 @@ export const createAuthStore = () =>
     key: storageKeys.AUTH_STORE,
     defaults: { authToken: undefined },
     storage: secureStorage,
-    schema: { authToken: optional(authTokenSchema) },
+    schema: { authToken: optional(authTokenRecord) },
     version: 1,
     actions: (set) => ({
       saveAuthToken: (authToken) => set({ authToken }),

@@ -1,5 +1,3 @@
-import { z } from 'zod/mini';
-
 import { logger } from '@/core/logger';
 import { listOrEmpty, looseRecord, num } from '@/core/stores/guards';
 
@@ -8,12 +6,12 @@ import { changeLanguage } from '@/i18n';
 import { setUpHttpFake } from '@/test/httpTest';
 
 import { AppError } from './AppError';
-import { MalformedAnswerError, listOf } from './answers';
+import { MalformedAnswerError } from './answers';
 import { callApi } from './callApi';
 import { retryUpTo, retryWhileRetryStatus } from './retry';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
-const answer = z.looseObject({ items: listOf(z.looseObject({ id: z.number() })) });
+const answer = looseRecord({ items: listOrEmpty(looseRecord({ id: num })) });
 const call = () => callApi({ provider: 'pelixa', method: 'get', url: '/items' }, { answer });
 /** The rejection as thrown, not wrapped again. */
 const rejection = (promise: Promise<unknown>): Promise<unknown> =>
@@ -39,12 +37,19 @@ describe('an answer checked at the edge', () => {
     await expect(call()).resolves.toEqual({ items: [] });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a null element', { items: [null, { id: 2 }] }, { items: [{ id: 2 }] }],
+    ['an element without its field', { items: [{ name: 'one' }, { id: 2 }] }, { items: [{ id: 2 }] }],
+    ['a field of another type', { items: [{ id: '1' }, { id: 2 }] }, { items: [{ id: 2 }] }],
+  ])('drops %s alone and shows the rest', async (_, body, expected) => {
+    fake.on('GET', '/api/items', { body });
+    await expect(call()).resolves.toEqual(expected);
+  });
+
   it.each<[string, unknown]>([
-    ['a null element', { items: [null] }],
-    ['an element without its field', { items: [{ name: 'one' }] }],
-    ['a field of another type', { items: [{ id: '1' }] }],
     ['a list that is an object', { items: { 0: { id: 1 } } }],
     ['a text body', 'items'],
+    ['a null body', null],
   ])('fails the call on %s, as an AppError with the temporary-error text and no status', async (_, body) => {
     fake.on('GET', '/api/items', { body });
     const error = await rejection(call());
@@ -54,7 +59,7 @@ describe('an answer checked at the edge', () => {
   });
 
   it('is not asked again by the retry rules, while a failure without a status still is', async () => {
-    fake.on('GET', '/api/items', { body: { items: [null] } });
+    fake.on('GET', '/api/items', { body: { items: 'none' } });
     const malformed = await rejection(call());
     const unreachable = new AppError(new Error('Network Error'));
     expect([retryWhileRetryStatus(0, malformed), retryUpTo(3)(0, malformed)]).toEqual([false, false]);

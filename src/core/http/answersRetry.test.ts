@@ -1,16 +1,17 @@
-import { z } from 'zod/mini';
+import { list, listOrEmpty, looseRecord, num, optional } from '@/core/stores/guards';
 
 import { AppError } from './AppError';
-import { checkedAnswer, listOf, optionalListOf } from './answers';
+import { checkedAnswer } from './answers';
 import { retryUpTo, retryWhileRetryStatus } from './retry';
 
-const schema = z.looseObject({ items: listOf(z.looseObject({ id: z.number() })), extra: optionalListOf(z.number()) });
+const schema = looseRecord({ items: listOrEmpty(looseRecord({ id: num })), extra: optional(list(num)) });
 
 describe('checked answers', () => {
   it.each<[string, unknown, unknown]>([
     ['a null list as empty', { items: null }, { items: [] }],
     ['an absent list as empty, an absent optional list as absent', {}, { items: [] }],
-    ['a null optional list as empty', { items: [], extra: null }, { items: [], extra: [] }],
+    ['a null optional list as absent', { items: [], extra: null }, { items: [] }],
+    ['a null element as left out', { items: [null, { id: 2 }] }, { items: [{ id: 2 }] }],
     [
       'unknown fields as they came',
       { items: [{ id: 1, name: 'a' }], more: true },
@@ -22,8 +23,7 @@ describe('checked answers', () => {
 
   it.each<[string, unknown]>([
     ['a list that is a text', { items: 'x' }],
-    ['a null element', { items: [null] }],
-    ['an element without its id', { items: [{}] }],
+    ['a list that is a record', { items: { id: 1 } }],
     ['no body', undefined],
   ])('fails on %s with the general text, and no query retries it', (_label, body) => {
     let failure: unknown;

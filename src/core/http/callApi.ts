@@ -1,16 +1,14 @@
-import type { z } from 'zod/mini';
-
 import type { Guard } from '@/core/stores/guards';
 
 import { AppError } from './AppError';
-import { checkedAnswer, isGuard } from './answers';
+import { checkedAnswer } from './answers';
 import { request, type RequestDescription } from './request';
 
 export interface CallApiOptions<T> {
   /** What a 404 answer means for this call (an empty list, say) instead of a failure. */
   notFound?: T;
-  /** The shape of a good answer: a body that does not fit fails the call like a server error. */
-  answer?: z.core.$ZodType | Guard<T>;
+  /** The record description of a good answer: a body it refuses fails the call like a server error. */
+  answer?: Guard<T>;
 }
 
 /** Every request function's call: the body on success, an `AppError` on failure. */
@@ -23,9 +21,5 @@ export async function callApi<T>(description: RequestDescription, options?: Call
     if (options && 'notFound' in options && error.status === 404) return options.notFound as T;
     throw error;
   }
-  const answer = options?.answer;
-  if (!answer) return body;
-  return isGuard(answer)
-    ? checkedAnswer(answer, body, description.url)
-    : checkedAnswer<T>(answer, body, description.url);
+  return options?.answer ? checkedAnswer(options.answer, body, description.url) : body;
 }

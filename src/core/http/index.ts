@@ -1,13 +1,5 @@
 export { AppError, type AppErrorData } from './AppError';
-export {
-  answerFlag,
-  answerNumber,
-  answerText,
-  checkedAnswer,
-  listOf,
-  MalformedAnswerError,
-  optionalListOf,
-} from './answers';
+export { checkedAnswer, MalformedAnswerError } from './answers';
 export { apis, apiTable, type ApiCaller, type ApiEntry, type ApiKey } from './apis';
 export { baseConfig, serializeQueryParams } from './baseConfig';
 export { authClient, pelixaClient, zirnClient } from './clients';

@@ -31,7 +31,7 @@ const passesAsIs = (kind: PassKind, value: unknown): boolean => {
  * properties of a record and of its screens are read off the same description the app checks with.
  */
 export type Shape =
-  | { readonly kind: 'text' | 'number' | 'boolean' | 'numericText' | 'numberOrText' | 'custom' }
+  | { readonly kind: 'text' | 'filledText' | 'number' | 'boolean' | 'numericText' | 'numberOrText' | 'custom' }
   | { readonly kind: 'oneOf'; readonly values: readonly (string | number | boolean)[] }
   | { readonly kind: 'optional' | 'nullable'; readonly inner: Shape }
   | { readonly kind: 'orElse'; readonly inner: Shape }
@@ -96,6 +96,14 @@ const copyOf = (value: Record<string, unknown>): Record<string, unknown> => {
 export const text = guard<string>((value) => (typeof value === 'string' ? value : INVALID), Passes.TEXT, false, {
   kind: 'text',
 });
+
+/** A text that means something only when it holds a character (a token). */
+export const filledText = guard<string>(
+  (value) => (typeof value === 'string' && value !== '' ? value : INVALID),
+  Passes.NONE,
+  false,
+  { kind: 'filledText' },
+);
 
 export const num = guard<number>(
   (value) => (typeof value === 'number' && Number.isFinite(value) ? value : INVALID),

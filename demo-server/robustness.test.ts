@@ -3,8 +3,9 @@ import { type Server } from 'node:http';
 import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
+import * as fc from 'fast-check';
+
 import { createDemoServer } from './app';
-import { seededRandom } from '../src/test/fuzz';
 
 import { clearDemoFailures } from './failureSwitch';
 
@@ -209,13 +210,30 @@ describe('fuzzed requests', () => {
     return { text: text.slice(0, cutAt), then: cutAt < text.length || next() < 0.2 ? 'cut' : 'end' };
   }
 
-  it.each([1, 2, 3, 4, 5, 6])('stays up through batch %i of fifty requests at once', async (seed) => {
-    const next = seededRandom(seed);
-    const batch = Array.from({ length: 50 }, () => fuzzedRequest(next));
-    const answers = await Promise.all(batch.map(({ text, then }) => raw(text, then, 600)));
-    // Odd requests get a client error at worst, never the answer of a fault inside the server.
-    expect(answers.filter((answer) => statusOf(answer) === 500 && /Internal Server Error/.test(answer))).toEqual([]);
-    clearDemoFailures();
-    await expectHealthy();
+  // Each request draws its picks from a list of numbers fast-check makes, so a failing batch is
+  // replayed from the seed it prints.
+  const picks = fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), {
+    minLength: 40,
+    maxLength: 40,
+  });
+  const drawn = (numbers: number[]): (() => number) => {
+    let at = 0;
+    return () => numbers[at++ % numbers.length];
+  };
+
+  it('stays up through batches of fifty requests at once', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(picks, { minLength: 50, maxLength: 50 }), async (batch) => {
+        const requests = batch.map((numbers) => fuzzedRequest(drawn(numbers)));
+        const answers = await Promise.all(requests.map(({ text, then }) => raw(text, then, 600)));
+        // Odd requests get a client error at worst, never the answer of a fault inside the server.
+        expect(answers.filter((answer) => statusOf(answer) === 500 && /Internal Server Error/.test(answer))).toEqual(
+          [],
+        );
+        clearDemoFailures();
+        await expectHealthy();
+      }),
+      { numRuns: 6 },
+    );
   });
 });

@@ -89,7 +89,8 @@ export function DownloadSheetFrame({
         <Typo type="H5" allowFontScaling={false} color={colors.GRAY1} style={styles.heading}>
           {t(strings.CONTENT_DOWNLOAD, { content: contentName })}
         </Typo>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {/* A keyboard reaches the preview when it scrolls on a short screen. */}
+        <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <View style={[isWideScreen ? styles.half : styles.full, gap]}>
             <Typo type="H5" color={colors.GRAY1} style={styles.centred}>
               {title}

@@ -30,7 +30,8 @@ export interface PersistedStoreOptions<D extends object, A extends object, S> {
   key: string;
   /** Every data field with its starting value; `clear()` of a store usually puts this back. */
   defaults: D;
-  // NoInfer: the operations' own type is read from what `actions` returns.
+  // NoInfer: the operations' own type is read from what `actions` returns. It returns a new object
+  // at each call: the store's first state is built in it.
   actions: (set: DataSetter<D, NoInfer<S>>, get: () => NoInfer<S>, defaults: D) => A;
   /** Defaults to the device key-value storage. */
   storage?: PersistStorage;
@@ -86,10 +87,9 @@ export function createPersistedStore<D extends object, A extends object>(
   let applyingHydration = false;
   // Data fields changed before the read-back ended.
   const heldKeys = new Set<string>();
-  // The store's operations, once made; no stored field may take one's place.
-  let actions: A | undefined;
-  const isAction = (field: string): boolean =>
-    actions !== undefined && Object.prototype.hasOwnProperty.call(actions, field);
+  // The names of the store's operations, once made; no stored field may take one's place.
+  let actionNames: readonly string[] = [];
+  const isAction = (field: string): boolean => actionNames.includes(field);
 
   const dataOf = (state: S): Record<string, unknown> => {
     const data: Record<string, unknown> = {};
@@ -216,8 +216,14 @@ export function createPersistedStore<D extends object, A extends object>(
       for (const field of Object.keys(fields)) heldKeys.add(field);
       set(fields as Partial<S>);
     };
-    actions = options.actions(setData, get, defaults);
-    const initial = Object.assign({}, defaults, actions) as S;
+    const actions = options.actions(setData, get, defaults);
+    actionNames = Object.keys(actions);
+    // The first state is laid into the operations' own object: a new object handed two dozen
+    // fields one by one turns into a slow dictionary, which every later read would pay for.
+    const initial = actions as unknown as S;
+    for (const field of Object.keys(defaults)) {
+      if (!isAction(field)) (initial as Record<string, unknown>)[field] = (defaults as Record<string, unknown>)[field];
+    }
     if (hydrationFlag) (initial as Partial<HydrationState>).hasHydrated = false;
     if (pendingRead) return initial;
 

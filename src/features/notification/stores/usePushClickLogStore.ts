@@ -34,11 +34,12 @@ export const createPushClickLogStore = () =>
       },
       clear: () => set({ pendingPushClickIds: [] }),
     }),
-    // Ids queued before the read-back come first; stored ones of the wrong shape are dropped.
+    // Ids queued before the read-back come first. The stored ids have passed their check (odd ones
+    // are dropped there), so only doubles are left to drop.
     merge: (stored, current) => {
-      const list: unknown = stored.pendingPushClickIds;
-      const storedIds = Array.isArray(list) ? list.filter(isPushId) : [];
-      return { pendingPushClickIds: distinct([...current.pendingPushClickIds, ...storedIds]) };
+      const storedIds = stored.pendingPushClickIds ?? [];
+      const queued = current.pendingPushClickIds;
+      return { pendingPushClickIds: distinct(queued.length === 0 ? storedIds : [...queued, ...storedIds]) };
     },
   });
 

@@ -1,18 +1,25 @@
-import { cleanup, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { INVALID } from '@/core/stores/guards';
+
 import { useFilterStore } from '@/core/stores';
+import { useAlertStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { setUpHttpFake } from '@/test/httpTest';
+import { untilQueriesSettled } from '@/test/answerChecks';
 import { untilSettled } from '@/test/realWait';
 import { wireOf } from '@/test/records';
 import { renderStack } from '@/test/stackHarness';
 
 import { useAppPlayerStore } from '@/media';
-import { packageDetailAnswer, packagesAnswer } from '../records';
+import { packageCodeInfoAnswer, packageDetailAnswer, packagesAnswer, registerCodeAnswer } from '../records';
 import { PlayerPackageDetailScreen } from './PlayerPackageDetailScreen';
+import { PlayerMyScreen } from './PlayerMyScreen';
 import { PlayerPackageListScreen } from './PlayerPackageListScreen';
+import { RegisterPackageCompleteScreen } from './RegisterPackageCompleteScreen';
+import { RegisterPackageScreen } from './RegisterPackageScreen';
 
 // Every answer the checks take is one the package screens can draw.
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
@@ -31,7 +38,7 @@ it('the package list draws every list answer it takes', async () => {
       fake.on('GET', '/packages', { body });
       await renderStack({ PlayerPackageList: PlayerPackageListScreen }, [{ name: 'PlayerPackageList' }]);
       await untilSettled(() => expect(screen.getByTestId('player-register-code')).toBeOnTheScreen());
-      cleanup();
+      await cleanup();
     }),
     { numRuns: 15, endOnFailure: true },
   );
@@ -48,7 +55,52 @@ it('the package detail draws every detail answer it takes', async () => {
         ['PlayerPackageList', 'PlayerEpisode', 'PackageVideo', 'RegisterPackage'],
       );
       await untilSettled(() => expect(screen.getByTestId('package-header')).toBeOnTheScreen());
-      cleanup();
+      await cleanup();
+    }),
+    { numRuns: 15, endOnFailure: true },
+  );
+});
+
+it('my packages draw every list answer they take', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireOf(packagesAnswer), async (body) => {
+      fake.on('GET', '/packages', { body });
+      const { queryClient } = await renderStack({ PlayerMy: PlayerMyScreen }, [{ name: 'PlayerMy' }], undefined, [
+        'PlayerPackageDetail',
+      ]);
+      await untilQueriesSettled(queryClient);
+      expect(screen.getByTestId('player-my-screen')).toBeOnTheScreen();
+      await cleanup();
+    }),
+    { numRuns: 15, endOnFailure: true },
+  );
+});
+
+// A looked-up code shows in the confirmation sheet and, once registered, on the completion screen.
+it('the code registration draws every code answer it takes', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireOf(packageCodeInfoAnswer), wireOf(registerCodeAnswer), async (info, registered) => {
+      resetDesignStores();
+      fake.on('GET', '/packages/code/info', { body: info });
+      fake.on('POST', '/packages/code', { body: registered });
+      await renderStack(
+        { RegisterPackage: RegisterPackageScreen, RegisterPackageComplete: RegisterPackageCompleteScreen },
+        [{ name: 'PlayerPackageList' }, { name: 'RegisterPackage', params: { code: 'PX-1' } }],
+        undefined,
+        ['PlayerPackageList', 'PlayerMy'],
+      );
+      await fireEvent.press(screen.getByTestId('register-package-lookup'));
+      const looked = packageCodeInfoAnswer.check(info, []) !== INVALID;
+      if (!looked) {
+        await untilSettled(() => expect(useAlertStore.getState().visible).toBe(true));
+      } else {
+        await screen.findByTestId('register-package-sheet');
+        await fireEvent.press(screen.getByTestId('register-package-button'));
+        const done = registerCodeAnswer.check(registered, []) !== INVALID;
+        if (done) await screen.findByTestId('register-package-complete-screen');
+        else await untilSettled(() => expect(useAlertStore.getState().visible).toBe(true));
+      }
+      await cleanup();
     }),
     { numRuns: 15, endOnFailure: true },
   );

@@ -15,10 +15,13 @@ import { answers } from '../records';
 import { useStampLogStore } from '../stores/useStampLogStore';
 import { passport } from '../test/records';
 import { passportWire } from '../test/wire';
+import { IssuableStampListScreen } from './IssuableStampListScreen';
 import { PassportAllStampAndVisaScreen } from './PassportAllStampAndVisaScreen';
+import { PassportDetailScreen } from './PassportDetailScreen';
 import { PassportRallyScheduleScreen } from './PassportRallyScheduleScreen';
 import { PassportRallyScreen } from './PassportRallyScreen';
 import { PassportScreen } from './PassportScreen';
+import { PassportSelectRallyScreen } from './PassportSelectRallyScreen';
 
 // Whatever the answers' descriptions accept, the passport screens draw without throwing.
 
@@ -170,3 +173,55 @@ it('the rally schedule draws any answer its check accepts', async () => {
     RUNS,
   );
 });
+
+// The screens of one answer each: the route, what it is opened with, and what it always shows.
+it.each([
+  [
+    'the passport book',
+    answers.passport,
+    '/passports/1',
+    'PassportDetail',
+    PassportDetailScreen,
+    { passport: passport(1, 'passport') },
+    'passport-detail-screen',
+  ],
+  [
+    'the rally picker',
+    answers.rallies,
+    '/rallies',
+    'PassportSelectRally',
+    PassportSelectRallyScreen,
+    undefined,
+    'select-rally-card',
+  ],
+  [
+    'the issuable stamps',
+    answers.issuable,
+    '/passports/enable-stamps',
+    'IssaubleStampList',
+    IssuableStampListScreen,
+    { passportId: 1 },
+    'issuable-stamp-list-screen',
+  ],
+] as const)(
+  '%s draws any answer its check accepts',
+  async (_case, description, path, route, Screen, params, shownId) => {
+    await fc.assert(
+      fc.asyncProperty(body(description), async (answer) => {
+        await drawn([[path, answer]], async () => {
+          const queryClient = createTestQueryClient();
+          await renderStack({ [route]: Screen }, [{ name: 'Passport' }, { name: route, params }], queryClient, [
+            ...STAND_INS.filter((name) => name !== route),
+            'Passport',
+            'PassportStampDetail',
+            'IssuableStampMap',
+          ]);
+          return queryClient;
+        });
+        expect(screen.getByTestId(shownId)).toBeOnTheScreen();
+        screen.unmount();
+      }),
+      RUNS,
+    );
+  },
+);

@@ -10,9 +10,11 @@ import { wireOf } from '@/test/records';
 import { createTestQueryClient } from '@/test/render';
 import { renderStack } from '@/test/stackHarness';
 
-import { artistsAnswer } from '../records';
+import { artistsAnswer, oauthClientsAnswer, policyAnswer } from '../records';
 import { serveAccountApis } from '../test/accountServer';
 import { FavoriteArtistScreen } from './FavoriteArtistScreen';
+import { TermsListScreen } from './TermsListScreen';
+import { WithdrawalScreen } from './WithdrawalScreen';
 
 // Every artist answer the check takes is one the favourite-artist screen can draw.
 const fake = serveAccountApis();
@@ -38,9 +40,39 @@ it('the favourite-artist screen draws every artist answer it takes', async () =>
         );
         await untilQueriesSettled(client);
         expect(screen.getByTestId('favorite-artist-title')).toBeOnTheScreen();
-        cleanup();
+        await cleanup();
       },
     ),
+    { numRuns: 15, endOnFailure: true },
+  );
+});
+
+// Screens of one answer each, settled once their queries have come back.
+it.each([
+  ['the terms list', policyAnswer, '/auth/v2/signup/policy', 'TermsList', TermsListScreen, undefined],
+  [
+    'the withdrawal',
+    oauthClientsAnswer,
+    '/auth/v1/user/history/oauth-clients',
+    'Withdrawal',
+    WithdrawalScreen,
+    'withdrawal-submit',
+  ],
+] as const)('%s draws every answer it takes', async (_case, description, path, route, Screen, shownId) => {
+  await fc.assert(
+    fc.asyncProperty(wireOf(description), async (body) => {
+      fake.on('GET', path, { body });
+      const client = createTestQueryClient();
+      const view = await renderStack({ [route]: Screen }, [{ name: 'Menu' }, { name: route }], client, [
+        'Menu',
+        'Terms',
+      ]);
+      await untilQueriesSettled(client);
+      // The terms list has nothing of its own to find by when no term has a text.
+      if (shownId) expect(screen.getByTestId(shownId)).toBeOnTheScreen();
+      else expect(view.toJSON()).not.toBeNull();
+      await cleanup();
+    }),
     { numRuns: 15, endOnFailure: true },
   );
 });

@@ -18,6 +18,7 @@ import { packageCodeInfoAnswer, packageDetailAnswer, packagesAnswer, registerCod
 import { PlayerPackageDetailScreen } from './PlayerPackageDetailScreen';
 import { PlayerMyScreen } from './PlayerMyScreen';
 import { PlayerPackageListScreen } from './PlayerPackageListScreen';
+import { PlayerSearchScreen } from './PlayerSearchScreen';
 import { RegisterPackageCompleteScreen } from './RegisterPackageCompleteScreen';
 import { RegisterPackageScreen } from './RegisterPackageScreen';
 
@@ -61,15 +62,18 @@ it('the package detail draws every detail answer it takes', async () => {
   );
 });
 
-it('my packages draw every list answer they take', async () => {
+it.each([
+  ['my packages draw', 'PlayerMy', PlayerMyScreen, 'player-my-screen'],
+  ['the package search draws', 'PlayerSearch', PlayerSearchScreen, 'player-search-screen'],
+] as const)('%s every list answer it takes', async (_case, route, Screen, shownId) => {
   await fc.assert(
     fc.asyncProperty(wireOf(packagesAnswer), async (body) => {
       fake.on('GET', '/packages', { body });
-      const { queryClient } = await renderStack({ PlayerMy: PlayerMyScreen }, [{ name: 'PlayerMy' }], undefined, [
+      const { queryClient } = await renderStack({ [route]: Screen }, [{ name: route }], undefined, [
         'PlayerPackageDetail',
       ]);
       await untilQueriesSettled(queryClient);
-      expect(screen.getByTestId('player-my-screen')).toBeOnTheScreen();
+      expect(screen.getByTestId(shownId)).toBeOnTheScreen();
       await cleanup();
     }),
     { numRuns: 15, endOnFailure: true },

@@ -13,15 +13,17 @@ import { renderStack } from '@/test/stackHarness';
 
 import { answers } from '../records';
 import { useStampLogStore } from '../stores/useStampLogStore';
-import { passport } from '../test/records';
+import { passport, stamp } from '../test/records';
 import { passportWire } from '../test/wire';
 import { IssuableStampListScreen } from './IssuableStampListScreen';
 import { PassportAllStampAndVisaScreen } from './PassportAllStampAndVisaScreen';
 import { PassportDetailScreen } from './PassportDetailScreen';
 import { PassportRallyScheduleScreen } from './PassportRallyScheduleScreen';
 import { PassportRallyScreen } from './PassportRallyScreen';
+import { PassportRallyStampRegistCompleteScreen } from './PassportRallyStampRegistCompleteScreen';
 import { PassportScreen } from './PassportScreen';
 import { PassportSelectRallyScreen } from './PassportSelectRallyScreen';
+import { PassportStampRegistCompleteScreen } from './PassportStampRegistCompleteScreen';
 
 // Whatever the answers' descriptions accept, the passport screens draw without throwing.
 
@@ -225,3 +227,52 @@ it.each([
     );
   },
 );
+
+// The completions draw the issued stamp over the fresh answers of its passport or rally.
+const issued = stamp(3, { passportId: 1, issuedDate: '2027-03-01T00:00:00Z' });
+
+it('the stamp completion draws any answers its checks accept', async () => {
+  await fc.assert(
+    fc.asyncProperty(body(answers.home), body(answers.passport), async (home, book) => {
+      await drawn(
+        [
+          ['/passport-home', home],
+          ['/passports/1', book],
+        ],
+        async () => {
+          const queryClient = createTestQueryClient();
+          await renderStack(
+            { PassportStampRegistComplete: PassportStampRegistCompleteScreen },
+            [{ name: 'Home' }, { name: 'PassportStampRegistComplete', params: { stamp: issued } }],
+            queryClient,
+            [...STAND_INS],
+          );
+          return queryClient;
+        },
+      );
+      expect(screen.getByTestId('stamp-issued-image')).toBeOnTheScreen();
+      screen.unmount();
+    }),
+    RUNS,
+  );
+});
+
+it('the rally stamp completion draws any answer its check accepts', async () => {
+  await fc.assert(
+    fc.asyncProperty(body(answers.rallyDetail), async (rally) => {
+      await drawn([['/rallies/7', rally]], async () => {
+        const queryClient = createTestQueryClient();
+        await renderStack(
+          { PassportRallyStampRegistComplete: PassportRallyStampRegistCompleteScreen },
+          [{ name: 'Home' }, { name: 'PassportRallyStampRegistComplete', params: { rallyId: 7, stamp: issued } }],
+          queryClient,
+          [...STAND_INS],
+        );
+        return queryClient;
+      });
+      expect(screen.getByTestId('stamp-issued-image')).toBeOnTheScreen();
+      screen.unmount();
+    }),
+    RUNS,
+  );
+});

@@ -6,23 +6,27 @@ import { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
 import type { Guard } from '@/core/stores/guards';
 import { resetDesignStores } from '@/test/designProviders';
 import { setUpHttpFake } from '@/test/httpTest';
-import { wireOf } from '@/test/records';
+import { checkedOf, wireOf } from '@/test/records';
 import { createTestQueryClient } from '@/test/render';
 import { answersTakenIn } from '@/test/settled';
 import { renderStack } from '@/test/stackHarness';
 
-import { answers } from '../records';
+import { answers, stamp as stampRecord } from '../records';
 import { useStampLogStore } from '../stores/useStampLogStore';
 import { passport, stamp } from '../test/records';
 import { passportWire } from '../test/wire';
+import { IssuableStampDetailScreen } from './IssuableStampDetailScreen';
 import { IssuableStampListScreen } from './IssuableStampListScreen';
 import { PassportAllStampAndVisaScreen } from './PassportAllStampAndVisaScreen';
 import { PassportDetailScreen } from './PassportDetailScreen';
 import { PassportRallyScheduleScreen } from './PassportRallyScheduleScreen';
 import { PassportRallyScreen } from './PassportRallyScreen';
+import { PassportRallyStampDetailCardScreen } from './PassportRallyStampDetailCardScreen';
 import { PassportRallyStampRegistCompleteScreen } from './PassportRallyStampRegistCompleteScreen';
+import { PassportRandomStampRevealScreen } from './PassportRandomStampRevealScreen';
 import { PassportScreen } from './PassportScreen';
 import { PassportSelectRallyScreen } from './PassportSelectRallyScreen';
+import { PassportStampDetailScreen } from './PassportStampDetailScreen';
 import { PassportStampRegistCompleteScreen } from './PassportStampRegistCompleteScreen';
 
 // Whatever the answers' descriptions accept, the passport screens draw without throwing.
@@ -271,6 +275,39 @@ it('the rally stamp completion draws any answer its check accepts', async () => 
         return queryClient;
       });
       expect(screen.getByTestId('stamp-issued-image')).toBeOnTheScreen();
+      screen.unmount();
+    }),
+    RUNS,
+  );
+});
+
+// Screens opened with stamps an answer brought: whatever the stamp check hands back, they draw.
+it.each([
+  ['the stamp pager', 'PassportStampDetail', PassportStampDetailScreen, 'stamp-detail-screen'],
+  [
+    'the rally stamp card',
+    'PassportRallyStampDetailCard',
+    PassportRallyStampDetailCardScreen,
+    'stamp-detail-card-content',
+  ],
+  ['the issuable stamp', 'IssuableStampDetail', IssuableStampDetailScreen, 'issuable-detail-screen'],
+  [
+    'the random stamp reveal',
+    'PassportRandomStampReveal',
+    PassportRandomStampRevealScreen,
+    'random-stamp-reveal-screen',
+  ],
+] as const)('%s draws every stamp the check takes', async (_case, route, Screen, shownId) => {
+  await fc.assert(
+    fc.asyncProperty(fc.array(checkedOf(stampRecord), { minLength: 1, maxLength: 3 }), async (stamps) => {
+      fake.reset();
+      await renderStack(
+        { [route]: Screen },
+        [{ name: 'Passport' }, { name: route, params: { stamp: stamps[0], stamps } }],
+        undefined,
+        [...STAND_INS.filter((name) => name !== route), 'Passport', 'IssuableStampMap'],
+      );
+      expect(await screen.findByTestId(shownId)).toBeOnTheScreen();
       screen.unmount();
     }),
     RUNS,

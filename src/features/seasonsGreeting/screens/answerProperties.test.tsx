@@ -17,7 +17,7 @@ import { answersTakenIn } from '@/test/settled';
 import { renderStack } from '@/test/stackHarness';
 
 import { convertSeasonsGreetingDetail } from '../convert';
-import { codeInfoAnswer, detailAnswer, detailRecord } from '../records';
+import { codeInfoAnswer, detailAnswer, detailRecord, greetingsAnswer } from '../records';
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
 import { episode as sampleEpisode, greeting, member } from '../test/samples';
 import { SeasonsGreetingEpisodeRegisterCompleteScreen } from './SeasonsGreetingEpisodeRegisterCompleteScreen';
@@ -25,6 +25,7 @@ import { SeasonsGreetingEpisodeRegisterScreen } from './SeasonsGreetingEpisodeRe
 import { SeasonsGreetingRegisterCompleteScreen } from './SeasonsGreetingRegisterCompleteScreen';
 import { SeasonsGreetingRegisterScreen } from './SeasonsGreetingRegisterScreen';
 import { SeasonsGreetingEpisodeScreen } from './SeasonsGreetingEpisodeScreen';
+import { SeasonsGreetingMyScreen } from './SeasonsGreetingMyScreen';
 
 // The episode screens draw the greeting the detail answer brought, kept as the detail screen keeps it.
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
@@ -125,6 +126,25 @@ it('the code registration draws every code answer it takes', async () => {
         await act(async () => fireEvent.press(screen.getByTestId('register-confirm-button')));
         expect(await screen.findByTestId('seasons-greeting-register-complete-screen')).toBeOnTheScreen();
       }
+      await cleanup();
+    }),
+    { numRuns: 15, endOnFailure: true },
+  );
+});
+
+it('the member’s greetings draw every list answer they take', async () => {
+  useAuthStore.getState().saveAuthToken({ access_token: 'a', refresh_token: 'r', expires_at: 1 });
+  await fc.assert(
+    fc.asyncProperty(wireOf(greetingsAnswer), async (body) => {
+      fake.on('GET', '/season-greetings', { body });
+      const { queryClient } = await renderStack(
+        { SeasonsGreetingMyList: SeasonsGreetingMyScreen },
+        [{ name: 'Home' }, { name: 'SeasonsGreetingMyList' }],
+        undefined,
+        ['Home', 'SeasonsGreetingDetail', 'IntroEmailForm'],
+      );
+      await untilQueriesSettled(queryClient);
+      expect(screen.getByTestId('seasons-greeting-my-screen')).toBeOnTheScreen();
       await cleanup();
     }),
     { numRuns: 15, endOnFailure: true },

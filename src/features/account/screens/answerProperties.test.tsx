@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/stores';
+import type { Guard } from '@/core/stores/guards';
 import { changeLanguage } from '@/i18n';
 import { untilQueriesSettled } from '@/test/answerChecks';
 import { resetDesignStores } from '@/test/designProviders';
@@ -60,7 +61,7 @@ it.each([
   ],
 ] as const)('%s draws every answer it takes', async (_case, description, path, route, Screen, shownId) => {
   await fc.assert(
-    fc.asyncProperty(wireOf(description), async (body) => {
+    fc.asyncProperty(wireOf(description as Guard<unknown>), async (body) => {
       fake.on('GET', path, { body });
       const client = createTestQueryClient();
       const view = await renderStack({ [route]: Screen }, [{ name: 'Menu' }, { name: route }], client, [

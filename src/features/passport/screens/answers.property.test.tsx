@@ -180,6 +180,8 @@ it('the rally schedule draws any answer its check accepts', async () => {
   );
 });
 
+const issued = stamp(3, { passportId: 1, issuedDate: '2027-03-01T00:00:00Z' });
+
 // The screens of one answer each: the route, what it is opened with, and what it always shows.
 it.each([
   [
@@ -209,6 +211,15 @@ it.each([
     { passportId: 1 },
     'issuable-stamp-list-screen',
   ],
+  [
+    'the rally stamp completion',
+    answers.rallyDetail,
+    '/rallies/7',
+    'PassportRallyStampRegistComplete',
+    PassportRallyStampRegistCompleteScreen,
+    { rallyId: 7, stamp: issued },
+    'stamp-issued-image',
+  ],
 ] as const)(
   '%s draws any answer its check accepts',
   async (_case, description, path, route, Screen, params, shownId) => {
@@ -232,9 +243,7 @@ it.each([
   },
 );
 
-// The completions draw the issued stamp over the fresh answers of its passport or rally.
-const issued = stamp(3, { passportId: 1, issuedDate: '2027-03-01T00:00:00Z' });
-
+// The completion draws the issued stamp over the fresh answers of its passport.
 it('the stamp completion draws any answers its checks accept', async () => {
   await fc.assert(
     fc.asyncProperty(body(answers.home), body(answers.passport), async (home, book) => {
@@ -254,26 +263,6 @@ it('the stamp completion draws any answers its checks accept', async () => {
           return queryClient;
         },
       );
-      expect(screen.getByTestId('stamp-issued-image')).toBeOnTheScreen();
-      screen.unmount();
-    }),
-    RUNS,
-  );
-});
-
-it('the rally stamp completion draws any answer its check accepts', async () => {
-  await fc.assert(
-    fc.asyncProperty(body(answers.rallyDetail), async (rally) => {
-      await drawn([['/rallies/7', rally]], async () => {
-        const queryClient = createTestQueryClient();
-        await renderStack(
-          { PassportRallyStampRegistComplete: PassportRallyStampRegistCompleteScreen },
-          [{ name: 'Home' }, { name: 'PassportRallyStampRegistComplete', params: { rallyId: 7, stamp: issued } }],
-          queryClient,
-          [...STAND_INS],
-        );
-        return queryClient;
-      });
       expect(screen.getByTestId('stamp-issued-image')).toBeOnTheScreen();
       screen.unmount();
     }),

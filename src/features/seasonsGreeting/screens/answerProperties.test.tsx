@@ -19,11 +19,10 @@ import { renderStack } from '@/test/stackHarness';
 import { convertSeasonsGreetingDetail } from '../convert';
 import { codeInfoAnswer, detailAnswer, detailRecord, greetingsAnswer } from '../records';
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
+import { openCodeRegistration } from '../test/registerScreens';
 import { episode as sampleEpisode, greeting, member } from '../test/samples';
 import { SeasonsGreetingEpisodeRegisterCompleteScreen } from './SeasonsGreetingEpisodeRegisterCompleteScreen';
 import { SeasonsGreetingEpisodeRegisterScreen } from './SeasonsGreetingEpisodeRegisterScreen';
-import { SeasonsGreetingRegisterCompleteScreen } from './SeasonsGreetingRegisterCompleteScreen';
-import { SeasonsGreetingRegisterScreen } from './SeasonsGreetingRegisterScreen';
 import { SeasonsGreetingEpisodeScreen } from './SeasonsGreetingEpisodeScreen';
 import { SeasonsGreetingMyScreen } from './SeasonsGreetingMyScreen';
 
@@ -107,15 +106,7 @@ it('the code registration draws every code answer it takes', async () => {
       resetDesignStores();
       useSeasonsGreetingStore.getState().setSeasonsGreeting(greeting());
       fake.on('GET', '/season-greetings/code/info', { body });
-      await renderStack(
-        {
-          SeasonsGreetingRegister: SeasonsGreetingRegisterScreen,
-          SeasonsGreetingRegisterComplete: SeasonsGreetingRegisterCompleteScreen,
-        },
-        [{ name: 'SeasonsGreetingDetail', params: { seasonGreetingId: 7 } }, { name: 'SeasonsGreetingRegister' }],
-        undefined,
-        ['SeasonsGreetingDetail', 'SeasonsGreetingCodeScan', 'SeasonsGreetingMyList'],
-      );
+      await openCodeRegistration();
       await act(async () => fireEvent.changeText(screen.getByTestId('seasons-greeting-code-input'), 'QORVI2026SGC'));
       await act(async () => fireEvent.press(screen.getByTestId('seasons-greeting-code-submit')));
       const checked = codeInfoAnswer.check(body, []);

@@ -14,6 +14,7 @@ import { wireOf } from '@/test/records';
 import { renderStack } from '@/test/stackHarness';
 
 import { useAppPlayerStore } from '@/media';
+import { searchTagsAnswer } from '@/core/searchTags/records';
 import { packageCodeInfoAnswer, packageDetailAnswer, packagesAnswer, registerCodeAnswer } from '../records';
 import { PlayerPackageDetailScreen } from './PlayerPackageDetailScreen';
 import { PlayerMyScreen } from './PlayerMyScreen';
@@ -104,6 +105,20 @@ it('the code registration draws every code answer it takes', async () => {
         if (done) await screen.findByTestId('register-package-complete-screen');
         else await untilSettled(() => expect(useAlertStore.getState().visible).toBe(true));
       }
+      await cleanup();
+    }),
+    { numRuns: 15, endOnFailure: true },
+  );
+});
+
+// The filter chips of the list are the search tags' answer.
+it('the package list draws every tag answer it takes', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireOf(searchTagsAnswer), async (tags) => {
+      fake.on('GET', '/search-tags', { body: tags });
+      fake.on('GET', '/packages', { body: { packages: [], totalCount: 0 } });
+      await renderStack({ PlayerPackageList: PlayerPackageListScreen }, [{ name: 'PlayerPackageList' }]);
+      await untilSettled(() => expect(screen.getByTestId('player-register-code')).toBeOnTheScreen());
       await cleanup();
     }),
     { numRuns: 15, endOnFailure: true },

@@ -1,7 +1,9 @@
 import { AppError } from '@/core/http/AppError';
+import { assertOnlyAppErrors } from '@/test/answerChecks';
 import { setUpHttpFake } from '@/test/httpTest';
 
 import { requestFetchSearchTags, searchTagTypes } from '.';
+import { searchTagsAnswer } from './records';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
@@ -23,4 +25,23 @@ it('throws every other failure as AppError', async () => {
   const failure = await requestFetchSearchTags(searchTagTypes.NFC_TAG).catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(AppError);
   expect(failure).toMatchObject({ status: 500, errorMessage: 'boom' });
+});
+
+it('fails only with an AppError, whatever the body', async () => {
+  await assertOnlyAppErrors(fake, { path: '/search-tags' }, searchTagsAnswer, () =>
+    requestFetchSearchTags(searchTagTypes.NFC_TAG),
+  );
+});
+
+it.each<[string, unknown, unknown]>([
+  ['a null list', { tags: null }, { tags: [] }],
+  ['no list', {}, { tags: [] }],
+  [
+    'an odd tag among good ones',
+    { tags: [null, { id: 4 }, tags[0]] },
+    { tags: [{ id: 4, artistId: 0, name: '', colorHex: '' }, tags[0]] },
+  ],
+])('%s is read leniently', async (_case, body, read) => {
+  fake.on('GET', '/search-tags', { body });
+  await expect(requestFetchSearchTags(searchTagTypes.AR)).resolves.toEqual(read);
 });

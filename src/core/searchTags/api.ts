@@ -1,11 +1,12 @@
 import { apis } from '@/core/http/apis';
 import { callApi } from '@/core/http/callApi';
 
-import type { SearchTagsAnswer, SearchTagType } from './types';
+import { searchTagsAnswer, type SearchTagsAnswer } from './records';
+import type { SearchTagType } from './types';
 
 // No tags of this kind: an empty list, not a failure.
 export const requestFetchSearchTags = (type: SearchTagType): Promise<SearchTagsAnswer> =>
-  callApi<SearchTagsAnswer>(
+  callApi(
     { provider: 'pelixa', method: 'get', url: apis.SEARCH_TAGS, queryParams: { type } },
-    { notFound: { tags: [] } },
+    { notFound: { tags: [] }, answer: searchTagsAnswer },
   );

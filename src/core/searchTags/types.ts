@@ -7,14 +7,5 @@ export const searchTagTypes = {
 
 export type SearchTagType = (typeof searchTagTypes)[keyof typeof searchTagTypes];
 
-export interface SearchTag {
-  id: number;
-  /** The `id` of the artist the tag stands for. */
-  artistId: number;
-  name: string;
-  colorHex: string;
-}
-
-export interface SearchTagsAnswer {
-  tags: SearchTag[];
-}
+/** A tag's `artistId` is the `id` of the artist it stands for. */
+export type { SearchTag, SearchTagsAnswer } from './records';

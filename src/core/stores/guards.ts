@@ -472,3 +472,15 @@ export function fieldCount(value: Record<string, unknown>): number {
   for (const _key in value) count += 1;
   return count;
 }
+
+/**
+ * A whole answer that may come with no body at all: the empty text a bodiless 200 gives reads as
+ * absent, and `inner` reads absence as it does (an `orElse` fills it).
+ */
+export const emptyBodyAsAbsent = <T>(inner: Guard<T>): Guard<T> =>
+  guard<T>(
+    (value, dropped) => inner.check(value === '' ? undefined : value, dropped),
+    Passes.NONE,
+    inner.absentPasses,
+    inner.shape,
+  );

@@ -1,5 +1,15 @@
 import { captionRecord, offFlag, resolutionInfoSchema, shownCount, shownText } from '@/core/stores/fieldSchemas';
-import { list, listOrEmpty, num, numberOrText, optional, orElse, record, text } from '@/core/stores/guards';
+import {
+  emptyBodyAsAbsent,
+  list,
+  listOrEmpty,
+  num,
+  numberOrText,
+  optional,
+  orElse,
+  record,
+  text,
+} from '@/core/stores/guards';
 
 // The package records as the server sends them. Only an id is needed to draw a card; every other
 // field reads as empty, and an odd package, episode or artist of a list is left out alone.
@@ -86,4 +96,6 @@ export const packagesAnswer = record({ packages: listOrEmpty(playerPackageRecord
 export const packageDetailAnswer = record({ packageDetail: packageDetailRecord });
 export const packageCodeInfoAnswer = record({ codeInfo: packageCodeInfoRecord });
 // A registration answered without a body still registered the code: it was no duplicate.
-export const registerCodeAnswer = orElse(record({ isDuplicated: offFlag }), () => ({ isDuplicated: false }));
+export const registerCodeAnswer = emptyBodyAsAbsent(
+  orElse(record({ isDuplicated: offFlag }), () => ({ isDuplicated: false })),
+);

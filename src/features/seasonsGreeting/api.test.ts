@@ -2,6 +2,9 @@
 import { useAuthStore } from '@/core/auth';
 import { AppError } from '@/core/http';
 import { useUserStore } from '@/core/stores';
+import * as fc from 'fast-check';
+
+import { assertOnlyAppErrors } from '@/test/answerChecks';
 import { failureOf, setUpHttpFake } from '@/test/httpTest';
 
 import {
@@ -12,6 +15,7 @@ import {
   requestRegisterSeasonsGreetingEpisodeCode,
   requestSeasonsGreetingCodeInfo,
 } from './api';
+import { episodeCodeAnswer } from './records';
 import { episode, greeting } from './test/samples';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
@@ -200,5 +204,28 @@ describe('values in paths', () => {
   ])('%s keeps a value with "/" to one segment', async (_name, call, segment) => {
     await call().catch(() => undefined);
     expect(fake.requests.map((r) => r.path.split('/').includes(segment))).toEqual([true]);
+  });
+});
+
+describe('the episode code answer', () => {
+  it('fails only with an AppError, whatever the body', async () => {
+    await assertOnlyAppErrors(
+      fake,
+      { method: 'POST', path: '/api/season-greetings/episodes/code' },
+      episodeCodeAnswer,
+      () => requestRegisterSeasonsGreetingEpisodeCode('E', 7, 1),
+      { custom: { episodeCodeInfos: fc.jsonValue({ maxDepth: 2 }) } },
+    );
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no body', undefined, undefined],
+    ['null', null, undefined],
+    ['no infos', {}, undefined],
+    ['null infos', { episodeCodeInfos: null }, undefined],
+    ['infos of any shape', { episodeCodeInfos: [{ episodeId: 32 }] }, [{ episodeId: 32 }]],
+  ])('%s gives the infos as they came', async (_case, body, infos) => {
+    fake.on('POST', '/api/season-greetings/episodes/code', { body });
+    await expect(requestRegisterSeasonsGreetingEpisodeCode('E', 7, 1)).resolves.toEqual(infos);
   });
 });

@@ -2,13 +2,12 @@ import { apis, callApi, pathSegment } from '@/core/http';
 import { playingIdAnswer } from '@/core/stores/fieldSchemas';
 
 import { convertSeasonsGreetingCodeInfo, convertSeasonsGreetingDetail } from './convert';
-import { codeInfoAnswer, detailAnswer, greetingsAnswer, signedUrlAnswer } from './records';
+import { codeInfoAnswer, detailAnswer, episodeCodeAnswer, greetingsAnswer, signedUrlAnswer } from './records';
 import type {
   DownloadSignedUrlParams,
   SeasonsGreetingBreakpointReport,
   SeasonsGreetingCodeInfo,
   SeasonsGreetingDetail,
-  SeasonsGreetingEpisode,
   SeasonsGreetingPlayingIdResponse,
   SeasonsGreetings,
 } from './types';
@@ -64,14 +63,17 @@ export async function requestRegisterSeasonsGreetingEpisodeCode(
   code: string,
   seasonGreetingId: number,
   round: number,
-): Promise<SeasonsGreetingEpisode[] | undefined> {
-  const body = await callApi<{ episodeCodeInfos?: SeasonsGreetingEpisode[] }>({
-    provider: 'pelixa',
-    method: 'post',
-    url: `${apis.SEASONS_GREETINGS}/episodes/code`,
-    requestBody: { code, seasonGreetingId, round },
-  });
-  return body?.episodeCodeInfos;
+): Promise<unknown> {
+  const body = await callApi(
+    {
+      provider: 'pelixa',
+      method: 'post',
+      url: `${apis.SEASONS_GREETINGS}/episodes/code`,
+      requestBody: { code, seasonGreetingId, round },
+    },
+    { answer: episodeCodeAnswer },
+  );
+  return body.episodeCodeInfos;
 }
 
 export const requestFetchSeasonsGreetingDownloadSingedUrl = async ({

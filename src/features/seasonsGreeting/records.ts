@@ -7,7 +7,9 @@ import {
   shownText,
 } from '@/core/stores/fieldSchemas';
 import {
+  emptyBodyAsAbsent,
   fieldCount,
+  guard,
   type Infer,
   isBoolean,
   isListOf,
@@ -115,3 +117,7 @@ export const detailAnswer = record({ seasonGreetingDetail: detailRecord });
 const codeInfoBody = record({ seasonGreetingCodeInfo: optional(codeInfoRecord) });
 export const codeInfoAnswer = orElse(codeInfoBody, (): Infer<typeof codeInfoBody> => ({}));
 export const signedUrlAnswer = record({ signedUrl: text });
+// The episode code's caller asks only whether the infos came: any value the server put there counts.
+const anyValue = guard<unknown>((value) => value);
+const episodeCodeBody = record({ episodeCodeInfos: optional(anyValue) });
+export const episodeCodeAnswer = emptyBodyAsAbsent(orElse(episodeCodeBody, (): Infer<typeof episodeCodeBody> => ({})));

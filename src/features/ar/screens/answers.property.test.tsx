@@ -37,3 +37,17 @@ it('the AR list draws any page its check accepts', async () => {
     { numRuns: 15, endOnFailure: true },
   );
 });
+
+it('the AR search draws any page its check accepts', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireOf(arContentPage, arWire), async (page) => {
+      fake.reset();
+      fake.on('GET', '/ar-contents', { body: page });
+      const { queryClient } = await renderArStack([{ name: 'ARList' }, { name: 'ARSearch' }]);
+      await answersTakenIn(fake, queryClient, 1);
+      expect(screen.getByTestId('ar-search-screen')).toBeOnTheScreen();
+      screen.unmount();
+    }),
+    { numRuns: 15, endOnFailure: true },
+  );
+});

@@ -59,3 +59,17 @@ it('the post screen draws any answer its check accepts', async () => {
     RUNS,
   );
 });
+
+it('the post search draws any page its check accepts', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireOf(answers.feedPage), async (page) => {
+      fake.reset();
+      fake.on('GET', '/vestral-clubs/feeds', { body: page });
+      const { queryClient } = await renderClubRoute('VestralClubSearch', { club: clubs[0]! });
+      await answersTakenIn(fake, queryClient, 1);
+      expect(screen.getByTestId('vestral-club-search-screen')).toBeOnTheScreen();
+      screen.unmount();
+    }),
+    RUNS,
+  );
+});

@@ -33,7 +33,7 @@ it('the home screen draws every banner answer it takes', async () => {
       await renderStack({ Home: HomeScreen }, [{ name: 'Home' }], client);
       await untilQueriesSettled(client);
       expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
-      cleanup();
+      await cleanup();
     }),
     { numRuns: 15, endOnFailure: true },
   );

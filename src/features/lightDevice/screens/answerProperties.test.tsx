@@ -16,6 +16,8 @@ import { device, schedule } from '../test/records';
 import { renderLightDeviceStack } from '../test/renderLightDevice';
 import { renderLightStickHome } from '../test/renderLightStickHome';
 import { AllConcertScreen } from './AllConcertScreen';
+import { ManageLightStickScreen } from './ManageLightStickScreen';
+import { MyLightStickScreen } from './MyLightStickScreen';
 import { SeatInfoConfirmScreen } from './SeatInfoConfirmScreen';
 import { SelectSeatInfoScreen } from './SelectSeatInfoScreen';
 import { UpcommingConcertScreen } from './UpcommingConcertScreen';
@@ -103,6 +105,30 @@ it('the seat confirmation draws every stored device', async () => {
         { name: 'SeatInfoConfirm', params: { myStickInfo } },
       ]);
       expect(await screen.findByTestId('change-seat-info')).toBeOnTheScreen();
+      view.unmount();
+    }),
+    RUNS,
+  );
+});
+
+it('the device list and a device’s page draw every stored device', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.array(checkedOf(myStickInfoSchema), { minLength: 1, maxLength: 3 }), async (mine) => {
+      const myLightSticks = mine.map((stick, i) => ({
+        ...stick,
+        connectionInfo: { ...stick.connectionInfo, peripheralId: `S${i}` },
+      }));
+      useLightStickStore.setState({ ...lightStickStoreDefaults, myLightSticks, updatedAt: 'start' });
+      const view = await renderLightDeviceStack(
+        { MyLightStick: MyLightStickScreen, ManageLightStick: ManageLightStickScreen },
+        [
+          { name: 'LightStick' },
+          { name: 'MyLightStick' },
+          { name: 'ManageLightStick', params: { myStickInfo: myLightSticks[0] } },
+        ],
+      );
+      expect(await screen.findByTestId('manage-light-stick-screen')).toBeOnTheScreen();
+      expect(screen.getByTestId('my-light-stick-screen', { includeHiddenElements: true })).toBeOnTheScreen();
       view.unmount();
     }),
     RUNS,

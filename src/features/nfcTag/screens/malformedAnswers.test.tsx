@@ -97,7 +97,7 @@ it('the tag list draws every list answer it takes', async () => {
               0,
             );
         });
-        cleanup();
+        await cleanup();
       },
     ),
     { numRuns: 15, endOnFailure: true },

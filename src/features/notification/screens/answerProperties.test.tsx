@@ -53,7 +53,7 @@ it.each([
         ]);
         await untilQueriesSettled(client);
         if (shownId) expect(screen.getByTestId(shownId)).toBeOnTheScreen();
-        cleanup();
+        await cleanup();
       }),
       { numRuns: 15, endOnFailure: true },
     );

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { checkedAnswer } from '@/core/http';
@@ -9,13 +9,14 @@ import { checkedOf, wireOf } from '@/test/records';
 import { renderStack } from '@/test/stackHarness';
 
 import { answerRecords, reservationSchema } from '../records';
-import { member } from '../test/fixtures';
+import { member, productDetail, selectedOption } from '../test/fixtures';
 import { serveContentApis, signIn } from '../test/pickUpServer';
 import type { PickUpListResponse } from '../types';
 import { PickUpListScreen } from './PickUpListScreen';
 import { PickUpMyDetailScreen } from './PickUpMyDetailScreen';
 import { PickUpMyListScreen } from './PickUpMyListScreen';
 import { PickUpProductDetailScreen } from './PickUpProductDetailScreen';
+import { PickUpReservationScreen } from './PickUpReservationScreen';
 
 // Whatever a server may send that the checks accept, and whatever the store then holds, the
 // screens draw without throwing; each run waits until its screen has settled.
@@ -115,6 +116,39 @@ it('the reservation detail draws every stored reservation', async () => {
         STAND_INS,
       );
       expect(await screen.findByTestId('pick-up-my-detail-screen')).toBeOnTheScreen();
+      view.unmount();
+    }),
+    RUNS,
+  );
+});
+
+it('the reservation step draws every time-slot answer for the chosen date', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireOf(answerRecords.congestions), async (body) => {
+      fake.reset();
+      fake.on('GET', MY, { body: { pickupReservationList: [] } });
+      fake.on('GET', '/api/pickup/21/congestions', { body });
+      const view = await renderStack(
+        { PickUpReservation: PickUpReservationScreen },
+        [
+          { name: 'Home' },
+          { name: 'PickUpProductDetail', params: { id: 21 } },
+          {
+            name: 'PickUpReservation',
+            params: { product: productDetail(), selectedOptions: [selectedOption(212, 'M', 1)], checkedAt: 'now' },
+          },
+        ],
+        undefined,
+        [...STAND_INS, 'PickUpReservationUserInfo'],
+      );
+      const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+      await press(await screen.findByTestId('pick-up-date-field'));
+      const [firstDate] = await screen.findAllByTestId(/^pick-up-date-row-/);
+      await press(firstDate!);
+      await served('/api/pickup/21/congestions');
+      await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+      await press(screen.getByTestId('pick-up-time-field'));
+      expect(screen.getByTestId('pick-up-reservation-screen')).toBeOnTheScreen();
       view.unmount();
     }),
     RUNS,

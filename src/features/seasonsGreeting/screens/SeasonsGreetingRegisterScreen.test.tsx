@@ -16,9 +16,9 @@ import { untilSettled } from '@/test/realWait';
 import { currentRoute, renderStack, stackRouteNames } from '@/test/stackHarness';
 
 import { createSeasonsGreetingStore, useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
+import { openCodeRegistration } from '../test/registerScreens';
 import { greeting } from '../test/samples';
 import { SeasonsGreetingRegisterCompleteScreen } from './SeasonsGreetingRegisterCompleteScreen';
-import { SeasonsGreetingRegisterScreen } from './SeasonsGreetingRegisterScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
@@ -37,15 +37,7 @@ const lookups = () => fake.requestsTo('GET', '/season-greetings/code/info');
 const registrations = () => fake.requestsTo('POST', '/season-greetings/code');
 
 async function open() {
-  await renderStack(
-    {
-      SeasonsGreetingRegister: SeasonsGreetingRegisterScreen,
-      SeasonsGreetingRegisterComplete: SeasonsGreetingRegisterCompleteScreen,
-    },
-    [{ name: 'SeasonsGreetingDetail', params: { seasonGreetingId: 7 } }, { name: 'SeasonsGreetingRegister' }],
-    undefined,
-    ['SeasonsGreetingDetail', 'SeasonsGreetingCodeScan', 'SeasonsGreetingMyList'],
-  );
+  await openCodeRegistration();
 }
 
 const type = (text: string) => act(async () => fireEvent.changeText(input(), text));

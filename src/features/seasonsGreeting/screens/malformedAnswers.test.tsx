@@ -154,7 +154,7 @@ describe('answers the checks take', () => {
         );
         await untilQueriesSettled(client);
         expect(screen.getByTestId('seasons-greeting-list')).toBeOnTheScreen();
-        cleanup();
+        await cleanup();
       }),
       { numRuns: 15, endOnFailure: true },
     );
@@ -175,7 +175,7 @@ describe('answers the checks take', () => {
           ],
         );
         await screen.findByTestId('seasons-greeting-detail-header');
-        cleanup();
+        await cleanup();
       }),
       { numRuns: 20, endOnFailure: true },
     );

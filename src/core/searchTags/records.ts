@@ -1,0 +1,10 @@
+import { type Infer, listOrEmpty, looseRecord, num } from '@/core/stores/guards';
+import { shownCount, shownText } from '@/core/stores/fieldSchemas';
+
+// A tag is drawn as a chip and filtered by its id: only the id is needed, the rest reads as empty.
+export const searchTagRecord = looseRecord({ id: num, artistId: shownCount, name: shownText, colorHex: shownText });
+
+export const searchTagsAnswer = looseRecord({ tags: listOrEmpty(searchTagRecord) });
+
+export type SearchTag = Infer<typeof searchTagRecord>;
+export type SearchTagsAnswer = Infer<typeof searchTagsAnswer>;

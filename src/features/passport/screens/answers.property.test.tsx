@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { useAuthStore } from '@/core/auth';
-import { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
+import { useAppStore, useFilterStore } from '@/core/stores';
 import type { Guard } from '@/core/stores/guards';
 import { resetDesignStores } from '@/test/designProviders';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -12,7 +11,7 @@ import { answersTakenIn } from '@/test/settled';
 import { renderStack } from '@/test/stackHarness';
 
 import { answers, stamp as stampRecord } from '../records';
-import { useStampLogStore } from '../stores/useStampLogStore';
+import { PASSPORT_STAND_INS, signInPassportMember } from '../test/signedIn';
 import { passport, stamp } from '../test/records';
 import { passportWire } from '../test/wire';
 import { IssuableStampDetailScreen } from './IssuableStampDetailScreen';
@@ -32,27 +31,11 @@ import { PassportStampRegistCompleteScreen } from './PassportStampRegistComplete
 // Whatever the answers' descriptions accept, the passport screens draw without throwing.
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
-const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 1, membershipNo: 1 };
-const STAND_INS = [
-  'Home',
-  'IntroEmailForm',
-  'PassportDetail',
-  'PassportAllStampAndVisa',
-  'PassportGetStamp',
-  'PassportRallySchedule',
-  'PassportSelectRally',
-  'PassportStampDetail',
-  'PassportRally',
-  'PassportRallyGetStamp',
-  'PassportRallyGetReward',
-  'IssaubleStampList',
-] as const;
+const STAND_INS = PASSPORT_STAND_INS;
 
 beforeEach(() => {
   resetDesignStores();
-  useAuthStore.getState().saveAuthToken({ access_token: 'member', refresh_token: 'r', expires_at: 1 });
-  useUserStore.setState({ user: member });
-  useStampLogStore.getState().clear();
+  signInPassportMember();
   useFilterStore.getState().clear();
   useAppStore.getState().saveRallyScheduleTipChecked(true);
 });

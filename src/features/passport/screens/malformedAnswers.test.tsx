@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/core/auth';
-import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import { resetDesignStores } from '@/test/designProviders';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -9,33 +7,19 @@ import { createTestQueryClient } from '@/test/render';
 import { renderStack } from '@/test/stackHarness';
 
 import { passportHomeQuery, passportKeys } from '../queries';
-import { useStampLogStore } from '../stores/useStampLogStore';
+import { PASSPORT_STAND_INS, signInPassportMember } from '../test/signedIn';
 import { passport, rally } from '../test/records';
 import { PassportRallyScreen } from './PassportRallyScreen';
 import { PassportScreen } from './PassportScreen';
 import { rallyDetail, rallyEvent, rallyStamp } from './rallyFixtures';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
-const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 1, membershipNo: 1 };
-const STAND_INS = [
-  'Home',
-  'IntroEmailForm',
-  'PassportDetail',
-  'PassportAllStampAndVisa',
-  'PassportGetStamp',
-  'PassportRallySchedule',
-  'PassportSelectRally',
-  'PassportStampDetail',
-  'PassportRallyGetStamp',
-  'PassportRallyGetReward',
-  'IssaubleStampList',
-] as const;
+// The rally screen is the one under test here.
+const STAND_INS = PASSPORT_STAND_INS.filter((name) => name !== 'PassportRally');
 
 beforeEach(() => {
   resetDesignStores();
-  useAuthStore.getState().saveAuthToken({ access_token: 'member', refresh_token: 'r', expires_at: 1 });
-  useUserStore.setState({ user: member });
-  useStampLogStore.getState().clear();
+  signInPassportMember();
   fake.on('GET', '/passports/enable-stamps', { body: { stamps: [], searchTags: [] } });
   fake.on('GET', '/rallies', { body: { rallies: [] } });
   fake.on('GET', '/rallies/schedule', { body: { rallies: [] } });

@@ -354,6 +354,25 @@ describe('e-mail check', () => {
     });
   });
 
+  it.each<[string, unknown, object]>([
+    ['no body at all', '', { duplication: false }],
+    ['a null body', null, { duplication: false }],
+    ['a code sent as text', { code: '20000', message: null }, { code: '20000', duplication: false }],
+  ])('a success with %s still means a free address', async (_, body, expected) => {
+    fake.on('POST', '/auth/v1/signup/email-check', { body });
+    await expect(requestCheckEmailDuplication('new@b.co')).resolves.toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'free'],
+    ['a list', [{ code: 20000 }]],
+  ])('a success whose body is %s fails with the general text, as an AppError', async (_, body) => {
+    fake.on('POST', '/auth/v1/signup/email-check', { body });
+    const error = await failureOf(requestCheckEmailDuplication('new@b.co'));
+    expect(error).toBeInstanceOf(AppError);
+    expect(error.errorMessage).toBe('A temporary error has occurred.');
+  });
+
   it.each([40000, 40002, 40003])('%s reaches the caller as a failure', async (code) => {
     fake.on('POST', '/auth/v1/signup/email-check', { status: 400, body: { code, message: 'invalid' } });
     const error = await failureOf(requestCheckEmailDuplication('bad'));

@@ -9,6 +9,7 @@ import { createTermsListByPolicy, policyKeys, type TermsItem } from './hooks/ter
 import {
   agreeTermsAnswer,
   artistsAnswer,
+  emailCheckAnswer,
   oauthClientsAnswer,
   policyAnswer,
   signInAnswer,
@@ -48,6 +49,10 @@ const auth = <T>(
 
 const pelixa = <T>(method: string, url: string, requestBody?: object, answer?: Guard<T>): Promise<T> =>
   callApi<T>({ provider: 'pelixa', method, url, requestBody }, { answer });
+
+// Calls that hand back `unknown` pass on a body nothing reads (a sign-out, an edit, a code sent):
+// they are checked by their status alone, and fail only with an `AppError`. A call whose answer a
+// screen or the user store reads is checked by its description from ./records.
 
 // Sign-in
 
@@ -101,7 +106,7 @@ export const requestUpdateFavoriteArtists = (artistIds: number[]): Promise<unkno
 /** A registered address is an answer, not a failure: `duplication` tells which. */
 export async function requestCheckEmailDuplication(email: string): Promise<EmailCheckResult> {
   try {
-    const body = await auth<Omit<EmailCheckResult, 'duplication'>>('post', apis.CHECK_EMAIL_DUPLICATION, { email });
+    const body = await auth('post', apis.CHECK_EMAIL_DUPLICATION, { email }, undefined, emailCheckAnswer);
     return { ...body, duplication: false };
   } catch (e) {
     const error = new AppError(e);

@@ -2,6 +2,7 @@ import { artistSchema, offFlag, userInfoSchema } from '@/core/stores/fieldSchema
 import {
   type Infer,
   bool,
+  emptyBodyAsAbsent,
   listOrEmpty,
   looseRecord,
   map,
@@ -32,6 +33,11 @@ export const userInfoAnswer = looseRecord({ userInfo: optional(userInfoSchema), 
 export const artistsAnswer = looseRecord({ artists: listOrEmpty(artistSchema) });
 
 export const oauthClientsAnswer = looseRecord({ oauthClients: listOrEmpty(record({ name: text })) });
+
+// A free address may be answered with no body at all; the screens read only whether it is free.
+export const emailCheckAnswer = emptyBodyAsAbsent(
+  orElse(looseRecord({ code: resultCode, message: optional(text) }), () => ({})),
+);
 
 export const signUpCodeCheckAnswer = looseRecord({ verified: offFlag, message: optional(text), code: resultCode });
 

@@ -1,5 +1,4 @@
 import {
-  bool,
   fieldCount,
   isBoolean,
   isNumber,
@@ -10,10 +9,12 @@ import {
   num,
   object,
   optional,
-  orElse,
   record,
   text,
   withFastPath,
+  offFlag,
+  shownCount,
+  shownText,
 } from './guards';
 import type { Artist, UserInfo } from './types';
 
@@ -26,10 +27,7 @@ export interface StoredResolutionInfo {
 /** A caption track of a video; one without its file is left out of the list alone. */
 export const captionRecord = record({ language: text, caption: text });
 
-// Fields a screen draws whatever they hold: absent or null reads as empty, as nothing, as off.
-export const shownText = orElse(text, () => '');
-export const shownCount = orElse(num, () => 0);
-export const offFlag = orElse(bool, () => false);
+export { offFlag, shownCount, shownText };
 
 /** What a play report answers; its id names the later resume reports of that play. */
 export const playingIdAnswer = record({ playingId: num });

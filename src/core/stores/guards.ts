@@ -484,3 +484,10 @@ export const emptyBodyAsAbsent = <T>(inner: Guard<T>): Guard<T> =>
     inner.absentPasses,
     inner.shape,
   );
+
+// Fields a screen draws whatever they hold: absent or null reads as empty, as nothing, as off.
+export const shownText = orElse(text, () => '');
+/** A shown text that servers also send as a bare number. */
+export const shownNumericText = orElse(numericText, () => '');
+export const shownCount = orElse(num, () => 0);
+export const offFlag = orElse(bool, () => false);

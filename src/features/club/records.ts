@@ -10,28 +10,27 @@ import {
   text,
   type Guard,
   type Infer,
+  shownNumericText,
 } from '@/core/stores/guards';
 
 import type { FeedFileType } from './types';
 
 // The club archive's records, described once: the answer checks and the record types come from here.
 
-const shown = orElse(numericText, () => '');
-
 /** One club; the whole record travels in the filter store and the routes, so what else it holds is kept. */
 export const vestralClub = looseRecord({
   id: num,
   artistId: orElse(num, () => 0),
-  nameEn: shown,
+  nameEn: shownNumericText,
   logoImg: optional(text),
   mainColor: optional(text),
 });
 export type VestralClub = Infer<typeof vestralClub> & { [field: string]: unknown };
 
-export const vestralClubArtist = looseRecord({ id: num, name: shown, profileImage: optional(text) });
+export const vestralClubArtist = looseRecord({ id: num, name: shownNumericText, profileImage: optional(text) });
 export type VestralClubArtist = Infer<typeof vestralClubArtist>;
 
-const writer = looseRecord({ nickName: shown, profileImage: optional(text), isOfficial: optional(bool) });
+const writer = looseRecord({ nickName: shownNumericText, profileImage: optional(text), isOfficial: optional(bool) });
 export type VestralClubWriter = Infer<typeof writer>;
 
 // A file is drawn at its own aspect ratio: one without its size has no place in the preview.
@@ -46,7 +45,7 @@ export type VestralClubFeedFile = Infer<typeof feedFile>;
 
 const comment = looseRecord({
   writer,
-  content: shown,
+  content: shownNumericText,
   translatedContent: optional(numericText),
   postAt: orElse(text, () => ''),
 });
@@ -58,7 +57,7 @@ export const vestralClubFeed = looseRecord({
   writer,
   level: optional(num),
   postAt: orElse(text, () => ''),
-  content: shown,
+  content: shownNumericText,
   translatedContent: optional(numericText),
   files: optional(list(feedFile)),
   comments: optional(list(comment)),

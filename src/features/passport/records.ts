@@ -15,6 +15,9 @@ import {
   text,
   type Guard,
   type Infer,
+  shownNumericText,
+  shownText,
+  offFlag,
 } from '@/core/stores/guards';
 
 import {
@@ -34,9 +37,6 @@ import {
 // value as none of theirs.
 const known = <T extends string>(): Guard<T> => text as Guard<T>;
 const filled = <T>(inner: Guard<T>, fill: T) => orElse(inner, () => fill);
-const shown = filled(numericText, '');
-const address = filled(text, '');
-const flag = filled(bool, false);
 
 /** A year as the server writes it: a number or a text, compared as sent. */
 export const issueYear = numberOrText;
@@ -55,8 +55,8 @@ const location = looseRecord({ lat: num, lng: num });
 
 const stampFields = {
   id: num,
-  name: shown,
-  image: address,
+  name: shownNumericText,
+  image: shownText,
   passportType: filled(known<PassportType>(), '' as PassportType),
   type: optional(known<RallyStampType>()),
   passportId: optional(num),
@@ -95,51 +95,56 @@ export const issuableStamp = looseRecord({
   passportId: num,
   issuedDate: text,
   issuedDateInUTC: text,
-  localDateString: shown,
-  isRandomStamp: flag,
+  localDateString: shownNumericText,
+  isRandomStamp: offFlag,
   searchTagId: filled(num, 0),
-  searchTagName: shown,
+  searchTagName: shownNumericText,
 });
 export type IssuableStamp = Infer<typeof issuableStamp>;
 
 export const passportSummary = looseRecord({
   id: num,
   passportType: filled(known<PassportType>(), '' as PassportType),
-  name: shown,
-  image: address,
+  name: shownNumericText,
+  image: shownText,
   count: filled(num, 0),
-  issuedDate: address,
+  issuedDate: shownText,
 });
 export type PassportSummary = Infer<typeof passportSummary>;
 
 export const visa = looseRecord({
-  artistName: shown,
-  image: address,
-  fanClubIcon: address,
-  fanClubName: shown,
-  gradeCode: shown,
-  cardColorHex: address,
-  issuedDate: address,
+  artistName: shownNumericText,
+  image: shownText,
+  fanClubIcon: shownText,
+  fanClubName: shownNumericText,
+  gradeCode: shownNumericText,
+  cardColorHex: shownText,
+  issuedDate: shownText,
   expiredDate: optional(text),
 });
 export type Visa = Infer<typeof visa>;
 
 /** An artist tag of the filters. */
-export const searchTag = looseRecord({ id: num, artistId: filled(num, 0), name: shown, colorHex: address });
+export const searchTag = looseRecord({
+  id: num,
+  artistId: filled(num, 0),
+  name: shownNumericText,
+  colorHex: shownText,
+});
 
-export const eventReward = looseRecord({ rewardPatternId: address, isRewarded: flag, canClaimReward: flag });
+export const eventReward = looseRecord({ rewardPatternId: shownText, isRewarded: offFlag, canClaimReward: offFlag });
 export type EventReward = Infer<typeof eventReward>;
 
 export const rallyEvent = looseRecord({
   eventId: num,
-  name: shown,
+  name: shownNumericText,
   status: filled(known<ProgressStatus>(), '' as ProgressStatus),
-  isCompleted: flag,
-  startDate: address,
+  isCompleted: offFlag,
+  startDate: shownText,
   endDate: optional(text),
-  endDateInUTC: address,
-  timezone: shown,
-  isDateVisible: flag,
+  endDateInUTC: shownText,
+  timezone: shownNumericText,
+  isDateVisible: offFlag,
   // The event cards and the share image count and walk the stamps.
   stamps: listOrEmpty(stamp),
   reward: optional(eventReward),
@@ -148,15 +153,15 @@ export type RallyEvent = Infer<typeof rallyEvent>;
 
 export const rally = looseRecord({
   rallyId: num,
-  name: shown,
-  image: address,
-  artistName: shown,
+  name: shownNumericText,
+  image: shownText,
+  artistName: shownNumericText,
   status: filled(known<ProgressStatus>(), '' as ProgressStatus),
-  startDate: address,
+  startDate: shownText,
   endDate: optional(text),
-  startDateInUTC: address,
-  timezone: shown,
-  isDateVisible: flag,
+  startDateInUTC: shownText,
+  timezone: shownNumericText,
+  isDateVisible: offFlag,
   searchTagId: filled(num, 0),
   eventCategoryId: filled(num, 0),
   // None, null included, reads as no year.
@@ -169,7 +174,7 @@ export const rally = looseRecord({
 });
 export type Rally = Infer<typeof rally>;
 
-export const eventCategory = looseRecord({ id: num, categoryName: shown });
+export const eventCategory = looseRecord({ id: num, categoryName: shownNumericText });
 export type EventCategory = Infer<typeof eventCategory>;
 
 // The answers. Lists a record may leave out stay absent; a null one reads as empty.
@@ -194,7 +199,7 @@ export const answers = {
   receivedRallies: looseRecord({ rallies, searchYears, searchTags }),
   rallyDetail: looseRecord({ rally }),
   // A register call answers the picture of the stamp issued; a success without one is still a success.
-  stampImage: looseRecord({ image: address }),
+  stampImage: looseRecord({ image: shownText }),
 };
 
 export type PassportDetailResponse = Infer<typeof answers.passport>;

@@ -17,6 +17,8 @@ import {
   text,
   withFastPath,
   type Infer,
+  shownText,
+  shownCount,
 } from '@/core/stores/guards';
 
 // Every pick-up record read from the server, described once: the answer checks, the stored
@@ -24,9 +26,6 @@ import {
 // out is read once into the app's own form: a text the screens show reads as empty, a number as
 // absent, a list as empty.
 
-const shownText = orElse(text, (): string => '');
-/** An amount the screens add up or show: absent reads as 0. */
-const amount = orElse(num, (): number => 0);
 /** A number whose 0 means something (sold out, not reservable): absent stays absent. */
 const shownNumber = optional(num);
 
@@ -34,7 +33,7 @@ const productFields = {
   id: num,
   name: shownText,
   /** Unit price in won; every option costs this. */
-  price: amount,
+  price: shownCount,
   thumbnail: shownText,
   /** 0: sold out; absent: not known to be. */
   stock: shownNumber,
@@ -49,7 +48,7 @@ export const pickUpOptionRecord = looseRecord({
   /** Distinct within a product: the option sheet tells options apart by name. */
   name: shownText,
   /** How many more of this option the asking member may reserve; 0 (or not told) at the limit. */
-  reservableQuantity: amount,
+  reservableQuantity: shownCount,
   stock: shownNumber,
 });
 
@@ -58,10 +57,10 @@ export const pickUpProductDetailRecord = looseRecord({
   /** 0: not reservable, shown as sold out. */
   status: shownNumber,
   options: listOrEmpty(pickUpOptionRecord),
-  purchasableQuantity: amount,
+  purchasableQuantity: shownCount,
   description: shownText,
-  descriptionWidth: amount,
-  descriptionHeight: amount,
+  descriptionWidth: shownCount,
+  descriptionHeight: shownCount,
   noticeInfo: shownText,
 });
 
@@ -76,8 +75,8 @@ export const reservedProductRecord = record({
   id: num,
   name: shownText,
   option: shownText,
-  quantity: amount,
-  price: amount,
+  quantity: shownCount,
+  price: shownCount,
   thumbnail: shownText,
 });
 
@@ -91,8 +90,8 @@ const fullReservationRecord = record({
   pickupScheduledAt: shownText,
   productName: shownText,
   reservedPickupProductList: listOrEmpty(reservedProductRecord),
-  totalQuantity: amount,
-  totalPrice: amount,
+  totalQuantity: shownCount,
+  totalPrice: shownCount,
   email: shownText,
   username: shownText,
   birthdate: shownText,

@@ -8,20 +8,19 @@ import {
   orElse,
   text,
   type Infer,
+  shownNumericText,
+  offFlag,
 } from '@/core/stores/guards';
 
 // The schedule records, described once: the answer checks and the record types come from here.
 
-const shown = orElse(numericText, () => '');
-const flag = orElse(bool, () => false);
-
 /** One schedule; the detail screen shows a record handed over by a list, so all answers carry these fields. */
 export const artistSchedule = looseRecord({
   id: num,
-  title: shown,
+  title: shownNumericText,
   startDate: orElse(text, () => ''),
-  isAllDay: flag,
-  isBookmarked: flag,
+  isAllDay: offFlag,
+  isBookmarked: offFlag,
   artistId: optional(num),
   artistMainColor: optional(text),
   content: optional(numericText),

@@ -53,7 +53,7 @@ const TARGETS = {
   // Everything a fresh browser fetches until Home is drawn (scripts, fonts, pictures, answers), as sent.
   bytesBeforeHome: 1.5 * 1024 * 1024,
   request: 1.1,
-  hydration: 1.2,
+  hydration: 1.1,
   // Fitted exponent of time over input size: linear is about 1, quadratic 2.
   deviceTextExponent: 1.2,
   // Heap at the end of the last round against the end of HEAP_FROM_ROUND, both after a forced collection.

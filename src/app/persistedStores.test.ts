@@ -15,12 +15,12 @@ import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from '@/f
 import { createLightStickStore } from '@/features/lightDevice/stores/useLightStickStore';
 import { nfcContentSchema, nfcSeriesEpisodeSchema } from '@/features/nfcTag/stores/schemas';
 import { createNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
-import { createNotificationStore } from '@/features/notification/stores/useNotificationStore';
+import { createNotificationStore, isMarkedRead } from '@/features/notification/stores/useNotificationStore';
 import { createPushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';
 import { createStampLogStore } from '@/features/passport/stores/useStampLogStore';
 import { createPickUpStore, reservationSchema } from '@/features/pickUp/stores/usePickUpStore';
-import { createAppPlayerStore } from '@/media/stores/useAppPlayerStore';
-import { createScheduleReminderStore } from '@/features/schedule/stores/useScheduleReminderStore';
+import { breakpointOf, createAppPlayerStore, type BreakpointInfo } from '@/media/stores/useAppPlayerStore';
+import { createScheduleReminderStore, reminderIdOf } from '@/features/schedule/stores/useScheduleReminderStore';
 import { episodeRecord as episodeSchema } from '@/features/seasonsGreeting/records';
 import { createSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { secureStoreFakeData } from '@/test/fakes/secureStore';
@@ -435,28 +435,6 @@ const oddEntryRows: OddEntryRow[] = [
     others: { recognizedText: 'CODE-1' },
   },
   {
-    store: 'notification',
-    shape: 'map',
-    key: storageKeys.NOTIFICATION_STORE,
-    create: createNotificationStore,
-    state: (readIdInfo) => ({ readIdInfo, pushEnabled: true }),
-    read: (state) => state.readIdInfo,
-    good: [{ '2027-01-01T09:00:00': true }, { '2027-01-03T09:00:00': true }],
-    odd: { 'a wrong type': 'yes' },
-    others: { pushEnabled: true },
-  },
-  {
-    store: 'schedule reminder',
-    shape: 'map',
-    key: storageKeys.SCHEDULE_REMINDER_STORE,
-    create: createScheduleReminderStore,
-    state: (reminderData) => ({ reminderData }),
-    read: (state) => state.reminderData,
-    good: [{ '11': 'reminder-11' }, { '13': 'reminder-13' }],
-    odd: { 'a wrong type': 12 },
-    others: {},
-  },
-  {
     store: 'light stick (names)',
     shape: 'map',
     key: storageKeys.LIGHT_STICK_STORE,
@@ -467,18 +445,70 @@ const oddEntryRows: OddEntryRow[] = [
     odd: { 'a wrong type': ['LUMEN'] },
     others: { updatedAt: 'then' },
   },
+];
+
+// The maps that only grow (read marks, reminder ids, resume points) are read one entry at a time:
+// there an odd entry reads as absent, and the entries around it as stored.
+const entryReadRows = [
+  {
+    store: 'notification',
+    key: storageKeys.NOTIFICATION_STORE,
+    create: createNotificationStore,
+    state: (readIdInfo: object) => ({ readIdInfo, pushEnabled: true }),
+    read: (state: Record<string, unknown>, key: string) =>
+      isMarkedRead(state.readIdInfo as Record<string, true>, key) ? true : undefined,
+    good: { '2027-01-01T09:00:00': true, '2027-01-03T09:00:00': true },
+    odd: 'yes',
+    others: { pushEnabled: true },
+  },
+  {
+    store: 'schedule reminder',
+    key: storageKeys.SCHEDULE_REMINDER_STORE,
+    create: createScheduleReminderStore,
+    state: (reminderData: object) => ({ reminderData }),
+    read: (state: Record<string, unknown>, key: string) =>
+      reminderIdOf(state.reminderData as Record<string, string>, Number(key)),
+    good: { '11': 'reminder-11', '13': 'reminder-13' },
+    odd: 12,
+    others: {},
+  },
   {
     store: 'app player (resume points)',
-    shape: 'map',
     key: storageKeys.APP_PLAYER_STORE,
     create: createAppPlayerStore,
-    state: (points) => ({ breakpointInfo: { package: points, nfc: { '5': 50 } }, ccEnabled: false }),
-    read: (state) => (state.breakpointInfo as { package: unknown }).package,
-    good: [{ '11': 110 }, { '13': 130 }],
-    odd: { 'a wrong type': 'ten' },
+    state: (points: object) => ({ breakpointInfo: { package: points, nfc: { '5': 50 } }, ccEnabled: false }),
+    read: (state: Record<string, unknown>, key: string) => {
+      const seconds = breakpointOf(state.breakpointInfo as BreakpointInfo, 'package', Number(key));
+      return seconds === 0 ? undefined : seconds;
+    },
+    good: { '11': 110, '13': 130 },
+    odd: 'ten',
     others: { ccEnabled: false, breakpointInfo: expect.objectContaining({ nfc: { '5': 50 } }) },
   },
 ];
+
+describe('an odd entry of a growing map costs only itself', () => {
+  it.each(entryReadRows.flatMap((row) => [row.odd, null].map((oddEntry) => ({ ...row, oddEntry }))))(
+    'the $store store reads an entry of $oddEntry as absent',
+    async (row) => {
+      const [first, second] = Object.keys(row.good);
+      const entries = {
+        [first]: row.good[first as keyof typeof row.good],
+        '12': row.oddEntry,
+        [second]: row.good[second as keyof typeof row.good],
+      };
+      const text = JSON.stringify({ ...row.state(entries), __version: 1 });
+      const state = await store({ ...rows[0], secure: false, key: row.key, create: row.create }, text);
+
+      expect([first, '12', second].map((key) => row.read(state, key))).toEqual([
+        row.good[first as keyof typeof row.good],
+        undefined,
+        row.good[second as keyof typeof row.good],
+      ]);
+      expect(state).toMatchObject(row.others);
+    },
+  );
+});
 
 const oddCases = oddEntryRows.flatMap((row) =>
   (['a wrong type', 'a missing required part', 'a bare null'] as const)

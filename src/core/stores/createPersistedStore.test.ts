@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { storageFakeData } from '@/test/fakes/storage';
 
 import { createPersistedStore } from './createPersistedStore';
-import { list, text } from './guards';
+import { guard, list, text } from './guards';
 import type { PersistStorage } from './persistStorage';
 
 interface Data {
@@ -327,5 +327,22 @@ describe('createPersistedStore with a schema and a version', () => {
       throw new Error('bad');
     });
     expect(store.getState()).toMatchObject({ count: 0, hasHydrated: true });
+  });
+
+  it('lays no stored field at all when a later field\'s check throws', () => {
+    storageFakeData.set(KEY, JSON.stringify({ name: 'stored', count: 5 }));
+    const store = createPersistedStore<{ name: string; count: number }, { setName(name: string): void }>({
+      key: KEY,
+      defaults: { name: 'start', count: 0 },
+      schema: {
+        name: text,
+        count: guard<number>(() => {
+          throw new Error('broken check');
+        }),
+      },
+      actions: (set) => ({ setName: (name) => set({ name }) }),
+    });
+    expect(store.getState()).toMatchObject({ name: 'start', count: 0, hasHydrated: true });
+    expect(typeof store.getState().setName).toBe('function');
   });
 });

@@ -2,6 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { logger } from '@/core/logger';
 
+import { INVALID, isGuard } from './guards';
 import { deviceStorage, type PersistStorage } from './persistStorage';
 
 export interface HydrationState {
@@ -112,7 +113,8 @@ export function createPersistedStore<D extends object, A extends object>(
   const checks = schema as Record<string, FieldSchema<unknown>> | undefined;
 
   // Stored fields as the current shape has them: migrated, then checked field by field.
-  const readStored = (stored: Record<string, unknown>): Record<string, unknown> => {
+  // `into` takes the checked fields straight (the first state), else a new record holds them.
+  const readStored = (stored: Record<string, unknown>, into: Record<string, unknown> = {}): Record<string, unknown> => {
     const storedVersion = typeof stored[VERSION_FIELD] === 'number' ? (stored[VERSION_FIELD] as number) : 0;
     let fields = stored;
     if (migrate && storedVersion < version) {
@@ -125,24 +127,34 @@ export function createPersistedStore<D extends object, A extends object>(
         return {};
       }
     }
-    const checked: Record<string, unknown> = {};
+    const checked = into;
+    const dropped: string[] = [];
     for (const field of Object.keys(fields)) {
-      if (!isDataField(field)) continue;
       if (!checks) {
-        checked[field] = fields[field];
+        if (isDataField(field)) checked[field] = fields[field];
         continue;
       }
-      // Only a check of the store's own: a stored "constructor" finds none.
-      if (!Object.prototype.hasOwnProperty.call(checks, field)) continue;
+      // Only a check of the store's own: a stored "constructor", flag or version finds none.
+      if (!Object.prototype.hasOwnProperty.call(checks, field) || !isDataField(field)) continue;
       const check = checks[field];
-      const result = check.safeParse(fields[field]);
-      if (!result.success) {
+      let data: unknown;
+      if (isGuard(check)) {
+        // The store guards are called straight, without the result record safeParse would make.
+        data = check.check(fields[field], dropped);
+        if (data === INVALID) dropped.length = 0;
+      } else {
+        const result = check.safeParse(fields[field]);
+        data = result.success ? result.data : INVALID;
+        if (result.success && result.dropped) dropped.push(...result.dropped);
+      }
+      if (data === INVALID) {
         logger.debug(`[${key}] stored field "${field}" has another shape; its default is kept`);
         continue;
       }
-      checked[field] = result.data;
-      if (result.dropped) {
-        for (const where of result.dropped) logger.debug(`[${key}] stored ${field}${where} has another shape; dropped`);
+      checked[field] = data;
+      if (dropped.length > 0) {
+        for (const where of dropped) logger.debug(`[${key}] stored ${field}${where} has another shape; dropped`);
+        dropped.length = 0;
       }
     }
     return checked;
@@ -204,6 +216,12 @@ export function createPersistedStore<D extends object, A extends object>(
     readAtOnce = { ok: false, error };
   }
 
+  const layDefaults = (state: S): void => {
+    for (const field of Object.keys(defaults)) {
+      if (!isAction(field)) (state as Record<string, unknown>)[field] = (defaults as Record<string, unknown>)[field];
+    }
+  };
+
   const store = create<S>()((set, get) => {
     const setData: DataSetter<D, S> = (partial) => {
       if (hydrated) {
@@ -221,9 +239,7 @@ export function createPersistedStore<D extends object, A extends object>(
     // The first state is laid into the operations' own object: a new object handed two dozen
     // fields one by one turns into a slow dictionary, which every later read would pay for.
     const initial = actions as unknown as S;
-    for (const field of Object.keys(defaults)) {
-      if (!isAction(field)) (initial as Record<string, unknown>)[field] = (defaults as Record<string, unknown>)[field];
-    }
+    layDefaults(initial);
     if (hydrationFlag) (initial as Partial<HydrationState>).hasHydrated = false;
     if (pendingRead) return initial;
 
@@ -232,10 +248,11 @@ export function createPersistedStore<D extends object, A extends object>(
       const stored = parse(readAtOnce.text);
       if (isRecord(stored)) {
         try {
-          const storedData = readStored(stored);
-          Object.assign(initial, merge ? merge(storedData as Partial<D>, initial) : storedData);
+          if (merge) Object.assign(initial, merge(readStored(stored) as Partial<D>, initial));
+          else readStored(stored, initial as Record<string, unknown>);
         } catch (error) {
-          // Nothing was laid over the defaults yet: they stay, as after a failed read.
+          // The defaults come back whole, as after a failed read.
+          layDefaults(initial);
           logger.debug(`[${key}] stored state could not be read back`, error);
         }
       }

@@ -8,6 +8,9 @@ import type { FieldSchema } from './createPersistedStore';
 
 export const INVALID: unique symbol = Symbol('invalid');
 
+// Marks a guard of this module, which a store may call without its safeParse wrapping.
+const GUARD: unique symbol = Symbol('guard');
+
 /**
  * The checked value, a mended copy, or INVALID. `dropped` collects where entries were left out,
  * as paths below the checked value ("[2]", ".concertList[0]").
@@ -49,7 +52,11 @@ export interface Guard<T> extends FieldSchema<T> {
   readonly absentPasses: boolean;
   /** The hand-written test of a record as the app stored it, where one is given (withFastPath). */
   readonly isAsStored?: (value: unknown) => boolean;
+  readonly [GUARD]: true;
 }
+
+export const isGuard = (schema: FieldSchema<unknown>): schema is Guard<unknown> =>
+  (schema as Partial<Guard<unknown>>)[GUARD] === true;
 
 const CUSTOM: Shape = { kind: 'custom' };
 
@@ -60,6 +67,7 @@ export function guard<T>(
   shape: Shape = CUSTOM,
 ): Guard<T> {
   return {
+    [GUARD]: true,
     check,
     shape,
     passes,
@@ -424,6 +432,41 @@ export function map<T>(entry: Guard<T>): Guard<Record<string, T>> {
     false,
     { kind: 'map', entry: entry.shape },
   );
+}
+
+/** A map whose entries are checked where they are read, not when it is read back (`entryMap`). */
+export interface EntryMap<T> extends Guard<Record<string, T>> {
+  /** The entry under `key` when it is of its type; an entry of another shape reads as absent. */
+  entry(value: Record<string, T> | undefined, key: string): T | undefined;
+}
+
+/**
+ * A map of the app's own bookkeeping that only grows (resume points, read marks, reminder ids), each
+ * entry one value that a single reader looks up. Read back, it is only checked to be a map: its keys
+ * are ids, which engines hold as sparse indices, and a walk over a few hundred of them costs more
+ * than reading the whole text. Each entry is checked by `entry` instead, so an odd one is never
+ * handed to a screen; it stays in the stored text until the map is cleared.
+ */
+export function entryMap<T>(entryGuard: Guard<T>): EntryMap<T> {
+  const { check } = entryGuard;
+  const ignored: string[] = [];
+  return {
+    ...guard<Record<string, T>>(
+      (value) => (isRecord(value) ? (value as Record<string, T>) : INVALID),
+      Passes.NONE,
+      false,
+      {
+        kind: 'map',
+        entry: entryGuard.shape,
+      },
+    ),
+    entry(value, key) {
+      if (value === undefined || !Object.prototype.hasOwnProperty.call(value, key)) return undefined;
+      const checked = check(value[key], ignored);
+      ignored.length = 0;
+      return checked === INVALID ? undefined : checked;
+    },
+  };
 }
 
 /**

@@ -59,9 +59,9 @@ describe('hydration', () => {
       playerSetting: { rate: 1, language: 'en', resolutionInfo: { resolution: 'auto', bitrate: 0 } },
     });
 
-    // One odd point costs only itself; the kinds and points around it stay.
+    // A kind that is no map costs only itself; the kinds around it stay.
     const points = restart({
-      breakpointInfo: { package: { '1': 'ten', '2': 20 }, nfc: { '3': 30 }, season_greeting: 'none' },
+      breakpointInfo: { package: { '2': 20 }, nfc: { '3': 30 }, season_greeting: 'none' },
       ccEnabled: false,
     });
     expect(points.getState()).toMatchObject({ ccEnabled: false });
@@ -69,6 +69,29 @@ describe('hydration', () => {
 
     storageFakeData.set(storageKeys.APP_PLAYER_STORE, '{not json');
     expect(createAppPlayerStore().getState()).toMatchObject({ hasHydrated: true, ccEnabled: true });
+  });
+});
+
+describe('an odd stored point', () => {
+  it.each([
+    ['a text', 'ten'],
+    ['null (a point that was no number)', null],
+    ['a record', { seconds: 10 }],
+    ['true', true],
+  ])('reads %s as 0, and the points around it as stored', (_case, odd) => {
+    const store = restart({ breakpointInfo: { package: { '1': odd, '2': 20 }, nfc: { '1': 30 } } });
+    const info = store.getState().breakpointInfo;
+    expect([breakpointOf(info, 'package', 1), breakpointOf(info, 'package', 2), breakpointOf(info, 'nfc', 1)]).toEqual([
+      0, 20, 30,
+    ]);
+    // A report for that video takes the odd point's place.
+    store.getState().saveBreakpoint(1, 41.9, 'package');
+    expect(breakpointOf(store.getState().breakpointInfo, 'package', 1)).toBe(41);
+  });
+
+  it('a kind named like a built-in reads as missing', () => {
+    const info = restart({ breakpointInfo: { package: { '1': 10 } } }).getState().breakpointInfo;
+    expect([breakpointOf(info, 'constructor', 1), breakpointOf(info, 'toString', 1)]).toEqual([0, 0]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { ContentType } from '@/core/contentTypes';
 import { createPersistedStore, storageKeys, useAppStore, type StoreSchema } from '@/core/stores';
 import { resolutionInfoSchema } from '@/core/stores/fieldSchemas';
-import { bool, map, num, object, text } from '@/core/stores/guards';
+import { bool, entryMap, map, num, object, text } from '@/core/stores/guards';
 
 import type { PlayerSetting } from '../types';
 
@@ -29,7 +29,10 @@ const defaultsFor = (language: string): AppPlayerStoreData => ({
   breakpointInfo: { [ContentType.PACKAGE]: {}, [ContentType.NFC]: {}, [ContentType.SEASONS_GREETING]: {} },
 });
 
-// A long-used install holds hundreds of points; one odd point or kind is left out alone.
+// A long-used install holds hundreds of points, read one at a time through breakpointOf: a kind that
+// is no map is left out alone, an odd point reads as missing.
+const points = entryMap(num);
+
 const schema: StoreSchema<AppPlayerStoreData> = {
   ccEnabled: bool,
   playerSetting: object<PlayerSetting>({
@@ -37,12 +40,13 @@ const schema: StoreSchema<AppPlayerStoreData> = {
     language: text,
     resolutionInfo: resolutionInfoSchema,
   }),
-  breakpointInfo: map(map(num)),
+  breakpointInfo: map(points),
 };
 
-/** A stored resume point; a missing point or kind reads as 0. */
+/** A stored resume point; a missing or odd point, or a missing kind, reads as 0. */
 export const breakpointOf = (info: BreakpointInfo, contentType: string, id: number): number =>
-  info[contentType]?.[String(id)] ?? 0;
+  points.entry(Object.prototype.hasOwnProperty.call(info, contentType) ? info[contentType] : undefined, String(id)) ??
+  0;
 
 export const createAppPlayerStore = () =>
   createPersistedStore<AppPlayerStoreData, AppPlayerStoreActions>({

@@ -9,7 +9,7 @@ import { openContentLink, wait } from '@/core/utils';
 
 import { dayHeaderFlags, notificationTargetOf } from '../historyRules';
 import { pushNotificationsQuery } from '../queries';
-import { useNotificationStore } from '../stores/useNotificationStore';
+import { isMarkedRead, useNotificationStore } from '../stores/useNotificationStore';
 import type { PushNotification } from '../types';
 import { useFailureAlert } from './useFailureAlert';
 
@@ -47,7 +47,7 @@ export function useNotificationHistory() {
   return {
     items,
     headers,
-    isRead: (item: PushNotification) => readIdInfo[item.regDate] === true,
+    isRead: (item: PushNotification) => isMarkedRead(readIdInfo, item.regDate),
     isLoading: query.isLoading,
     isEmpty: !query.isLoading && items.length === 0,
     onPress,

@@ -1,5 +1,5 @@
 import { createPersistedStore } from '@/core/stores/createPersistedStore';
-import { bool, map, oneOf } from '@/core/stores/guards';
+import { bool, entryMap, oneOf } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 
 export interface NotificationStoreData {
@@ -14,8 +14,13 @@ interface NotificationStoreActions {
   updatePushEnabled(value: boolean): void;
 }
 
-// One broken entry must not cost the other read marks.
-const readMarksSchema = map(oneOf(true));
+// Marks are never removed, so the map only grows; each is checked where it is read (isMarkedRead),
+// and one broken entry costs only itself.
+const readMarksSchema = entryMap(oneOf(true));
+
+/** Whether the notification of this `regDate` was opened from the history. */
+export const isMarkedRead = (readIdInfo: Record<string, true>, regDate: string): boolean =>
+  readMarksSchema.entry(readIdInfo, regDate) === true;
 
 export const createNotificationStore = () =>
   createPersistedStore<NotificationStoreData, NotificationStoreActions>({

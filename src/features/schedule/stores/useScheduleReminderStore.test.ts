@@ -28,13 +28,34 @@ describe('useScheduleReminderStore', () => {
   it.each([
     ['an empty list', [], {}],
     ['a map', { '5': 'n-5' }, { '5': 'n-5' }],
-    ['a map with a broken entry', { '5': 'n-5', '6': 6 }, { '5': 'n-5' }],
   ])('reads back %s as a map', (_case, reminderData, expected) => {
     storageFakeData.set(KEY, JSON.stringify({ reminderData, __version: 1 }));
     const store = createScheduleReminderStore();
     expect(store.getState().reminderData).toEqual(expected);
     store.getState().addReminder('n-9', 9);
     expect(stored()?.reminderData).toEqual({ ...expected, '9': 'n-9' });
+  });
+
+  it.each([
+    ['a number', 6],
+    ['null', null],
+    ['a list', ['n-6']],
+  ])('reads a stored id that is %s as no reminder, and keeps the others', (_case, odd) => {
+    storageFakeData.set(KEY, JSON.stringify({ reminderData: { '5': 'n-5', '6': odd, '7': 'n-7' }, __version: 1 }));
+    const store = createScheduleReminderStore();
+    const { reminderData } = store.getState();
+    expect([5, 6, 7].map((id) => reminderIdOf(reminderData, id))).toEqual(['n-5', undefined, 'n-7']);
+    // A new reminder for that schedule takes the odd entry's place.
+    store.getState().addReminder('n-6', 6);
+    expect(reminderIdOf(store.getState().reminderData, 6)).toBe('n-6');
+  });
+
+  it.each([
+    ['a text', 'n-5'],
+    ['a number', 5],
+  ])('refuses a stored reminder map that is %s: the untouched start stays', (_case, reminderData) => {
+    storageFakeData.set(KEY, JSON.stringify({ reminderData, __version: 1 }));
+    expect(createScheduleReminderStore().getState().reminderData).toEqual([]);
   });
 
   it('any run of adds and cancels reads back unchanged after a restart', () => {

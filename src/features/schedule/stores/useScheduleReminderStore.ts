@@ -1,5 +1,5 @@
 import { createPersistedStore, storageKeys } from '@/core/stores';
-import { guard, map, text } from '@/core/stores/guards';
+import { entryMap, guard, text } from '@/core/stores/guards';
 
 /** Schedule id (as text) to the id of its planned reminder; an empty list until the first add. */
 export type ReminderData = Record<string, string> | never[];
@@ -16,12 +16,15 @@ export interface ScheduleReminderStoreActions {
 
 const asMap = (data: ReminderData): Record<string, string> => (Array.isArray(data) ? {} : data);
 
+// Each id is checked where it is read (reminderIdOf): an entry that is no text reads as no reminder.
+const reminderIds = entryMap(text);
+
 /** The planned reminder's id of a schedule, if the map holds one. */
 export const reminderIdOf = (data: ReminderData, scheduleId: number): string | undefined =>
-  Object.prototype.hasOwnProperty.call(asMap(data), String(scheduleId)) ? asMap(data)[String(scheduleId)] : undefined;
+  reminderIds.entry(asMap(data), String(scheduleId));
 
-// A stored list is the untouched start and reads as an empty map; a map keeps its text entries.
-const reminderMap = map(text).check;
+// A stored list is the untouched start and reads as an empty map.
+const reminderMap = reminderIds.check;
 const reminderDataSchema = guard<ReminderData>((value, dropped) =>
   Array.isArray(value) ? {} : reminderMap(value, dropped),
 );

@@ -329,7 +329,7 @@ describe('createPersistedStore with a schema and a version', () => {
     expect(store.getState()).toMatchObject({ count: 0, hasHydrated: true });
   });
 
-  it('lays no stored field at all when a later field\'s check throws', () => {
+  it("lays no stored field at all when a later field's check throws", () => {
     storageFakeData.set(KEY, JSON.stringify({ name: 'stored', count: 5 }));
     const store = createPersistedStore<{ name: string; count: number }, { setName(name: string): void }>({
       key: KEY,

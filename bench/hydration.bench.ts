@@ -368,9 +368,9 @@ export function uncoveredStores(): string[] {
 }
 
 export interface HydrationResult {
-  /** Median time of one round: every store created and hydrated (ms). */
+  /** Median time of one round, every store created and hydrated, in the quickest batch (ms). */
   stores: number;
-  /** Median time of one round of JSON.parse over the same texts (ms). */
+  /** Median time of one round of JSON.parse over the same texts, in its quickest batch (ms). */
   bareParse: number;
   storeCount: number;
   savedBytes: number;
@@ -380,7 +380,8 @@ export interface HydrationResult {
 type Factory = () => unknown;
 
 const ROUNDS = 2000;
-const WARM_UP_ROUNDS = 200;
+const BATCHES = 5;
+const WARM_UP_ROUNDS = 1000;
 
 const elapsedMs = (since: bigint): number => Number(process.hrtime.bigint() - since) / 1e6;
 
@@ -434,15 +435,23 @@ export function runHydrationBench(): HydrationResult {
     storeRound();
     parseRound();
   }
-  const storeTimes: number[] = [];
-  const parseTimes: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    storeTimes.push(storeRound());
-    parseTimes.push(parseRound());
+  // Other work on the machine only ever adds time, so of several batches the quickest median of
+  // each side is the one least disturbed by it.
+  let stores = Infinity;
+  let bareParse = Infinity;
+  for (let batch = 0; batch < BATCHES; batch += 1) {
+    const storeTimes: number[] = [];
+    const parseTimes: number[] = [];
+    for (let i = 0; i < ROUNDS / BATCHES; i += 1) {
+      storeTimes.push(storeRound());
+      parseTimes.push(parseRound());
+    }
+    stores = Math.min(stores, median(storeTimes));
+    bareParse = Math.min(bareParse, median(parseTimes));
   }
   return {
-    stores: median(storeTimes),
-    bareParse: median(parseTimes),
+    stores,
+    bareParse,
     storeCount: present.length,
     savedBytes: texts.reduce((n, t) => n + Buffer.byteLength(t), 0),
     uncovered: [...missing, ...uncoveredStores()],

@@ -58,6 +58,21 @@ describe('static files of the preview', () => {
     expect(await shell.text()).toContain('<html>');
   });
 
+  it('answers a revalidation of an unhashed file it still holds with a bare 304, and a changed one whole', async () => {
+    const first = await get('/tiny.js');
+    const tag = first.headers.get('etag');
+    expect(tag).toMatch(/^W\/"[0-9a-f]+-[0-9a-f]+"$/);
+    const again = await get('/tiny.js', { 'If-None-Match': `"other", ${tag}` });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    expect(again.headers.get('cache-control')).toBe('no-cache');
+    const stale = await get('/tiny.js', { 'If-None-Match': 'W/"0-0"' });
+    expect(stale.status).toBe(200);
+    expect(await stale.text()).toBe(await first.text());
+    // Hashed files are never revalidated, so they carry no tag.
+    expect((await get(`/${SCRIPT}`)).headers.get('etag')).toBeNull();
+  });
+
   it('sends small files and clients without compression as they are', async () => {
     const tiny = await get('/tiny.js', { 'Accept-Encoding': 'gzip' });
     expect(tiny.headers.get('content-encoding')).toBeNull();

@@ -208,11 +208,24 @@ async function serveStatic(webRoot: string, urlPath: string, req: IncomingMessag
   try {
     const [data, info] = await Promise.all([readFile(file), stat(file)]);
     const extension = extname(file);
+    const hashed = HASHED.test(file);
     const headers: Record<string, string> = {
       'Content-Type': MIME[extension] ?? 'application/octet-stream',
-      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Origin, Accept-Encoding',
     };
+    if (!hashed) {
+      // A file to be revalidated (the shell, the icon) answers a browser that holds it with a bare
+      // 304; without a validator each revalidation would send it whole again.
+      const tag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+      headers.ETag = tag;
+      const held = req.headers['if-none-match'];
+      if (held !== undefined && held.split(',').some((each) => each.trim() === tag || each.trim() === '*')) {
+        res.writeHead(304, { ETag: tag, 'Cache-Control': headers['Cache-Control'], Vary: headers.Vary });
+        res.end();
+        return;
+      }
+    }
     const encoding =
       COMPRESSIBLE.has(extension) && data.length > 1024 ? chooseEncoding(req.headers['accept-encoding']) : undefined;
     const body = encoding ? await compressed(file, info.mtimeMs, encoding, data) : data;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -71,6 +71,30 @@ describe('static files of the preview', () => {
     expect(await stale.text()).toBe(await first.text());
     // Hashed files are never revalidated, so they carry no tag.
     expect((await get(`/${SCRIPT}`)).headers.get('etag')).toBeNull();
+  });
+
+  it('asks the browser for its pixel density in the shell', async () => {
+    expect((await get('/', { Accept: 'text/html' })).headers.get('accept-ch')).toBe('Sec-CH-DPR');
+  });
+
+  const picture = (name: string) => readFileSync(join(__dirname, 'public', 'banners', name));
+  it.each([
+    ['a screen of one pixel a point', { 'Sec-CH-DPR': '1' }, 'hero@1x.png'],
+    ['an older browser saying DPR 1.25', { DPR: '1.25' }, 'hero@1x.png'],
+    ['a screen of two pixels a point', { 'Sec-CH-DPR': '2' }, 'hero.png'],
+    ['a phone, which says nothing', {}, 'hero.png'],
+    ['a density that is no number', { 'Sec-CH-DPR': 'small' }, 'hero.png'],
+  ])('sends %s the picture drawn for it', async (_case, headers, expected) => {
+    const answer = await get('/demo-public/banners/hero.png', headers);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('vary')).toContain('Sec-CH-DPR');
+    expect(Buffer.from(await answer.arrayBuffer()).equals(picture(expected))).toBe(true);
+  });
+
+  it('sends a picture without a twin as it is, to every screen', async () => {
+    const answer = await get('/demo-public/banners/hero@1x.png', { 'Sec-CH-DPR': '1' });
+    expect(answer.headers.get('vary')).not.toContain('Sec-CH-DPR');
+    expect(Buffer.from(await answer.arrayBuffer()).equals(picture('hero@1x.png'))).toBe(true);
   });
 
   it('sends small files and clients without compression as they are', async () => {

@@ -187,8 +187,40 @@ const compressed = (file: string, mtimeMs: number, encoding: Encoding, data: Buf
   return entry;
 };
 
+/**
+ * The screen's pixel density a browser reports (the shell asks for it with Accept-CH); none from a
+ * phone, which then gets the pictures drawn for two pixels a point.
+ */
+const densityOf = (req: IncomingMessage): number | undefined => {
+  const hint = req.headers['sec-ch-dpr'] ?? req.headers.dpr;
+  const density = Number(Array.isArray(hint) ? hint[0] : hint);
+  return hint !== undefined && Number.isFinite(density) && density > 0 ? density : undefined;
+};
+
+// A picture with a "<name>@1x" twin was drawn at two pixels a point; a screen of one pixel a point
+// (most desktop browsers of the preview) is sent the twin, a quarter of the pixels.
+const PICTURE = /\.(png|jpe?g|webp)$/;
+async function pictureFor(file: string, req: IncomingMessage): Promise<{ file: string; varies: boolean }> {
+  const match = PICTURE.exec(file);
+  if (!match) return { file, varies: false };
+  const twin = `${file.slice(0, match.index)}@1x${match[0]}`;
+  try {
+    if (!(await stat(twin)).isFile()) return { file, varies: false };
+  } catch {
+    return { file, varies: false };
+  }
+  const density = densityOf(req);
+  return { file: density !== undefined && density < 1.5 ? twin : file, varies: true };
+}
+
 // Static files are served only from inside webRoot; "..", encoded or not, never leaves it.
-async function serveStatic(webRoot: string, urlPath: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function serveStatic(
+  webRoot: string,
+  urlPath: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: { pictureTwins?: boolean } = {},
+): Promise<void> {
   const root = resolve(webRoot);
   let decoded: string;
   try {
@@ -205,6 +237,8 @@ async function serveStatic(webRoot: string, urlPath: string, req: IncomingMessag
   } catch {
     file = join(root, 'index.html'); // single-page app: unknown paths get the shell
   }
+  let varies = false;
+  if (options.pictureTwins) ({ file, varies } = await pictureFor(file, req));
   try {
     const [data, info] = await Promise.all([readFile(file), stat(file)]);
     const extension = extname(file);
@@ -212,8 +246,10 @@ async function serveStatic(webRoot: string, urlPath: string, req: IncomingMessag
     const headers: Record<string, string> = {
       'Content-Type': MIME[extension] ?? 'application/octet-stream',
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      Vary: 'Origin, Accept-Encoding',
+      Vary: varies ? 'Origin, Accept-Encoding, Sec-CH-DPR' : 'Origin, Accept-Encoding',
     };
+    // The shell asks the browser for its pixel density, which picks the pictures' size.
+    if (extension === '.html') headers['Accept-CH'] = 'Sec-CH-DPR';
     if (!hashed) {
       // A file to be revalidated (the shell, the icon) answers a browser that holds it with a bare
       // 304; without a validator each revalidation would send it whole again.
@@ -338,7 +374,7 @@ async function handle(options: DemoServerOptions, req: IncomingMessage, res: Ser
     return;
   }
   if (req.method === 'GET' && url.pathname.startsWith(PUBLIC_PREFIX)) {
-    await serveStatic(PUBLIC_ROOT, url.pathname.slice(PUBLIC_PREFIX.length - 1), req, res);
+    await serveStatic(PUBLIC_ROOT, url.pathname.slice(PUBLIC_PREFIX.length - 1), req, res, { pictureTwins: true });
     return;
   }
   if (url.pathname === FAILURE_CONTROL_PATH) {

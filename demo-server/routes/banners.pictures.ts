@@ -59,4 +59,12 @@ const pictures: GradientPicture[] = [
   },
 ];
 
-void renderPictures(OUT, gradientDrawings(pictures));
+// Each has a twin at one pixel a point ("<name>@1x"), which the preview sends to such screens.
+const twins = pictures.map((picture) => ({
+  ...picture,
+  name: `${picture.name}@1x`,
+  width: Math.round(picture.width / 2),
+  height: Math.round(picture.height / 2),
+}));
+
+void renderPictures(OUT, gradientDrawings([...pictures, ...twins]));

@@ -223,7 +223,7 @@ const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 function heapRows(outcome: Outcome<HeapResult>): Row[] {
   const measure = `web: JS heap growth over ${HEAP_ROUNDS} rounds`;
-  const keptMeasure = `web: objects kept over ${HEAP_ROUNDS} rounds (heap without compiled code)`;
+  const keptMeasure = `web: objects kept over ${HEAP_ROUNDS} rounds (heap without compiled code, DevTools copies)`;
   const target = `≤ ${TARGETS.heapGrowth.toFixed(2)}× round ${HEAP_FROM_ROUND}`;
   if (!outcome.ok)
     return [notMeasured(measure, 'reported', outcome.reason), notMeasured(keptMeasure, target, outcome.reason)];

@@ -32,16 +32,20 @@ export interface HeapResult {
   /** The round the growth is measured from (1-based); the first fills the caches a start needs. */
   fromRound: number;
   /**
-   * What the page's code keeps, in bytes: the heap's objects without the engine's compiled code, at
-   * the end of `fromRound` and of the last round. Compiled code grows for as long as more of the
-   * app's functions get hot enough to be optimised, which no object of the app's holds on to.
+   * What the page keeps, in bytes: the heap's objects and the browser's own, without the engine's
+   * compiled code and the DevTools copies of responses, at the end of `fromRound` and of the last
+   * round. Compiled code grows for as long as more of the app's functions get hot enough to be
+   * optimised, which no object of the app's holds on to.
    */
   kept: { from: number; last: number };
 }
 
 // Node kinds of a heap snapshot that are not the page's objects: the engine's compiled code and
-// feedback, the browser's own (native) objects and the snapshot's synthetic roots.
-const NOT_KEPT_BY_CODE = new Set(['code', 'native', 'synthetic']);
+// feedback, and the snapshot's synthetic roots. The browser's own (native) objects count, so a
+// screen that leaves its DOM behind shows, except the copies of each response that the DevTools
+// network agent keeps for the harness (Playwright drives the page with it switched on).
+const NOT_KEPT_BY_CODE = new Set(['code', 'synthetic']);
+const DEVTOOLS_COPIES = /^blink::(NetworkResourcesData|XHRReplayData)\b/;
 
 /** Bytes of the page's objects in a heap snapshot taken after a forced collection. */
 async function keptBytes(cdp: CDPSession): Promise<number> {
@@ -56,14 +60,19 @@ async function keptBytes(cdp: CDPSession): Promise<number> {
   const snapshot = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.snapshot.meta.node_fields;
   const kinds = snapshot.snapshot.meta.node_types[0];
   const kindAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
   let bytes = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (!NOT_KEPT_BY_CODE.has(kinds[snapshot.nodes[i + kindAt]])) bytes += snapshot.nodes[i + sizeAt];
+    const kind = kinds[snapshot.nodes[i + kindAt]];
+    if (NOT_KEPT_BY_CODE.has(kind)) continue;
+    if (kind === 'native' && DEVTOOLS_COPIES.test(snapshot.strings[snapshot.nodes[i + nameAt]])) continue;
+    bytes += snapshot.nodes[i + sizeAt];
   }
   return bytes;
 }

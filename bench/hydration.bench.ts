@@ -457,3 +457,6 @@ export function runHydrationBench(): HydrationResult {
     uncovered: [...missing, ...uncoveredStores()],
   };
 }
+
+// Run on its own (see run.ts), the bench prints its result as one line of JSON.
+if (require.main === module) process.stdout.write(`${JSON.stringify(runHydrationBench())}\n`);

@@ -16,13 +16,14 @@ import {
   type ProductionExports,
 } from './support/exports';
 import { installPlatformFakes, requireFromBench } from './support/platformFakes';
+import { runForOutput } from './support/process';
 import { measureHeapGrowth, VISITS, type HeapResult } from './support/heap';
 import { loadGraph, type LoadGraph } from './support/loadGraph';
 import { largestModules, packageSizes, type ModuleSize } from './support/sourceMap';
 import { measureStartup, type StartupResult, type StartupTarget } from './support/startup';
 import { ratio } from './support/stats';
 import { runDeviceTextBench, type DeviceTextResult } from './deviceText.bench';
-import { runHydrationBench, type HydrationResult } from './hydration.bench';
+import type { HydrationResult } from './hydration.bench';
 import { runWebPathBench, type WebPathResult } from './webPaths.bench';
 
 // The app's web export calls the demo server here, so it is built for and served on this port.
@@ -294,6 +295,17 @@ function deviceTextRow(outcome: Outcome<DeviceTextResult>): Row {
   };
 }
 
+/**
+ * The stores are timed in a process of their own, as at an app's start: this one holds the exports'
+ * source maps and the browsers' results, a heap that makes every allocation dearer to collect.
+ */
+async function hydrationInOwnProcess(): Promise<HydrationResult> {
+  const output = await runForOutput(process.execPath, ['--import', 'tsx', join(__dirname, 'hydration.bench.ts')], {
+    cwd: join(__dirname, '..'),
+  });
+  return JSON.parse(output.trim().split('\n').pop() ?? '') as HydrationResult;
+}
+
 function hydrationRow(outcome: Outcome<HydrationResult>): Row {
   const measure = 'stores: create + hydrate vs JSON.parse';
   const target = `≤ ${TARGETS.hydration}× bare parse`;
@@ -463,7 +475,7 @@ async function main(): Promise<void> {
   const request = await requestRow();
 
   step('persisted stores');
-  const hydration = await attempt(() => runHydrationBench());
+  const hydration = await attempt(hydrationInOwnProcess);
 
   step('device text');
   const deviceText = await attempt(() => runDeviceTextBench());

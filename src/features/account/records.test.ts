@@ -8,11 +8,24 @@ import { checkedOf, mustCheck, throughText, wireOf } from '@/test/records';
 
 import {
   requestAgreeTerms,
+  requestAgreeTermsUpdate,
+  requestCancelWithdrawal,
+  requestCheckEmailAuthencationCode,
+  requestEditEmail,
+  requestEditName,
+  requestEditPassword,
+  requestEmailAuthentication,
+  requestEmailAuthenticationForEditEmail,
+  requestEmailAuthenticationForSignUp,
   requestFetchArtists,
   requestFetchPolicy,
   requestFetchUserAuth,
   requestFetchUserOauthClients,
+  requestFindPassword,
   requestSignIn,
+  requestUpdateFavoriteArtists,
+  requestUpdateLastLogin,
+  requestWithdrawal,
 } from './api';
 import { agreeTermsAnswer, artistsAnswer, signInAnswer, userInfoAnswer } from './records';
 import { serveAccountApis } from './test/accountServer';
@@ -110,6 +123,56 @@ describe('the account requests fail only as AppError', () => {
       ),
       { numRuns: 25 },
     );
+  });
+});
+
+describe('an answer nothing reads still has to be a record or none', () => {
+  const calls: [string, () => Promise<unknown>][] = [
+    ['requestUpdateLastLogin', () => requestUpdateLastLogin()],
+    ['requestFindPassword', () => requestFindPassword({ email: 'a@b.co' })],
+    ['requestUpdateFavoriteArtists', () => requestUpdateFavoriteArtists([1, 2])],
+    ['requestEmailAuthenticationForSignUp', () => requestEmailAuthenticationForSignUp('a@b.co')],
+    ['requestEmailAuthentication', () => requestEmailAuthentication({ email: 'a@b.co', re: false })],
+    ['requestCheckEmailAuthencationCode', () => requestCheckEmailAuthencationCode({ authCode: '123456' })],
+    ['requestWithdrawal', () => requestWithdrawal()],
+    ['requestCancelWithdrawal', () => requestCancelWithdrawal('enc')],
+    ['requestEditName', () => requestEditName('Fan')],
+    ['requestEditPassword', () => requestEditPassword({ oldPassword: 'a', password: 'b', rePassword: 'b' })],
+    [
+      'requestEmailAuthenticationForEditEmail',
+      () => requestEmailAuthenticationForEditEmail({ email: 'a@b.co', re: true }),
+    ],
+    ['requestEditEmail', () => requestEditEmail({ email: 'a@b.co', password: 'p' })],
+    [
+      'requestAgreeTermsUpdate',
+      () => requestAgreeTermsUpdate({ agreeLocationInfo: true, agreeThirdParty: false, agreeEvent: false }),
+    ],
+  ];
+  const answerAll = (body: unknown) => {
+    fake.reset();
+    for (const method of ['GET', 'POST', 'PUT', 'PATCH']) fake.on(method, /.*/, { body });
+  };
+
+  it.each(calls)(
+    '%s takes a record of any fields or no body, and fails on a body of another kind',
+    async (_name, call) => {
+      for (const body of ['', null, {}, { code: 20000, message: 'success', more: [1] }]) {
+        answerAll(body);
+        const outcome = await outcomeOf(call());
+        expect(outcome).toHaveProperty('value');
+      }
+      for (const body of ['<html><body>Sign in to the network</body></html>', 7, true, ['ok']]) {
+        answerAll(body);
+        await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);
+      }
+    },
+  );
+
+  it('hands on the record as the server sent it', async () => {
+    answerAll({ code: '20000', message: 'success', more: [1] });
+    await expect(requestEditName('Fan')).resolves.toEqual({ code: '20000', message: 'success', more: [1] });
+    answerAll('');
+    await expect(requestEditName('Fan')).resolves.toEqual({});
   });
 });
 

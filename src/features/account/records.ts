@@ -34,6 +34,14 @@ export const artistsAnswer = looseRecord({ artists: listOrEmpty(artistSchema) })
 
 export const oauthClientsAnswer = looseRecord({ oauthClients: listOrEmpty(record({ name: text })) });
 
+/**
+ * What the servers answer to a call whose body nothing reads (a sign-out, an edit, a code sent): a
+ * record, of whatever fields, or no body at all. A body of another kind (a text, a list, a proxy's
+ * page sent with 200) is no sign that the call took effect, so it fails as a malformed answer.
+ */
+const anyRecord = looseRecord({});
+export const acknowledgementAnswer = emptyBodyAsAbsent(orElse(anyRecord, (): Infer<typeof anyRecord> => ({})));
+
 // A free address may be answered with no body at all; the screens read only whether it is free.
 export const emailCheckAnswer = emptyBodyAsAbsent(
   orElse(looseRecord({ code: resultCode, message: optional(text) }), () => ({})),

@@ -28,6 +28,8 @@ it.each([
 it.each([
   ['a server failure', { status: 500, body: { message: 'down' } }, { status: 500, errorMessage: 'down' }],
   ['an answer without a time', { body: {} }, { status: undefined }],
+  ['a time sent as a number', { body: { currentTime: 1798761600000 } }, { status: undefined }],
+  ['a time that reads as no instant', { body: { currentTime: 'soon' } }, { status: undefined }],
 ])('%s is thrown as AppError, never the device clock', async (_, reply, expected) => {
   fake.on('GET', '/times', reply);
   const failure = await requestServerTime().catch((e: unknown) => e);

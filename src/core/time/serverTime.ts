@@ -1,6 +1,7 @@
 import { AppError } from '@/core/http/AppError';
 import { apis } from '@/core/http/apis';
 import { callApi } from '@/core/http/callApi';
+import { looseRecord, text } from '@/core/stores/guards';
 
 export interface ServerTime {
   /** The server's `currentTime` as sent, an ISO 8601 instant; one without an offset gains "Z". */
@@ -9,18 +10,24 @@ export interface ServerTime {
   kst: string;
 }
 
-const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
+/** Korea Standard Time is UTC + 9 hours, all year. */
+export const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
 // A date and time of day without an offset.
 const WITHOUT_OFFSET = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
 
 /** The server sends UTC instants: a time without an offset is UTC too, never the phone's wall clock. */
-const asUtcInstant = (text: string): string => {
-  const m = typeof text === 'string' ? WITHOUT_OFFSET.exec(text) : null;
-  return m ? `${m[1]}T${m[2]}Z` : text;
+const asUtcInstant = (time: string): string => {
+  const m = WITHOUT_OFFSET.exec(time);
+  return m ? `${m[1]}T${m[2]}Z` : time;
 };
 
+const serverTimeAnswer = looseRecord({ currentTime: text });
+
 export async function requestServerTime(): Promise<ServerTime> {
-  const data = await callApi<{ currentTime: string }>({ provider: 'pelixa', method: 'get', url: apis.SERVER_TIME });
+  const data = await callApi(
+    { provider: 'pelixa', method: 'get', url: apis.SERVER_TIME },
+    { answer: serverTimeAnswer },
+  );
   try {
     const utc = asUtcInstant(data.currentTime);
     const instant = Date.parse(utc);

@@ -1,6 +1,7 @@
+import { KST_OFFSET_MS } from '@/core/time/serverTime';
+
 // KST wall-clock texts (fields ending in InKst) as the server sends them and as the app reads them.
 
-const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?/;
 
 /** Drops the first "Z" only, so the text reads as a wall-clock time and no zone shifts it. */

@@ -145,6 +145,19 @@ describe('every episode locked', () => {
     await untilSettled(() => expect(registrations()).toHaveLength(1), { fakeMs: 0 });
   });
 
+  it("counts from the device's time, read in Korea, while the server time cannot be had", async () => {
+    // 19:59:57 in Korea, three seconds before the release.
+    jest.setSystemTime(new Date('2027-01-10T10:59:57Z'));
+    store([locked(1), locked(2, '2027-01-11T20:00:00')]);
+    fake.on('GET', '/times', { status: 500, body: { message: 'down' } });
+    answerSeries([{ id: 1, content: 'https://stream.pelixa.demo/1.m3u8', isPlayable: true }]);
+    await open(locked(1), CREDENTIAL);
+    await advance(2000);
+    expect(registrations()).toHaveLength(0);
+    await advance(1500);
+    await untilSettled(() => expect(registrations()).toHaveLength(1), { fakeMs: 0 });
+  });
+
   it('tries a release time once: an answer that leaves it locked is not repeated', async () => {
     store([locked(1), locked(2)]);
     serverAt('2027-01-10T20:00:00');

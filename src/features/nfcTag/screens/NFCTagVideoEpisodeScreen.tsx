@@ -6,6 +6,8 @@ import { resetRoot, useScreenNavigation, useScreenRoute } from '@/core/navigatio
 import { useUserStore } from '@/core/stores';
 import { SafeAreaView, Typo, colors } from '@/design';
 import { ContentType } from '@/core/contentTypes';
+import { now } from '@/core/time/clock';
+import { KST_OFFSET_MS } from '@/core/time/serverTime';
 import {
   breakpointOf,
   type FullscreenPayload,
@@ -146,7 +148,8 @@ export function NFCTagVideoEpisodeScreen() {
 
   // The KST clock and the release-time watch, only while every episode is locked.
   const serverTime = useServerTime({ enabled: allLocked });
-  const [clock, setClock] = useState(() => Date.now());
+  // Until the server answers, the device's time, on the scale the KST rules read: its KST digits.
+  const [clock, setClock] = useState(() => now() + KST_OFFSET_MS);
   const kst = serverTime.data?.kst;
   // Each new server answer sets the clock; the ticking moves it on in between.
   const [clockKst, setClockKst] = useState<string>();

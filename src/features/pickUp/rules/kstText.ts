@@ -1,6 +1,7 @@
+import { KST_OFFSET_MS } from '@/core/time/serverTime';
+
 // Pick-up times read in Korea whatever the phone's zone. Korea keeps no daylight saving, so the
 // instant moved on by nine hours and read in UTC gives the Korean wall clock.
-const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 const two = (n: number): string => String(n).padStart(2, '0');

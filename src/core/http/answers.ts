@@ -21,7 +21,9 @@ export class MalformedAnswerError extends AppError {
  */
 export function checkedAnswer<T>(description: Guard<T>, body: unknown, what: string): T {
   const dropped: string[] = [];
-  const data = description.check(body, dropped);
+  // A 200 without a body arrives as the empty text: it reads as no body, which a description may
+  // fill (an empty page, no notice) or refuse.
+  const data = description.check(body === '' ? undefined : body, dropped);
   if (data === INVALID) {
     logger.warn('[MALFORMED ANSWER]: ', what);
     throw new MalformedAnswerError();

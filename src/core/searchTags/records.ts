@@ -1,5 +1,4 @@
-import { type Infer, listOrEmpty, looseRecord, num } from '@/core/stores/guards';
-import { shownCount, shownText } from '@/core/stores/fieldSchemas';
+import { type Infer, listOrEmpty, looseRecord, num, shownCount, shownText } from '@/core/stores/guards';
 
 // A tag is drawn as a chip and filtered by its id: only the id is needed, the rest reads as empty.
 export const searchTagRecord = looseRecord({ id: num, artistId: shownCount, name: shownText, colorHex: shownText });

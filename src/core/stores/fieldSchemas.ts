@@ -27,8 +27,6 @@ export interface StoredResolutionInfo {
 /** A caption track of a video; one without its file is left out of the list alone. */
 export const captionRecord = record({ language: text, caption: text });
 
-export { offFlag, shownCount, shownText };
-
 /** What a play report answers; its id names the later resume reports of that play. */
 export const playingIdAnswer = record({ playingId: num });
 

@@ -516,18 +516,6 @@ export function fieldCount(value: Record<string, unknown>): number {
   return count;
 }
 
-/**
- * A whole answer that may come with no body at all: the empty text a bodiless 200 gives reads as
- * absent, and `inner` reads absence as it does (an `orElse` fills it).
- */
-export const emptyBodyAsAbsent = <T>(inner: Guard<T>): Guard<T> =>
-  guard<T>(
-    (value, dropped) => inner.check(value === '' ? undefined : value, dropped),
-    Passes.NONE,
-    inner.absentPasses,
-    inner.shape,
-  );
-
 // Fields a screen draws whatever they hold: absent or null reads as empty, as nothing, as off.
 export const shownText = orElse(text, () => '');
 /** A shown text that servers also send as a bare number. */

@@ -1,8 +1,7 @@
-import { artistSchema, offFlag, userInfoSchema } from '@/core/stores/fieldSchemas';
+import { artistSchema, userInfoSchema } from '@/core/stores/fieldSchemas';
 import {
   type Infer,
   bool,
-  emptyBodyAsAbsent,
   listOrEmpty,
   looseRecord,
   map,
@@ -12,6 +11,7 @@ import {
   orElse,
   record,
   text,
+  offFlag,
 } from '@/core/stores/guards';
 
 // The account answers the screens and the user store read. The member and the artists are the
@@ -40,12 +40,10 @@ export const oauthClientsAnswer = looseRecord({ oauthClients: listOrEmpty(record
  * page sent with 200) is no sign that the call took effect, so it fails as a malformed answer.
  */
 const anyRecord = looseRecord({});
-export const acknowledgementAnswer = emptyBodyAsAbsent(orElse(anyRecord, (): Infer<typeof anyRecord> => ({})));
+export const acknowledgementAnswer = orElse(anyRecord, (): Infer<typeof anyRecord> => ({}));
 
 // A free address may be answered with no body at all; the screens read only whether it is free.
-export const emailCheckAnswer = emptyBodyAsAbsent(
-  orElse(looseRecord({ code: resultCode, message: optional(text) }), () => ({})),
-);
+export const emailCheckAnswer = orElse(looseRecord({ code: resultCode, message: optional(text) }), () => ({}));
 
 export const signUpCodeCheckAnswer = looseRecord({ verified: offFlag, message: optional(text), code: resultCode });
 

@@ -1,16 +1,18 @@
 import {
-  bool,
   guard,
   INVALID,
   list,
   looseRecord,
   num,
-  numericText,
   optional,
   orElse,
   text,
   type Guard,
   type Infer,
+  offFlag,
+  shownCount,
+  shownNumericText,
+  shownText,
 } from '@/core/stores/guards';
 
 import type { ArCategory } from './types';
@@ -21,7 +23,7 @@ import type { ArCategory } from './types';
 export const targetImageList = guard<unknown[]>((value) => (Array.isArray(value) ? value : INVALID));
 
 const assetBundleInfo = looseRecord({
-  keyword: orElse(numericText, () => ''),
+  keyword: shownNumericText,
   targetImageList: optional(targetImageList),
 });
 export type ArAssetBundleInfo = Infer<typeof assetBundleInfo>;
@@ -29,10 +31,10 @@ export type ArAssetBundleInfo = Infer<typeof assetBundleInfo>;
 /** One AR item; a row is drawn from its title, picture and tag, and opened by its category. */
 export const arContent = looseRecord({
   id: num,
-  title: orElse(numericText, () => ''),
-  thumbnailImg: orElse(text, () => ''),
-  contentTagName: orElse(numericText, () => ''),
-  isActivate: orElse(bool, () => false),
+  title: shownNumericText,
+  thumbnailImg: shownText,
+  contentTagName: shownNumericText,
+  isActivate: offFlag,
   category: orElse(text as Guard<ArCategory>, () => ''),
   contentLink: optional(text),
   assetBundleInfo: optional(assetBundleInfo),
@@ -40,4 +42,4 @@ export const arContent = looseRecord({
 export type ArContent = Infer<typeof arContent>;
 
 /** A page of contents: a page without its list has no telling where the contents end. */
-export const arContentPage = looseRecord({ contents: list(arContent), totalCount: orElse(num, () => 0) });
+export const arContentPage = looseRecord({ contents: list(arContent), totalCount: shownCount });

@@ -11,6 +11,8 @@ import {
   type Guard,
   type Infer,
   shownNumericText,
+  shownCount,
+  shownText,
 } from '@/core/stores/guards';
 
 import type { FeedFileType } from './types';
@@ -20,7 +22,7 @@ import type { FeedFileType } from './types';
 /** One club; the whole record travels in the filter store and the routes, so what else it holds is kept. */
 export const vestralClub = looseRecord({
   id: num,
-  artistId: orElse(num, () => 0),
+  artistId: shownCount,
   nameEn: shownNumericText,
   logoImg: optional(text),
   mainColor: optional(text),
@@ -36,7 +38,7 @@ export type VestralClubWriter = Infer<typeof writer>;
 // A file is drawn at its own aspect ratio: one without its size has no place in the preview.
 const feedFile = looseRecord({
   fileType: orElse(text as Guard<FeedFileType>, () => ''),
-  url: orElse(text, () => ''),
+  url: shownText,
   thumbnail: optional(text),
   width: num,
   height: num,
@@ -47,7 +49,7 @@ const comment = looseRecord({
   writer,
   content: shownNumericText,
   translatedContent: optional(numericText),
-  postAt: orElse(text, () => ''),
+  postAt: shownText,
 });
 export type VestralClubFeedCommentRecord = Infer<typeof comment>;
 
@@ -56,7 +58,7 @@ export const vestralClubFeed = looseRecord({
   id: num,
   writer,
   level: optional(num),
-  postAt: orElse(text, () => ''),
+  postAt: shownText,
   content: shownNumericText,
   translatedContent: optional(numericText),
   files: optional(list(feedFile)),
@@ -68,7 +70,7 @@ export const answers = {
   clubs: looseRecord({ clubs: listOrEmpty(vestralClub) }),
   clubArtists: looseRecord({ clubArtists: listOrEmpty(vestralClubArtist), defaultArtistFilterImage: optional(text) }),
   // A page must carry its list: without one there is no telling where the feed ends.
-  feedPage: looseRecord({ feeds: list(vestralClubFeed), totalCount: orElse(num, () => 0) }),
+  feedPage: looseRecord({ feeds: list(vestralClubFeed), totalCount: shownCount }),
   feedDetail: looseRecord({ feed: vestralClubFeed }),
 };
 

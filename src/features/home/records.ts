@@ -1,5 +1,4 @@
-import { shownCount, offFlag } from '@/core/stores/fieldSchemas';
-import { list, looseRecord, num, numericText, optional, record, text } from '@/core/stores/guards';
+import { list, looseRecord, num, numericText, optional, record, text, shownCount, offFlag } from '@/core/stores/guards';
 
 // The banner and version answers. A banner is handed whole to the link rules, so fields the app
 // does not name pass as they came; an odd banner of a list is left out alone.

@@ -89,10 +89,18 @@ describe('the notification requests fail only as AppError', () => {
 
   it.each<[string, unknown, object]>([
     ['null', null, { notices: [], totalCount: 0, isLast: true }],
+    ['no body at all', '', { notices: [], totalCount: 0, isLast: true }],
     ['null notices', { notices: null, totalCount: 4 }, { notices: [], isLast: false }],
   ])('the notice list answered with %s is an empty page', async (_case, body, expected) => {
     fake.on('GET', '/notices', { body });
     await expect(requestFetchNoticeList()).resolves.toMatchObject(expected);
+  });
+
+  it('a history and a notice answered with no body at all are an empty history and no notice', async () => {
+    fake.on('GET', '/push-notifications', { body: '' });
+    fake.on('GET', '/notices/4', { body: '' });
+    await expect(requestFetchPushNotifications()).resolves.toBeDefined();
+    await expect(outcomeOf(requestFetchNotice(4))).resolves.toHaveProperty('value');
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { offFlag, shownCount, shownText } from '@/core/stores/fieldSchemas';
 import {
   type Infer,
   list,
@@ -10,6 +9,9 @@ import {
   orElse,
   record,
   text,
+  offFlag,
+  shownCount,
+  shownText,
 } from '@/core/stores/guards';
 
 // The history, notice and consent answers. An odd entry of a list is left out alone; an answer

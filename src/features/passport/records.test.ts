@@ -132,6 +132,15 @@ describe('the passport requests', () => {
     ],
   ];
 
+  it.each(calls.filter(([, route]) => route.startsWith('POST')))(
+    '%s answered with no body at all is a stamp issued without its picture',
+    async (_name, route, _description, call) => {
+      const [method, path] = route.split(' ');
+      fake.on(method, path, { body: '' });
+      await expect(call()).resolves.toEqual({ image: '' });
+    },
+  );
+
   it.each(calls)('%s resolves or fails with an AppError, whatever the body', (_name, route, description, call) => {
     const [method, path] = route.split(' ');
     return assertOnlyAppErrors(fake, { method, path }, description, call, passportWire);

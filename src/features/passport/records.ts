@@ -15,6 +15,7 @@ import {
   text,
   type Guard,
   type Infer,
+  shownCount,
   shownNumericText,
   shownText,
   offFlag,
@@ -97,7 +98,7 @@ export const issuableStamp = looseRecord({
   issuedDateInUTC: text,
   localDateString: shownNumericText,
   isRandomStamp: offFlag,
-  searchTagId: filled(num, 0),
+  searchTagId: shownCount,
   searchTagName: shownNumericText,
 });
 export type IssuableStamp = Infer<typeof issuableStamp>;
@@ -107,7 +108,7 @@ export const passportSummary = looseRecord({
   passportType: filled(known<PassportType>(), '' as PassportType),
   name: shownNumericText,
   image: shownText,
-  count: filled(num, 0),
+  count: shownCount,
   issuedDate: shownText,
 });
 export type PassportSummary = Infer<typeof passportSummary>;
@@ -127,7 +128,7 @@ export type Visa = Infer<typeof visa>;
 /** An artist tag of the filters. */
 export const searchTag = looseRecord({
   id: num,
-  artistId: filled(num, 0),
+  artistId: shownCount,
   name: shownNumericText,
   colorHex: shownText,
 });
@@ -162,8 +163,8 @@ export const rally = looseRecord({
   startDateInUTC: shownText,
   timezone: shownNumericText,
   isDateVisible: offFlag,
-  searchTagId: filled(num, 0),
-  eventCategoryId: filled(num, 0),
+  searchTagId: shownCount,
+  eventCategoryId: shownCount,
   // None, null included, reads as no year.
   issuedYear: orElse(rallyYears, () => []),
   // Detail fields, present in the rally detail only.
@@ -199,7 +200,7 @@ export const answers = {
   receivedRallies: looseRecord({ rallies, searchYears, searchTags }),
   rallyDetail: looseRecord({ rally }),
   // A register call answers the picture of the stamp issued; a success without one is still a success.
-  stampImage: looseRecord({ image: shownText }),
+  stampImage: orElse(looseRecord({ image: shownText }), () => ({ image: '' })),
 };
 
 export type PassportDetailResponse = Infer<typeof answers.passport>;

@@ -1,5 +1,4 @@
 import {
-  bool,
   fieldCount,
   isListOf,
   isNumber,
@@ -12,13 +11,13 @@ import {
   num,
   numberOrText,
   optional,
-  orElse,
   record,
   text,
   withFastPath,
   type Infer,
   shownText,
   shownCount,
+  offFlag,
 } from '@/core/stores/guards';
 
 // Every pick-up record read from the server, described once: the answer checks, the stored
@@ -37,7 +36,7 @@ const productFields = {
   thumbnail: shownText,
   /** 0: sold out; absent: not known to be. */
   stock: shownNumber,
-  isSaleEnded: orElse(bool, () => false),
+  isSaleEnded: offFlag,
 };
 
 /** One element of `pickupProducts`. */
@@ -139,7 +138,7 @@ export const answerRecords = {
   congestions: looseRecord({ pickupTimeCongestions: listOrEmpty(pickUpTimeSlotRecord) }),
   myList: looseRecord({ pickupReservationList: listOrEmpty(reservationSchema) }),
   /** Without the held reservation's id the reserver step could neither confirm nor let it go. */
-  hold: looseRecord({ isEmailVerificationRequired: orElse(bool, () => false), reservationId: numberOrText }),
+  hold: looseRecord({ isEmailVerificationRequired: offFlag, reservationId: numberOrText }),
 };
 
 export type PickUpProduct = Infer<typeof pickUpProductRecord>;

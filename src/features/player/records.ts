@@ -1,6 +1,5 @@
-import { captionRecord, offFlag, resolutionInfoSchema, shownCount, shownText } from '@/core/stores/fieldSchemas';
+import { captionRecord, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
 import {
-  emptyBodyAsAbsent,
   list,
   listOrEmpty,
   num,
@@ -9,6 +8,9 @@ import {
   orElse,
   record,
   text,
+  offFlag,
+  shownCount,
+  shownText,
 } from '@/core/stores/guards';
 
 // The package records as the server sends them. Only an id is needed to draw a card; every other
@@ -96,6 +98,4 @@ export const packagesAnswer = record({ packages: listOrEmpty(playerPackageRecord
 export const packageDetailAnswer = record({ packageDetail: packageDetailRecord });
 export const packageCodeInfoAnswer = record({ codeInfo: packageCodeInfoRecord });
 // A registration answered without a body still registered the code: it was no duplicate.
-export const registerCodeAnswer = emptyBodyAsAbsent(
-  orElse(record({ isDuplicated: offFlag }), () => ({ isDuplicated: false })),
-);
+export const registerCodeAnswer = orElse(record({ isDuplicated: offFlag }), () => ({ isDuplicated: false }));

@@ -5,11 +5,11 @@ import {
   num,
   numericText,
   optional,
-  orElse,
   text,
   type Infer,
   shownNumericText,
   offFlag,
+  shownText,
 } from '@/core/stores/guards';
 
 // The schedule records, described once: the answer checks and the record types come from here.
@@ -18,7 +18,7 @@ import {
 export const artistSchedule = looseRecord({
   id: num,
   title: shownNumericText,
-  startDate: orElse(text, () => ''),
+  startDate: shownText,
   isAllDay: offFlag,
   isBookmarked: offFlag,
   artistId: optional(num),

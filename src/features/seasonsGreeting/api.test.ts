@@ -172,6 +172,11 @@ describe('answers under the app names', () => {
     expect('registrationEndAtInKst' in (seasonGreetingCodeInfo ?? {})).toBe(kept !== undefined);
   });
 
+  it('a code info answered with no body at all is a lookup without the info', async () => {
+    fake.on('GET', '/api/season-greetings/code/info', { body: '' });
+    await expect(requestSeasonsGreetingCodeInfo('ABCD', 7)).resolves.toEqual({});
+  });
+
   it('gives the episode code infos and the signed address', async () => {
     fake.on('POST', '/api/season-greetings/episodes/code', { body: { episodeCodeInfos: [episode()] } });
     fake.on('GET', '/api/season-greetings/download-contents/3/signed-url', { body: { signedUrl: 'https://s/1' } });

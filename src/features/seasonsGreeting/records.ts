@@ -1,13 +1,8 @@
+import { captionRecord, isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
 import {
-  captionRecord,
-  isStoredResolutionInfo,
   offFlag,
-  resolutionInfoSchema,
   shownCount,
   shownText,
-} from '@/core/stores/fieldSchemas';
-import {
-  emptyBodyAsAbsent,
   fieldCount,
   guard,
   type Infer,
@@ -120,4 +115,4 @@ export const signedUrlAnswer = record({ signedUrl: text });
 // The episode code's caller asks only whether the infos came: any value the server put there counts.
 const anyValue = guard<unknown>((value) => value);
 const episodeCodeBody = record({ episodeCodeInfos: optional(anyValue) });
-export const episodeCodeAnswer = emptyBodyAsAbsent(orElse(episodeCodeBody, (): Infer<typeof episodeCodeBody> => ({})));
+export const episodeCodeAnswer = orElse(episodeCodeBody, (): Infer<typeof episodeCodeBody> => ({}));

@@ -17,10 +17,12 @@ import {
   numberOrText,
   numericText,
   optional,
-  orElse,
   text,
   withFastPath,
   type Infer,
+  offFlag,
+  shownNumericText,
+  shownText,
 } from '@/core/stores/guards';
 
 // Every light-device record read from a server, described once: the answer checks, the stored
@@ -28,14 +30,10 @@ import {
 // kept). The server sends null for a field it leaves out, and a version or seat number now and then
 // as a bare number: both are read once into the app's own form (absent, text).
 
-const emptyText = (): string => '';
-/** A text the screens show or compare and can do without: absent or null reads as empty. */
-const shownText = orElse(text, emptyText);
-
 export const concertRecord = looseRecord({
   concertSeq: numberOrText,
   concertDate: optional(text),
-  isEnded: orElse(bool, () => false),
+  isEnded: offFlag,
   /** Comma-separated seat fields besides the floor: "zone", "block", "row", "col". */
   useFieldList: optional(text),
 });
@@ -59,7 +57,7 @@ export const concertScheduleRecord = looseRecord({
   stickInfoList: listOrEmpty(concertStickInfoRecord),
 });
 
-const seatValue = orElse(numericText, emptyText);
+const seatValue = shownNumericText;
 
 /** One floor of a performance's seat plan; a row's zone or block may be left out. */
 export const seatRangeRecord = looseRecord({

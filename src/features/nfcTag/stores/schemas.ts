@@ -19,8 +19,10 @@ import {
   record,
   text,
   withFastPath,
+  offFlag,
+  shownText,
 } from '@/core/stores/guards';
-import { isStoredResolutionInfo, offFlag, resolutionInfoSchema, shownText } from '@/core/stores/fieldSchemas';
+import { isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
 
 import { nfcCategoryTypes, type NfcContent, type NfcSeriesEpisode } from '../types';
 

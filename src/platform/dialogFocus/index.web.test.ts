@@ -67,3 +67,22 @@ it('lets a sheet take Escape without holding the focus, and an alert over it tak
   expect(closeSheet).toHaveBeenCalledTimes(1);
   releaseSheet();
 });
+
+it('gives the focus back to the sheet below once an alert over it closes, and not while one above stays', () => {
+  const releaseSheet = holdDialogFocus(null, { onEscape: jest.fn() });
+  behind.focus();
+  const releaseAlert = holdDialogFocus(dialog, { trapFocus: true });
+  expect(document.activeElement).toBe(first);
+  releaseAlert();
+  expect(document.activeElement).toBe(behind);
+
+  const releaseLower = holdDialogFocus(dialog, { trapFocus: true });
+  const upper = document.createElement('div');
+  upper.innerHTML = '<button id="upper">Retry</button>';
+  document.body.appendChild(upper);
+  const releaseUpper = holdDialogFocus(upper, { trapFocus: true });
+  releaseLower();
+  expect(document.activeElement).toBe(document.getElementById('upper'));
+  releaseUpper();
+  releaseSheet();
+});

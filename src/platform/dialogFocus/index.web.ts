@@ -69,8 +69,11 @@ export function holdDialogFocus(
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
+    // Only the dialog on top gives the focus back: one released under another must not pull the
+    // focus out of the dialog still open above it, while an alert over a sheet hands it back to it.
+    const wasTop = isTop();
     const index = holds.indexOf(hold);
     if (index >= 0) holds.splice(index, 1);
-    if (trapFocus && before?.isConnected && holds.length === 0) before.focus();
+    if (trapFocus && before?.isConnected && wasTop) before.focus();
   };
 }

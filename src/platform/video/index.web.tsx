@@ -71,6 +71,8 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
 
   const pausedRef = useRef(paused);
   const errorRef = useRef(onError);
+  // While hls.js feeds the element it reports the failures itself; otherwise the element does.
+  const hlsFeeds = useRef(false);
   useEffect(() => {
     pausedRef.current = paused;
     errorRef.current = onError;
@@ -107,7 +109,11 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
         });
         hls.loadSource(uri);
         hls.attachMedia(video);
-        destroy = () => hls.destroy();
+        hlsFeeds.current = true;
+        destroy = () => {
+          hlsFeeds.current = false;
+          hls.destroy();
+        };
       },
       (error: unknown) => {
         // The library's code did not arrive (offline, a new deploy): the stream cannot play.
@@ -165,7 +171,7 @@ export const VideoView = forwardRef<VideoViewRef, VideoViewProps>(function Video
         },
         onEnded: () => onEnd?.(),
         onError: () => {
-          if (!hlsStream) onError?.({ error: { errorString: 'MEDIA_ERROR' } });
+          if (!hlsFeeds.current) onError?.({ error: { errorString: 'MEDIA_ERROR' } });
         },
       })}
     </View>

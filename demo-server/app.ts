@@ -56,7 +56,7 @@ const isServedName = (hostname: string, req: IncomingMessage): boolean =>
  * Whether the `Host` of a request names this server: a loopback name or the address it listens on.
  * Any other name (a site's domain resolved to loopback, the DNS-rebinding pattern) is refused.
  */
-export function isOwnHost(req: IncomingMessage): boolean {
+function isOwnHost(req: IncomingMessage): boolean {
   const { host } = req.headers;
   if (!host) return false;
   let named: URL;

@@ -77,7 +77,7 @@ export function moduleSizes(map: SourceMapV3, bundle: string): ModuleSize[] {
 }
 
 /** As moduleSizes, for a plain map or an index map whose sections start at a line's beginning. */
-export function mappedSizes(map: AnySourceMap, bundle: string): ModuleSize[] {
+function mappedSizes(map: AnySourceMap, bundle: string): ModuleSize[] {
   if (!('sections' in map)) return moduleSizes(map, bundle);
   const lines = bundle.split('\n');
   const totals = new Map<string, number>();

@@ -47,7 +47,6 @@ export interface EmailCheckResult {
 export type SignUpCodeCheckResult = Infer<typeof signUpCodeCheckAnswer>;
 
 export type OauthClientsResponse = Infer<typeof oauthClientsAnswer>;
-export type OauthClient = OauthClientsResponse['oauthClients'][number];
 
 export type ArtistsResponse = Infer<typeof artistsAnswer>;
 

@@ -20,7 +20,7 @@ import type { ArCategory } from './types';
 // The AR contents record, described once: the answer check and the record type come from here.
 
 /** The target images a Unity scene tracks: any list, handed on unchanged. */
-export const targetImageList = guard<unknown[]>((value) => (Array.isArray(value) ? value : INVALID));
+const targetImageList = guard<unknown[]>((value) => (Array.isArray(value) ? value : INVALID));
 
 const assetBundleInfo = looseRecord({
   keyword: shownNumericText,

@@ -20,7 +20,7 @@ import type { FeedFileType } from './types';
 // The club archive's records, described once: the answer checks and the record types come from here.
 
 /** One club; the whole record travels in the filter store and the routes, so what else it holds is kept. */
-export const vestralClub = looseRecord({
+const vestralClub = looseRecord({
   id: num,
   artistId: shownCount,
   nameEn: shownNumericText,
@@ -29,7 +29,7 @@ export const vestralClub = looseRecord({
 });
 export type VestralClub = Infer<typeof vestralClub> & { [field: string]: unknown };
 
-export const vestralClubArtist = looseRecord({ id: num, name: shownNumericText, profileImage: optional(text) });
+const vestralClubArtist = looseRecord({ id: num, name: shownNumericText, profileImage: optional(text) });
 export type VestralClubArtist = Infer<typeof vestralClubArtist>;
 
 const writer = looseRecord({ nickName: shownNumericText, profileImage: optional(text), isOfficial: optional(bool) });

@@ -4,7 +4,6 @@ import type {
   nfcTagDetailRecord,
   nfcTagInfoSchema,
   nfcTagSchema,
-  photoBookAnswer,
   tagInfoAnswer,
   tagListAnswer,
 } from './stores/schemas';
@@ -84,8 +83,6 @@ export interface NfcTagRegistration {
   /** The tag's hardware id; absent when the caller has none. */
   nfcTagId?: string;
 }
-
-export type NfcPhotoBookAnswer = Infer<typeof photoBookAnswer>;
 
 /** What a play report answers; its `playingId` names this play in the later resume reports. */
 export interface NfcPlayCountResponse {

@@ -40,7 +40,7 @@ const known = <T extends string>(): Guard<T> => text as Guard<T>;
 const filled = <T>(inner: Guard<T>, fill: T) => orElse(inner, () => fill);
 
 /** A year as the server writes it: a number or a text, compared as sent. */
-export const issueYear = numberOrText;
+const issueYear = numberOrText;
 export type IssueYear = Infer<typeof issueYear>;
 
 const yearList = list(issueYear);
@@ -90,7 +90,7 @@ export type Stamp = Infer<typeof stamp>;
  * A stamp the member can collect. Its window and passport are what the home and the lists reckon
  * with, so an entry without them is dropped alone.
  */
-export const issuableStamp = looseRecord({
+const issuableStamp = looseRecord({
   ...stampFields,
   type: known<StampType>(),
   passportId: num,
@@ -103,7 +103,7 @@ export const issuableStamp = looseRecord({
 });
 export type IssuableStamp = Infer<typeof issuableStamp>;
 
-export const passportSummary = looseRecord({
+const passportSummary = looseRecord({
   id: num,
   passportType: filled(known<PassportType>(), '' as PassportType),
   name: shownNumericText,
@@ -113,7 +113,7 @@ export const passportSummary = looseRecord({
 });
 export type PassportSummary = Infer<typeof passportSummary>;
 
-export const visa = looseRecord({
+const visa = looseRecord({
   artistName: shownNumericText,
   image: shownText,
   fanClubIcon: shownText,
@@ -126,14 +126,14 @@ export const visa = looseRecord({
 export type Visa = Infer<typeof visa>;
 
 /** An artist tag of the filters. */
-export const searchTag = looseRecord({
+const searchTag = looseRecord({
   id: num,
   artistId: shownCount,
   name: shownNumericText,
   colorHex: shownText,
 });
 
-export const eventReward = looseRecord({ rewardPatternId: shownText, isRewarded: offFlag, canClaimReward: offFlag });
+const eventReward = looseRecord({ rewardPatternId: shownText, isRewarded: offFlag, canClaimReward: offFlag });
 export type EventReward = Infer<typeof eventReward>;
 
 export const rallyEvent = looseRecord({
@@ -175,7 +175,7 @@ export const rally = looseRecord({
 });
 export type Rally = Infer<typeof rally>;
 
-export const eventCategory = looseRecord({ id: num, categoryName: shownNumericText });
+const eventCategory = looseRecord({ id: num, categoryName: shownNumericText });
 export type EventCategory = Infer<typeof eventCategory>;
 
 // The answers. Lists a record may leave out stay absent; a null one reads as empty.

@@ -40,9 +40,9 @@ const productFields = {
 };
 
 /** One element of `pickupProducts`. */
-export const pickUpProductRecord = looseRecord(productFields);
+const pickUpProductRecord = looseRecord(productFields);
 
-export const pickUpOptionRecord = looseRecord({
+const pickUpOptionRecord = looseRecord({
   id: numberOrText,
   /** Distinct within a product: the option sheet tells options apart by name. */
   name: shownText,
@@ -63,14 +63,14 @@ export const pickUpProductDetailRecord = looseRecord({
   noticeInfo: shownText,
 });
 
-export const pickUpTimeSlotRecord = looseRecord({
+const pickUpTimeSlotRecord = looseRecord({
   pickupScheduledAt: text,
   /** "CLOSED": full. */
   congestionLevel: shownText,
 });
 
 // Reservations are kept exactly as the list shows them, in the store too.
-export const reservedProductRecord = record({
+const reservedProductRecord = record({
   id: num,
   name: shownText,
   option: shownText,

@@ -30,7 +30,7 @@ export const playerPackageRecord = record({
   artistInfos: listOrEmpty(artistName),
 });
 
-export const trailerRecord = record({
+const trailerRecord = record({
   id: num,
   title: shownText,
   video: shownText,

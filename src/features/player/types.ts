@@ -38,7 +38,5 @@ export interface PlayerPackagesPage {
   isLast: boolean;
 }
 
-export type PackageCodeEpisodeInfo = Infer<typeof packageCodeInfoRecord>['episodeInfos'][number];
-
 /** A code lookup's info, with the looked-up code set on the device. */
 export type PackageCodeInfo = Infer<typeof packageCodeInfoRecord> & { code: string };

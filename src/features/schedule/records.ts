@@ -31,7 +31,7 @@ export const artistSchedule = looseRecord({
 export type ArtistSchedule = Infer<typeof artistSchedule>;
 
 /** One day of schedules: a day without its key has no place on the calendar, an odd schedule is dropped alone. */
-export const artistScheduleDay = looseRecord({ calendarDay: text, details: listOrEmpty(artistSchedule) });
+const artistScheduleDay = looseRecord({ calendarDay: text, details: listOrEmpty(artistSchedule) });
 export type ArtistScheduleDay = Infer<typeof artistScheduleDay>;
 
 export const answers = {

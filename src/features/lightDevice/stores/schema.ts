@@ -30,7 +30,7 @@ import {
 // kept). The server sends null for a field it leaves out, and a version or seat number now and then
 // as a bare number: both are read once into the app's own form (absent, text).
 
-export const concertRecord = looseRecord({
+const concertRecord = looseRecord({
   concertSeq: numberOrText,
   concertDate: optional(text),
   isEnded: offFlag,
@@ -39,7 +39,7 @@ export const concertRecord = looseRecord({
 });
 
 /** A device model taking part in a concert or named in a seat-match answer. */
-export const concertStickInfoRecord = looseRecord({
+const concertStickInfoRecord = looseRecord({
   stickBleNm: text,
   stickModelNm: optional(text),
   category: optional(text),
@@ -92,7 +92,7 @@ export const mappingLocationRecord = guard<Record<string, string | number | null
   { kind: 'map', entry: nullable(numberOrText).shape },
 );
 
-export const seatMatchResultRecord = looseRecord({
+const seatMatchResultRecord = looseRecord({
   location: mappingLocationRecord,
   stickInfoList: optional(list(concertStickInfoRecord)),
 });

@@ -4,8 +4,6 @@ import { list } from '@/core/stores/guards';
 import { reservationSchema } from '../records';
 import type { PickUpReservation } from '../types';
 
-export { reservationSchema };
-
 export interface PickUpStoreData {
   reservations: PickUpReservation[];
 }

@@ -38,16 +38,16 @@ export const scheduleCalendarTheme = {
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 // A horizontal move at least this long, and clearly more sideways than up or down, turns the month.
-export const SWIPE_MIN_DISTANCE = 50;
+const SWIPE_MIN_DISTANCE = 50;
 
 /** The month `step` months away from `year`-`month` (1-based). */
-export const shiftMonth = (year: number, month: number, step: number): { year: number; month: number } => {
+const shiftMonth = (year: number, month: number, step: number): { year: number; month: number } => {
   const index = year * 12 + (month - 1) + step;
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 };
 
 /** +1 for a swipe to the left (the next month), -1 to the right, 0 for anything else. */
-export const swipeStep = (dx: number, dy: number): number => {
+const swipeStep = (dx: number, dy: number): number => {
   if (Math.abs(dx) < SWIPE_MIN_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
   return dx < 0 ? 1 : -1;
 };
@@ -136,7 +136,6 @@ export function ScheduleCalendar({
           customHeader={WeekdayHeader}
           markedDates={markedDates}
           theme={scheduleCalendarTheme}
-          onMonthChange={(date: DateData) => onCalendarChange(date.year, date.month)}
           onDayPress={(date: DateData) => onDayPress(date.day)}
           testID="schedule-calendar"
         />

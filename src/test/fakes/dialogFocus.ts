@@ -16,3 +16,8 @@ export const holdDialogFocus = (dialog: unknown, options: DialogFocusOptions): R
 
 /** Escape on the keyboard: the dialog held last takes it. */
 export const pressEscape = (): void => dialogFocusHolds[dialogFocusHolds.length - 1]?.options.onEscape?.();
+
+/** No hold left over from an earlier test. */
+export const resetDialogFocusFake = (): void => {
+  dialogFocusHolds.length = 0;
+};

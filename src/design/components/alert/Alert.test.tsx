@@ -6,8 +6,6 @@ import { colors } from '@/design/tokens/colors';
 import { renderWithDesign, resetDesignStores } from '@/test/designProviders';
 import { dialogFocusHolds, pressEscape } from '@/test/fakes/dialogFocus';
 
-jest.mock('@/platform/dialogFocus', () => jest.requireActual('@/test/fakes/dialogFocus'));
-
 const show = async (options: AlertOptions) => {
   await act(async () => useAlertStore.getState().show(options));
 };

@@ -11,8 +11,6 @@ import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 import { LegacyBottomSheet } from './LegacyBottomSheet';
 import { RotatableBottomSheet } from './RotatableBottomSheet';
 
-jest.mock('@/platform/dialogFocus', () => jest.requireActual('@/test/fakes/dialogFocus'));
-
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

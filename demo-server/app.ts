@@ -319,11 +319,8 @@ export function createDemoServer(options: DemoServerOptions): Server {
 
 // Whatever goes wrong inside one request is that request's answer; the server keeps serving.
 function answerError(error: unknown, res: ServerResponse): void {
-  if (error instanceof BodyCutOff || res.destroyed) {
-    res.destroy();
-    return;
-  }
-  if (res.headersSent) {
+  // A cut body, a gone client or an answer already begun can only be ended.
+  if (error instanceof BodyCutOff || res.destroyed || res.headersSent) {
     res.destroy();
     return;
   }

@@ -37,6 +37,11 @@ it.each<[string, unknown, unknown]>([
   ['a null list', { tags: null }, { tags: [] }],
   ['no list', {}, { tags: [] }],
   [
+    'a name sent as a number',
+    { tags: [{ id: 5, name: 2026 }] },
+    { tags: [{ id: 5, artistId: 0, name: '2026', colorHex: '' }] },
+  ],
+  [
     'an odd tag among good ones',
     { tags: [null, { id: 4 }, tags[0]] },
     { tags: [{ id: 4, artistId: 0, name: '', colorHex: '' }, tags[0]] },

@@ -1,2 +1,3 @@
 export { requestFetchSearchTags } from './api';
 export { searchTagTypes, type SearchTag, type SearchTagsAnswer, type SearchTagType } from './types';
+export { searchTagRecord } from './records';

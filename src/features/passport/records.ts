@@ -21,6 +21,8 @@ import {
   offFlag,
 } from '@/core/stores/guards';
 
+import { searchTagRecord } from '@/core/searchTags';
+
 import {
   rallyStampTypes,
   type PassportType,
@@ -125,14 +127,6 @@ const visa = looseRecord({
 });
 export type Visa = Infer<typeof visa>;
 
-/** An artist tag of the filters. */
-const searchTag = looseRecord({
-  id: num,
-  artistId: shownCount,
-  name: shownNumericText,
-  colorHex: shownText,
-});
-
 const eventReward = looseRecord({ rewardPatternId: shownText, isRewarded: offFlag, canClaimReward: offFlag });
 export type EventReward = Infer<typeof eventReward>;
 
@@ -180,7 +174,7 @@ export type EventCategory = Infer<typeof eventCategory>;
 
 // The answers. Lists a record may leave out stay absent; a null one reads as empty.
 const stamps = listOrEmpty(stamp);
-const searchTags = listOrEmpty(searchTag);
+const searchTags = listOrEmpty(searchTagRecord);
 const searchYears = listOrEmpty(issueYear);
 const rallies = listOrEmpty(rally);
 
@@ -193,7 +187,7 @@ export const answers = {
   qrStamp: looseRecord({ stamp }),
   ralliesSchedule: looseRecord({
     rallies,
-    searchTags: optional(list(searchTag)),
+    searchTags: optional(list(searchTagRecord)),
     eventCategories: optional(list(eventCategory)),
   }),
   rallies: looseRecord({ rallies }),

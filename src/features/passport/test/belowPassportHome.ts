@@ -3,7 +3,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useAuthStore } from '@/core/auth';
 import type { RouteName } from '@/core/navigation';
 import { useAlertStore } from '@/design';
 import { showCode } from '@/test/fakes/camera';
@@ -13,6 +12,7 @@ import { renderStack } from '@/test/stackHarness';
 
 import { PassportScreen } from '../screens/PassportScreen';
 import { passport } from './records';
+import { signInPassportMember } from './signedIn';
 
 /** Opens `scan` above the member's passport home and waits for its camera. */
 export async function openAbovePassportHome(
@@ -20,7 +20,7 @@ export async function openAbovePassportHome(
   scan: { name: RouteName; component: ComponentType; params?: object },
   standIns: readonly RouteName[],
 ) {
-  useAuthStore.getState().saveAuthToken({ access_token: 'member', refresh_token: 'r', expires_at: 1 });
+  signInPassportMember();
   fake.on('GET', '/passport-home', { body: [passport(1, 'passport')] });
   fake.on('GET', '/passports/enable-stamps', { body: { stamps: [], searchTags: [] } });
   fake.on('GET', '/rallies', { body: { rallies: [] } });

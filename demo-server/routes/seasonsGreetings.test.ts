@@ -10,11 +10,11 @@ import {
   requestRegisterSeasonsGreetingEpisodeCode,
   requestSeasonsGreetingCodeInfo,
 } from '@/features/seasonsGreeting/api';
-import { resolutionChoices } from '@/features/seasonsGreeting/greetingsPlayback';
 import { codeFailureAlert } from '@/features/seasonsGreeting/codeFailures';
 import { useUserStore } from '@/core/stores';
 import { wallpaperHeaders } from '@/features/seasonsGreeting/hooks/wallpaperDownload';
 import { changeLanguage } from '@/i18n';
+import { resolutionChoices } from '@/media';
 import { failureOf } from '@/test/httpTest';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';

@@ -32,6 +32,7 @@ export {
 } from './player/PackageVideoPlayer';
 export { LoadingOverlay } from './player/LoadingOverlay';
 export { CaptionView, type CaptionViewProps } from './player/CaptionView';
+export { captionSwitchOn, resolutionChoices, selectedCaption } from './player/settingChoices';
 export {
   applyPlayerCommands,
   controlEventsOf,

@@ -1,4 +1,6 @@
-import { greetingsResumePoint, greetingsVideoSource, selectedCaption, captionSwitchOn } from './greetingsPlayback';
+import { captionSwitchOn, selectedCaption } from '@/media';
+
+import { greetingsResumePoint, greetingsVideoSource } from './greetingsPlayback';
 import { episode } from './test/samples';
 
 describe('greetingsVideoSource', () => {

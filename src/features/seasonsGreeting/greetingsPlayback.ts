@@ -1,11 +1,4 @@
-import {
-  AUTO_RESOLUTION,
-  type Caption,
-  type ResolutionInfo,
-  resumeStartPosition,
-  type VideoInfo,
-  type VideoSource,
-} from '@/media';
+import { resumeStartPosition, type VideoInfo, type VideoSource } from '@/media';
 
 import type { SeasonsGreetingBreakpointReport, SeasonsGreetingEpisode } from './types';
 
@@ -34,26 +27,6 @@ export function greetingsReport({
     ...(playingId !== undefined ? { playingId } : {}),
   };
 }
-
-/** "auto" first, then the video's own choices in their order. */
-export const resolutionChoices = (infos: readonly ResolutionInfo[] | undefined): ResolutionInfo[] => [
-  AUTO_RESOLUTION,
-  ...(infos ?? []),
-];
-
-export const captionLanguages = (captions: readonly Caption[] | undefined): string[] =>
-  (captions ?? []).map((c) => c.language);
-
-/** The first track in the chosen language, whether captions are switched on or not. */
-export const selectedCaption = (captions: readonly Caption[] | undefined, language: string | undefined) =>
-  language ? captions?.find((c) => c.language === language) : undefined;
-
-/** The controls' caption switch: on only when captions are on and the chosen language has a track. */
-export const captionSwitchOn = (
-  ccEnabled: boolean,
-  language: string | undefined,
-  captions: readonly Caption[] | undefined,
-): boolean => ccEnabled && !!language && captionLanguages(captions).includes(language);
 
 /** Seconds to start an episode at: its stored point only when it lies inside the video, else 0. */
 export const greetingsResumePoint = (stored: number | undefined, duration: number): number =>

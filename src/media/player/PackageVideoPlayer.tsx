@@ -4,21 +4,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BottomSheetRef } from '@/design';
 import type { VideoResizeMode, VideoSilentSwitch, VideoViewProps, VideoViewRef } from '@/platform/video';
 
-import type {
-  BreakpointReport,
-  FullscreenPayload,
-  PlayerStatus,
-  PlayingId,
-  ResolutionInfo,
-  VideoInfo,
-  VideoSource,
-} from '../types';
+import type { BreakpointReport, FullscreenPayload, PlayerStatus, PlayingId, VideoInfo, VideoSource } from '../types';
 import { VideoController } from '../controller/VideoController';
 import { EpisodeListBottomSheet, type EpisodeCardInput } from '../episodes/EpisodeListBottomSheet';
 import { PlayerSettingBottomSheet } from '../settings/PlayerSettingBottomSheet';
 import { CaptionView } from './CaptionView';
+import { captionSwitchOn, resolutionChoices, selectedCaption } from './settingChoices';
 import { LoadingOverlay } from './LoadingOverlay';
-import { applyPlayerCommands, controlEventsOf, playerStep, type PlayerEvent } from './playerMachine';
+import { applyPlayerCommands, controlEventsOf, playerStep, type PlayerEffect, type PlayerEvent } from './playerMachine';
 import { PlayerVideoView } from './PlayerVideoView';
 import { useForwardedVideoHandle } from './useForwardedVideoHandle';
 import { usePlayerChoices } from './usePlayerChoices';
@@ -35,7 +28,23 @@ export interface PackageVideoPlayerProps extends Omit<VideoViewProps, OwnVideoPr
    * Where a locked choice sends the member after full screen closes; without it, a locked choice
    * only closes full screen.
    */
-  onRegisterLater?: () => void;
+  onRegisterLater?: (video: VideoInfo) => void;
+  /**
+   * Asked about every video chosen inside the player once the report went over; the choice goes
+   * on only when it answers true.
+   */
+  gate?: (video: VideoInfo) => Promise<boolean>;
+  /** Draw the controls only once the screen knows a position. */
+  controlsNeedPosition?: boolean;
+  /** Show the loading cover in full screen too. */
+  overlayInFullscreen?: boolean;
+  /** Let full screen open and close while nothing plays; the payload then carries an empty source. */
+  fullscreenWithoutSource?: boolean;
+  /**
+   * What becomes of the open period when the player goes away: 'drop' leaves it unreported and
+   * drops an end call still due; 'finish' hands it over and lets the end call fire.
+   */
+  onRemoval?: 'drop' | 'finish';
   enableFullscreen?: boolean;
   hiddenVideoList?: boolean;
   enableBrightness?: boolean;
@@ -71,7 +80,7 @@ export interface PackageVideoPlayerProps extends Omit<VideoViewProps, OwnVideoPr
 export const END_DELAY_MS = 1000;
 export const REGISTER_DELAY_MS = 1000;
 
-const AUTO: ResolutionInfo = { resolution: 'auto', bitrate: 0 };
+const NO_SOURCE: VideoSource = { uri: '', type: 'm3u8' };
 
 /**
  * The app's one HLS player. The screen owns position, status and playing id; the player drives
@@ -83,6 +92,11 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     breakpointBucket,
     reportsBy = 'episodeId',
     onRegisterLater,
+    gate,
+    controlsNeedPosition = false,
+    overlayInFullscreen = true,
+    fullscreenWithoutSource = false,
+    onRemoval = 'drop',
     enableFullscreen = true,
     hiddenVideoList = false,
     enableBrightness = false,
@@ -119,7 +133,11 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     currentTime,
   );
 
-  const [showOverlay, setShowOverlay] = useState(false);
+  const [overlayShown, setOverlayShown] = useState(false);
+  const setShowOverlay = useCallback(
+    (shown: boolean) => setOverlayShown((overlayInFullscreen || !fullscreen) && shown),
+    [overlayInFullscreen, fullscreen],
+  );
   const sliderHeld = useRef(false);
   const report = useRef<BreakpointReport | undefined>(undefined);
   // The counter runs only while playing.
@@ -127,13 +145,13 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
   const settingSheet = useRef<BottomSheetRef>(null);
   const episodeSheet = useRef<BottomSheetRef>(null);
 
-  const resolutionInfos = useMemo(() => [AUTO, ...(videoInfo.resolutionInfos ?? [])], [videoInfo.resolutionInfos]);
+  const resolutionInfos = useMemo(() => resolutionChoices(videoInfo.resolutionInfos), [videoInfo.resolutionInfos]);
   const languages = useMemo(() => videoInfo.captions?.map((c) => c.language), [videoInfo.captions]);
   const currentCaption = useMemo(
-    () => videoInfo.captions?.find((c) => c.language === playerSetting.language),
+    () => selectedCaption(videoInfo.captions, playerSetting.language),
     [videoInfo.captions, playerSetting.language],
   );
-  const captionShown = ccEnabled && !!playerSetting.language && (languages ?? []).includes(playerSetting.language);
+  const captionShown = captionSwitchOn(ccEnabled, playerSetting.language, videoInfo.captions);
   const byContentId = reportsBy === 'contentId';
 
   // Rebuilt into a reference, not state: building a report never renders.
@@ -149,24 +167,38 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     report.current = byContentId ? { ...fields, contentId: videoInfo.id } : { ...fields, episodeId: videoInfo.id };
   }, [currentTime, playTime, playerStatus, playingId, captionLanguage, byContentId, videoInfo.id]);
 
+  // Read at call time: the last period may go over as the player is removed.
+  const onReport = useRef(onBreakpointUpdate);
+  useEffect(() => {
+    onReport.current = onBreakpointUpdate;
+  }, [onBreakpointUpdate]);
+
   const handOver = useCallback(
     (keepRunning: boolean) => {
       if (!report.current) return;
-      onBreakpointUpdate?.(report.current);
+      onReport.current?.(report.current);
       reset(keepRunning);
     },
-    [onBreakpointUpdate, reset],
+    [reset],
   );
 
   // The report of the render that ends a period was built just above, so it carries the new status.
   const endPeriod = useCallback(() => handOver(false), [handOver]);
   useViewingPeriodEnd(playerStatus, endPeriod);
 
-  // The end timer may outlive a status change, not the player: an end due after unmount is dropped.
+  // The end timer may outlive a status change; past the player only when the screen asks for it.
   const endTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const removal = useRef(onRemoval);
+  useEffect(() => {
+    removal.current = onRemoval;
+  }, [onRemoval]);
   useEffect(() => {
     const timers = endTimers.current;
     return () => {
+      if (removal.current === 'finish') {
+        if (report.current) onReport.current?.(report.current);
+        return;
+      }
       timers.forEach(clearTimeout);
       timers.clear();
     };
@@ -182,10 +214,10 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
 
   const toggleFullscreen = () => {
     // Nothing is loaded without a source, so there is nothing to carry over.
-    if (!source) return;
+    if (!source && !fullscreenWithoutSource) return;
     const payload: FullscreenPayload = {
       videoInfo: { ...videoInfo, lastBreakpoint: Math.floor(currentTime ?? 0) },
-      source,
+      source: source ?? NO_SOURCE,
       playerStatus: playerStatus ?? 'play',
       fullscreen: !fullscreen,
       episodes: videoList,
@@ -208,7 +240,18 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     // Before the effects: a screen that answers a video change with its own status has the last word.
     if (step.status !== undefined) onPlayerStatusChange?.(step.status);
     applyPlayerCommands(element.current, step.commands);
-    for (const effect of step.effects) {
+    // A gated choice goes on past its report only once the gate lets it through.
+    const held = gate && video ? step.effects.indexOf('handOver') + 1 : step.effects.length;
+    runEffects(step.effects.slice(0, held), video);
+    const rest = step.effects.slice(held);
+    if (rest.length === 0 || !gate || !video) return;
+    void gate(video).then((passes) => {
+      if (passes) runEffects(rest, video);
+    });
+  };
+
+  const runEffects = (effects: readonly PlayerEffect[], video?: VideoInfo) => {
+    for (const effect of effects) {
       switch (effect) {
         case 'slidingOn':
           onSliding?.(true);
@@ -225,7 +268,8 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
           break;
         }
         case 'handOver':
-          handOver(true);
+          // A gated choice may wait on an alert: a paused player counts on only from "play".
+          handOver(gate ? playerStatus === 'play' : true);
           break;
         case 'videoChange':
           if (video) onVideoChange?.(video);
@@ -236,7 +280,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
         case 'registerLater':
           // Not cancelled: the full-screen route has closed by then, and the registration opens
           // over the inline screen below it.
-          setTimeout(() => onRegisterLaterRef.current?.(), REGISTER_DELAY_MS);
+          if (video) setTimeout(() => onRegisterLaterRef.current?.(video), REGISTER_DELAY_MS);
           break;
       }
     }
@@ -261,31 +305,33 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
         {ccEnabled && currentCaption ? (
           <CaptionView position={currentTime ?? 0} url={currentCaption.caption} fullscreen={fullscreen} />
         ) : null}
-        <VideoController
-          style={StyleSheet.absoluteFill}
-          videoInfo={videoInfo}
-          title={videoInfo.title}
-          fullscreen={fullscreen}
-          enableFullscreen={enableFullscreen}
-          playerStatus={playerStatus}
-          currentTime={currentTime}
-          videoList={videoList}
-          hiddenVideoList={hiddenVideoList}
-          enableBrightness={enableBrightness}
-          isScreenLock={isScreenLock}
-          onScreenLockChange={onScreenLockChange}
-          brightnessLevel={brightnessLevel}
-          onBrightnessLevelChange={onBrightnessLevelChange}
-          captionEnabled={captionShown}
-          onCaptionEnabledChange={saveCcEnabled}
-          onSettingPress={() => settingSheet.current?.present()}
-          {...controlEventsOf(run)}
-          onFullscreen={toggleFullscreen}
-          onVideoChange={changeVideo}
-          onVideoListPress={() => episodeSheet.current?.present()}
-          direction="vertical"
-        />
-        <LoadingOverlay showOverlay={showOverlay} />
+        {controlsNeedPosition && currentTime === undefined ? null : (
+          <VideoController
+            style={StyleSheet.absoluteFill}
+            videoInfo={videoInfo}
+            title={videoInfo.title}
+            fullscreen={fullscreen}
+            enableFullscreen={enableFullscreen}
+            playerStatus={playerStatus}
+            currentTime={currentTime}
+            videoList={videoList}
+            hiddenVideoList={hiddenVideoList}
+            enableBrightness={enableBrightness}
+            isScreenLock={isScreenLock}
+            onScreenLockChange={onScreenLockChange}
+            brightnessLevel={brightnessLevel}
+            onBrightnessLevelChange={onBrightnessLevelChange}
+            captionEnabled={captionShown}
+            onCaptionEnabledChange={saveCcEnabled}
+            onSettingPress={() => settingSheet.current?.present()}
+            {...controlEventsOf(run)}
+            onFullscreen={toggleFullscreen}
+            onVideoChange={changeVideo}
+            onVideoListPress={() => episodeSheet.current?.present()}
+            direction="vertical"
+          />
+        )}
+        <LoadingOverlay showOverlay={overlayShown} />
       </View>
       <PlayerSettingBottomSheet
         ref={settingSheet}

@@ -2,21 +2,11 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { logger } from '@/core/logger';
 
-import { INVALID, isGuard } from './guards';
+import { INVALID, isGuard, type FieldSchema } from './guards';
 import { deviceStorage, type PersistStorage } from './persistStorage';
 
 export interface HydrationState {
   hasHydrated: boolean;
-}
-
-/**
- * Checks one stored field; the guards of ./guards and zod schemas both fit. `dropped` names the
- * entries of a list or map that were left out, as paths below the field.
- */
-export interface FieldSchema<T> {
-  safeParse(
-    value: unknown,
-  ): { success: true; data: T; dropped?: readonly string[] } | { success: false; error?: unknown };
 }
 
 /**

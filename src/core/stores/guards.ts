@@ -1,5 +1,3 @@
-import type { FieldSchema } from './createPersistedStore';
-
 /**
  * Checks for stored state, read back before the first frame. A check hands back the value itself
  * when it passes as it stands, so a valid text costs a walk over its values and no copy; only a
@@ -7,6 +5,16 @@ import type { FieldSchema } from './createPersistedStore';
  */
 
 export const INVALID: unique symbol = Symbol('invalid');
+
+/**
+ * Checks one stored field; the guards below and zod schemas both fit. `dropped` names the
+ * entries of a list or map that were left out, as paths below the field.
+ */
+export interface FieldSchema<T> {
+  safeParse(
+    value: unknown,
+  ): { success: true; data: T; dropped?: readonly string[] } | { success: false; error?: unknown };
+}
 
 // Marks a guard of this module, which a store may call without its safeParse wrapping.
 const GUARD: unique symbol = Symbol('guard');

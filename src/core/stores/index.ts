@@ -1,6 +1,6 @@
+export type { FieldSchema } from './guards';
 export {
   createPersistedStore,
-  type FieldSchema,
   type HydrationState,
   type PersistedStoreOptions,
   type StoreSchema,

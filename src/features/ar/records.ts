@@ -14,8 +14,10 @@ import {
   shownNumericText,
   shownText,
 } from '@/core/stores/guards';
+import type { arCategories } from '@/core/constants';
 
-import type { ArCategory } from './types';
+/** A web category of `arCategories`, or any other text the server sends, passed on to the viewer. */
+export type ArCategory = (typeof arCategories)[keyof typeof arCategories] | (string & {});
 
 // The AR contents record, described once: the answer check and the record type come from here.
 

@@ -1,14 +1,9 @@
-import type { arCategories } from '@/core/constants';
-
-import type { ArContent } from './records';
+import type { ArCategory, ArContent } from './records';
 
 /** The category of a Unity asset bundle; every other category is a web content. */
 export const ASSET_BUNDLE = 'asset-bundle';
 
-/** A web category of `arCategories`, or any other text the server sends, passed on to the viewer. */
-export type ArCategory = (typeof arCategories)[keyof typeof arCategories] | (string & {});
-
-export type { ArAssetBundleInfo, ArContent } from './records';
+export type { ArAssetBundleInfo, ArCategory, ArContent } from './records';
 
 export interface ArContentsParams {
   tagIds?: readonly number[];

@@ -14,8 +14,9 @@ import {
   shownCount,
   shownText,
 } from '@/core/stores/guards';
+import type { feedFileTypes } from '@/core/constants';
 
-import type { FeedFileType } from './types';
+export type FeedFileType = (typeof feedFileTypes)[keyof typeof feedFileTypes] | (string & {});
 
 // The club archive's records, described once: the answer checks and the record types come from here.
 

@@ -1,8 +1,7 @@
-import type { feedFileTypes } from '@/core/constants';
-
 import type { VestralClub, VestralClubFeed } from './records';
 
 export type {
+  FeedFileType,
   VestralClub,
   VestralClubArtist,
   VestralClubArtistsResponse,
@@ -11,8 +10,6 @@ export type {
   VestralClubFeedFile,
   VestralClubWriter,
 } from './records';
-
-export type FeedFileType = (typeof feedFileTypes)[keyof typeof feedFileTypes] | (string & {});
 
 /** One page of the feed list. */
 export interface VestralClubFeedPage {

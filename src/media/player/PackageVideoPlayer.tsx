@@ -44,7 +44,7 @@ export interface PackageVideoPlayerProps extends Omit<VideoViewProps, OwnVideoPr
    * What becomes of the open period when the player goes away: 'drop' leaves it unreported and
    * drops an end call still due; 'finish' hands it over and lets the end call fire.
    */
-  onRemoval?: 'drop' | 'finish';
+  whenRemoved?: 'drop' | 'finish';
   enableFullscreen?: boolean;
   hiddenVideoList?: boolean;
   enableBrightness?: boolean;
@@ -96,7 +96,7 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
     controlsNeedPosition = false,
     overlayInFullscreen = true,
     fullscreenWithoutSource = false,
-    onRemoval = 'drop',
+    whenRemoved = 'drop',
     enableFullscreen = true,
     hiddenVideoList = false,
     enableBrightness = false,
@@ -188,10 +188,10 @@ export const PackageVideoPlayer = forwardRef<VideoViewRef, PackageVideoPlayerPro
 
   // The end timer may outlive a status change; past the player only when the screen asks for it.
   const endTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const removal = useRef(onRemoval);
+  const removal = useRef(whenRemoved);
   useEffect(() => {
-    removal.current = onRemoval;
-  }, [onRemoval]);
+    removal.current = whenRemoved;
+  }, [whenRemoved]);
   useEffect(() => {
     const timers = endTimers.current;
     return () => {

@@ -28,7 +28,7 @@ type OwnProps =
   | 'controlsNeedPosition'
   | 'overlayInFullscreen'
   | 'fullscreenWithoutSource'
-  | 'onRemoval'
+  | 'whenRemoved'
   | 'enableFullscreen'
   | 'hiddenVideoList'
   | 'enableBrightness'
@@ -57,9 +57,24 @@ function openEpisodeRegistration(target: VideoInfo): void {
 }
 
 /**
+ * How the shared player shows a greetings episode: controls once a position is known, the loading
+ * cover inline only, full screen even without a source, and the last period handed over as the
+ * player leaves.
+ */
+const greetingsPlayerProps = {
+  breakpointBucket: ContentType.SEASONS_GREETING,
+  renderEpisodeItem: renderGreetingsEpisodeCard,
+  onRegisterLater: openEpisodeRegistration,
+  controlsNeedPosition: true,
+  overlayInFullscreen: false,
+  fullscreenWithoutSource: true,
+  whenRemoved: 'finish',
+} satisfies Partial<PackageVideoPlayerProps>;
+
+/**
  * Plays one greetings episode on the shared player: every episode change asked for inside it goes
  * through the episode gate first, a locked one leads to its code registration, and the reports
- * carry the greetings fields only. The last period goes to the screen as the player leaves it.
+ * carry the greetings fields only.
  */
 export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreetingVideoPlayerProps>(
   function SeasonsGreetingVideoPlayer({ source, onBreakpointUpdate, ...props }, ref) {
@@ -82,16 +97,10 @@ export const SeasonsGreetingVideoPlayer = forwardRef<VideoViewRef, SeasonsGreeti
       <PackageVideoPlayer
         ref={ref}
         {...props}
+        {...greetingsPlayerProps}
         source={source}
-        breakpointBucket={ContentType.SEASONS_GREETING}
-        renderEpisodeItem={renderGreetingsEpisodeCard}
         gate={passes}
-        onRegisterLater={openEpisodeRegistration}
         onBreakpointUpdate={report}
-        controlsNeedPosition
-        overlayInFullscreen={false}
-        fullscreenWithoutSource
-        onRemoval="finish"
       />
     );
   },

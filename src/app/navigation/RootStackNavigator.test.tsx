@@ -164,17 +164,35 @@ describe('push landings', () => {
     expect(current().name).toBe('Splash');
   });
 
-  it.each(['intent://pay#Intent;scheme=wallet;end', 'javascript:alert(1)', 'file:///data/secret', 'otherapp://pay'])(
-    'opens no "URL" landing to %s, however the system answers',
-    async (externalUrl) => {
-      await mount();
-      await splashDone();
-      await act(async () => usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl }));
-      await advance(500);
-      expect(linkingFake.openedUrls).toEqual([]);
-      expect(usePushLandingStore.getState().pushData).toBeUndefined();
-    },
-  );
+  it.each([
+    'otherapp://pay',
+    'market://details?id=com.korvel.pelixa',
+    'itms-apps://apps.apple.com/app/id1',
+    'pelixa://reredu.korvel.com/link?landing=menu',
+  ])('opens a "URL" landing to %s, which the system can open', async (externalUrl) => {
+    await mount();
+    await splashDone();
+    await act(async () => usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl }));
+    await advance(500);
+    expect(linkingFake.openedUrls).toEqual([externalUrl]);
+    expect(usePushLandingStore.getState().pushData).toBeUndefined();
+  });
+
+  it.each([
+    'intent://pay#Intent;scheme=wallet;end',
+    'javascript:alert(1)',
+    ' java\tscript:alert(1)',
+    'file:///data/secret',
+    'data:text/html,x',
+    'content://com.android.contacts/contacts',
+  ])('opens no "URL" landing to %j, however the system answers', async (externalUrl) => {
+    await mount();
+    await splashDone();
+    await act(async () => usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl }));
+    await advance(500);
+    expect(linkingFake.openedUrls).toEqual([]);
+    expect(usePushLandingStore.getState().pushData).toBeUndefined();
+  });
 
   it('uses the user of the moment the delay started', async () => {
     await mount();

@@ -283,10 +283,31 @@ const linkTable: [string, string, Who, Expected, number][] = [
   ['unknown landing', own('/link?landing=ADMIN'), 'member', null, 0],
   ['a landing that is only a push code', own('/link?landing=PASSPORT'), 'member', null, 0],
   ['no landing key', own('/link?no=PX-1'), 'member', null, 0],
-  ['a package-code landing without its no', own('/link?landing=code'), 'member', null, 0],
+  // The register screen opens with an empty field.
+  [
+    'a package-code landing without its no',
+    own('/link?landing=code'),
+    'member',
+    { name: 'RegisterPackage', params: {} },
+    500,
+  ],
+  [
+    'a package-code landing without its no, guest',
+    own('/link?landing=code'),
+    'guest',
+    { name: 'IntroEmailForm', params: { nextLanding: 'RegisterPackage', landingParams: {} } },
+    500,
+  ],
+  // The code is taken as the link gives it; requests send it encoded.
+  ...['AB_1234', 'AB+1234==', 'K'.repeat(300), '../../admin'].map((code): [string, string, Who, Expected, number] => [
+    `package code ${JSON.stringify(code.length > 20 ? `${code.slice(0, 5)}… (${code.length})` : code)}`,
+    own(`/link?landing=code&no=${code.replace(/\//g, '%2F')}`),
+    'member',
+    { name: 'RegisterPackage', params: { code } },
+    500,
+  ]),
   ['bad percent escape', own('/NFC_TAG?credential=%E0%A4%A'), 'member', null, 0],
   ['lone percent sign', own('/link?landing=code&no=%'), 'member', null, 0],
-  ['package code with a path in it', own('/link?landing=code&no=..%2F..%2Fadmin'), 'member', null, 0],
   ['credential with markup', own('/NFC_TAG?credential=%3Cscript%3E'), 'member', null, 0],
   ['other scheme', 'https://reredu.korvel.com/NFC_TAG?credential=tag-77', 'member', null, 0],
   ['other host', 'pelixa://evil.example/NFC_TAG?credential=tag-77', 'member', null, 0],

@@ -164,33 +164,25 @@ describe('push landings', () => {
     expect(current().name).toBe('Splash');
   });
 
+  // Any address the system can open, other apps' and the stores' included; never a script, data,
+  // file, intent or content address, however the system answers.
   it.each([
-    'otherapp://pay',
-    'market://details?id=com.korvel.pelixa',
-    'itms-apps://apps.apple.com/app/id1',
-    'pelixa://reredu.korvel.com/link?landing=menu',
-  ])('opens a "URL" landing to %s, which the system can open', async (externalUrl) => {
+    ['otherapp://pay', true],
+    ['market://details?id=com.korvel.pelixa', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['pelixa://reredu.korvel.com/link?landing=menu', true],
+    ['intent://pay#Intent;scheme=wallet;end', false],
+    ['javascript:alert(1)', false],
+    [' java\tscript:alert(1)', false],
+    ['file:///data/secret', false],
+    ['data:text/html,x', false],
+    ['content://com.android.contacts/contacts', false],
+  ])('a "URL" landing to %j: opened %s, and cleared', async (externalUrl, opened) => {
     await mount();
     await splashDone();
     await act(async () => usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl }));
     await advance(500);
-    expect(linkingFake.openedUrls).toEqual([externalUrl]);
-    expect(usePushLandingStore.getState().pushData).toBeUndefined();
-  });
-
-  it.each([
-    'intent://pay#Intent;scheme=wallet;end',
-    'javascript:alert(1)',
-    ' java\tscript:alert(1)',
-    'file:///data/secret',
-    'data:text/html,x',
-    'content://com.android.contacts/contacts',
-  ])('opens no "URL" landing to %j, however the system answers', async (externalUrl) => {
-    await mount();
-    await splashDone();
-    await act(async () => usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl }));
-    await advance(500);
-    expect(linkingFake.openedUrls).toEqual([]);
+    expect(linkingFake.openedUrls).toEqual(opened ? [externalUrl] : []);
     expect(usePushLandingStore.getState().pushData).toBeUndefined();
   });
 

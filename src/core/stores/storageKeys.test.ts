@@ -14,6 +14,7 @@ import { createNotificationStore } from '@/features/notification/stores/useNotif
 import { createPushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';
 import { createStampLogStore } from '@/features/passport/stores/useStampLogStore';
 import { createPickUpStore } from '@/features/pickUp/stores/usePickUpStore';
+import { reservation } from '@/features/pickUp/test/fixtures';
 import { createScheduleReminderStore } from '@/features/schedule/stores/useScheduleReminderStore';
 import { createSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { createAppPlayerStore } from '@/media/stores/useAppPlayerStore';
@@ -28,21 +29,6 @@ interface AnyStore {
   subscribe(listener: (state: object) => void): () => void;
 }
 
-const reservation = {
-  id: 1,
-  reservationNo: 'R-1',
-  status: 'PENDING',
-  pickupScheduledAt: '2025-10-31T02:00:00Z',
-  productName: 'Hoodie',
-  reservedPickupProductList: [{ id: 100, name: 'Hoodie', option: 'M', quantity: 1, price: 69000, thumbnail: 't.png' }],
-  totalQuantity: 1,
-  totalPrice: 69000,
-  email: 'fan@example.com',
-  username: 'Fan',
-  birthdate: '1999.04.12',
-  nationality: 'Korea, Republic of',
-  cancelReason: '',
-};
 const stampAttempt = {
   method: 'POST',
   statusCode: 900,
@@ -65,7 +51,7 @@ const stores: [name: string, create: () => AnyStore, own: Record<string, unknown
   ['app player', createAppPlayerStore, { ccEnabled: true }],
   ['NFC tag', createNfcTagStore, { nfcSvgText: '<svg/>' }],
   ['seasons greeting', createSeasonsGreetingStore, { recognizedText: 'CODE-1' }],
-  ['pick-up', createPickUpStore, { reservations: [reservation] }],
+  ['pick-up', createPickUpStore, { reservations: [reservation(1)] }],
   ['stamp log', createStampLogStore, { stampLogs: [stampAttempt] }],
 ];
 

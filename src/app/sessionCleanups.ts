@@ -1,4 +1,4 @@
-import { registerQueryCacheClearer, registerSessionCleanup, type SessionEndCause } from '@/core/auth';
+import { registerQueryCacheClearer, registerSessionCleanup } from '@/core/auth';
 import { usePushLandingStore } from '@/core/navigation';
 import { forgetNfcMember } from '@/features/nfcTag/services';
 import { forgetPassportMember } from '@/features/passport/services';
@@ -8,16 +8,15 @@ import { forgetGreetingsMember } from '@/features/seasonsGreeting/services';
 import { queryClient } from './queryClient';
 
 // A pending landing stays until the navigator applies it, whoever is signed in by then; only the tag
-// credential it may carry belongs to the member, and a member who leaves takes it along. A recovery
-// ends a session the member did not leave, so nothing of the landing goes.
-function forgetLandingCredential(cause: SessionEndCause): void {
+// credential it may carry belongs to the member, and a member who leaves takes it along.
+function forgetLandingCredential(): void {
   const { pushData, setPushData } = usePushLandingStore.getState();
-  if (cause !== 'leave' || pushData?.credential === undefined) return;
+  if (pushData?.credential === undefined) return;
   const { credential: _credential, ...landing } = pushData;
   setPushData(landing);
 }
 
-// What each feature keeps of a member goes when the session ends, also the data a feature stored
+// What each feature keeps of a member goes when the member signs out or withdraws, also the data a feature stored
 // in an earlier run and no screen of this run has opened. What belongs to the device stays: push
 // click logs, light-device records, the push token, and the schedule reminders, which still fire.
 export function wireSessionCleanups(): void {

@@ -164,17 +164,27 @@ describe('push landings', () => {
     expect(current().name).toBe('Splash');
   });
 
-  it.each(['intent://pay#Intent;scheme=wallet;end', 'javascript:alert(1)', 'file:///data/secret', 'otherapp://pay'])(
-    'opens no "URL" landing to %s, however the system answers',
-    async (externalUrl) => {
-      await mount();
-      await splashDone();
-      await act(async () => usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl }));
-      await advance(500);
-      expect(linkingFake.openedUrls).toEqual([]);
-      expect(usePushLandingStore.getState().pushData).toBeUndefined();
-    },
-  );
+  // Any address the system can open, other apps' and the stores' included; never a script, data,
+  // file, intent or content address, however the system answers.
+  it.each([
+    ['otherapp://pay', true],
+    ['market://details?id=com.korvel.pelixa', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['pelixa://reredu.korvel.com/link?landing=menu', true],
+    ['intent://pay#Intent;scheme=wallet;end', false],
+    ['javascript:alert(1)', false],
+    [' java\tscript:alert(1)', false],
+    ['file:///data/secret', false],
+    ['data:text/html,x', false],
+    ['content://com.android.contacts/contacts', false],
+  ])('a "URL" landing to %j: opened %s, and cleared', async (externalUrl, opened) => {
+    await mount();
+    await splashDone();
+    await act(async () => usePushLandingStore.getState().setPushData({ landing: 'URL', externalUrl }));
+    await advance(500);
+    expect(linkingFake.openedUrls).toEqual(opened ? [externalUrl] : []);
+    expect(usePushLandingStore.getState().pushData).toBeUndefined();
+  });
 
   it('uses the user of the moment the delay started', async () => {
     await mount();
@@ -265,10 +275,31 @@ const linkTable: [string, string, Who, Expected, number][] = [
   ['unknown landing', own('/link?landing=ADMIN'), 'member', null, 0],
   ['a landing that is only a push code', own('/link?landing=PASSPORT'), 'member', null, 0],
   ['no landing key', own('/link?no=PX-1'), 'member', null, 0],
-  ['a package-code landing without its no', own('/link?landing=code'), 'member', null, 0],
+  // The register screen opens with an empty field.
+  [
+    'a package-code landing without its no',
+    own('/link?landing=code'),
+    'member',
+    { name: 'RegisterPackage', params: {} },
+    500,
+  ],
+  [
+    'a package-code landing without its no, guest',
+    own('/link?landing=code'),
+    'guest',
+    { name: 'IntroEmailForm', params: { nextLanding: 'RegisterPackage', landingParams: {} } },
+    500,
+  ],
+  // The code is taken as the link gives it; requests send it encoded.
+  ...['AB_1234', 'AB+1234==', 'K'.repeat(300), '../../admin'].map((code): [string, string, Who, Expected, number] => [
+    `package code ${JSON.stringify(code.length > 20 ? `${code.slice(0, 5)}… (${code.length})` : code)}`,
+    own(`/link?landing=code&no=${code.replace(/\//g, '%2F')}`),
+    'member',
+    { name: 'RegisterPackage', params: { code } },
+    500,
+  ]),
   ['bad percent escape', own('/NFC_TAG?credential=%E0%A4%A'), 'member', null, 0],
   ['lone percent sign', own('/link?landing=code&no=%'), 'member', null, 0],
-  ['package code with a path in it', own('/link?landing=code&no=..%2F..%2Fadmin'), 'member', null, 0],
   ['credential with markup', own('/NFC_TAG?credential=%3Cscript%3E'), 'member', null, 0],
   ['other scheme', 'https://reredu.korvel.com/NFC_TAG?credential=tag-77', 'member', null, 0],
   ['other host', 'pelixa://evil.example/NFC_TAG?credential=tag-77', 'member', null, 0],

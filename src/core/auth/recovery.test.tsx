@@ -4,11 +4,20 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { wireNotices } from '@/app/notices';
+import { queryClient } from '@/app/queryClient';
+import { wireSessionCleanups } from '@/app/sessionCleanups';
 import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { apis } from '@/core/http/apis';
 import { request } from '@/core/http/request';
+import { usePushLandingStore } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useFilterStore } from '@/core/stores/useFilterStore';
 import { useUserStore } from '@/core/stores/useUserStore';
+import { useNfcStreamTokenStore, useNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
+import { usePushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';
+import { useStampLogStore } from '@/features/passport/services';
+import { usePickUpStore } from '@/features/pickUp/stores/usePickUpStore';
+import { useSeasonsGreetingStore } from '@/features/seasonsGreeting/stores/useSeasonsGreetingStore';
 import { useAlertStore } from '@/design/stores';
 import { performanceFakeMetrics } from '@/test/fakes/performance';
 import { refusedUrl, type RecordedRequest } from '@/test/httpFake';
@@ -16,9 +25,11 @@ import { failureOf, setUpHttpFake } from '@/test/httpTest';
 
 import { useAuthStore } from '.';
 
-// The app shows core's notices as its alert; the test wires it the same way.
+// The app shows core's notices as its alert, and forgets a member's data on a sign-out by these
+// cleanups; the test wires both the same way.
 beforeAll(() => {
   wireNotices();
+  wireSessionCleanups();
 });
 
 const fake = setUpHttpFake((url) => ({ AUTH_URL: `${url}/auth`, BASE_URL: `${url}/api`, ZIRN_URL: `${url}/zirn` }));
@@ -297,5 +308,79 @@ describe('403 "INVALID_API_AUTH_TOKEN"', () => {
 
     expect(useAuthStore.getState().authToken).toEqual(guest);
     expect(useAlertStore.getState().visible).toBe(true);
+  });
+});
+
+describe('what a recovery keeps', () => {
+  const stampAttempt = { method: 'POST', statusCode: 900, createDate: '2027-01-02T09:00:00.000Z', stampType: 'qr' };
+
+  // Everything a member's run holds besides the member and the token.
+  const kept = () => ({
+    stampAttempts: useStampLogStore.getState().stampLogs,
+    pushClicks: usePushClickLogStore.getState().pendingPushClickIds,
+    pushLanding: usePushLandingStore.getState().pushData,
+    nfcTag: useNfcTagStore.getState().currentNfcTagInfo?.id,
+    nfcStreamToken: useNfcStreamTokenStore.getState().token,
+    greetingCode: useSeasonsGreetingStore.getState().recognizedText,
+    reservations: usePickUpStore.getState().reservations.length,
+    filters: useFilterStore.getState().arFilterIds,
+    cached: queryClient.getQueryData(['requestFetchBookmarkedSchedules']),
+    pushToken: useUserStore.getState().fcmToken,
+  });
+
+  beforeEach(() => {
+    queryClient.clear();
+    queryClient.setQueryData(['requestFetchBookmarkedSchedules'], [{ id: 1 }]);
+    useStampLogStore.setState({ stampLogs: [stampAttempt] as never });
+    usePushClickLogStore.getState().enqueuePushClick(31);
+    usePushLandingStore.getState().setPushData({ landing: 'NFC_TAG', credential: 'member-tag' });
+    useNfcTagStore
+      .getState()
+      .saveCurrentNfcTagInfo({ id: 41, category: 'VIDEO', title: 'Tour', token: 'stream' } as never);
+    useSeasonsGreetingStore.getState().setRecognizedText('CODE-1');
+    usePickUpStore.getState().setReservations([{ id: 3 }] as never);
+    useFilterStore.getState().saveARFilterIds([101]);
+    useUserStore.getState().saveFcmToken('push-token');
+  });
+
+  const before = () => ({
+    stampAttempts: [stampAttempt],
+    pushClicks: [31],
+    pushLanding: { landing: 'NFC_TAG', credential: 'member-tag' },
+    nfcTag: 41,
+    nfcStreamToken: useNfcStreamTokenStore.getState().token,
+    greetingCode: 'CODE-1',
+    reservations: 1,
+    filters: [101],
+    cached: [{ id: 1 }],
+    pushToken: 'push-token',
+  });
+
+  it.each([
+    ['a 401', () => fake.on('GET', '/api/passports', { status: 401, body: {} })],
+    [
+      'a refresh answered 403',
+      () => {
+        fake.on('GET', '/api/passports', { status: 403, body: { message: 'Forbidden' } });
+        fake.on('POST', '/auth/v1/auth/refresh-token', { status: 403, body: { message: 'Whatever' } });
+      },
+    ],
+    [
+      'a 403 "INVALID_API_AUTH_TOKEN"',
+      () => fake.on('GET', '/api/passports', { status: 403, body: { message: 'INVALID_API_AUTH_TOKEN' } }),
+    ],
+  ])('after %s only the member and the token change', async (_label, answer) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      answer();
+      const expected = before();
+      await failureOf(request({ method: 'get', url: apis.PASSPORTS }));
+      expect(useUserStore.getState().user).toBeUndefined();
+      expect(useAuthStore.getState().authToken).toEqual(guest);
+      expect(kept()).toEqual(expected);
+      jest.advanceTimersByTime(1000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,18 +10,21 @@ import { strings, t } from '@/i18n';
 
 import { requestConnect, requestRefreshToken } from './authApi';
 import { useAuthStore } from './authStore';
-import { endMemberSession } from './sessionEnd';
 
 export const INVALID_TOKEN_ALERT_DELAY_MS = 1000;
 
 const noRetry: RecoveryAnswer = { retry: false };
 
-// Back to a guest: a member's session ends with all its data; a guest only gets a fresh app
-// token. A failed connect stops here.
-async function connectAsGuest(beforeSave?: () => void): Promise<void> {
+/**
+ * Back to a guest after the server refused the session: the member goes (with the refused token),
+ * then a guest token is connected and stored. Nothing else is touched: what waits to be sent
+ * (stamp attempts, push clicks), the features' stores and the cached answers stay, unlike on a
+ * sign-out. A failed connect stops here.
+ */
+export async function recoverAsGuest(beforeSave?: () => void): Promise<void> {
   if (useUserStore.getState().user) {
-    await endMemberSession({ cause: 'recovery', beforeGuestSave: beforeSave });
-    return;
+    useUserStore.getState().clearUser();
+    useAuthStore.getState().clear();
   }
   const data = await requestConnect();
   beforeSave?.();
@@ -59,7 +62,7 @@ export async function checkErrorAfterResponse(failure: AxiosError): Promise<Reco
   const message = bodyMessage(failure);
 
   if (status === 403 && path === apis.REFRESH_TOKEN) {
-    await connectAsGuest();
+    await recoverAsGuest();
     return noRetry;
   }
   if (status === 403 && message === 'Forbidden' && !settings.isReissued) {
@@ -69,11 +72,11 @@ export async function checkErrorAfterResponse(failure: AxiosError): Promise<Reco
     return { retry: true, token: data.authToken.access_token };
   }
   if (status === 401) {
-    await connectAsGuest();
+    await recoverAsGuest();
     return noRetry;
   }
   if (status === 403 && message === 'INVALID_API_AUTH_TOKEN') {
-    await connectAsGuest(resetToSignIn);
+    await recoverAsGuest(resetToSignIn);
     showInvalidTokenAlert();
     return noRetry;
   }

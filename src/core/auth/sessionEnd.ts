@@ -4,13 +4,7 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import { requestConnect } from './authApi';
 import { useAuthStore } from './authStore';
 
-/**
- * "leave": the member signed out or withdrew. "recovery": the server or the start-up road ended a
- * session the member still wants, so what was under way for them (a pending landing) goes on.
- */
-export type SessionEndCause = 'leave' | 'recovery';
-
-type Cleanup = (cause: SessionEndCause) => void | Promise<void>;
+type Cleanup = () => void | Promise<void>;
 
 // Filled at start-up: the app's query cache, and each feature's member data (core imports neither).
 const cleanups = new Map<string, Cleanup>();
@@ -24,37 +18,29 @@ export function registerSessionCleanup(name: string, cleanup: Cleanup): () => vo
   };
 }
 
-/** The app's one query cache, emptied whenever a member's session ends. */
+/** The app's one query cache, emptied when a member signs out or withdraws. */
 export function registerQueryCacheClearer(clear: () => void | Promise<void>): void {
   clearQueryCache = clear;
 }
 
-export interface EndSessionOptions {
-  /** Why the session ends; a sign-out unless told. */
-  cause?: SessionEndCause;
-  /** Runs after the guest connect and before its token is stored. */
-  beforeGuestSave?: () => void;
-}
-
 /**
- * The end of a member's session, the same for a sign-out, a withdrawal and an invalid-token
- * reset: the member and the token go, then the cached answers and every feature's member data,
- * then a guest token is connected. A failing cleanup is logged and the others still run; a failing
- * connect is logged and passed on, with no member token left behind.
+ * The end of a member's session, the same for a sign-out and a withdrawal: the member and the
+ * token go, then the cached answers and every feature's member data, then a guest token is
+ * connected. A failing cleanup is logged and the others still run; a failing connect is logged
+ * and passed on, with no member token left behind.
  */
-export async function endMemberSession({ cause = 'leave', beforeGuestSave }: EndSessionOptions = {}): Promise<void> {
+export async function endMemberSession(): Promise<void> {
   useUserStore.getState().clearUser();
   useAuthStore.getState().clear();
   for (const [name, cleanup] of [['query cache', clearQueryCache] as const, ...cleanups]) {
     try {
-      await cleanup(cause);
+      await cleanup();
     } catch (error) {
       logger.warn(`session cleanup "${name}" failed`, error);
     }
   }
   try {
     const data = await requestConnect();
-    beforeGuestSave?.();
     useAuthStore.getState().saveAuthToken(data.authToken);
   } catch (error) {
     logger.warn('guest connect after the session ended', error);

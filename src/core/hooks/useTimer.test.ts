@@ -103,21 +103,38 @@ describe('useTimer', () => {
         timer.stopTimer();
       },
     ],
-  ])('leaves a %s countdown idle after a trip to the background', async (_label, prepare) => {
+  ])('starts a %s countdown from the initial seconds less the time away', async (_label, prepare) => {
     const { result } = await renderHook(() => useTimer(600));
     await act(async () => prepare(result.current));
     await leaveFor(100_000);
-    expect(result.current).toMatchObject({ remains: 600, isActive: false, isExpired: false });
+    expect(result.current).toMatchObject({ remains: 500, isActive: true, isExpired: false });
     await advance(3000);
-    expect(result.current.remains).toBe(600);
+    expect(result.current.remains).toBe(497);
   });
 
-  it('leaves an expired countdown expired after a trip to the background', async () => {
+  it('starts an expired countdown again at 0, which expires on the next tick', async () => {
     const { result } = await renderHook(() => useTimer(600));
     await act(async () => result.current.startTimer(0));
     await advance(1000);
+    expect(result.current.isExpired).toBe(true);
     await leaveFor(5000);
+    expect(result.current).toMatchObject({ remains: 0, isActive: true, isExpired: false });
+    await advance(1000);
     expect(result.current).toMatchObject({ isActive: false, isExpired: true });
+  });
+
+  it('starts from the seconds left on a first return with no leaving seen (mounted in the background)', async () => {
+    await act(async () => emitAppState('background'));
+    const { result } = await renderHook(() => useTimer(600));
+    jest.setSystemTime(Date.now() + 100_000);
+    await act(async () => emitAppState('active'));
+    expect(result.current).toMatchObject({ remains: 600, isActive: true });
+  });
+
+  it('does not start again on a repeated "active"', async () => {
+    const { result } = await renderHook(() => useTimer(600));
+    await act(async () => emitAppState('active'));
+    expect(result.current.isActive).toBe(false);
   });
 
   it('keeps counting and resuming when the screen passes a new initial value', async () => {

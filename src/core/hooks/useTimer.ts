@@ -15,8 +15,9 @@ export interface Timer {
 
 /**
  * A countdown in whole seconds. The platform may stop timers while the app is away from the
- * foreground, so a running countdown pauses on leaving and, on return, resumes with the time
- * spent away taken off. A countdown that was idle or expired when the app left stays so.
+ * foreground, so the countdown pauses on leaving and every return starts it again with the time
+ * spent away taken off, also one that was stopped, had expired or never started: screens act on
+ * `isExpired` only while a code waits for verification.
  */
 export function useTimer(initialSeconds: number): Timer {
   const [remains, setRemains] = useState(initialSeconds);
@@ -26,7 +27,6 @@ export function useTimer(initialSeconds: number): Timer {
   const remainsRef = useRef(initialSeconds);
   const tickRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const leftAtRef = useRef<number | null>(null);
-  const resumeOnReturnRef = useRef(false);
 
   const stopTick = useCallback(() => {
     if (tickRef.current !== null) {
@@ -43,7 +43,6 @@ export function useTimer(initialSeconds: number): Timer {
   const startTimer = useCallback(
     (seconds: number = initialSeconds) => {
       stopTick();
-      resumeOnReturnRef.current = false;
       updateRemains(seconds);
       setIsActive(true);
       setIsExpired(false);
@@ -69,7 +68,6 @@ export function useTimer(initialSeconds: number): Timer {
 
   const stopTimer = useCallback(() => {
     stopTick();
-    resumeOnReturnRef.current = false;
     setIsActive(false);
     updateRemains(initialSeconds);
   }, [initialSeconds, stopTick, updateRemains]);
@@ -82,13 +80,11 @@ export function useTimer(initialSeconds: number): Timer {
       if (state !== 'active') {
         // iOS passes through "inactive" on its way to the background: count from the first step.
         if (previous !== 'active') return;
-        resumeOnReturnRef.current = tickRef.current !== null;
         stopTick();
         leftAtRef.current = now();
         return;
       }
-      if (previous === 'active' || !resumeOnReturnRef.current) return;
-      resumeOnReturnRef.current = false;
+      if (previous === 'active') return;
       const leftAt = leftAtRef.current;
       const away = leftAt === null ? 0 : Math.floor((now() - leftAt) / 1000);
       startTimerRef.current(Math.max(0, remainsRef.current - away));

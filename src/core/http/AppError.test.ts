@@ -115,6 +115,78 @@ describe('AppError', () => {
     expect(new AppError(failure)).toMatchObject({ code, errorMessage: shown });
   });
 
+  // Where the body's statusCode survives: no later case takes the status from elsewhere.
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 503, 503],
+    ['a numeric text', '503', 503],
+    ['zero', 0, undefined],
+    ['an empty text', '', undefined],
+    ['a blank text', '  ', undefined],
+    ['a text that is no number', 'busy', undefined],
+    ['null', null, undefined],
+    ['true', true, undefined],
+  ])('reads a statusCode of %s', (_label, statusCode, status) => {
+    const error = new AppError({ message: 'Network Error', response: { data: { statusCode } } });
+    expect(error.status).toBe(status);
+    expect(error.code).toBe('UNEXPECTED');
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'an envelope without code',
+      { result: { httpStatusCode: 404, message: 'gone' } },
+      { status: 404, code: undefined, data: { httpStatusCode: 404, message: 'gone' }, errorMessage: 'gone' },
+    ],
+    [
+      'an envelope without status',
+      { result: { code: 'X1' } },
+      { status: undefined, code: 'X1', errorMessage: 'Request failed with status code 400' },
+    ],
+    ['an envelope with a numeric-text status', { result: { httpStatusCode: '409' } }, { status: 409 }],
+    ['an envelope with a record as code', { result: { code: { a: 1 } } }, { code: '{"a":1}' }],
+    [
+      'a number as detail',
+      { detail: 5 },
+      { status: 400, details: undefined, errorMessage: 'Request failed with status code 400' },
+    ],
+    ['true as detail', { detail: true }, { details: undefined, errorMessage: 'Request failed with status code 400' }],
+    ['null as detail', { detail: null }, { details: undefined, errorMessage: 'Request failed with status code 400' }],
+    ['an empty record as detail', { detail: {} }, { details: [], errorMessage: 'Request failed with status code 400' }],
+    [
+      'a list with null first',
+      { detail: [null, 'two'] },
+      { details: [null, 'two'], errorMessage: 'Request failed with status code 400' },
+    ],
+  ])('%s', (_label, body, expected) => {
+    expect(new AppError(httpFailure(400, body))).toMatchObject(expected);
+  });
+
+  // A time-out is a transport failure that timed out, not any failure whose text says "timeout".
+  it.each<[string, unknown, object]>([
+    [
+      'a plain error that mentions a time-out',
+      new Error('timeout of 30000ms exceeded'),
+      { code: undefined, errorMessage: 'timeout of 30000ms exceeded' },
+    ],
+    [
+      'a gateway time-out answered by the server',
+      httpFailure(504, { message: 'Gateway Timeout' }, 'timeout at the gateway'),
+      { status: 504, code: 'ERR_BAD_REQUEST', errorMessage: 'Gateway Timeout' },
+    ],
+    [
+      'a record with the time-out code, not from the client',
+      { code: 'ETIMEDOUT', message: 'slow' },
+      { code: undefined, errorMessage: 'slow' },
+    ],
+    [
+      'a client failure of another code whose text says timeout',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ERR_NETWORK, { headers: new AxiosHeaders() }, {}),
+      { code: 'ERR_NETWORK', errorMessage: 'timeout of 30000ms exceeded' },
+    ],
+  ])('%s is no time-out', (_label, failure, expected) => {
+    expect(new AppError(failure)).toMatchObject(expected);
+  });
+
   it('wrapping an AppError again keeps its fields', () => {
     const first = new AppError(httpFailure(404, { message: 'gone' }));
     expect(new AppError(first)).toMatchObject({ status: 404, errorMessage: 'gone', message: first.message });

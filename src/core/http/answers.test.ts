@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { listOrEmpty, looseRecord, num } from '@/core/stores/guards';
+import { listOrEmpty, looseRecord, num, optional, orElse, record, text, type Guard } from '@/core/stores/guards';
 
 import { useAppStore } from '@/core/stores/useAppStore';
 import { changeLanguage } from '@/i18n';
@@ -94,5 +94,26 @@ describe('an answer checked by its record description', () => {
     expect(error).toMatchObject({ errorMessage: 'A temporary error has occurred.', status: undefined });
     expect(warn).toHaveBeenCalledWith('[MALFORMED ANSWER]: ', '/items');
     warn.mockRestore();
+  });
+});
+
+describe('a 200 without a body', () => {
+  const page = looseRecord({ items: listOrEmpty(looseRecord({ id: num })) });
+  const callWith = <T>(answer: Guard<T>) => callApi({ provider: 'pelixa', method: 'get', url: '/items' }, { answer });
+
+  beforeEach(() => {
+    fake.on('GET', '/api/items', { status: 200, rawBody: '' });
+  });
+
+  it.each<[string, Guard<unknown>, unknown]>([
+    ['an optional record', optional(record({ title: text })), undefined],
+    ['a list read as empty when absent', listOrEmpty(num), []],
+    ['a record filled when absent', orElse(page, () => ({ items: [] })), { items: [] }],
+  ])('reads as no body, which %s fills', async (_label, answer, expected) => {
+    await expect(callWith(answer)).resolves.toEqual(expected);
+  });
+
+  it('fails a description that needs a body, as a malformed answer', async () => {
+    await expect(rejection(callWith(page))).resolves.toBeInstanceOf(MalformedAnswerError);
   });
 });

@@ -17,21 +17,17 @@ import {
 import { landings, type LinkParams } from './landings';
 
 // Links come from outside the app: only the landings a link may carry, and only the values the
-// navigator reads, in a shape that cannot reach a path or a query unescaped.
+// navigator reads. A package code is taken as the link gives it (it goes into requests only as a
+// query value or in a body, both encoded); a tag credential may itself be a URI, so it keeps the
+// URI characters but never white space, quotes, angle brackets or backslashes.
 const linkLandings = [landings.PACKAGE_CODE, landings.NFC_TAG, landings.MENU, landings.MY_PLAYER] as const;
-// A package code is letters, digits and hyphens; a tag credential may itself be a URI, so it
-// keeps the URI characters but never white space, quotes, angle brackets or backslashes.
-const PACKAGE_CODE = /^[A-Za-z0-9-]{1,64}$/;
 const CREDENTIAL = /^[A-Za-z0-9._~:/?#[\]@!$&()*+,;=%-]{1,512}$/;
 
-const linkParamsSchema = z
-  .object({
-    landing: z.enum(linkLandings),
-    no: z.optional(z.string().check(z.regex(PACKAGE_CODE))),
-    credential: z.optional(z.string().check(z.regex(CREDENTIAL))),
-  })
-  // A package-code landing without its code has nothing to register.
-  .check(z.refine((link) => link.landing !== landings.PACKAGE_CODE || link.no !== undefined));
+const linkParamsSchema = z.object({
+  landing: z.enum(linkLandings),
+  no: z.optional(z.string()),
+  credential: z.optional(z.string().check(z.regex(CREDENTIAL))),
+});
 
 /** The link's landing and the values the navigator reads, or nothing when the link is not allowed. */
 export function toLinkParams(record: Record<string, string | undefined>): LinkParams | undefined {

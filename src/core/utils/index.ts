@@ -21,7 +21,6 @@ export {
   isContentLink,
   navigateToMarket,
   openAppSettings,
-  openBannerLink,
   openContentLink,
   openLink,
 } from './links';

@@ -39,27 +39,59 @@ describe('openLink', () => {
 });
 
 describe('openContentLink', () => {
-  it.each(['https://korvel.example/a', 'HTTP://korvel.example/b', 'mailto:help@example.com', 'tel:0212345678'])(
-    'opens %s',
-    async (url) => {
-      await expect(openContentLink(url)).resolves.toBe(true);
-      expect(linkingFake.openedUrls).toEqual([url]);
-    },
-  );
+  it.each([
+    'https://korvel.example/a',
+    'HTTP://korvel.example/b',
+    'mailto:help@example.com',
+    'tel:0212345678',
+    'market://details?id=com.korvel.pelixa',
+    'itms-apps://apps.apple.com/app/id1',
+    'pelixa://reredu.korvel.com/link?landing=menu',
+    'otherapp://transfer?to=x',
+    // Only the scheme counts: a refused scheme's name further on is part of the address.
+    'https://korvel.example/?next=data:text/html,x',
+    'otherapp://open?u=javascript:alert(1)',
+    'https://korvel.example/files/intent:content:file:',
+  ])('hands %s to the system', async (url) => {
+    setCanOpen(true);
+    await expect(openContentLink(url)).resolves.toBe(true);
+    // Phone and mail links go at once; every other address is offered to the system first.
+    expect(linkingFake.canOpenCalls).toEqual(/^(tel|mailto):/.test(url) ? [] : [url]);
+    expect(linkingFake.openedUrls).toEqual([url]);
+  });
+
+  it('opens an address of another app only when the system can', async () => {
+    setCanOpen(false);
+    await expect(openContentLink('otherapp://transfer?to=x')).resolves.toBe(false);
+    expect(linkingFake.canOpenCalls).toEqual(['otherapp://transfer?to=x']);
+    expect(linkingFake.openedUrls).toEqual([]);
+  });
 
   it.each([
-    'intent://scan#Intent;scheme=zxing;end',
     'javascript:alert(1)',
     'JavaScript:alert(1)',
-    'file:///data/data/app/db',
-    'otherapp://transfer?to=x',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\u0000script:alert(1)',
+    'java\u0085script:alert(1)',
+    '\u00a0javascript:alert(1)',
     'data:text/html,<script>1</script>',
-    ' https://korvel.example/leading-space',
-    '//korvel.example/no-scheme',
-  ])('opens nothing for %s, without asking the system', async (url) => {
+    'DATA:text/html,x',
+    'file:///data/data/com.korvel.pelixa/files/a',
+    'intent://scan#Intent;scheme=zxing;end',
+    'content://com.android.contacts/contacts',
+    ' con tent://com.android.contacts/contacts',
+  ])('opens nothing for %j, without asking the system', async (url) => {
+    setCanOpen(true);
     await expect(openContentLink(url)).resolves.toBe(false);
     expect(linkingFake.canOpenCalls).toEqual([]);
     expect(linkingFake.openedUrls).toEqual([]);
+  });
+
+  it('passes a failing open call on', async () => {
+    failNextOpen(new Error('no activity'));
+    await expect(openContentLink('market://details?id=x')).rejects.toThrow('no activity');
   });
 });
 
@@ -72,7 +104,8 @@ describe('a link pressed in server HTML', () => {
   it.each([
     ['a web page', 'https://korvel.example/notice', ['https://korvel.example/notice']],
     ['a script', 'javascript:alert(1)', []],
-    ['another app', 'otherapp://transfer?to=x', []],
+    ['another app', 'otherapp://transfer?to=x', ['otherapp://transfer?to=x']],
+    ['an intent', 'intent://scan#Intent;end', []],
   ])('opens %s only by the content-link rule', async (_label, href, opened) => {
     await press(href);
     expect(linkingFake.openedUrls).toEqual(opened);

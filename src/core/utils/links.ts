@@ -19,34 +19,25 @@ export async function openLink(url: string): Promise<boolean> {
   return true;
 }
 
-// A server's text or record may name any scheme (scripts, files, intents, other apps); only web,
-// mail and phone links taken from it leave the app.
-const CONTENT_LINK = /^(https?:|mailto:|tel:)/i;
-
-/** Whether an address taken from server data may be opened outside the app. */
-export const isContentLink = (url: string): boolean => CONTENT_LINK.test(url);
-
-/** `openLink` for an address taken from server data: any other scheme is not opened (false). */
-export async function openContentLink(url: string): Promise<boolean> {
-  if (!isContentLink(url)) {
-    logger.debug('link with a scheme that is not opened');
-    return false;
-  }
-  return openLink(url);
-}
-
 // Schemes that run script, show made-up or local content, or start another app's component by name.
 const NEVER_OPENED = /^(javascript|data|file|intent|content):/i;
 // The system drops blanks and control characters in a scheme, so "java script:" still runs.
-const BLANKS = /[\u0000-\u0020]/g;
+const BLANKS = /[\s\u0000-\u001f\u007f-\u009f]/g;
+
+// Web, mail and phone addresses: the pages a web view can show in place.
+const WEB_MAIL_OR_PHONE = /^(https?:|mailto:|tel:)/i;
+
+/** Whether an address is a web, mail or phone address. */
+export const isContentLink = (url: string): boolean => WEB_MAIL_OR_PHONE.test(url);
 
 /**
- * `openLink` for a banner's address: any address the system can open, the app's own deep links and the
- * stores' pages included, except the schemes above (false, without asking the system).
+ * `openLink` for an address taken from server content (banners, push landings, notices, posts,
+ * shop pages): any address the system can open, the stores' pages, the app's own links and other
+ * apps' included, except the schemes above (false, without asking the system).
  */
-export async function openBannerLink(url: string): Promise<boolean> {
+export async function openContentLink(url: string): Promise<boolean> {
   if (NEVER_OPENED.test(url.replace(BLANKS, ''))) {
-    logger.debug('banner link with a scheme that is not opened');
+    logger.debug('link with a scheme that is not opened');
     return false;
   }
   return openLink(url);

@@ -82,6 +82,16 @@ describe('requestFetchPackageCodeInfo', () => {
     expect(fake.requests[0].query.get('code')).toBe('PX 77');
   });
 
+  it.each(['AB_1234', 'AB+1234==', 'K'.repeat(300), '../a?b#c&d=e'])(
+    'sends the code %s as the server must read it',
+    async (code) => {
+      fake.on('GET', '/packages/code/info', { body: { codeInfo: serverInfo } });
+      await requestFetchPackageCodeInfo(code);
+      expect(fake.requests[0].path).toBe('/packages/code/info');
+      expect(fake.requests[0].query.get('code')).toBe(code);
+    },
+  );
+
   it('keeps the failure count of a 404 in the error data', async () => {
     fake.on('GET', '/packages/code/info', { status: 404, body: { message: 'NOT_FOUND', failureCount: 2 } });
     const error = await failureOf(requestFetchPackageCodeInfo('NOPE'));

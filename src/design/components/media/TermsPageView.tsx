@@ -2,8 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { isContentLink } from '@/core/utils/links';
-import { openURL } from '@/platform/linking';
+import { openContentLink } from '@/core/utils/links';
 import { HtmlWebView } from '@/platform/webView';
 
 export interface TermsPageViewProps {
@@ -15,11 +14,7 @@ export interface TermsPageViewProps {
 }
 
 const openOutside = (url: string): void => {
-  if (!isContentLink(url)) {
-    logger.warn('terms link not opened', url);
-    return;
-  }
-  openURL(url).catch((e: unknown) => logger.warn('terms link', url, e));
+  openContentLink(url).catch((e: unknown) => logger.warn('terms link', url, e));
 };
 
 /** A terms page from the server's HTML: scripts off, links opened outside the app. */

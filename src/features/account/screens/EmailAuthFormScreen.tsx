@@ -61,11 +61,13 @@ export function EmailAuthFormScreen() {
   const verify = useMutation({ mutationFn: requestCheckEmailAuthencationCodeForSignUp });
   const busy = check.isPending || send.isPending || verify.isPending;
 
-  // A code that ran out keeps the form invalid until a new one is requested.
+  // A code that ran out keeps the form invalid until a new one is requested. The countdown also
+  // runs after a trip to the background before any code was sent: that expiry is no code's.
+  const codeExpired = codeSent && timer.isExpired;
   const { setValue } = form;
   useEffect(() => {
-    if (timer.isExpired) setValue('isEmailAuthVerified', true);
-  }, [timer.isExpired, setValue]);
+    if (codeExpired) setValue('isEmailAuthVerified', true);
+  }, [codeExpired, setValue]);
 
   const sendCode = async (email: string): Promise<void> => {
     form.setValue('isEmailAuthVerified', false);
@@ -127,7 +129,7 @@ export function EmailAuthFormScreen() {
   const submit = () => {
     const values = form.submit();
     if (!values) return;
-    if (timer.isExpired) {
+    if (codeExpired) {
       form.setValue('isEmailAuthVerified', true);
       return;
     }

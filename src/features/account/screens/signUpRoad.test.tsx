@@ -7,6 +7,7 @@ import { useAppStore, useUserStore } from '@/core/stores';
 import { useAlertStore, useSnackbarStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
+import { emitAppState } from '@/test/fakes/appState';
 
 import { serveAccountApis } from '../test/accountServer';
 import { policyKeys } from '../hooks/terms';
@@ -184,6 +185,18 @@ describe('"EmailAuthForm"', () => {
     await waitFor(() => expect(screen.getByTestId('input-form-timer')).toHaveTextContent('10:00'));
     expect(screen.queryByText('The verification code has expired.')).toBeNull();
     expect(fake.requestsTo('POST', '/auth/v2/auth-signup/email-auth')).toHaveLength(2);
+  });
+
+  it('a countdown run out in the background before any code was sent stops no code request', async () => {
+    await open();
+    await act(async () => emitAppState('background'));
+    jest.setSystemTime(Date.now() + 700_000);
+    await act(async () => emitAppState('active'));
+    await advance(2000);
+    await sendCode();
+    expect(fake.requestsTo('POST', '/auth/v2/auth-signup/email-auth')).toHaveLength(1);
+    expect(screen.getByTestId('input-form-timer')).toHaveTextContent('10:00');
+    expect(screen.queryByText('The verification code has expired.')).toBeNull();
   });
 
   it('a wrong code gives the verification-failed alert and empties the field', async () => {

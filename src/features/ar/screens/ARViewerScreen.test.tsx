@@ -132,7 +132,7 @@ describe('ARViewer, a link that is not a web, mail or phone address', () => {
   it.each([
     ['a phone link goes to the system', 'tel:0600000000', ['tel:0600000000']],
     ['an intent goes nowhere', 'intent://scan/#Intent;end', []],
-    ['a store link goes nowhere', 'itms-apps://apps.apple.com/app/id1', []],
+    ['a store link goes to the system', 'itms-apps://apps.apple.com/app/id1', ['itms-apps://apps.apple.com/app/id1']],
   ])('a page leaving for %s', async (_label, url, opened) => {
     await openViewer('WEB');
     await act(async () => screen.getByTestId('ar-web-view').props.onLeaveHost(url));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlertStore } from '@/design/stores';
 import { resetDesignStores } from '@/test/designProviders';
-import { linkingFake } from '@/test/fakes/linking';
+import { linkingFake, setCanOpen } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 
 import { clubs, post, renderClubRoute } from '../test/clubHarness';
@@ -34,11 +34,17 @@ describe('VestralClubFeed', () => {
     );
   });
 
-  it('opens a web address of the text, and none of another scheme', async () => {
-    await openPost(undefined, { content: 'files at ftp://files.example/pack and news at https://club.example/news' });
+  it('opens the addresses of the text that the system can open, of another scheme too', async () => {
+    setCanOpen((url) => !url.includes('gone.example'));
+    await openPost(undefined, {
+      content: 'files at ftp://files.example/pack, old at https://gone.example/x and news at https://club.example/news',
+    });
     await fireEvent.press(screen.getByText('ftp://files.example/pack'));
+    await fireEvent.press(screen.getByText('https://gone.example/x'));
     await fireEvent.press(screen.getByText('https://club.example/news'));
-    await waitFor(() => expect(linkingFake.openedUrls).toEqual(['https://club.example/news']));
+    await waitFor(() =>
+      expect(linkingFake.openedUrls).toEqual(['ftp://files.example/pack', 'https://club.example/news']),
+    );
   });
 
   it('starts a video that is not first paused', async () => {

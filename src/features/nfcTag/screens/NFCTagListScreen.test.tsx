@@ -157,14 +157,15 @@ describe('the tag list', () => {
     }
   });
 
-  it('opens no purchase page of a scheme other than the web, mail and phone', async () => {
-    answerTags(fake, '/nfc-tags', [
-      tag(5, { isPermitted: false, isPurchasable: true, externalUrl: 'intent://buy#Intent;end' }),
-    ]);
+  it.each([
+    ['an intent', 'intent://buy#Intent;end', []],
+    ['a store page', 'market://details?id=shop', ['market://details?id=shop']],
+  ])('opens a purchase page of %s only by the content-link rule', async (_label, externalUrl, opened) => {
+    answerTags(fake, '/nfc-tags', [tag(5, { isPermitted: false, isPurchasable: true, externalUrl })]);
     await openList();
     await until(() => expect(screen.getByTestId('nfc-page-card-purchase')).toBeTruthy());
     await press('nfc-page-card-purchase');
-    expect(linkingFake.openedUrls).toEqual([]);
+    await until(() => expect(linkingFake.openedUrls).toEqual(opened));
   });
 
   it('while a read runs every card shows the spinner instead of its buttons; TAG ON of a locked card shows the not-registered sheet', async () => {

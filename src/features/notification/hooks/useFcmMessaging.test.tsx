@@ -113,24 +113,29 @@ describe('opens', () => {
   });
 
   it.each([
-    ['a fraction', -5.5],
-    ['beyond exact integers', 2 ** 53],
-  ])('drops a push id that is %s: no click report, nothing queued', async (_label, pushId) => {
-    setNetworkState({ isConnected: true });
-    const { onOpen } = await mount();
-    const data = { pushId, landing: 'SCHEDULE_DETAIL', scheduleId: '-1' };
-    await act(async () => emitNotificationOpenedApp({ messageId: 'b-3', data }));
-    await settle();
+    ['a whole number', 12, 16, 16],
+    ['a fraction', -5.5, '-1', -1],
+    ['beyond exact integers', 2 ** 53, '1e3', 1000],
+  ])(
+    'reports a push id that is %s, and keeps the schedule id, as the number rule reads them',
+    async (_label, pushId, scheduleId, read) => {
+      setNetworkState({ isConnected: true });
+      const { onOpen } = await mount();
+      const data = { pushId, landing: 'SCHEDULE_DETAIL', scheduleId };
+      await act(async () => emitNotificationOpenedApp({ messageId: 'b-3', data }));
+      await settle();
 
-    expect(onOpen).toHaveBeenCalledWith({
-      origin: 'background',
-      openedApp: true,
-      messageId: 'b-3',
-      pushData: { landing: 'SCHEDULE_DETAIL' },
-    });
-    expect(reports()).toEqual([]);
-    expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([]);
-  });
+      expect(onOpen).toHaveBeenCalledWith({
+        origin: 'background',
+        openedApp: true,
+        messageId: 'b-3',
+        pushId,
+        pushData: { landing: 'SCHEDULE_DETAIL', scheduleId: read },
+      });
+      expect(reports()).toEqual([[{ pushId, fid: 'fid-1' }]]);
+      expect(usePushClickLogStore.getState().pendingPushClickIds).toEqual([]);
+    },
+  );
 
   it('queues a click whose report fails', async () => {
     server().on('POST', '/push-notifications/clicks', { status: 503, body: {} });

@@ -111,6 +111,12 @@ describe('NotificationListScreen', () => {
       ['https://a.example/x'],
     ],
     ['"URL" with an app intent', { landing: 'URL', externalUrl: 'intent://x#Intent;end' }, 'NotificationList', []],
+    [
+      '"URL" with a store page',
+      { landing: 'URL', externalUrl: 'market://details?id=x' },
+      'NotificationList',
+      ['market://details?id=x'],
+    ],
   ])('a press on %s marks it read at once and leads on 300 ms later', async (_case, extra, route, opened) => {
     const regDate = ago(10 * MIN);
     serve([{ regDate, title: 'Press me', ...extra }]);

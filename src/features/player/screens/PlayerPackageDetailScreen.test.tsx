@@ -336,3 +336,12 @@ it('leads from the register box to the shop link and to the registration', async
   await press('register-box-register');
   expect(currentRoute()).toEqual({ name: 'RegisterPackage', params: undefined });
 });
+
+it.each([
+  ['a store page', 'itms-apps://apps.apple.com/app/id1', ['itms-apps://apps.apple.com/app/id1']],
+  ['a script', 'javascript:alert(1)', []],
+])('opens a purchase link of %s only by the content-link rule', async (_label, externalUrl, opened) => {
+  await open(packageDetail({ isPermitted: false, externalUrl }));
+  await press('register-box-purchase');
+  await untilSettled(() => expect(linkingFake.openedUrls).toEqual(opened));
+});

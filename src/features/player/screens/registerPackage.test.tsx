@@ -73,6 +73,19 @@ it('enables the lookup by the first edit, keeps it for an emptied field, and sen
   expect(lookups()).toHaveLength(0);
 });
 
+it('opens with an empty field for a code link without its code', async () => {
+  await open({ code: undefined });
+  expect(field().props.value).toBe('');
+  expect(lookupButton()).toBeDisabled();
+});
+
+it('looks a deep-linked code up with every character the link gave', async () => {
+  await open({ code: 'AB+1234==' });
+  await fireEvent.press(lookupButton());
+  await screen.findByTestId('register-package-sheet');
+  expect(lookups()[0]?.query.get('code')).toBe('AB+1234==');
+});
+
 it('takes a deep-linked code as it is, looks it up trimmed, and registers what was looked up', async () => {
   await open({ code: '  PX-ORBIT-0001 ' });
   expect(field().props.value).toBe('  PX-ORBIT-0001 ');

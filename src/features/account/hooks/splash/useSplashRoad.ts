@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { isCancelledError, useMutation, type CancelledError, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { endMemberSession, useAuthStore, useConnectMutation } from '@/core/auth';
+import { recoverAsGuest, useAuthStore, useConnectMutation } from '@/core/auth';
 import { useNetworkConnected } from '@/core/hooks/useNetworkConnected';
 import type { AppError } from '@/core/http';
 import { navigationRef, resetRoot } from '@/core/navigation';
@@ -123,7 +123,7 @@ export function useSplashRoad(): SplashRoad {
   // A member record whose tokens are gone (storage restored without the keychain) cannot be
   // resumed: that member's session ends, as on a 401, and the road goes on as a guest's.
   const restartAsGuest = useMutation<void, AppError, void>({
-    mutationFn: () => endMemberSession({ cause: 'recovery' }),
+    mutationFn: () => recoverAsGuest(),
     retry: false,
     onError: (error) => {
       if (connectedRef.current) showOkAlert({ message: error.errorMessage });

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores/useUserStore';
-import { openBannerLink } from '@/core/utils/links';
+import { openContentLink } from '@/core/utils/links';
 
 import { requestLogBannerClick } from '../../api';
 import { routeBannerClick, type BannerSurface } from './bannerRouting';
@@ -27,7 +27,7 @@ export function useBannerClick(surface: BannerSurface): (banner: Banner) => void
         logClick,
         // Back to a route already on the stack instead of pushing a second copy (Home from Menu).
         navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
-        openLink: openBannerLink,
+        openLink: openContentLink,
       }),
     [surface, isSignedIn, logClick, navigation],
   );

@@ -65,13 +65,19 @@ describe('value rules', () => {
     [{ pushId: 'abc', push_id: '42' }, 42],
     [{ pushId: ' 7 ' }, 7],
     [{ pushId: 0 }, 0],
+    [{ pushId: 7 }, 7],
     [{ push_id: 3, pushId: 9 }, 9],
     [{ pushId: '0x1F' }, 31],
-    [{ pushId: -5.5 }, undefined],
-    [{ pushId: '-5' }, undefined],
-    [{ pushId: 2 ** 53 }, undefined],
-    [{ pushId: '9007199254740993' }, undefined],
-    [{ pushId: 1.5, push_id: 4 }, 4],
+    // Every number the value rule reads: signs, fractions, exponents, large ones.
+    [{ pushId: -5.5 }, -5.5],
+    [{ pushId: '-5' }, -5],
+    [{ pushId: '+5' }, 5],
+    [{ pushId: '1.5e3' }, 1500],
+    [{ pushId: 2 ** 53 }, 2 ** 53],
+    [{ pushId: 1.5, push_id: 4 }, 1.5],
+    [{ pushId: '12abc', push_id: 4 }, 4],
+    [{ pushId: 'Infinity' }, undefined],
+    [{ pushId: true }, undefined],
     [{}, undefined],
     [undefined, undefined],
   ])('getPushId(%p) = %p', (data, expected) => {
@@ -94,23 +100,32 @@ describe('mapNotificationDataToPushData', () => {
       { landing: 'NFC_TAG', scheduleId: '16', credential: 'c-1', extra: true },
       { landing: 'NFC_TAG', scheduleId: 16, credential: 'c-1' },
     ],
-    // Read as any number of the payload is: blanks around it, 0x, 0o and 0b literals.
+    // Read by the payload's number rule: a JSON number, or a text with blanks around it, a sign, a
+    // fraction, an exponent, or a 0x, 0o or 0b literal.
     ...(
       [
+        [16, 16],
+        [2.5, 2.5],
+        [-3, -3],
         [' 12', 12],
         ['12\n', 12],
         ['0x1F', 31],
         ['0o17', 15],
         ['0b101', 5],
+        ['-1', -1],
+        ['+1', 1],
+        ['1.5', 1.5],
+        ['1e3', 1000],
+        ['0', 0],
       ] as const
     ).map(([scheduleId, read]): [string, Record<string, unknown>, { landing: string; scheduleId: number }] => [
       `a schedule id of ${JSON.stringify(scheduleId)}, read as ${read}`,
       { landing: 'SCHEDULE_DETAIL', scheduleId },
       { landing: 'SCHEDULE_DETAIL', scheduleId: read },
     ]),
-    ...['-1', '+1', '1.5', '1.0', '0', '0x0', '1e3', '-0x1F', '9007199254740993', ' ', -1, 0, 1.5, 2 ** 53, true].map(
+    ...['-0x1F', '12a', 'Infinity', ' ', '', Number.NaN, Infinity, true, null, { id: 1 }].map(
       (scheduleId): [string, Record<string, unknown>, { landing: string }] => [
-        `a schedule id of ${JSON.stringify(scheduleId)}, which is no id`,
+        `a schedule id of ${String(JSON.stringify(scheduleId))}, which is no number`,
         { landing: 'SCHEDULE_DETAIL', scheduleId },
         { landing: 'SCHEDULE_DETAIL' },
       ],
@@ -188,13 +203,12 @@ describe('generated push data', () => {
     .array(fc.tuple(fc.constantFrom(...keys), fc.constantFrom(...values)), { maxLength: 6 })
     .map((entries) => Object.fromEntries(entries));
 
-  it('gives ids only as whole numbers in range, and never throws', () => {
+  it('reads both ids by the number rule, and never throws', () => {
     fc.assert(
       fc.property(record, (data) => {
-        const pushId = getPushId(data);
-        expect(pushId === undefined || (Number.isSafeInteger(pushId) && pushId >= 0)).toBe(true);
-        const scheduleId = mapNotificationDataToPushData(data)?.scheduleId;
-        expect(scheduleId === undefined || (Number.isSafeInteger(scheduleId) && scheduleId > 0)).toBe(true);
+        expect(getPushId(data)).toBe(getNumberValue(data.pushId) ?? getNumberValue(data.push_id));
+        const pushData = mapNotificationDataToPushData(data);
+        if (pushData) expect(pushData.scheduleId).toBe(getNumberValue(data.scheduleId));
         expect(() => toLocalNotificationData(data, getRemoteMessageImageUrl({ data }))).not.toThrow();
       }),
       { numRuns: 5000 },

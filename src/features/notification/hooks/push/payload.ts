@@ -44,20 +44,13 @@ export function getNumberValue(value: unknown): number | undefined {
 const WHOLE_NUMBER_TEXT = /^\s*(?:\d+|0[xX][\da-fA-F]+|0[oO][0-7]+|0[bB][01]+)\s*$/;
 
 /**
- * A schedule id: a positive safe integer, as a number or as a whole-number text. Signs, fractions
- * and exponents would open a schedule the push never named, and so would an integer too large to
- * be held exactly.
+ * The schedule id of a pressed reminder, which the app planned itself: a positive safe integer, as
+ * a number or as a whole-number text; anything else is no id.
  */
 export function getIdValue(value: unknown): number | undefined {
   if (typeof value === 'string' && !WHOLE_NUMBER_TEXT.test(value)) return undefined;
   const id = typeof value === 'string' || typeof value === 'number' ? getNumberValue(value) : undefined;
   return id !== undefined && Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-// A push id is counted on the server: a whole number it can hold exactly; 0 is an id like any other.
-function pushIdOf(value: unknown): number | undefined {
-  const id = getNumberValue(value);
-  return id !== undefined && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
 }
 
 export const isLanding = (value: unknown): value is Landing => value !== '' && isLandingCode(value);
@@ -71,7 +64,7 @@ export function getLandingValue(value: unknown): Landing | undefined {
 }
 
 export const getPushId = (data: PushDataRecord | undefined): number | undefined =>
-  pushIdOf(data?.pushId) ?? pushIdOf(data?.push_id);
+  getNumberValue(data?.pushId) ?? getNumberValue(data?.push_id);
 
 const IMAGE_KEYS = ['imageUrl', 'image_url', 'image'] as const;
 
@@ -93,7 +86,7 @@ export function mapNotificationDataToPushData(data: PushDataRecord | undefined):
   if (landing === undefined || !data) return undefined;
   const pushData: PushData = { landing };
   const externalUrl = getStringValue(data.externalUrl);
-  const scheduleId = getIdValue(data.scheduleId);
+  const scheduleId = getNumberValue(data.scheduleId);
   const credential = getStringValue(data.credential);
   if (externalUrl !== undefined) pushData.externalUrl = externalUrl;
   if (scheduleId !== undefined) pushData.scheduleId = scheduleId;

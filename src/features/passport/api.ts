@@ -91,7 +91,9 @@ export const requestFetchAvailableGpsStamps = ({ lat, lng }: StampLocation): Pro
 
 export const requestFetchAvailableQrStamp = (uuid: string): Promise<QrStampResponse> =>
   guarded(async () => {
-    const body = await getChecked(answers.qrStamp, underPath(apis.PASSPORTS_QR_STAMPS, uuid));
+    // The bare base address of a code gives the empty uuid; the server answers it like any other.
+    const path = uuid === '' ? `${apis.PASSPORTS_QR_STAMPS}/` : underPath(apis.PASSPORTS_QR_STAMPS, uuid);
+    const body = await getChecked(answers.qrStamp, path);
     return { ...body, uuid };
   });
 

@@ -161,6 +161,9 @@ describe('where presses lead', () => {
     ['RALLY in view, no rally', { ...base, firstRallyId: undefined }, 2, 2, { kind: 'emptyRallyAlert' }],
     ['RALLY not in view', { ...base, firstRallyId: undefined }, 2, 0, { kind: 'scrollTo', index: 2 }],
     ['mid-drag', base, 1, 0.98, { kind: 'scrollTo', index: 1 }],
+    // A press can arrive from a card of the list before a refetch emptied or shortened it.
+    ['at rest on an empty list', { ...base, passports: [] }, 0, 0, { kind: 'none' }],
+    ['at rest past the end of a shrunken list', { ...base, passports: [meta] }, 2, 2, { kind: 'none' }],
   ])('card: %s', (_, state, index, progress, action) => {
     expect(cardPress(state, index, progress)).toEqual(action);
   });

@@ -3,7 +3,7 @@ import { apis } from '@/core/http/apis';
 import { callApi } from '@/core/http/callApi';
 import { looseRecord, text } from '@/core/stores/guards';
 
-import { asUtcInstant } from './utcInstant';
+import { asUtcInstant, utcInstantMs } from './dateTime';
 
 export interface ServerTime {
   /** The server's `currentTime` as sent, an ISO 8601 instant; one without an offset gains "Z". */
@@ -24,7 +24,7 @@ export async function requestServerTime(): Promise<ServerTime> {
   );
   try {
     const utc = asUtcInstant(data.currentTime);
-    const instant = Date.parse(utc);
+    const instant = utcInstantMs(utc);
     // toISOString throws on an unreadable time, which the catch turns into an AppError.
     return { utc, kst: new Date(instant + KST_OFFSET_MS).toISOString() };
   } catch (e) {

@@ -1,5 +1,5 @@
 import { requestServerTime } from '@/core/time/serverTime';
-import { utcInstantMs } from '@/core/time/utcInstant';
+import { utcInstantMs } from '@/core/time/dateTime';
 
 export type IssuePeriodResult = { ok: true } | { ok: false; kind: 'server_time_unavailable' | 'ended' };
 

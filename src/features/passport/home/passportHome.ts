@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { utcInstantMs } from '@/core/time/utcInstant';
+import { utcInstantMs } from '@/core/time/dateTime';
 import { colors } from '@/design/tokens/colors';
 import { strings, t } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { SearchTag } from '@/core/searchTags';
-import { utcInstantMs } from '@/core/time/utcInstant';
+import { utcInstantMs } from '@/core/time/dateTime';
 import { strings, t, type StringKey } from '@/i18n';
 
 import { passportType, progressStatus, stampOrderBy, stampTypes, type StampType } from '../constants';

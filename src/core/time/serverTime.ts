@@ -3,6 +3,8 @@ import { apis } from '@/core/http/apis';
 import { callApi } from '@/core/http/callApi';
 import { looseRecord, text } from '@/core/stores/guards';
 
+import { asUtcInstant, utcInstantMs } from './dateTime';
+
 export interface ServerTime {
   /** The server's `currentTime` as sent, an ISO 8601 instant; one without an offset gains "Z". */
   utc: string;
@@ -12,14 +14,6 @@ export interface ServerTime {
 
 /** Korea Standard Time is UTC + 9 hours, all year. */
 export const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
-// A date and time of day without an offset.
-const WITHOUT_OFFSET = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
-
-/** The server sends UTC instants: a time without an offset is UTC too, never the phone's wall clock. */
-const asUtcInstant = (time: string): string => {
-  const m = WITHOUT_OFFSET.exec(time);
-  return m ? `${m[1]}T${m[2]}Z` : time;
-};
 
 const serverTimeAnswer = looseRecord({ currentTime: text });
 
@@ -30,7 +24,7 @@ export async function requestServerTime(): Promise<ServerTime> {
   );
   try {
     const utc = asUtcInstant(data.currentTime);
-    const instant = Date.parse(utc);
+    const instant = utcInstantMs(utc);
     // toISOString throws on an unreadable time, which the catch turns into an AppError.
     return { utc, kst: new Date(instant + KST_OFFSET_MS).toISOString() };
   } catch (e) {

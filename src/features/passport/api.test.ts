@@ -246,7 +246,14 @@ describe('values in paths', () => {
     expect(fake.requests.map((r) => [r.path, r.rawQuery])).toEqual([[path, '']]);
   });
 
-  it.each(['', '.', '..'])('the uuid %j is refused without a request', async (uuid) => {
+  it('the empty uuid asks the server under the bare lookup path', async () => {
+    fake.on('GET', '/qr-stamps/', { status: 404, body: { message: 'Unknown stamp code' } });
+    const failure = await requestFetchAvailableQrStamp('').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 404, errorMessage: 'Unknown stamp code' });
+    expect(fake.requests.map((r) => r.path)).toEqual(['/qr-stamps/']);
+  });
+
+  it.each(['.', '..'])('the uuid %j is refused without a request', async (uuid) => {
     const failure = await requestFetchAvailableQrStamp(uuid).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(AppError);
     expect(fake.requests).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { AppError, apis, callApi, checkedAnswer, pathSegment, type QueryParams } from '@/core/http';
+import { AppError, apis, callApi, pathSegment, type QueryParams } from '@/core/http';
 import type { Guard } from '@/core/stores/guards';
 
 import { defaultIssuableWindow, defaultScheduleEndDate } from './dateWindows';
@@ -37,14 +37,14 @@ function given<T extends object>(fields: T): Partial<T> {
 const get = <T>(url: string, queryParams?: QueryParams): Promise<T> =>
   callApi<T>({ provider: 'pelixa', method: 'get', url, queryParams });
 
-const getChecked = async <T>(description: Guard<T>, what: string, url: string, queryParams?: QueryParams): Promise<T> =>
-  checkedAnswer(description, await get<unknown>(url, queryParams), what);
+const getChecked = <T>(answer: Guard<T>, url: string, queryParams?: QueryParams): Promise<T> =>
+  callApi({ provider: 'pelixa', method: 'get', url, queryParams }, { answer });
 
 const post = <T>(url: string, requestBody: object): Promise<T> =>
   callApi<T>({ provider: 'pelixa', method: 'post', url, requestBody });
 
-const postChecked = async <T>(description: Guard<T>, what: string, url: string, requestBody: object): Promise<T> =>
-  checkedAnswer(description, await post<unknown>(url, requestBody), what);
+const postChecked = <T>(answer: Guard<T>, url: string, requestBody: object): Promise<T> =>
+  callApi({ provider: 'pelixa', method: 'post', url, requestBody }, { answer });
 
 // Every failure, a malformed argument included, reaches the caller as AppError.
 async function guarded<T>(work: () => Promise<T>): Promise<T> {
@@ -58,19 +58,17 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
 
 const underPath = (base: string, value: string | number): string => `${base}/${pathSegment(value)}`;
 
-export const requestFetchPassportHome = (): Promise<PassportSummary[]> =>
-  getChecked(answers.home, 'passport home', apis.PASSPORT_HOME);
+export const requestFetchPassportHome = (): Promise<PassportSummary[]> => getChecked(answers.home, apis.PASSPORT_HOME);
 
 export const requestFetchPassport = (id: number): Promise<PassportDetailResponse> =>
-  guarded(() => getChecked(answers.passport, 'passport', underPath(apis.PASSPORTS, id)));
+  guarded(() => getChecked(answers.passport, underPath(apis.PASSPORTS, id)));
 
 export const requestFetchPassports = (): Promise<unknown> => get(apis.PASSPORTS);
 
 export const requestFetchAllStamps = (passportIds: readonly number[]): Promise<AllStampsResponse> =>
-  guarded(() => getChecked(answers.allStamps, 'all stamps', apis.PASSPORTS_STAMPS, { passportIds: [...passportIds] }));
+  guarded(() => getChecked(answers.allStamps, apis.PASSPORTS_STAMPS, { passportIds: [...passportIds] }));
 
-export const requestFetchAllVisas = (): Promise<AllVisasResponse> =>
-  getChecked(answers.allVisas, 'all visas', apis.PASSPORTS_VISAS);
+export const requestFetchAllVisas = (): Promise<AllVisasResponse> => getChecked(answers.allVisas, apis.PASSPORTS_VISAS);
 
 export const requestFetchIssuableStamps = (query: IssuableStampsQuery): Promise<IssuableStampsResponse> =>
   guarded(() => {
@@ -78,7 +76,6 @@ export const requestFetchIssuableStamps = (query: IssuableStampsQuery): Promise<
     const window = defaultIssuableWindow();
     return getChecked(
       answers.issuable,
-      'issuable stamps',
       apis.PASSPORTS_ISSUABLE_STAMPS,
       given({
         passportId: query.passportId,
@@ -94,38 +91,36 @@ export const requestFetchAvailableGpsStamps = ({ lat, lng }: StampLocation): Pro
 
 export const requestFetchAvailableQrStamp = (uuid: string): Promise<QrStampResponse> =>
   guarded(async () => {
-    const body = await getChecked(answers.qrStamp, 'QR stamp', underPath(apis.PASSPORTS_QR_STAMPS, uuid));
+    // The bare base address of a code gives the empty uuid; the server answers it like any other.
+    const path = uuid === '' ? `${apis.PASSPORTS_QR_STAMPS}/` : underPath(apis.PASSPORTS_QR_STAMPS, uuid);
+    const body = await getChecked(answers.qrStamp, path);
     return { ...body, uuid };
   });
 
 export const requestFetchRalliesSchedule = (searchEndDate?: string): Promise<RalliesScheduleResponse> =>
   guarded(() =>
-    getChecked(answers.ralliesSchedule, 'rally schedule', apis.PASSPORTS_RALLIES_SCHEDULE, {
+    getChecked(answers.ralliesSchedule, apis.PASSPORTS_RALLIES_SCHEDULE, {
       searchEndDate: searchEndDate || defaultScheduleEndDate(),
     }),
   );
 
 export const requestFetchAllRallies = (): Promise<RalliesResponse> =>
-  getChecked(answers.rallies, 'rallies', apis.PASSPORTS_RALLIES);
+  getChecked(answers.rallies, apis.PASSPORTS_RALLIES);
 
 export const requestFetchAllReceivedRallies = (): Promise<ReceivedRalliesResponse> =>
-  getChecked(answers.receivedRallies, 'received rallies', apis.PASSPORTS_RALLIES_RECEIVED);
+  getChecked(answers.receivedRallies, apis.PASSPORTS_RALLIES_RECEIVED);
 
 export const requestFetchRallyDetail = (rallyId: number): Promise<RallyDetailResponse> =>
-  guarded(() => getChecked(answers.rallyDetail, 'rally', underPath(apis.PASSPORTS_RALLIES, rallyId)));
+  guarded(() => getChecked(answers.rallyDetail, underPath(apis.PASSPORTS_RALLIES, rallyId)));
 
 export const requestRegisterGpsStamp = ({ id, isRandomSelected }: RegisterStampRequest): Promise<StampImageResponse> =>
-  guarded(() =>
-    postChecked(answers.stampImage, 'GPS stamp', apis.PASSPORTS_GPS_STAMPS, given({ id, isRandom: isRandomSelected })),
-  );
+  guarded(() => postChecked(answers.stampImage, apis.PASSPORTS_GPS_STAMPS, given({ id, isRandom: isRandomSelected })));
 
 export const requestRegisterQrStamp = ({
   uuid,
   isRandomSelected,
 }: RegisterQrStampRequest): Promise<StampImageResponse> =>
-  guarded(() =>
-    postChecked(answers.stampImage, 'QR stamp', apis.PASSPORTS_QR_STAMPS, given({ uuid, isRandom: isRandomSelected })),
-  );
+  guarded(() => postChecked(answers.stampImage, apis.PASSPORTS_QR_STAMPS, given({ uuid, isRandom: isRandomSelected })));
 
 export const requestSaveStampErrorLogs = (body: StampLogsBody): Promise<unknown> =>
   post(apis.PASSPORTS_STAMP_ERROR_LOGS, body);
@@ -135,12 +130,7 @@ export const requestRegisterRallyPhysicalStamp = ({
   isRandomSelected,
 }: RegisterStampRequest): Promise<StampImageResponse> =>
   guarded(() =>
-    postChecked(
-      answers.stampImage,
-      'physical stamp',
-      apis.PASSPORTS_RALLIES_PHYSICAL_STAMPS,
-      given({ id, isRandom: isRandomSelected }),
-    ),
+    postChecked(answers.stampImage, apis.PASSPORTS_RALLIES_PHYSICAL_STAMPS, given({ id, isRandom: isRandomSelected })),
   );
 
 export const requestRegisterRallyPhysicalStampWithCode = ({

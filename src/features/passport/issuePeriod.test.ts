@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { refusedUrl } from '@/test/httpFake';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -18,6 +19,14 @@ it.each([
   fake.on('GET', '/times', { body: { currentTime } });
   await expect(checkRallyIssuePeriodByServerTime(END)).resolves.toEqual(expected);
   expect(fake.requests).toHaveLength(1);
+});
+
+it.each([
+  ['1 ms before the end', '2027-05-01T04:59:59.999Z', { ok: true }],
+  ['1 ms after the end', '2027-05-01T05:00:00.001Z', { ok: false, kind: 'ended' }],
+])('reads an end without an offset as UTC: server time %s gives %j', async (_, currentTime, expected) => {
+  fake.on('GET', '/times', { body: { currentTime } });
+  await expect(checkRallyIssuePeriodByServerTime('2027-05-01T05:00:00')).resolves.toEqual(expected);
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import { requestServerTime } from '@/core/time/serverTime';
+import { utcInstantMs } from '@/core/time/dateTime';
 
 export type IssuePeriodResult = { ok: true } | { ok: false; kind: 'server_time_unavailable' | 'ended' };
 
@@ -13,9 +14,9 @@ export async function checkRallyIssuePeriodByServerTime(
   } catch {
     utc = undefined;
   }
-  const serverNow = utc ? Date.parse(utc) : NaN;
+  const serverNow = utcInstantMs(utc);
   if (Number.isNaN(serverNow)) return { ok: false, kind: 'server_time_unavailable' };
   // The end instant itself still belongs to the period.
-  if (serverNow > Date.parse(endDateInUTC)) return { ok: false, kind: 'ended' };
+  if (serverNow > utcInstantMs(endDateInUTC)) return { ok: false, kind: 'ended' };
   return { ok: true };
 }

@@ -1,4 +1,4 @@
-import { apis, callApi, checkedAnswer, pathSegment } from '@/core/http';
+import { apis, callApi, pathSegment } from '@/core/http';
 import { getTimezoneOffsetInHours } from '@/features/notification/services';
 
 import { answers } from './records';
@@ -10,9 +10,6 @@ import type {
   FetchArtistSchedulesParams,
 } from './types';
 
-const schedulesAnswer = async (answer: Promise<unknown>): Promise<ArtistSchedulesResponse> =>
-  checkedAnswer(answers.schedules, await answer, 'artist schedules');
-
 // The offset is worked out anew for every request, so a change of zone between calls is followed.
 
 export const requestFetchArtistSchedules = ({
@@ -20,8 +17,8 @@ export const requestFetchArtistSchedules = ({
   searchMonth,
   artistId,
 }: FetchArtistSchedulesParams): Promise<ArtistSchedulesResponse> =>
-  schedulesAnswer(
-    callApi<unknown>({
+  callApi(
+    {
       provider: 'pelixa',
       method: 'get',
       url: apis.SCHEDULES,
@@ -31,19 +28,19 @@ export const requestFetchArtistSchedules = ({
         ...(artistId !== undefined ? { artistId } : {}),
         timezoneOffsetInHours: getTimezoneOffsetInHours(),
       },
-    }),
+    },
+    { answer: answers.schedules },
   );
 
-export const requestFetchArtistScheduleDetail = async (scheduleId: number): Promise<ArtistScheduleDetailResponse> =>
-  checkedAnswer(
-    answers.detail,
-    await callApi<unknown>({
+export const requestFetchArtistScheduleDetail = (scheduleId: number): Promise<ArtistScheduleDetailResponse> =>
+  callApi(
+    {
       provider: 'pelixa',
       method: 'get',
       url: apis.SCHEDULES_DETAIL,
       queryParams: { scheduleId, timezoneOffsetInHours: getTimezoneOffsetInHours() },
-    }),
-    'schedule detail',
+    },
+    { answer: answers.detail },
   );
 
 const bookmarkPath = (scheduleId: number): string => `${apis.SCHEDULES}/${pathSegment(scheduleId)}/bookmark`;
@@ -59,11 +56,12 @@ export async function requestRemoveScheduleBookmark({ scheduleId }: BookmarkPara
 }
 
 export const requestFetchBookmarkedSchedules = (): Promise<ArtistSchedulesResponse> =>
-  schedulesAnswer(
-    callApi<unknown>({
+  callApi(
+    {
       provider: 'pelixa',
       method: 'get',
       url: apis.SCHEDULES_BOOKMARKS,
       queryParams: { timezoneOffsetInHours: getTimezoneOffsetInHours() },
-    }),
+    },
+    { answer: answers.schedules },
   );

@@ -1,10 +1,11 @@
 import { now } from '@/core/time/clock';
+import { utcInstantMs } from '@/core/time/dateTime';
 import type { AppIconName } from '@/platform/launcherIcon/types';
 
 import { SEASONS_GREETING_DATES } from './constants';
 
 // The dated table's questions. Its texts name UTC wall-clock times, whatever the phone's zone.
-const utcInstant = (wallClock: string): number => Date.parse(`${wallClock.replace(' ', 'T')}Z`);
+const utcInstant = utcInstantMs;
 
 const windows = SEASONS_GREETING_DATES.launcherIconWindows.map((w) => ({
   name: w.name,
@@ -18,9 +19,9 @@ const artists = new Set(SEASONS_GREETING_DATES.artists);
 
 type Moment = string | number | Date;
 
-// A text with "Z" or an offset is that instant; NaN when unreadable.
+// A text with "Z" or an offset is that instant, one without is UTC; NaN when unreadable.
 const instantOf = (time: Moment): number =>
-  time instanceof Date ? time.getTime() : typeof time === 'number' ? time : Date.parse(time);
+  time instanceof Date ? time.getTime() : typeof time === 'number' ? time : utcInstantMs(time);
 
 /** The launcher icon for a server time (a text with its zone, or a moment); "Default" outside every window. */
 export function appLuncherScheduler(time: Moment): AppIconName {

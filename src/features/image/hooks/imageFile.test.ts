@@ -23,19 +23,24 @@ describe('imageFileName', () => {
   });
 
   it.each([
-    ['Club Name', `ClubName_${AT}.png`],
-    ['', `_${AT}.png`],
-    ['../../Library/Preferences', `LibraryPreferences_${AT}.png`],
+    ['LUMEN CLUB', `LUMEN CLUB_${AT}.png`],
+    ['큐오르비 공식', `큐오르비 공식_${AT}.png`],
     ['qorvi_official-2', `qorvi_official-2_${AT}.png`],
-    ['큐오르비', `_${AT}.png`],
-  ])('keeps only letters, digits, "_" and "-" of the name tag %j', (nameTag, expected) => {
-    expect(imageFileName('https://cdn.example.com/a.png', nameTag, AT)).toBe(expected);
-  });
+    ['', `_${AT}.png`],
+    ['../../Library/Preferences', `_._.._Library_Preferences_${AT}.png`],
+    ['.hidden', `_hidden_${AT}.png`],
+    ['tab\there\u0085', `tab_here__${AT}.png`],
+    ['cover\u202egnp.exe', `cover_gnp.exe_${AT}.png`],
+  ])(
+    'keeps the name tag %j as the club wrote it, with only path and control characters replaced',
+    (nameTag, expected) => {
+      expect(imageFileName('https://cdn.example.com/a.png', nameTag, AT)).toBe(expected);
+    },
+  );
 
-  it('caps the stem at 100 characters and keeps the time', () => {
+  it('shortens a long name tag to a 255-byte file name and keeps the time', () => {
     const name = imageFileName('https://cdn.example.com/a.png', 'x'.repeat(300), AT) ?? '';
-    expect(name).toBe(`${'x'.repeat(86)}_${AT}.png`);
-    expect(name.length - '.png'.length).toBe(100);
+    expect(name).toBe(`${'x'.repeat(255 - `_${AT}.png`.length)}_${AT}.png`);
   });
 
   it.each([

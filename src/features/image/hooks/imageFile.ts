@@ -1,3 +1,5 @@
+import { plainFileName } from '@/core/utils/fileName';
+
 /** The album every downloaded picture goes into. */
 export const IMAGE_ALBUM = 'PELIXA';
 
@@ -5,15 +7,14 @@ const DEFAULT_NAME_TAG = 'vestral_club';
 const DEFAULT_EXTENSION = 'jpg';
 // Only an ASCII letter-or-digit extension is kept (it ends up in a file path); any other gives jpg.
 const PLAIN_EXTENSION = /^[A-Za-z0-9]+$/;
-const MAX_STEM_LENGTH = 100;
 
 /** Whether a download may be saved from this address: https only, also after redirects. */
 export const isSafeImageAddress = (url: string): boolean => url.startsWith('https://');
 
 /**
- * The cache file name for a download of `fromUrl`, or nothing when the address is not https. Server
- * texts end up in a file path, so the stem keeps only [A-Za-z0-9_-] and at most 100 characters, and the
- * extension only ASCII letters and digits (jpg otherwise).
+ * The cache file name for a download of `fromUrl`, or nothing when the address is not https. The name
+ * tag is kept as the club names itself, with only what could make it a path replaced; the extension
+ * keeps only ASCII letters and digits (jpg otherwise).
  */
 export function imageFileName(fromUrl: string, nameTag: string | undefined, atMs: number): string | undefined {
   if (!isSafeImageAddress(fromUrl)) return undefined;
@@ -22,7 +23,5 @@ export function imageFileName(fromUrl: string, nameTag: string | undefined, atMs
   const dot = segment.lastIndexOf('.');
   const tail = dot >= 0 ? segment.slice(dot + 1) : '';
   const extension = PLAIN_EXTENSION.test(tail) ? tail : DEFAULT_EXTENSION;
-  const suffix = `_${atMs}`;
-  const tag = (nameTag ?? DEFAULT_NAME_TAG).replace(/[^A-Za-z0-9_-]/g, '').slice(0, MAX_STEM_LENGTH - suffix.length);
-  return `${tag}${suffix}.${extension}`;
+  return plainFileName(nameTag ?? DEFAULT_NAME_TAG, `_${atMs}.${extension}`);
 }

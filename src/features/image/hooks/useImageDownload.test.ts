@@ -149,9 +149,9 @@ describe('on iOS', () => {
     expect(snackbar()).toBe(SAVED);
   });
 
-  it('names the file after the name tag, keeping only safe characters', async () => {
+  it('names the file after the name tag, blanks kept and the separator replaced', async () => {
     await download('https://cdn.example.com/v/clip.png', 'VANTO Club/2');
-    expect(filesFake.downloads[0].toFile).toBe(`/data/app/cache/VANTOClub2_${AT}.png`);
+    expect(filesFake.downloads[0].toFile).toBe(`/data/app/cache/VANTO Club_2_${AT}.png`);
     expect(mediaLibraryFake.saved[0].options.type).toBe('photo');
   });
 });

@@ -24,10 +24,18 @@ describe('parseKstDateTime', () => {
     expect(parseKstDateTime(text).format('YYYY-MM-DD HH:mm')).toBe(plain.slice(0, 16).replace('T', ' '));
   });
 
-  it('drops only one trailing Z, never one inside the text', () => {
+  it('reads the digits whatever follows them, and a "Z" in place of the "T" is no date', () => {
     expect(parseKstDateTime('2025-03-05T20:00:00ZZ').valueOf()).toBe(dayjs('2025-03-05T20:00:00Z').valueOf());
-    expect(parseKstDateTime('2025-03-05Z20:00:00').valueOf()).toEqual(dayjs('2025-03-05Z20:00:00').valueOf());
+    expect(parseKstDateTime('2025-03-05Z20:00:00').isValid()).toBe(false);
   });
+
+  it.each(['2025-02-30T10:00:00Z', '2025-13-01T10:00:00Z', '2025-03-01T24:00:00Z', '2025-03-01T10:60:00Z'])(
+    'reads the impossible %s as no date, never one rolled on',
+    (text) => {
+      expect(parseKstDateTime(text).isValid()).toBe(false);
+      expect(formatKstRelease(text)).toBe('');
+    },
+  );
 });
 
 it.each([
@@ -53,6 +61,12 @@ it.each([
 });
 
 describe('the earliest release time', () => {
+  it('passes over an episode dated 30 February, which is no release on 2 March', () => {
+    const episodes = [locked('2025-02-30T10:00:00Z'), locked('2025-03-05T20:00:00Z')];
+    expect(getEarliestLockedPlayableAtKst(episodes)?.date()).toBe(5);
+    expect(isEarliestLockedSchedulePassed([locked('2025-02-30T10:00:00Z')], '2025-03-02T10:00:01.000Z')).toBe(false);
+  });
+
   it('skips empty release times and gives none without any', () => {
     expect(getEarliestPlayableAtKst([open(), locked('')])).toBeUndefined();
     expect(

@@ -1,6 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { kstWallClockMs } from '@/core/time/dateTime';
+
 dayjs.extend(utc);
 
 /** The fields of a series episode the release rules read. */
@@ -10,15 +12,17 @@ export interface ReleasableEpisode {
 }
 
 /**
- * Reads a KST wall-clock text (an episode's release time, the server's `kst`) by its digits, after
- * dropping one trailing "Z" or "z": the digits are KST, and they are read as UTC so that no phone zone
- * (its summer-time gap included) shifts them. Only comparisons and the digits shown use the result.
+ * Reads a KST wall-clock text (an episode's release time, the server's `kst`) by its digits: they are
+ * KST, and they are read as UTC so that no phone zone (its summer-time gap included) shifts them. Only
+ * comparisons and the digits shown use the result; an impossible date gives an invalid time.
  */
-export const parseKstDateTime = (text: string): Dayjs => dayjs.utc(text.replace(/[Zz]$/, ''));
+export const parseKstDateTime = (text: string): Dayjs => dayjs.utc(kstWallClockMs(text));
 
-/** A release time as the screens show it, read like the comparisons read it. */
-export const formatKstRelease = (playableAtInKst: string | undefined): string =>
-  playableAtInKst ? `${parseKstDateTime(playableAtInKst).format('YYYY.MM.DD HH:mm')} (KST)` : '';
+/** A release time as the screens show it, read like the comparisons read it; "" when unreadable. */
+export function formatKstRelease(playableAtInKst: string | undefined): string {
+  const release = playableAtInKst ? parseKstDateTime(playableAtInKst) : undefined;
+  return release?.isValid() ? `${release.format('YYYY.MM.DD HH:mm')} (KST)` : '';
+}
 
 /** True only for a non-empty list whose every episode is locked. */
 export const isAllEpisodesUnplayable = (episodes: readonly ReleasableEpisode[] | undefined): boolean =>
@@ -29,6 +33,8 @@ function earliest(episodes: readonly ReleasableEpisode[], qualifies: (e: Releasa
   for (const episode of episodes) {
     if (!episode.playableAtInKst || !qualifies(episode)) continue;
     const time = parseKstDateTime(episode.playableAtInKst);
+    // An unreadable time names no release.
+    if (!time.isValid()) continue;
     // Only a strictly earlier time replaces the candidate, so of equal times the first stays.
     if (!candidate || time.valueOf() < candidate.valueOf()) candidate = time;
   }

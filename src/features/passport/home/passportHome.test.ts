@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { colors } from '@/design';
 
 import { passportType } from '../constants';
@@ -56,6 +57,14 @@ describe('deriving from the issuable answer', () => {
     ['at the instant', 0, true],
   ])('a location stamp opened %s is issuable now: %s', (_, offset, expected) => {
     const stamp = issuable(1, { issuedDateInUTC: iso(NOW + offset) });
+    expect(deriveIssuable([stamp], NOW).issuableGpsStamps.includes(stamp)).toBe(expected);
+  });
+
+  it.each([
+    ['23 h in', -23 * HOUR, true],
+    ['25 h in', -25 * HOUR, false],
+  ])('reads an issue instant without an offset as UTC: opened %s, issuable %s', (_, offset, expected) => {
+    const stamp = issuable(1, { issuedDateInUTC: iso(NOW + offset).slice(0, -1) });
     expect(deriveIssuable([stamp], NOW).issuableGpsStamps.includes(stamp)).toBe(expected);
   });
 
@@ -123,6 +132,17 @@ describe('the info card texts', () => {
       { stateLine: 'ONGOING', subtitle: '2027.05.01 10:00 (KST) ~' },
     ],
     ['date hidden', rally(5, { isDateVisible: false }), { subtitle: undefined }],
+    // A start without an offset is a UTC instant, whatever the phone's zone.
+    [
+      'upcoming late today, its start sent without an offset',
+      rally(5, { status: 'upcoming', startDateInUTC: localDay(0, 23).slice(0, -1) }),
+      { stateLine: 'D\u2014DAY' },
+    ],
+    [
+      'upcoming just after midnight, its start sent without an offset',
+      rally(5, { status: 'upcoming', startDateInUTC: localDay(1, 0).slice(0, -1) }),
+      { stateLine: 'D-1' },
+    ],
   ])('RALLY %s', (_, shown, expected) => {
     expect(infoContent(rallyBook, { rally: shown }, NOW)).toMatchObject({
       title: 'Rally 5',
@@ -161,6 +181,9 @@ describe('where presses lead', () => {
     ['RALLY in view, no rally', { ...base, firstRallyId: undefined }, 2, 2, { kind: 'emptyRallyAlert' }],
     ['RALLY not in view', { ...base, firstRallyId: undefined }, 2, 0, { kind: 'scrollTo', index: 2 }],
     ['mid-drag', base, 1, 0.98, { kind: 'scrollTo', index: 1 }],
+    // A press can arrive from a card of the list before a refetch emptied or shortened it.
+    ['at rest on an empty list', { ...base, passports: [] }, 0, 0, { kind: 'none' }],
+    ['at rest past the end of a shrunken list', { ...base, passports: [meta] }, 2, 2, { kind: 'none' }],
   ])('card: %s', (_, state, index, progress, action) => {
     expect(cardPress(state, index, progress)).toEqual(action);
   });

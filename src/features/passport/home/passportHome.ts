@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { utcInstantMs } from '@/core/time/dateTime';
 import { colors } from '@/design/tokens/colors';
 import { strings, t } from '@/i18n';
 
@@ -23,7 +24,7 @@ export function deriveIssuable(stamps: readonly IssuableStamp[], at: number): Is
   const [nextStamp] = byIssuedDate(own);
   const issuableGpsStamps = own.filter((stamp) => {
     if (stamp.type !== stampTypes.LOCATION) return false;
-    const opens = Date.parse(stamp.issuedDateInUTC);
+    const opens = utcInstantMs(stamp.issuedDateInUTC);
     return !Number.isNaN(opens) && at >= opens && at <= opens + DAY_MS;
   });
   return { nextStamp, issuableGpsStamps };
@@ -87,7 +88,7 @@ export const calendarDaysBetween = (from: string | number, to: string | number):
   dayjs(to).startOf('day').diff(dayjs(from).startOf('day'), 'day');
 
 /** "D-n" while the day lies ahead, "D—DAY" (an em dash) on it and after it. */
-export const dDayText = (date: string, at: number): string => {
+export const dDayText = (date: string | number, at: number): string => {
   const days = calendarDaysBetween(at, date);
   return days > 0 ? `D-${days}` : 'D\u2014DAY';
 };
@@ -131,7 +132,9 @@ export function infoContent(
       }
       return {
         stateLine:
-          rally.status === progressStatus.ONGOING ? t(strings.ONGOING_EVENT) : dDayText(rally.startDateInUTC, at),
+          rally.status === progressStatus.ONGOING
+            ? t(strings.ONGOING_EVENT)
+            : dDayText(utcInstantMs(rally.startDateInUTC), at),
         title: rally.name,
         subtitle: rally.isDateVisible ? rallyDateLine(rally) : undefined,
         poster: rally.image,

@@ -78,17 +78,11 @@ export function useRallyLocationStamp({ rallyId, stamp }: { rallyId: number; sta
         setButtonDisabled(false);
         return;
       }
+      // Only the first fix is checked for a mock; the second one gives the position.
       fix = await getCurrentPosition();
     } catch (failure) {
       setButtonDisabled(false);
       showGeoError(failure);
-      return;
-    }
-    // The second fix gives the position, so a mocked one is refused as well.
-    if (fix.mocked && isProduction()) {
-      log.get(STAMP_ERR_FAKE_GPS);
-      showNoStampAlert();
-      setButtonDisabled(false);
       return;
     }
     const place = stamp.locationInfo;

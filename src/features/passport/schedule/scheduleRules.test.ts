@@ -1,3 +1,4 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { issuable, rally } from '../test/records';
 import {
   categoryName,
@@ -72,6 +73,14 @@ describe('isRallySoon', () => {
   ])('a rally %s: %s', (_, status, hours, expected) => {
     const start = new Date(NOW + hours * HOUR).toISOString();
     expect(isRallySoon({ status: status as 'upcoming', startDateInUTC: start }, NOW)).toBe(expected);
+  });
+
+  it.each([
+    [23, true],
+    [25, false],
+  ])('reads a start without an offset as UTC: starting in %i h, soon %s', (hours, expected) => {
+    const start = new Date(NOW + hours * HOUR).toISOString().slice(0, -1);
+    expect(isRallySoon({ status: 'upcoming', startDateInUTC: start }, NOW)).toBe(expected);
   });
 });
 
@@ -161,6 +170,13 @@ describe('ddayState', () => {
     const state = ddayState(new Date(NOW + offset).toISOString(), NOW);
     expect(state).toEqual({ isDday, ddayCount });
     expect(showsDdayDot(state.ddayCount)).toBe(dot);
+  });
+
+  it.each([
+    ['a minute ago', -60_000, { isDday: true, ddayCount: 0 }],
+    ['25 h ahead', 25 * HOUR, { isDday: false, ddayCount: 2 }],
+  ])('reads an issue instant without an offset as UTC: %s', (_, offset, state) => {
+    expect(ddayState(new Date(NOW + offset).toISOString().slice(0, -1), NOW)).toEqual(state);
   });
 
   it.each([undefined, '', 'not a date'])('treats %p as not open and without a dot', (text) => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { SearchTag } from '@/core/searchTags';
+import { utcInstantMs } from '@/core/time/dateTime';
 import { strings, t, type StringKey } from '@/i18n';
 
 import { passportType, progressStatus, stampOrderBy, stampTypes, type StampType } from '../constants';
@@ -40,7 +41,7 @@ export function rallyScheduleRows(
 /** Ongoing, or starting within a day from `at`; a start already passed counts too. */
 export function isRallySoon(rally: Pick<Rally, 'status' | 'startDateInUTC'>, at: number): boolean {
   if (rally.status === progressStatus.ONGOING) return true;
-  const start = Date.parse(rally.startDateInUTC);
+  const start = utcInstantMs(rally.startDateInUTC);
   return Number.isFinite(start) && (start - at) / HOUR_MS <= 24;
 }
 
@@ -109,8 +110,8 @@ export interface DdayState {
  * included). A missing or unreadable instant is never open and shows no dot.
  */
 export function ddayState(issuedDateInUTC: string | undefined, at: number): DdayState {
-  const issue = issuedDateInUTC ? dayjs(issuedDateInUTC) : undefined;
-  if (!issue?.isValid()) return { isDday: false, ddayCount: Number.POSITIVE_INFINITY };
+  const issue = dayjs(utcInstantMs(issuedDateInUTC));
+  if (!issue.isValid()) return { isDday: false, ddayCount: Number.POSITIVE_INFINITY };
   const d = issue.diff(dayjs(at), 'day', true);
   return d < 0 ? { isDday: true, ddayCount: 0 } : { isDday: false, ddayCount: Math.ceil(d) };
 }

@@ -90,18 +90,24 @@ describe('reading a code', () => {
     expect(lookups().map((r) => [r.path, r.rawQuery])).toEqual([['/qr-stamps/a%3Fb%23c', '']]);
   });
 
-  it.each([
-    ['the base address alone', URL_STAMP_QR_BASE_URL],
-    ['a "code/" in front of the base address alone', `promo code/x ${URL_STAMP_QR_BASE_URL}`],
-  ])('ignores %s, which names no stamp, and keeps reading', async (_, text) => {
-    await open();
-    await read(text);
-    expect(fake.requests).toEqual([]);
-    expect(alert().visible).toBe(false);
-    await read(`promo code/x ${CODE}`);
-    await screen.findByTestId('stamp-accept-sheet');
-    expect(lookups().map((r) => r.path)).toEqual(['/qr-stamps/uuid-1']);
+  it("looks the base address alone up with the empty uuid; the 404 shows the server's message and logs nothing", async () => {
+    fake.on('GET', '/qr-stamps/', { status: 404, body: { message: 'Unknown stamp code' } });
+    await open(7);
+    await read(URL_STAMP_QR_BASE_URL);
+    await waitFor(() => expect(alert().visible).toBe(true));
+    expect(alert().message).toBe('Unknown stamp code');
+    expect(lookups().map((r) => r.path)).toEqual(['/qr-stamps/']);
     expect(logs()).toEqual([]);
+  });
+
+  it('takes the uuid after the first "code/" of the text, also one in front of the base address', async () => {
+    fake.on('GET', /^\/qr-stamps\//, { status: 404, body: { message: 'Unknown stamp code' } });
+    await open();
+    await read(`promo code/x ${CODE}`);
+    await waitFor(() => expect(alert().visible).toBe(true));
+    expect(lookups().map((r) => decodeURIComponent(r.path))).toEqual([
+      `/qr-stamps/x ${URL_STAMP_QR_BASE_URL.slice(0, -'code/'.length)}`,
+    ]);
   });
 
   it('offline, locks, logs "GET" 900 once and shows the network alert until it is closed', async () => {

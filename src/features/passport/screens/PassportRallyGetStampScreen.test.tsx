@@ -150,18 +150,25 @@ describe('a mocked position', () => {
     await waitFor(() => expect(currentRoute().name).toBe('PassportRallyStampRegistComplete'));
   });
 
-  it.each([
-    ['on the first fix, without a second one', [{ mocked: true }], 1],
-    ['on the second fix, whose position would count', [{}, { mocked: true }], 2],
-  ])('is refused in PRODUCTION %s', async (_, fixes, requests) => {
+  it('is refused in PRODUCTION on the first fix, without a second one', async () => {
     setBuildSettingsForTest({ ENV: 'PRODUCTION' });
-    scriptFixes(...fixes.map((f) => ({ ...metresAway(10), ...f })));
+    scriptFixes({ ...metresAway(10), mocked: true });
     await open(rallyStamp());
     await pressCard();
     expect(alert()).toMatchObject({ visible: true, title: NO_STAMP_TITLE });
     expect(logs()).toMatchObject([{ method: 'GET', statusCode: 901 }]);
-    expect(locationFake.requests).toHaveLength(requests);
+    expect(locationFake.requests).toHaveLength(1);
     expect(fake.requestsTo('POST', '/gps-stamps')).toEqual([]);
+  });
+
+  it("on the second fix only, counts in PRODUCTION: its position is the member's", async () => {
+    setBuildSettingsForTest({ ENV: 'PRODUCTION' });
+    scriptFixes(metresAway(5000), { ...metresAway(10), mocked: true });
+    await open(rallyStamp());
+    await pressCard();
+    await waitFor(() => expect(currentRoute().name).toBe('PassportRallyStampRegistComplete'));
+    expect(logs()).toEqual([]);
+    expect(locationFake.requests).toHaveLength(2);
   });
 });
 

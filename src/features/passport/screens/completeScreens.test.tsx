@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { getStampTransform } from '@/core/utils';
 import { setUpHttpFake } from '@/test/httpTest';
 import { createTestQueryClient } from '@/test/render';
@@ -20,7 +22,16 @@ const STAND_INS = [
   'PassportGetStamp',
 ] as const;
 
-const loadImage = () => act(async () => screen.getByTestId('stamp-issued-image').props.onLoadEnd?.());
+// The picture's native view reports its outcome, as the phone's image loader does.
+const pictureEvent = (outcome: 'load' | 'error') =>
+  fireEvent(
+    screen.getByTestId('stamp-issued-image'),
+    outcome,
+    outcome === 'load'
+      ? { nativeEvent: { cacheType: 'none', source: { url: 'https://img/', width: 300, height: 300 } } }
+      : { nativeEvent: { error: 'unreachable' } },
+  );
+const loadImage = () => pictureEvent('load');
 const buttonDisabled = () => screen.getByTestId('stamp-issued-button').props.accessibilityState?.disabled === true;
 
 describe('the passport stamp completion', () => {
@@ -197,5 +208,39 @@ describe('the random stamp reveal', () => {
     expect(currentRoute()).toEqual(target);
     expect(stackRoutes()[0]).toBe('PassportGetStamp');
     expect(stackRoutes()).toHaveLength(2);
+  });
+});
+
+describe('a stamp picture that fails to load', () => {
+  const shown = stamp(5, { passportId: 1, image: 'https://img/broken.png' });
+  it.each([
+    [
+      'the passport completion',
+      () =>
+        renderStack(
+          { PassportStampRegistComplete: PassportStampRegistCompleteScreen },
+          [{ name: 'PassportStampRegistComplete', params: { stamp: shown, isRandomSelected: false } }],
+          undefined,
+          [...STAND_INS],
+        ),
+    ],
+    [
+      'the rally completion',
+      () =>
+        renderStack(
+          { PassportRallyStampRegistComplete: PassportRallyStampRegistCompleteScreen },
+          [{ name: 'PassportRallyStampRegistComplete', params: { rallyId: 0, stamp: shown, isRandomSelected: false } }],
+          undefined,
+          [...STAND_INS],
+        ),
+    ],
+  ])('leaves the square of %s empty and plays no confetti', async (_, open) => {
+    fake.on('GET', /.*/, { status: 404 });
+    await open();
+    await pictureEvent('error');
+    expect(screen.queryByTestId('stamp-issued-confetti')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('stamp-issued-image').props.style).opacity).toBe(0);
+    expect(screen.getByTestId('stamp-issued-title')).toBeOnTheScreen();
+    expect(screen.getByTestId('stamp-issued-button')).toBeOnTheScreen();
   });
 });

@@ -79,7 +79,12 @@ export function PickUpReservationInfo({
       </View>
       {hasDivider ? <View testID="pick-up-reservation-divider" style={styles.divider} /> : null}
       <View style={styles.rows}>
-        <InfoRow label={t(strings.PICKUP_DATETIME)} values={[formatPickupDate(schedule), formatPickupTime(schedule)]} />
+        {schedule ? (
+          <InfoRow
+            label={t(strings.PICKUP_DATETIME)}
+            values={[formatPickupDate(schedule), formatPickupTime(schedule)]}
+          />
+        ) : null}
         <InfoRow label={t(strings.RESERVED_ITEM)} values={[reservation.productName]} />
         {reason ? <InfoRow label={reason.label} values={[reason.value]} /> : null}
       </View>

@@ -47,6 +47,19 @@ describe('PickUpReservationInfo', () => {
     expect(screen.queryByTestId('pick-up-reservation-detail')).toBeNull();
   });
 
+  it.each(['', 'soon', '2025-02-30T10:00:00Z', '2025-10-31T24:00:00Z'])(
+    'an unreadable pick-up time %j shows no date line, and the rest of the card',
+    async (pickupScheduledAt) => {
+      const odd = reservation(7, { productName: 'Light stick', pickupScheduledAt });
+      await renderStack({ PickUpMyList: () => <PickUpReservationInfo reservation={odd} /> }, [
+        { name: 'PickUpMyList' },
+      ]);
+      expect(screen.queryByText('Date')).toBeNull();
+      expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+      expect(screen.getByText('Light stick')).toBeTruthy();
+    },
+  );
+
   it('a no-show without a reason has no reason row; the arrow opens the detail with the reservation', async () => {
     const noShow = reservation(6, { status: 'NO_SHOW', cancelReason: '' });
     const user = userEvent.setup();

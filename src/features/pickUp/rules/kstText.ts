@@ -1,3 +1,4 @@
+import { utcInstantMs } from '@/core/time/dateTime';
 import { KST_OFFSET_MS } from '@/core/time/serverTime';
 
 // Pick-up times read in Korea whatever the phone's zone. Korea keeps no daylight saving, so the
@@ -8,7 +9,7 @@ const two = (n: number): string => String(n).padStart(2, '0');
 
 // An empty or unreadable time is no date: the texts below are empty for it.
 const kstOf = (instant: string | number): Date | undefined => {
-  const ms = typeof instant === 'number' ? instant : Date.parse(instant);
+  const ms = typeof instant === 'number' ? instant : utcInstantMs(instant);
   return Number.isFinite(ms) ? new Date(ms + KST_OFFSET_MS) : undefined;
 };
 

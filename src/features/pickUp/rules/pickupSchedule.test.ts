@@ -13,8 +13,8 @@ describe(`KST parts of an instant (device zone ${Intl.DateTimeFormat().resolvedO
     ['2025-03-09T16:00:00Z', '2025.3.10 (Mon)', 'AM 1:00 KST'],
   ])('%s shows %s %s', (instant, date, time) => {
     const parts = convertPickupSchedule(instant);
-    expect(formatPickupDate(parts)).toBe(date);
-    expect(formatPickupTime(parts)).toBe(time);
+    expect(parts && formatPickupDate(parts)).toBe(date);
+    expect(parts && formatPickupTime(parts)).toBe(time);
   });
 
   it('gives every part as its own text', () => {
@@ -27,5 +27,16 @@ describe(`KST parts of an instant (device zone ${Intl.DateTimeFormat().resolvedO
       minutes: '00',
       day: 'Sat',
     });
+  });
+
+  it.each(['', 'soon', '2025-02-30T10:00:00Z', '2025-10-31T24:00:00Z', '2025-13-01T10:00:00Z'])(
+    'gives no parts for %j, which names no instant',
+    (instant) => {
+      expect(convertPickupSchedule(instant)).toBeUndefined();
+    },
+  );
+
+  it('reads an instant without an offset as UTC', () => {
+    expect(convertPickupSchedule('2025-10-31T15:00:00')).toEqual(convertPickupSchedule('2025-10-31T15:00:00Z'));
   });
 });

@@ -1,3 +1,4 @@
+import { utcInstantMs } from '@/core/time/dateTime';
 import { KST_OFFSET_MS } from '@/core/time/serverTime';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -18,11 +19,14 @@ export interface PickupScheduleParts {
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /**
- * The KST wall clock of an instant. Korea keeps no daylight saving, so shifting by nine hours and
- * reading the UTC fields gives the same parts on a device in any zone.
+ * The KST wall clock of an instant, or none when the instant is unreadable or an impossible date.
+ * Korea keeps no daylight saving, so shifting by nine hours and reading the UTC fields gives the same
+ * parts on a device in any zone.
  */
-export function convertPickupSchedule(instant: string): PickupScheduleParts {
-  const shifted = new Date(Date.parse(instant) + KST_OFFSET_MS);
+export function convertPickupSchedule(instant: string): PickupScheduleParts | undefined {
+  const ms = utcInstantMs(instant);
+  if (Number.isNaN(ms)) return undefined;
+  const shifted = new Date(ms + KST_OFFSET_MS);
   const hour = shifted.getUTCHours();
   return {
     year: String(shifted.getUTCFullYear()),

@@ -31,14 +31,17 @@ describe('pick-up times in Korea', () => {
     expect(kstDayText(instant)).toBe(date.slice(0, 10));
   });
 
-  it.each(['', 'soon', '2025-10-31T25:00:00Z'])('shows nothing for the time %j, which is no date', (instant) => {
-    expect([kstDateText(instant), kstTimeText(instant), kstDayText(instant), kstCalendarDay(instant)]).toEqual([
-      '',
-      '',
-      '',
-      '',
-    ]);
-  });
+  it.each(['', 'soon', '2025-10-31T25:00:00Z', '2025-02-30T10:00:00Z', '2025-10-31T24:00:00Z'])(
+    'shows nothing for the time %j, which is no date',
+    (instant) => {
+      expect([kstDateText(instant), kstTimeText(instant), kstDayText(instant), kstCalendarDay(instant)]).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
+    },
+  );
 
   it('names the event days with their weekdays and tells the Korean day of an instant', () => {
     expect(['2025-10-31', '2025-11-01', '2025-11-02'].map(pickupDayText)).toEqual([

@@ -59,7 +59,8 @@ export function StampIssuedView({
           testID="stamp-issued-image"
           fasterImage
           source={{ uri: stamp.image }}
-          onLoadEnd={() => setLoadedUri(stamp.image)}
+          // Only a successful load shows it: the load end comes after a failure too.
+          onLoad={() => setLoadedUri(stamp.image)}
           style={[
             styles.picture,
             { opacity: shown ? 1 : 0, transform: [{ scale: STAMP_IMAGE_SCALE }, { rotate: `${rotation}deg` }] },

@@ -1,0 +1,100 @@
+// The one reader of the server's date-time texts: UTC instants and KST wall-clock times alike. Every
+// field is checked, so an impossible date (30 February, month 13, 24:00) is no date, never one rolled
+// into the next day or month as the date parsers do.
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?/;
+// What may follow the time of an instant: nothing (UTC), "Z", or an offset such as +09:00.
+const ZONE = /^(?:[Zz]|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+const MINUTE_MS = 60_000;
+
+/** The digits of a date-time text, as written. */
+export interface WallClock {
+  year: string;
+  month: string;
+  day: string;
+  hour: string;
+  minute: string;
+  second: string;
+  /** Three digits. */
+  millisecond: string;
+}
+
+/** The digits read as a UTC time; none when a field does not survive (30 February, month 13, 24:00). */
+function digitsAsUtcMs(w: WallClock): number | undefined {
+  const [year, month, day, hour, minute, second, millisecond] = [
+    w.year,
+    w.month,
+    w.day,
+    w.hour,
+    w.minute,
+    w.second,
+    w.millisecond,
+  ].map(Number);
+  // Set field by field: Date.UTC would read the years 0 to 99 as 1900 to 1999.
+  const at = new Date(0);
+  at.setUTCFullYear(year, month - 1, day);
+  at.setUTCHours(hour, minute, second, millisecond);
+  const survived =
+    at.getUTCFullYear() === year &&
+    at.getUTCMonth() === month - 1 &&
+    at.getUTCDate() === day &&
+    at.getUTCHours() === hour &&
+    at.getUTCMinutes() === minute &&
+    at.getUTCSeconds() === second;
+  return survived ? at.getTime() : undefined;
+}
+
+interface Reading {
+  clock: WallClock;
+  /** The digits as UTC; undefined when a field does not survive. */
+  asUtcMs: number | undefined;
+  /** What follows the digits. */
+  rest: string;
+}
+
+function read(text: string): Reading | undefined {
+  const m = DATE_TIME.exec(text);
+  if (!m) return undefined;
+  const [whole, year, month, day, hour, minute, second = '00', fraction = ''] = m;
+  const clock = { year, month, day, hour, minute, second, millisecond: fraction.slice(0, 3).padEnd(3, '0') };
+  return { clock, asUtcMs: digitsAsUtcMs(clock), rest: text.slice(whole.length) };
+}
+
+/**
+ * The digits of a KST wall-clock text (a field ending in InKst, the server's `kst`), read as written:
+ * whatever follows them (the "Z" the server adds) is not a zone. None when unreadable or impossible.
+ */
+export function readKstWallClock(text: string | null | undefined): WallClock | undefined {
+  const reading = text ? read(text) : undefined;
+  return reading?.asUtcMs === undefined ? undefined : reading.clock;
+}
+
+/** A KST wall-clock text's digits as if they were UTC, for comparing and showing them; NaN when unreadable. */
+export const kstWallClockMs = (text: string | null | undefined): number =>
+  (text ? read(text)?.asUtcMs : undefined) ?? Number.NaN;
+
+/**
+ * Milliseconds since the epoch of a UTC instant text, or NaN when it is absent, unreadable or names an
+ * impossible date. The server sends UTC instants: a time without an offset is UTC too, never the phone's
+ * wall clock (which is how the date parser would read it).
+ */
+export function utcInstantMs(time: string | null | undefined): number {
+  if (!time) return Number.NaN;
+  const reading = read(time);
+  const zone = reading ? ZONE.exec(reading.rest) : null;
+  // A text of another form is left to the date parser, which reads an offset it names.
+  if (!reading || !zone) return Date.parse(time);
+  if (reading.asUtcMs === undefined) return Number.NaN;
+  const [, sign, hours, minutes = '00'] = zone;
+  const offsetMs = sign ? (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * MINUTE_MS : 0;
+  return reading.asUtcMs - offsetMs;
+}
+
+// A date and time of day without an offset.
+const WITHOUT_OFFSET = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
+
+/** The instant text with "Z" added when it has no offset, so that it reads as UTC everywhere. */
+export const asUtcInstant = (time: string): string => {
+  const m = WITHOUT_OFFSET.exec(time);
+  return m ? `${m[1]}T${m[2]}Z` : time;
+};

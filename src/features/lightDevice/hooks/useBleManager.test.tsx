@@ -548,6 +548,17 @@ describe('device commands', () => {
     expect(mappingFrames).toEqual(frames);
   });
 
+  it('rejects a Dazeriva mapping with "Mapping failed.." when a frame is not written, after the frames before it', async () => {
+    dazeriva('A', -50);
+    await mount();
+    await advance(FIRST_PASS_END + 1500);
+    bleFake.writes = [];
+    bleFake.writeFailure = (w) => (w.data[0] === 2 && w.data[1] === 4 ? new Error('write failed') : null);
+    const seats = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`seat${i + 1}`, '01']));
+    await expect(hook().mappingSeatInfo(seats)).rejects.toThrow(/^Mapping failed\.\.$/);
+    expect(bleFake.writes.filter((w) => w.data[1] === 4).map((w) => w.data[0])).toEqual([1]);
+  });
+
   it('writes the largest values that fit: 65535 on a Riredu page', async () => {
     riredu('A', -50);
     await mount();

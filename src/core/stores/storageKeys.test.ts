@@ -1,7 +1,7 @@
 import { INSTALL_MARKER_STORAGE_KEY, PUSH_LANDING_STORAGE_KEY, storageKeys } from './storageKeys';
 
 describe('storageKeys', () => {
-  it('holds the 15 keys of the persisted stores', () => {
+  it('holds the 16 keys of the persisted stores', () => {
     expect(storageKeys).toEqual({
       APP_STORE: 'app-store',
       AUTH_STORE: 'auth-store',
@@ -14,6 +14,7 @@ describe('storageKeys', () => {
       SCHEDULE_REMINDER_STORE: 'schedule-reminder-store',
       APP_PLAYER_STORE: 'app-player-store',
       NFC_TAG_STORE: 'nfc-tag-store',
+      NFC_STREAM_TOKEN_STORE: 'nfc-stream-token-store',
       AGREE_TERMS_NEXT_LANDING_STORE: 'agree-terms-next-landing-store',
       PICK_UP_STORE: 'pick-up-store',
       SEASONS_GREETING_STORE: 'seasons-greeting-store',

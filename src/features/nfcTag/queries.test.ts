@@ -1,4 +1,4 @@
-import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
+import { InfiniteQueryObserver, QueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { MalformedAnswerError } from '@/core/http/answers';
 import { createTestQueryClient } from '@/test/render';
@@ -6,6 +6,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 
 import { myNfcTagsQuery, nfcSearchTagsQuery, nfcTagInfoQuery, nfcTagListQuery, nfcTagSearchQuery } from './queries';
+import type { NfcTagPage } from './types';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
@@ -71,32 +72,39 @@ it('asks the search again each time a screen shows it, never stale between, and 
 });
 
 describe('failing fetches', () => {
-  it.each([
-    ['the tag list', () => nfcTagListQuery([]), '/nfc-tags'],
-    ['the search', () => nfcTagSearchQuery('diary', true), '/nfc-tags'],
-    ['my tags', () => myNfcTagsQuery(), '/nfc-tags/registrations'],
-  ])('%s fails a 404 page at once, and asks a failed 503 page again until it is answered', async (_, query, path) => {
-    fake.on('GET', path, { status: 404, body: { message: 'No tags' } });
-    const missing = await outcome(() => retryingClient().fetchInfiniteQuery(query()), path);
-    expect(missing).toEqual({ result: expect.objectContaining({ status: 404 }), requests: 1 });
+  it.each<[string, (client: QueryClient) => Promise<InfiniteData<NfcTagPage>>, string]>([
+    ['the tag list', (client) => client.fetchInfiniteQuery(nfcTagListQuery([])), '/nfc-tags'],
+    ['the search', (client) => client.fetchInfiniteQuery(nfcTagSearchQuery('diary', true)), '/nfc-tags'],
+    ['my tags', (client) => client.fetchInfiniteQuery(myNfcTagsQuery()), '/nfc-tags/registrations'],
+  ])(
+    '%s fails a 404 page at once, and asks a failed 503 page again until it is answered',
+    async (_, fetchPages, path) => {
+      fake.on('GET', path, { status: 404, body: { message: 'No tags' } });
+      const missing = await outcome(() => fetchPages(retryingClient()), path);
+      expect(missing).toEqual({ result: expect.objectContaining({ status: 404 }), requests: 1 });
 
-    fake.reset();
-    let calls = 0;
-    fake.on('GET', path, () => {
-      calls += 1;
-      return calls < 3 ? { status: 503, body: {} } : { body: { nfcTags: tags(1, 2), totalCount: 2 } };
-    });
-    const page = await retryingClient().fetchInfiniteQuery(query());
-    expect(page.pages[0]).toMatchObject({ totalCount: 2, isLast: true });
-    expect(calls).toBe(3);
-  });
+      fake.reset();
+      let calls = 0;
+      fake.on('GET', path, () => {
+        calls += 1;
+        return calls < 3 ? { status: 503, body: {} } : { body: { nfcTags: tags(1, 2), totalCount: 2 } };
+      });
+      const page = await fetchPages(retryingClient());
+      expect(page.pages[0]).toMatchObject({ totalCount: 2, isLast: true });
+      expect(calls).toBe(3);
+    },
+  );
 
-  it.each([
-    ['an info answer without its tag', () => nfcTagInfoQuery('https://tag.pelixa.demo/c/1'), '/nfc-tags/info'],
-    ['search tags that are no list', nfcSearchTagsQuery, '/search-tags'],
-  ])('stops at %s: one request, no retry', async (_, query, path) => {
+  it.each<[string, (client: QueryClient) => Promise<unknown>, string]>([
+    [
+      'an info answer without its tag',
+      (client) => client.fetchQuery(nfcTagInfoQuery('https://tag.pelixa.demo/c/1')),
+      '/nfc-tags/info',
+    ],
+    ['search tags that are no list', (client) => client.fetchQuery(nfcSearchTagsQuery()), '/search-tags'],
+  ])('stops at %s: one request, no retry', async (_, fetch, path) => {
     fake.on('GET', path, { body: { nfcTagInfo: 'gone', tags: 'none' } });
-    const malformed = await outcome(() => retryingClient().fetchQuery(query()), path);
+    const malformed = await outcome(() => fetch(retryingClient()), path);
     expect(malformed.result).toBeInstanceOf(MalformedAnswerError);
     expect(malformed.requests).toBe(1);
   });

@@ -11,7 +11,7 @@ import { artistSchema } from '@/core/stores/fieldSchemas';
 import { createAppStore } from '@/core/stores/useAppStore';
 import { createFilterStore } from '@/core/stores/useFilterStore';
 import { createUserStore } from '@/core/stores/useUserStore';
-import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from '@/features/lightDevice/stores/schema';
+import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from '@/features/lightDevice/records';
 import { createLightStickStore } from '@/features/lightDevice/stores/useLightStickStore';
 import { nfcContentSchema, nfcSeriesEpisodeSchema } from '@/features/nfcTag/stores/schemas';
 import { createNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';

@@ -16,7 +16,7 @@ import {
   mappingLocationRecord,
   myStickInfoSchema,
   seatRangeRecord,
-} from './stores/schema';
+} from './records';
 import { createLightStickStore } from './stores/useLightStickStore';
 import { device, mapping, model } from './test/records';
 

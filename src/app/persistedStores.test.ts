@@ -13,7 +13,7 @@ import { createFilterStore } from '@/core/stores/useFilterStore';
 import { createUserStore } from '@/core/stores/useUserStore';
 import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from '@/features/lightDevice/records';
 import { createLightStickStore } from '@/features/lightDevice/stores/useLightStickStore';
-import { nfcContentSchema, nfcSeriesEpisodeSchema } from '@/features/nfcTag/stores/schemas';
+import { nfcContentSchema, nfcSeriesEpisodeSchema } from '@/features/nfcTag/records';
 import { createNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
 import { createNotificationStore, isMarkedRead } from '@/features/notification/stores/useNotificationStore';
 import { createPushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';

@@ -2,7 +2,7 @@ import { createPersistedStore, secureStorage, storageKeys } from '@/core/stores'
 import { list, num, optional, text } from '@/core/stores/guards';
 
 import type { NfcSeriesEpisode, NfcTag, NfcTagDetail, NfcTagInfo } from '../types';
-import { nfcSeriesEpisodeSchema, nfcTagInfoSchema, nfcTagSchema, storedNfcTagDetailSchema } from './schemas';
+import { nfcSeriesEpisodeSchema, nfcTagInfoSchema, nfcTagSchema, storedNfcTagDetailSchema } from '../records';
 
 /** A registration's answer as the device keeps it: everything but the stream token. */
 export type StoredNfcTagDetail = Omit<NfcTagDetail, 'token'>;

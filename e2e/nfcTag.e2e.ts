@@ -195,7 +195,7 @@ test('a deep link of a held video tag plays after the thumbnail press with its c
   assert.deepEqual(errors, []);
 });
 
-test('a deep link of a held vertical video tag plays at once', async () => {
+test('a deep link of a held vertical video tag plays at once, and again with its stream token after a reload', async () => {
   const { page, errors } = await openPage();
   const seen = await openTagByLink(page, SELFIE_CAM);
 
@@ -204,6 +204,17 @@ test('a deep link of a held vertical video tag plays at once', async () => {
   await until(() => seen.plays.length > 0);
   assert.deepEqual(seen.plays[0], { contentId: 3701 });
   await screenshot(page, 'nfc-vertical-video');
+  await until(() => seen.playlists.length > 0);
+  const token = seen.playlists[0]?.['x-auth-token'];
+  assert.ok(token);
+
+  // A reload on the video's address starts the app again: the stream goes out with the same token.
+  seen.playlists.length = 0;
+  await page.reload();
+  await visible(page, 'nfc-vertical-video').waitFor({ timeout: START_TIMEOUT });
+  await videoPlaying(page, 'nfc-vertical-video');
+  await until(() => seen.playlists.length > 0);
+  assert.equal(seen.playlists[0]?.['x-auth-token'], token);
   assert.deepEqual(errors, []);
 });
 

@@ -11,10 +11,10 @@ import { artistSchema } from '@/core/stores/fieldSchemas';
 import { createAppStore } from '@/core/stores/useAppStore';
 import { createFilterStore } from '@/core/stores/useFilterStore';
 import { createUserStore } from '@/core/stores/useUserStore';
-import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from '@/features/lightDevice/stores/schema';
+import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from '@/features/lightDevice/records';
 import { createLightStickStore } from '@/features/lightDevice/stores/useLightStickStore';
-import { nfcContentSchema, nfcSeriesEpisodeSchema } from '@/features/nfcTag/stores/schemas';
-import { createNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
+import { nfcContentSchema, nfcSeriesEpisodeSchema } from '@/features/nfcTag/records';
+import { createNfcStreamTokenStore, createNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
 import { createNotificationStore, isMarkedRead } from '@/features/notification/stores/useNotificationStore';
 import { createPushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';
 import { createStampLogStore } from '@/features/passport/stores/useStampLogStore';
@@ -129,6 +129,14 @@ const rows: StoreRow[] = [
     create: createPickUpStore,
     saved: { reservations: [] },
     bad: ['reservations', { id: 1 }],
+  },
+  {
+    name: 'NFC stream token',
+    key: storageKeys.NFC_STREAM_TOKEN_STORE,
+    create: createNfcStreamTokenStore,
+    secure: true,
+    saved: { tagId: 41, token: 'stream-41' },
+    bad: ['tagId', 'forty-one'],
   },
 ];
 

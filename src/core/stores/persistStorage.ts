@@ -18,7 +18,7 @@ export const deviceStorage: PersistStorage = {
 };
 
 // Every key kept in secure storage.
-const SECRET_KEYS: readonly string[] = [storageKeys.AUTH_STORE];
+const SECRET_KEYS: readonly string[] = [storageKeys.AUTH_STORE, storageKeys.NFC_STREAM_TOKEN_STORE];
 
 /**
  * The iOS keychain outlives an uninstall while key-value storage does not, so a launch without the

@@ -9,7 +9,7 @@ import { createAppStore } from '@/core/stores/useAppStore';
 import { createFilterStore } from '@/core/stores/useFilterStore';
 import { createUserStore } from '@/core/stores/useUserStore';
 import { createLightStickStore } from '@/features/lightDevice/stores/useLightStickStore';
-import { createNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
+import { createNfcStreamTokenStore, createNfcTagStore } from '@/features/nfcTag/stores/useNfcTagStore';
 import { createNotificationStore } from '@/features/notification/stores/useNotificationStore';
 import { createPushClickLogStore } from '@/features/notification/stores/usePushClickLogStore';
 import { createStampLogStore } from '@/features/passport/stores/useStampLogStore';
@@ -50,6 +50,7 @@ const stores: [name: string, create: () => AnyStore, own: Record<string, unknown
   ['light stick', createLightStickStore, { stickNameInfo: { 'AA:BB': 'Stick 1' } }],
   ['app player', createAppPlayerStore, { ccEnabled: true }],
   ['NFC tag', createNfcTagStore, { nfcSvgText: '<svg/>' }],
+  ['NFC stream token', createNfcStreamTokenStore, { tagId: 7, token: 'stream-7' }],
   ['seasons greeting', createSeasonsGreetingStore, { recognizedText: 'CODE-1' }],
   ['pick-up', createPickUpStore, { reservations: [reservation(1)] }],
   ['stamp log', createStampLogStore, { stampLogs: [stampAttempt] }],

@@ -10,6 +10,7 @@ export const storageKeys = {
   SCHEDULE_REMINDER_STORE: 'schedule-reminder-store',
   APP_PLAYER_STORE: 'app-player-store',
   NFC_TAG_STORE: 'nfc-tag-store',
+  NFC_STREAM_TOKEN_STORE: 'nfc-stream-token-store',
   AGREE_TERMS_NEXT_LANDING_STORE: 'agree-terms-next-landing-store',
   PICK_UP_STORE: 'pick-up-store',
   SEASONS_GREETING_STORE: 'seasons-greeting-store',

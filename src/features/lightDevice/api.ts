@@ -12,7 +12,7 @@ import type {
   SeatMatchRequest,
   StickMappingInfosResponse,
 } from './types';
-import { answerRecords } from './stores/schema';
+import { answerRecords } from './records';
 
 const SEAT_FIELDS = ['floor', 'zone', 'block', 'row', 'col'] as const;
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { INVALID, type Guard } from '@/core/stores/guards';
+import { storageFakeData } from '@/test/fakes/storage';
 import { checkedOf, mustCheck, throughText, wireOf } from '@/test/records';
 import { oneSwapped } from '@/test/swappedRecords';
 
@@ -15,7 +16,8 @@ import {
   mappingLocationRecord,
   myStickInfoSchema,
   seatRangeRecord,
-} from './stores/schema';
+} from './records';
+import { createLightStickStore } from './stores/useLightStickStore';
 import { device, mapping, model } from './test/records';
 
 const check = <T>(description: Guard<T>, value: unknown) => {
@@ -126,26 +128,31 @@ describe('what each record reads leniently, once, into the app’s form', () => 
   });
 });
 
-describe('the quick tests in front of the stored lists', () => {
-  it.each<[string, Guard<unknown> & { full: Guard<unknown>; isAsStored?: (v: unknown) => boolean }]>([
-    ['a model', lightStickModelSchema],
-    ['a seat mapping', mappingInfoSchema],
-    ['a device', myStickInfoSchema],
-  ])('never pass %s the full check would mend, drop or refuse', (_name, description) => {
-    const stored = checkedOf(description.full).map(throughText);
-    const candidates = fc.oneof(wireOf(description.full), stored, oneSwapped(stored));
-    fc.assert(
-      fc.property(candidates, (value) => {
-        if (!description.isAsStored?.(value)) return;
-        const dropped: string[] = [];
-        expect(description.full.check(value, dropped)).toBe(value);
-        expect(dropped).toEqual([]);
-      }),
-      { numRuns: 300 },
-    );
-  });
+describe('the stored lists a restart reads back', () => {
+  it.each<
+    [string, 'allLightStickModels' | 'mappingInfos' | 'myLightSticks', Guard<unknown> & { full: Guard<unknown> }]
+  >([
+    ['a model', 'allLightStickModels', lightStickModelSchema],
+    ['a seat mapping', 'mappingInfos', mappingInfoSchema],
+    ['a device', 'myLightSticks', myStickInfoSchema],
+  ])(
+    'give back %s as stored, sent or gone odd in one field exactly as the full check reads it: mended or left out, never kept odd',
+    (_name, field, description) => {
+      const stored = checkedOf(description.full).map(throughText);
+      const candidates = fc.oneof(wireOf(description.full), stored, oneSwapped(stored));
+      fc.assert(
+        fc.property(candidates, (value) => {
+          const text = JSON.stringify({ [field]: [value], __version: 1 });
+          storageFakeData.set('light-stick-store', text);
+          const read = description.full.check((JSON.parse(text) as Record<string, unknown[]>)[field][0], []);
+          expect(createLightStickStore().getState()[field]).toEqual(read === INVALID ? [] : [read]);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
 
-  it('pass the records the app stores, so hydration takes the quick road', () => {
+  it('take the quick road for the records the app stores', () => {
     fc.assert(
       fc.property(checkedOf(lightStickModelSchema.full), (value) => {
         const stored = throughText(value);

@@ -6,7 +6,7 @@ export const LightDeviceCategory = {
 } as const;
 export type DeviceCategory = (typeof LightDeviceCategory)[keyof typeof LightDeviceCategory];
 
-// The server's records are described once, with their checks, in the store's schema module.
+// The server's records are described once, with their checks, in the records module.
 export type {
   Concert,
   ConcertSchedule,
@@ -24,7 +24,7 @@ export type {
   StickConnectionInfo,
   StickMappingInfo,
   StickMappingInfosResponse,
-} from './stores/schema';
+} from './records';
 
 /** The seat the fan chose; a field the performance does not use is absent. */
 export interface SeatInfo {

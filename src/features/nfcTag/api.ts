@@ -4,7 +4,7 @@ import { getTimezoneOffsetInHours } from '@/features/notification/services';
 import { getModel, getSystemVersion, platformOS } from '@/platform/device';
 
 import { DEFAULT_PAGE, DEFAULT_PAGE_SIZE, toNfcTagPage } from './paging';
-import { photoBookAnswer, tagDetailAnswer, tagInfoAnswer, tagListAnswer } from './stores/schemas';
+import { photoBookAnswer, tagDetailAnswer, tagInfoAnswer, tagListAnswer } from './records';
 import { convertTagIdColon } from './tagUtils';
 import type {
   KakaoThemeDownloadLog,

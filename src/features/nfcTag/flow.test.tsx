@@ -57,7 +57,7 @@ beforeEach(async () => {
   resetDesignStores();
   useNfcTagStore.setState({ nfcLoadingInfo: undefined, currentNfcTagInfo: undefined, nfcSvgText: undefined });
   useNfcTagStore.setState({ currentNfcTagVideoSeries: undefined });
-  useNfcStreamTokenStore.setState({}, true);
+  useNfcStreamTokenStore.getState().clear();
   registered.mockClear();
   unsubscribe = nfcTagRegisterNotifier.subscribe(registered);
   await changeLanguage('en');

@@ -6,7 +6,7 @@ import { MalformedAnswerError } from '@/core/http';
 import { setUpHttpFake } from '@/test/httpTest';
 
 import { requestFetchNfcTagList, requestUpdateNfcPlayCount } from './api';
-import { nfcContentSchema, nfcTagDetailRecord, nfcTagInfoSchema, nfcTagSchema, tagListAnswer } from './stores/schemas';
+import { nfcContentSchema, nfcTagDetailRecord, nfcTagInfoSchema, nfcTagSchema, tagListAnswer } from './records';
 import { createNfcTagStore } from './stores/useNfcTagStore';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));

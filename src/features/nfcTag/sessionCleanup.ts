@@ -2,7 +2,7 @@ import { useNfcStreamTokenStore, useNfcTagStore } from './stores/useNfcTagStore'
 
 /** Forgets the member's tags, the tag last opened and its stream token. */
 export function forgetNfcMember(): void {
-  useNfcStreamTokenStore.setState({}, true);
+  useNfcStreamTokenStore.getState().clear();
   useNfcTagStore.setState({
     myNfcTags: [],
     currentNfcTagInfo: undefined,

@@ -1,26 +1,20 @@
-import type { Infer } from '@/core/stores/guards';
+// The server's records are described once, with their checks, in the records module.
+import type { NfcSeriesEpisode, NfcTag } from './records';
 
-import type {
-  nfcTagDetailRecord,
-  nfcTagInfoSchema,
-  nfcTagSchema,
-  tagInfoAnswer,
-  tagListAnswer,
-} from './stores/schemas';
-
-/** A tag's content category, as the server writes it. */
-export const nfcCategoryTypes = {
-  VIDEO: 'VIDEO',
-  VERTICAL_VIDEO: 'VERTICAL_VIDEO',
-  PHOTO_BOOK: 'PHOTO_BOOK',
-  VIDEO_SERIES: 'VIDEO_SERIES',
-} as const;
-
-export type NfcCategoryType = (typeof nfcCategoryTypes)[keyof typeof nfcCategoryTypes];
-
-/** One tag of the tag lists. */
-export type NfcTag = Infer<typeof nfcTagSchema>;
-export type NfcArtistInfo = NfcTag['artistInfos'][number];
+export { nfcCategoryTypes } from './records';
+export type {
+  NfcArtistInfo,
+  NfcCategoryType,
+  NfcContent,
+  NfcDownloadContent,
+  NfcResolutionInfo,
+  NfcSeriesEpisode,
+  NfcTag,
+  NfcTagDetail,
+  NfcTagInfo,
+  NfcTagInfoAnswer,
+  NfcTagListBody,
+} from './records';
 
 /** One page of a tag list. */
 export interface NfcTagPage {
@@ -30,53 +24,11 @@ export interface NfcTagPage {
   isLast: boolean;
 }
 
-/** What the server says about a read credential before it is registered. */
-export type NfcTagInfo = Infer<typeof nfcTagInfoSchema>;
-
-export interface NfcResolutionInfo {
-  resolution: string;
-  bitrate: number;
-}
-
-/** One video of a tag; handed whole to the player, so unknown fields pass through. */
-export interface NfcContent {
-  id: number;
-  content?: string;
-  title?: string;
-  thumbnail?: string;
-  description?: string;
-  duration?: number;
-  resolutionInfos?: NfcResolutionInfo[];
-  round?: number;
-  lastBreakpoint?: number;
-  isPlayable?: boolean;
-  playableAtInKst?: string;
-  [field: string]: unknown;
-}
-
-/** The answer to a registration: the tag's contents and its stream token. */
-export type NfcTagDetail = Infer<typeof nfcTagDetailRecord>;
-/** One special content offered for download. */
-export type NfcDownloadContent = NonNullable<NfcTagDetail['downloadContentList']>[number];
-
-/** A series episode as the store keeps it and the episode screens play it. */
-export type NfcSeriesEpisode = NfcContent & {
-  isPermitted: true;
-  video: string;
-  duration: number;
-  resolutionInfos: NfcResolutionInfo[];
-  description: string;
-  round: number;
-};
-
 export interface NfcTagListFilters {
   tagIds?: number[];
   title?: string;
   [key: string]: unknown;
 }
-
-export type NfcTagListBody = Infer<typeof tagListAnswer>;
-export type NfcTagInfoAnswer = Infer<typeof tagInfoAnswer>;
 
 export interface NfcTagRegistration {
   credential: string;

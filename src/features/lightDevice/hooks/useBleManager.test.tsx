@@ -23,6 +23,7 @@ import {
   DAZERIVA_V2,
   RIREDU,
   getDazerivaLightingData,
+  getDazerivaMappingWriteData,
   getDazerivaRequestData,
   rireduCommands,
 } from '../protocol/packets';
@@ -483,8 +484,6 @@ describe('device commands', () => {
 
   it.each<[string, 'riredu' | 'dazeriva', Record<string, string | number>]>([
     ['a Riredu value above 16 bits', 'riredu', { B01: '1', B02: '70000' }],
-    ['a Riredu 1e21, which would be seat 1', 'riredu', { B01: 1e21 }],
-    ['a Riredu 5e-7, which would be seat 5', 'riredu', { B01: '1', B02: 5e-7 }],
     [
       'Riredu keys like B011 that make a page of 11',
       'riredu',
@@ -492,7 +491,6 @@ describe('device commands', () => {
         ['B01', 'B011', 'B012', 'B013', 'B02', 'B03', 'B04', 'B05', 'B06', 'B07', 'B08'].map((key) => [key, '1']),
       ),
     ],
-    ['a Dazeriva 1e21', 'dazeriva', { seat1: 1e21 }],
     [
       '300 Dazeriva seats, whose part 4 wraps its length byte',
       'dazeriva',
@@ -519,6 +517,46 @@ describe('device commands', () => {
         (w.characteristic === DAZERIVA_V2.CHARACTERISTIC_UUID && w.data[1] === 4),
     );
     expect(mappingFrames).toEqual([]);
+  });
+
+  it.each<[string, 'riredu' | 'dazeriva', Record<string, string | number>, number[][]]>([
+    [
+      'decimal on Riredu pages',
+      'riredu',
+      { B01: '12abc', B02: 1e21, B11: 2.5 },
+      [
+        [1, 15, 0, 0, 0, 12, 0, 1],
+        [1, 15, 0, 1, 0, 2],
+      ],
+    ],
+    [
+      'hex in a Dazeriva part',
+      'dazeriva',
+      { seat1: '1f seat', seat2: 5e-7 },
+      [getDazerivaMappingWriteData(1, [0x1f, 0x5e])],
+    ],
+  ])('writes each value read from its leading digits: %s', async (_, kind, location, frames) => {
+    if (kind === 'riredu') riredu('A', -50);
+    else dazeriva('A', -50);
+    await mount();
+    await advance(FIRST_PASS_END + 1500);
+    bleFake.writes = [];
+    await act(() => hook().mappingSeatInfo(location));
+    const mappingFrames = bleFake.writes
+      .filter((w) => w.characteristic === RIREDU.MAPPING_CHARACTERISTIC_UUID || (w.data[0] === 1 && w.data[1] === 4))
+      .map((w) => w.data);
+    expect(mappingFrames).toEqual(frames);
+  });
+
+  it('rejects a Dazeriva mapping with "Mapping failed.." when a frame is not written, after the frames before it', async () => {
+    dazeriva('A', -50);
+    await mount();
+    await advance(FIRST_PASS_END + 1500);
+    bleFake.writes = [];
+    bleFake.writeFailure = (w) => (w.data[0] === 2 && w.data[1] === 4 ? new Error('write failed') : null);
+    const seats = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`seat${i + 1}`, '01']));
+    await expect(hook().mappingSeatInfo(seats)).rejects.toThrow(/^Mapping failed\.\.$/);
+    expect(bleFake.writes.filter((w) => w.data[1] === 4).map((w) => w.data[0])).toEqual([1]);
   });
 
   it('writes the largest values that fit: 65535 on a Riredu page', async () => {

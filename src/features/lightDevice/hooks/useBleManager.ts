@@ -22,7 +22,6 @@ import {
   RIREDU,
   convertByteArrayToString,
   convertRireduMappingData,
-  fitsDazerivaMapping,
   fitsRireduMapping,
   getRireduMappingData,
   protocolCodes,
@@ -548,8 +547,9 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
     const target = commandTarget();
     if (!target || !servicesRef.current) throw new Error(MAPPING_FAILED);
     if (target.protocol === 'dazeriva') {
-      if (!fitsDazerivaMapping(location)) throw new Error(MAPPING_FAILED);
-      return dazeriva.requestAddMappingInfo(target.peripheralId, location);
+      // A mapping the device did not take whole is no mapping: the screens must not save the seat.
+      if (!(await dazeriva.requestAddMappingInfo(target.peripheralId, location))) throw new Error(MAPPING_FAILED);
+      return;
     }
     if (!serviceOf(target.info.characteristics, RIREDU.MAPPING_CHARACTERISTIC_UUID)) throw new Error(MAPPING_FAILED);
     if (!fitsRireduMapping(location)) throw new Error(MAPPING_FAILED);

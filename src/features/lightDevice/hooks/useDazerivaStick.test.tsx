@@ -94,7 +94,7 @@ describe('useDazerivaStick', () => {
   it('writes a 54-value mapping as four 20-byte frames in order, and stops at a failed write', async () => {
     const { result } = await mount();
     const location = Object.fromEntries(Array.from({ length: 54 }, (_, i) => [`S${i + 1}`, (i + 1).toString(16)]));
-    await act(() => result.current.requestAddMappingInfo(ID, location));
+    await act(() => expect(result.current.requestAddMappingInfo(ID, location)).resolves.toBe(true));
     expect(frames().map((f) => [f[0], f[1], f.length])).toEqual([
       [1, 4, 20],
       [2, 4, 20],
@@ -105,13 +105,13 @@ describe('useDazerivaStick', () => {
 
     bleFake.writes = [];
     bleFake.writeFailure = (w) => (w.data[0] === 2 ? new Error('write failed') : null);
-    await expect(result.current.requestAddMappingInfo(ID, location)).resolves.toBeUndefined();
+    await expect(result.current.requestAddMappingInfo(ID, location)).resolves.toBe(false);
     expect(frames().map((f) => f[0])).toEqual([1]);
   });
 
-  it('writes no frame of a mapping whose values do not fit a byte, and still resolves', async () => {
+  it('writes no frame of a mapping whose values do not fit a byte, and still resolves, as not taken', async () => {
     const { result } = await mount();
-    await expect(result.current.requestAddMappingInfo(ID, { seat1: '01', seat2: '1FF' })).resolves.toBeUndefined();
+    await expect(result.current.requestAddMappingInfo(ID, { seat1: '01', seat2: '1FF' })).resolves.toBe(false);
     expect(frames()).toEqual([]);
   });
 

@@ -40,7 +40,8 @@ export interface DazerivaStick {
   requestFirmwareDay(peripheralId: string): Promise<void>;
   requestInteravlFirmwareDay(peripheralId: string): Promise<() => void>;
   requestMappingInfo(peripheralId: string, command?: number, payload?: number[]): Promise<void>;
-  requestAddMappingInfo(peripheralId: string, location: MappingLocation): Promise<void>;
+  /** Resolves whether the device took every frame; a refused or failed write is never a rejection. */
+  requestAddMappingInfo(peripheralId: string, location: MappingLocation): Promise<boolean>;
   /** Drops what the last device told (date, battery, mapping parts) and ends its timers. */
   forgetDevice(): void;
   firmwareVersion: string | undefined;
@@ -188,7 +189,7 @@ export function useDazerivaStick(): DazerivaStick {
       requestAddMappingInfo: async (peripheralId, location) => {
         if (!fitsDazerivaMapping(location)) {
           logger.warn('[DAZERIVA MAPPING OUT OF RANGE]: ', location);
-          return;
+          return false;
         }
         const parts = convertDazerivaMappingData(location);
         for (const [index, values] of parts.entries()) {
@@ -200,11 +201,12 @@ export function useDazerivaStick(): DazerivaStick {
               getDazerivaMappingWriteData(index + 1, values),
             );
           } catch (error) {
-            // The later parts are not sent; the caller still goes on.
+            // The later parts are not sent: the device holds part of the mapping at most.
             logger.warn('[DAZERIVA MAPPING WRITE FAILED]: ', index + 1, error);
-            return;
+            return false;
           }
         }
+        return true;
       },
       forgetDevice: () => {
         stopTimer(rainbowTimer);

@@ -12,7 +12,7 @@ import { useEvent } from '../protocol/useEvent';
 import { completionMessage, connectRoute, scanTargets, seatOf, type ScanParams } from '../scan/scanRules';
 import { useLightStickStore } from '../stores/useLightStickStore';
 import type { SeatMatchRequest } from '../types';
-import { useBleManager } from './useBleManager';
+import { MAPPING_FAILED, useBleManager } from './useBleManager';
 import { useMountedTimers } from './useMountedTimers';
 
 const RETRY_DELAY_MS = 300;
@@ -84,7 +84,7 @@ export function useScanLightDevice(params: ScanParams) {
 
   const pairSeat = async (): Promise<void> => {
     const connected = connectedNow();
-    const { mappingInfo, concertSchedule } = params;
+    const { mappingInfo, mappingLocation, concertSchedule } = params;
     if (!connected || !mappingInfo || !connected.concertSchedule) return;
     const peripheralId = connected.connectionInfo.peripheralId;
     let answer;
@@ -102,8 +102,9 @@ export function useScanLightDevice(params: ScanParams) {
     if (!answer?.data || !connectedNow()) return;
     setWritingMapping(true);
     try {
-      // This device's own mapping, in its protocol's form, as the match of its model gave it.
-      await ble.mappingSeatInfo(answer.data.location);
+      // The second device takes the first device's mapping; the match only confirms the seat for it.
+      if (!mappingLocation) throw new Error(MAPPING_FAILED);
+      await ble.mappingSeatInfo(mappingLocation);
     } catch (error) {
       setWritingMapping(false);
       showOkAlert({ message: String(error) });

@@ -184,14 +184,21 @@ describe('fitsRireduMapping', () => {
     expect(fitsRireduMapping(location)).toBe(true);
   });
 
+  it.each<[string, Record<string, string | number>, [number[], number[]]]>([
+    ['a text with more than digits', { B01: '12abc' }, [[12], []]],
+    ['1e21, whose text begins with 1', { B01: 1e21 }, [[1], []]],
+    ['5e-7, whose text begins with 5', { B01: 5e-7 }, [[5], []]],
+    ['a fraction', { B11: 2.5 }, [[], [2]]],
+    ['a text in exponent form', { B02: '1e3' }, [[1], []]],
+    ['a signed text', { B01: '+3' }, [[3], []]],
+  ])('takes %s, read from its leading digits', (_, location, pages) => {
+    expect(fitsRireduMapping(location)).toBe(true);
+    expect(convertRireduMappingData(location)).toEqual(pages);
+  });
+
   it.each<[string, Record<string, string | number>]>([
-    ['1e21, which reads as seat 1', { B01: 1e21 }],
-    ['5e-7, which reads as seat 5', { B01: 5e-7 }],
-    ['a fraction', { B11: 2.5 }],
-    ['a text with more than digits', { B01: '3 rows' }],
-    ['a text in exponent form', { B02: '1e3' }],
-    ['a signed text', { B01: '+3' }],
     ['a value past 16 bits', { B01: '65536' }],
+    ['a text whose leading digits run past 16 bits', { B01: '65536 rows' }],
     ['a negative value', { B18: -1 }],
     ['keys like B011 that make an 11-value page', seats([...page0, 'B011', 'B012', 'B013'])],
   ])('refuses %s', (_, location) => {
@@ -211,13 +218,20 @@ describe('fitsDazerivaMapping', () => {
     expect(fitsDazerivaMapping(location)).toBe(true);
   });
 
+  it.each<[string, Record<string, string | number>, number]>([
+    ['a hex text with more than digits', { s1: '1f seat' }, 0x1f],
+    ['1e21, whose text begins with 1e', { s1: 1e21 }, 0x1e],
+    ['5e-7, whose text begins with 5e', { s1: 5e-7 }, 0x5e],
+  ])('takes %s, read from its leading hex digits', (_, location, value) => {
+    expect(fitsDazerivaMapping(location)).toBe(true);
+    expect(convertDazerivaMappingData(location)[0]).toEqual([value]);
+  });
+
   it.each<[string, Record<string, string | number>]>([
     ['300 seats, whose 255-value part 4 wraps the length byte', ones(300)],
     ['a part 4 of 251 values', ones(296)],
-    ['1e21', { s1: 1e21 }],
-    ['5e-7', { s1: 5e-7 }],
-    ['a hex text with more than digits', { s1: '1f seat' }],
     ['a value past one byte', { s1: '100' }],
+    ['a text whose leading hex digits run past one byte', { s1: '12abc' }],
     ['a negative value', { s1: '-1' }],
   ])('refuses %s', (_, location) => {
     expect(fitsDazerivaMapping(location)).toBe(false);

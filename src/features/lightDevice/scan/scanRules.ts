@@ -6,6 +6,7 @@ import {
   LightDeviceCategory,
   type Concert,
   type ConcertSchedule,
+  type MappingLocation,
   type MyStickInfo,
   type StickMappingInfo,
 } from '../types';
@@ -21,6 +22,7 @@ export interface ScanParams {
   isPairConnect?: boolean | number;
   targetDevices?: string[];
   mappingInfo?: StickMappingInfo;
+  mappingLocation?: MappingLocation;
 }
 
 export const isZubDevice = (record: { category?: string } | undefined): boolean =>

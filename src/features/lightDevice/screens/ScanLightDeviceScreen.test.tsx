@@ -279,7 +279,8 @@ describe('firmware', () => {
 
 describe('pair mode', () => {
   const seat = mapping('S1', { concertSeq: 71, stickModelNm: 'TOUR-1', floor: '2', zone: 'B', row: '9', col: '4' });
-  const firstDeviceLocation = { '1': '0x0a', '2': '0x0b' };
+  // The first device's mapping differs from the one the match answers for the second device.
+  const firstDeviceLocation = { B01: '5', B02: '6', B11: '8' };
   const pairParams = {
     isPairConnect: 1,
     targetDevices: ['ZUB_BLE'],
@@ -293,7 +294,7 @@ describe('pair mode', () => {
     useLightStickStore.setState({ myLightSticks: [device('S1', touring)], mappingInfos: [seat] });
   });
 
-  it('matches the first seat for the second device, writes its own mapping, saves the seat and goes home', async () => {
+  it('matches the first seat for the second device, writes it the first device’s mapping, saves the seat and goes home', async () => {
     fake.on('PUT', '/api/concerts/seats/71', { body: matched });
     inRange('Z', 'ZUB_BLE');
     await openConnected(pairParams);
@@ -312,8 +313,8 @@ describe('pair mode', () => {
       col: '4',
     });
     expect(writesTo(RIREDU.MAPPING_CHARACTERISTIC_UUID)).toEqual([
-      [1, 15, 0, 0, 0, 3, 0, 4],
-      [1, 15, 0, 1, 0, 7],
+      [1, 15, 0, 0, 0, 5, 0, 6],
+      [1, 15, 0, 1, 0, 8],
     ]);
     const stored = useLightStickStore.getState().myLightSticks.find((s) => s.connectionInfo.peripheralId === 'Z');
     expect(stored?.mappingInfo).toEqual({ ...seat, stickMacAddr: 'Z', stickModelNm: 'ZUB-1' });

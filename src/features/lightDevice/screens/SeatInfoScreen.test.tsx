@@ -5,11 +5,11 @@ import { navigationRef } from '@/core/navigation';
 import { useAppStore } from '@/core/stores';
 import { useAlertStore, useSnackbarStore } from '@/design';
 import { resetDesignStores } from '@/test/designProviders';
-import { addPeripherals, bleFake, scriptReads, type FakePeripheral } from '@/test/fakes/ble';
+import { addPeripherals, bleFake, notify, scriptReads, type FakePeripheral } from '@/test/fakes/ble';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 
-import { RIREDU, rireduCommands } from '../protocol/packets';
+import { RIREDU, getDazerivaRequestData, rireduCommands } from '../protocol/packets';
 import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightStickStore';
 import { device, mapping, model, schedule } from '../test/records';
 import { renderLightDeviceStack } from '../test/renderLightDevice';
@@ -237,6 +237,38 @@ describe('failures', () => {
     await complete();
     await untilSettled(() => expect(fake.requestsTo('PUT', MATCH_PATH)).toHaveLength(2), { fakeMs: 0, realMs: 4000 });
   });
+
+  it.each([
+    ['first', 1, 0],
+    ['third', 3, 2],
+  ])(
+    'fails a Dazeriva mapping whose %s frame is not written: the failure alert, no seat stored',
+    async (_, failing, taken) => {
+      const dazeriva = model({ stickBleNm: 'DZ_BLE', stickModelNm: 'DZ-1', protocolCd: 'DAZERIVA_V2' });
+      const connected = device('DZ', dazeriva);
+      useLightStickStore.setState({ allLightStickModels: [dazeriva], myLightSticks: [connected] });
+      const seats = Object.fromEntries(Array.from({ length: 54 }, (_, i) => [`seat${i + 1}`, '01']));
+      fake.on('PUT', MATCH_PATH, { body: { data: { location: seats } } });
+      addPeripherals({ id: 'DZ', rssi: -50, name: 'DZ_BLE', characteristics: [] });
+      // The device answers its build date and battery, and takes mapping frames until the failing one.
+      const buildDate = [...'Oct 16 2020'].map((c) => c.charCodeAt(0));
+      bleFake.responder = ({ data }) => {
+        if (data[3] === 0x50 && data[4] === 5) notify('DZ', getDazerivaRequestData(1, 1, 0x05, buildDate));
+        if (data[3] === 0x50 && data[4] === 7) notify('DZ', [1, 1, 8, 0x07, 70, 0, 0, 0]);
+      };
+      bleFake.writeFailure = ({ data }) => (data[1] === 4 && data[0] === failing ? new Error('write failed') : null);
+      await open(connected);
+      await advance(FIRST_PASS_END + 1500);
+      expect(screen.getByTestId('seat-complete')).toBeOnTheScreen();
+
+      await complete();
+      await untilSettled(() => expect(alert().message).toBe('Error: Mapping failed..'), { fakeMs: 0, realMs: 4000 });
+      expect(bleFake.writes.filter((w) => w.data[1] === 4)).toHaveLength(taken);
+      expect(stored('DZ')?.mappingInfo).toBeUndefined();
+      expect(useSnackbarStore.getState().message).not.toBe('Seat information has been entered.');
+      expect(names()).toEqual(['Home', 'LightStick', 'SelectSeatInfo', 'SeatInfo']);
+    },
+  );
 
   it.each([
     ['a row beyond 16 bits', { B01: '3', B02: '70000' }],

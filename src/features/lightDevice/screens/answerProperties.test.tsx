@@ -10,7 +10,7 @@ import { IOS_PERMISSIONS as I, permissionsFake } from '@/test/fakes/permissions'
 import { setUpHttpFake } from '@/test/httpTest';
 import { checkedOf, wireOf } from '@/test/records';
 
-import { answerRecords, concertScheduleRecord, myStickInfoSchema } from '../stores/schema';
+import { answerRecords, concertScheduleRecord, myStickInfoSchema } from '../records';
 import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightStickStore';
 import { device, schedule } from '../test/records';
 import { renderLightDeviceStack } from '../test/renderLightDevice';

@@ -7,7 +7,7 @@ import { checkedOf, throughText } from '@/test/records';
 
 import { device, mapping, model } from '../test/records';
 import type { ConcertSchedule, LightSticksResponse } from '../types';
-import { answerRecords } from './schema';
+import { answerRecords } from '../records';
 import { createLightStickStore, lightStickStoreDefaults, useLightStickStore } from './useLightStickStore';
 
 const store = () => useLightStickStore.getState();

@@ -5,7 +5,7 @@ import { now } from '@/core/time/clock';
 
 import { getNextAvailableName } from '../protocol/packets';
 import type { ConcertSchedule, LightStickModel, MyStickInfo, StickMappingInfo } from '../types';
-import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from './schema';
+import { lightStickModelSchema, mappingInfoSchema, myStickInfoSchema } from '../records';
 
 export interface LightStickStoreData {
   myLightSticks: MyStickInfo[];

@@ -45,7 +45,7 @@ const seriesDetail = (category = 'VIDEO_SERIES') => ({
 });
 
 beforeEach(() => {
-  useNfcStreamTokenStore.setState({}, true);
+  useNfcStreamTokenStore.getState().clear();
   useNfcTagStore.setState({
     currentNfcTagInfo: { id: 1234, category: 'VIDEO_SERIES', title: 'Road diary', contents: [] },
     currentNfcTagVideoSeries: STORED,

@@ -13,6 +13,7 @@ import { advance, currentRoute, renderStack, stackRouteNames } from '@/test/stac
 
 import { useNfcTagStore } from '../stores/useNfcTagStore';
 import type { NfcContent } from '../types';
+import { restartNfcStores } from '../test/restart';
 import { member, playCountsOf, setUpVideoScreenTest } from '../test/videoScreens';
 import { NFCTagVerticalVideoScreen } from './NFCTagVerticalVideoScreen';
 import { NFCTagVideoFullScreen } from './NFCTagVideoFullScreen';
@@ -201,6 +202,15 @@ describe.each<Screen>(['NFCTagVideo', 'NFCTagVerticalVideo'])('%s', (name) => {
     await advance(100);
     expect(screen.queryByTestId('video-view')).toBeNull();
     await untilSettled(() => expect(playCounts()).toEqual([]), { fakeMs: 0 });
+  });
+
+  it('after a restart starts no stream before the keychain answers, then plays with the tag’s own token', async () => {
+    const { keychainAnswers } = await restartNfcStores();
+    await openShowing();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    await act(async () => keychainAnswers());
+    expect(videoIn(screenId).props.source.headers).toMatchObject({ 'x-auth-token': 'stream-21', 'x-content-id': '21' });
+    expect(alert().visible).toBe(false);
   });
 
   it('at the end of the session pauses and asks to tag again; the button goes back one route', async () => {

@@ -9,7 +9,7 @@ import { checkedOf, wireOf } from '@/test/records';
 import { advance, renderStack } from '@/test/stackHarness';
 
 import { loadingDestination, toSeriesEpisode } from '../flow';
-import { nfcTagDetailRecord, tagListAnswer } from '../stores/schemas';
+import { nfcTagDetailRecord, tagListAnswer } from '../records';
 import { useNfcTagStore } from '../stores/useNfcTagStore';
 import { layOut, renderTagScreens } from '../test/tagScreens';
 import { CREDENTIAL, setUpVideoScreenTest } from '../test/videoScreens';

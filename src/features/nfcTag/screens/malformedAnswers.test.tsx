@@ -12,7 +12,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { wireOf } from '@/test/records';
 
-import { tagListAnswer } from '../stores/schemas';
+import { tagListAnswer } from '../records';
 import { advance, layOut, renderTagScreens, tag } from '../test/tagScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

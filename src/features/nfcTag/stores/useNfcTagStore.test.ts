@@ -1,11 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { secureStoreFakeData } from '@/test/fakes/secureStore';
 import { storageFakeData } from '@/test/fakes/storage';
 
+import { forgetNfcMember } from '../sessionCleanup';
+import { restartNfcStores } from '../test/restart';
 import type { NfcTag, NfcTagDetail, NfcTagInfo } from '../types';
 import { createNfcTagStore, useCurrentNfcTagInfo, useNfcStreamTokenStore, useNfcTagStore } from './useNfcTagStore';
 
 const KEY = 'nfc-tag-store';
+const TOKEN_KEY = 'nfc-stream-token-store';
 
 const tag = (id: number): NfcTag => ({
   id,
@@ -32,32 +36,40 @@ const stored = () => JSON.parse(storageFakeData.get(KEY) ?? '{}') as Record<stri
 
 beforeEach(() => {
   useNfcTagStore.setState({ myNfcTags: [], currentNfcTagInfo: undefined, nfcLoadingInfo: undefined });
-  useNfcStreamTokenStore.setState({}, true);
+  useNfcStreamTokenStore.getState().clear();
 });
 
-it('keeps the stream token in memory only; the stored document holds the rest of the registration', async () => {
+it('keeps the stream token in the keychain beside its tag id, and the rest of the registration in the key-value storage', () => {
   useNfcTagStore.getState().saveCurrentNfcTagInfo(detail);
   useNfcTagStore.getState().saveNfcLoadingInfo(info);
-  expect(storageFakeData.get(KEY)).not.toContain('secret-stream-token');
   expect(stored()).toMatchObject({
     currentNfcTagInfo: { id: 41, contents: [{ id: 7, extra: 'kept' }] },
     nfcLoadingInfo: info,
   });
-
-  const { result } = await renderHook(() => useCurrentNfcTagInfo());
-  expect(result.current?.token).toBe('secret-stream-token');
-
-  // After a restart the record comes back without a token.
-  await act(async () => useNfcStreamTokenStore.setState({}, true));
-  const restarted = createNfcTagStore();
-  expect(restarted.getState().hasHydrated).toBe(true);
-  expect(restarted.getState().currentNfcTagInfo).toEqual({
-    id: 41,
-    category: 'VIDEO',
-    title: 'Tour film',
-    contents: [{ id: 7, content: 'https://cdn.example.com/7.m3u8', extra: 'kept' }],
+  expect(JSON.parse(secureStoreFakeData.get(TOKEN_KEY) ?? '{}')).toMatchObject({
+    tagId: 41,
+    token: 'secret-stream-token',
   });
-  expect(result.current?.token).toBeUndefined();
+  expect([...storageFakeData.values()].join()).not.toContain('secret-stream-token');
+});
+
+it('gives the registration its token again after a restart, once the keychain has answered', async () => {
+  useNfcTagStore.getState().saveCurrentNfcTagInfo(detail);
+  const { keychainAnswers } = await restartNfcStores();
+  const { result } = await renderHook(() => useCurrentNfcTagInfo());
+  expect(result.current).toBeUndefined();
+
+  await act(async () => keychainAnswers());
+  expect(result.current).toEqual({ ...detail, token: 'secret-stream-token' });
+});
+
+it('forgets the token with the member', async () => {
+  useNfcTagStore.getState().saveCurrentNfcTagInfo(detail);
+  forgetNfcMember();
+  const { keychainAnswers } = await restartNfcStores();
+  await act(async () => keychainAnswers());
+  expect(secureStoreFakeData.get(TOKEN_KEY)).not.toContain('secret-stream-token');
+  expect(useNfcStreamTokenStore.getState().token).toBeUndefined();
 });
 
 it('gives no token of an earlier tag to a later one', async () => {

@@ -1,10 +1,8 @@
-import { create } from 'zustand';
-
-import { createPersistedStore, storageKeys } from '@/core/stores';
-import { list, optional, text } from '@/core/stores/guards';
+import { createPersistedStore, secureStorage, storageKeys } from '@/core/stores';
+import { list, num, optional, text } from '@/core/stores/guards';
 
 import type { NfcSeriesEpisode, NfcTag, NfcTagDetail, NfcTagInfo } from '../types';
-import { nfcSeriesEpisodeSchema, nfcTagInfoSchema, nfcTagSchema, storedNfcTagDetailSchema } from './schemas';
+import { nfcSeriesEpisodeSchema, nfcTagInfoSchema, nfcTagSchema, storedNfcTagDetailSchema } from '../records';
 
 /** A registration's answer as the device keeps it: everything but the stream token. */
 export type StoredNfcTagDetail = Omit<NfcTagDetail, 'token'>;
@@ -27,16 +25,34 @@ export interface NfcTagStoreActions {
   removeMyNfcTags(tag: Pick<NfcTag, 'id'>): void;
 }
 
-/**
- * The stream token of the last registration lives in memory only: it grants the tag's videos, and
- * every content screen is opened right after a fresh registration, which brings a new one.
- */
-interface NfcStreamTokenState {
+interface NfcStreamTokenData {
   tagId?: number;
   token?: string;
 }
 
-export const useNfcStreamTokenStore = create<NfcStreamTokenState>(() => ({}));
+interface NfcStreamTokenActions {
+  saveStreamToken(tagId: number | undefined, token: string | undefined): void;
+  clear(): void;
+}
+
+/**
+ * The stream token of the last registration, with the id of its tag. It grants the tag's videos, so
+ * it lives in the keychain, apart from the registration it came with: a restart plays on with it.
+ */
+export const createNfcStreamTokenStore = () =>
+  createPersistedStore<NfcStreamTokenData, NfcStreamTokenActions>({
+    key: storageKeys.NFC_STREAM_TOKEN_STORE,
+    version: 1,
+    storage: secureStorage,
+    defaults: { tagId: undefined, token: undefined },
+    schema: { tagId: optional(num), token: optional(text) },
+    actions: (set) => ({
+      saveStreamToken: (tagId, token) => set({ tagId, token }),
+      clear: () => set({ tagId: undefined, token: undefined }),
+    }),
+  });
+
+export const useNfcStreamTokenStore = createNfcStreamTokenStore();
 
 const nfcTagStoreDefaults: NfcTagStoreData = {
   myNfcTags: [],
@@ -65,7 +81,7 @@ export const createNfcTagStore = () =>
     },
     actions: (set, get) => ({
       saveCurrentNfcTagInfo: (detail) => {
-        useNfcStreamTokenStore.setState({ tagId: detail?.id, token: detail?.token }, true);
+        useNfcStreamTokenStore.getState().saveStreamToken(detail?.id, detail?.token);
         set({ currentNfcTagInfo: detail ? withoutToken(detail) : undefined });
       },
       saveNfcLoadingInfo: (nfcLoadingInfo) => set({ nfcLoadingInfo }),
@@ -80,12 +96,12 @@ export const createNfcTagStore = () =>
 export const useNfcTagStore = createNfcTagStore();
 
 /**
- * The last registration with its stream token, when this run registered it; after a restart the
- * stored record comes without one, and the content screens register again before they play.
+ * The last registration with its stream token. Nothing until the keychain has answered, so that no
+ * stream starts without the token a restart brings back.
  */
 export function useCurrentNfcTagInfo(): (StoredNfcTagDetail & { token?: string }) | undefined {
   const detail = useNfcTagStore((state) => state.currentNfcTagInfo);
   const stream = useNfcStreamTokenStore();
-  if (!detail) return undefined;
+  if (!detail || !stream.hasHydrated) return undefined;
   return stream.tagId === detail.id && stream.token !== undefined ? { ...detail, token: stream.token } : detail;
 }

@@ -24,7 +24,46 @@ import {
 } from '@/core/stores/guards';
 import { isStoredResolutionInfo, resolutionInfoSchema } from '@/core/stores/fieldSchemas';
 
-import { nfcCategoryTypes, type NfcContent, type NfcSeriesEpisode } from '../types';
+/** A tag's content category, as the server writes it. */
+export const nfcCategoryTypes = {
+  VIDEO: 'VIDEO',
+  VERTICAL_VIDEO: 'VERTICAL_VIDEO',
+  PHOTO_BOOK: 'PHOTO_BOOK',
+  VIDEO_SERIES: 'VIDEO_SERIES',
+} as const;
+
+export type NfcCategoryType = (typeof nfcCategoryTypes)[keyof typeof nfcCategoryTypes];
+
+export interface NfcResolutionInfo {
+  resolution: string;
+  bitrate: number;
+}
+
+/** One video of a tag; handed whole to the player, so unknown fields pass through. */
+export interface NfcContent {
+  id: number;
+  content?: string;
+  title?: string;
+  thumbnail?: string;
+  description?: string;
+  duration?: number;
+  resolutionInfos?: NfcResolutionInfo[];
+  round?: number;
+  lastBreakpoint?: number;
+  isPlayable?: boolean;
+  playableAtInKst?: string;
+  [field: string]: unknown;
+}
+
+/** A series episode as the store keeps it and the episode screens play it. */
+export type NfcSeriesEpisode = NfcContent & {
+  isPermitted: true;
+  video: string;
+  duration: number;
+  resolutionInfos: NfcResolutionInfo[];
+  description: string;
+  round: number;
+};
 
 // The tag records, as the answers bring them and the tag store keeps them: the store's copy is what
 // the answer check handed back. A stored value of another shape falls back to the start value, an
@@ -145,3 +184,15 @@ export const tagListAnswer = orElse(tagListBody, (): Infer<typeof tagListBody> =
 export const tagInfoAnswer = looseRecord({ nfcTagInfo: nfcTagInfoSchema });
 export const tagDetailAnswer = record({ nfcTagDetail: nfcTagDetailRecord });
 export const photoBookAnswer = looseRecord({ svg: text });
+
+/** One tag of the tag lists. */
+export type NfcTag = Infer<typeof nfcTagSchema>;
+export type NfcArtistInfo = NfcTag['artistInfos'][number];
+/** What the server says about a read credential before it is registered. */
+export type NfcTagInfo = Infer<typeof nfcTagInfoSchema>;
+/** The answer to a registration: the tag's contents and its stream token. */
+export type NfcTagDetail = Infer<typeof nfcTagDetailRecord>;
+/** One special content offered for download. */
+export type NfcDownloadContent = NonNullable<NfcTagDetail['downloadContentList']>[number];
+export type NfcTagListBody = Infer<typeof tagListAnswer>;
+export type NfcTagInfoAnswer = Infer<typeof tagInfoAnswer>;

@@ -148,34 +148,17 @@ const RIREDU_PAGE_MAX = 8;
 const DAZERIVA_VALUE_MAX = 0xff;
 // The frame's length byte counts five bytes besides the values.
 const DAZERIVA_PART_MAX = 0xff - 5;
-const DECIMAL_TEXT = /^\d+$/;
-const HEX_TEXT = /^(0x)?[0-9a-f]+$/i;
 
-/**
- * Whether a value the conversion reads as a number says that number plainly: a safe integer or a plain
- * digit text. The leading-digits read would write 1e21 as 1, 5e-7 as 5 and "3 rows" as 3.
- * A value that gives no number at all is skipped by the conversion and passes.
- */
-const readsPlainly = (value: string | number | null, radix: 10 | 16): boolean => {
-  if (value === null || leadingInteger(String(value), radix) === null) return true;
-  if (typeof value === 'number') return Number.isSafeInteger(value);
-  return (radix === 10 ? DECIMAL_TEXT : HEX_TEXT).test(value);
-};
-
+// Values are read from their leading digits; only what the frame cannot hold is refused, never wrapped.
 const fits = (lists: readonly (readonly number[])[], maxLength: number, maxValue: number): boolean =>
-  lists.every(
-    (values) =>
-      values.length <= maxLength && values.every((value) => Number.isInteger(value) && value >= 0 && value <= maxValue),
-  );
+  lists.every((values) => values.length <= maxLength && values.every((value) => value >= 0 && value <= maxValue));
 
-/** Whether a Riredu mapping is written as it reads: plain values of 16 bits, at most eight a page. */
+/** Whether a Riredu mapping is written as it reads: values of 16 bits, at most eight a page. */
 export const fitsRireduMapping = (location: MappingLocation): boolean =>
-  Object.keys(location).every((key) => rireduPageOf(key) === undefined || readsPlainly(location[key], 10)) &&
   fits(convertRireduMappingData(location), RIREDU_PAGE_MAX, RIREDU_VALUE_MAX);
 
-/** Whether a Dazeriva mapping is written as it reads: plain one-byte values, parts its length byte can count. */
+/** Whether a Dazeriva mapping is written as it reads: one-byte values, parts its length byte can count. */
 export const fitsDazerivaMapping = (location: MappingLocation): boolean =>
-  Object.values(location).every((value) => readsPlainly(value, 16)) &&
   fits(convertDazerivaMappingData(location), DAZERIVA_PART_MAX, DAZERIVA_VALUE_MAX);
 
 /** Each value as two bytes, high byte first. */

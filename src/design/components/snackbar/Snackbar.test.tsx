@@ -67,6 +67,27 @@ describe('Snackbar', () => {
     expect(mounted()).toBe(true);
   });
 
+  it.each([
+    ['a longer', 6000],
+    ['the same', 2000],
+  ])('a show while shown stays for %s duration of its own, however long the first had left', async (_, duration) => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await show({ message: 'Login successful.', onDismiss: first });
+    await advance(1500);
+    await show({ message: 'Download failed.', duration, onDismiss: second });
+    await advance(duration - 100);
+    expect(screen.getByText('Download failed.')).toBeTruthy();
+    expect(useSnackbarStore.getState().visible).toBe(true);
+    await advance(200);
+    expect(useSnackbarStore.getState().visible).toBe(false);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    await advance(2000);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(mounted()).toBe(false);
+  });
+
   it('a show during leaving cancels the unmount and enters again', async () => {
     await show({ message: 'Again', duration: 10000 });
     await advance(300);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar as KitSnackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,6 +50,44 @@ export function Snackbar() {
     return () => clearTimeout(timer);
   }, [visible]);
 
+  // A show while the bar is up replaces its content in place, but the kit counts from the bar's
+  // first appearance only: without this, a failure shown just after a short confirmation would
+  // vanish with the confirmation's countdown. The replacing show gets its own full duration.
+  const shownNow = useRef(false);
+  useEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  // Set from a show that replaced a shown bar until the next bar enters afresh: the kit's own
+  // countdown of the replaced bar no longer counts.
+  const renewal = useRef<{ timer?: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(() => {
+    const stopTimer = () => {
+      if (renewal.current?.timer) clearTimeout(renewal.current.timer);
+    };
+    const unsubscribe = useSnackbarStore.subscribe((state) => {
+      if (!state.visible) {
+        stopTimer();
+        return;
+      }
+      stopTimer();
+      if (!shownNow.current) {
+        renewal.current = null;
+        return;
+      }
+      const timer = Number.isFinite(state.duration)
+        ? setTimeout(() => {
+            state.onDismiss?.();
+            state.dismiss();
+          }, state.duration)
+        : undefined;
+      renewal.current = { timer };
+    });
+    return () => {
+      unsubscribe();
+      stopTimer();
+    };
+  }, []);
+
   // A visible bar is always mounted: an unmount timer left from a hidden phase (it can fire before
   // its effect is cleaned up) must not take down a bar that has just been asked for.
   if (!visible && !mounted) return null;
@@ -64,6 +102,8 @@ export function Snackbar() {
         duration={duration}
         elevation={0}
         onDismiss={() => {
+          // A later show counts its own time.
+          if (renewal.current) return;
           onDismiss?.();
           dismiss();
         }}

@@ -129,9 +129,10 @@ describe('ScheduleScreen', () => {
   });
 
   // The phone's touch event has the position on itself; the browser's only on its changed touches.
-  const phoneTouch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
-  const browserTouch = (pageX: number, pageY: number) => ({ nativeEvent: { changedTouches: [{ pageX, pageY }] } });
-  const touch = async (shape: typeof phoneTouch, fromX: number, toX: number, dy = 0) => {
+  type TouchShape = (pageX: number, pageY: number) => { nativeEvent: object };
+  const phoneTouch: TouchShape = (pageX, pageY) => ({ nativeEvent: { pageX, pageY } });
+  const browserTouch: TouchShape = (pageX, pageY) => ({ nativeEvent: { changedTouches: [{ pageX, pageY }] } });
+  const touch = async (shape: TouchShape, fromX: number, toX: number, dy = 0) => {
     const area = screen.getByTestId('schedule-calendar-swipe');
     await fireEvent(area, 'touchStart', shape(fromX, 200));
     await fireEvent(area, 'touchEnd', shape(toX, 200 + dy));

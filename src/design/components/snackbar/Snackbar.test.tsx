@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/design/assets/icons';
 import { useSnackbarStore, type SnackbarOptions } from '@/design/stores/snackbarStore';
+import { colors } from '@/design/tokens/colors';
 import { advance, useFakeClock } from '@/test/clock';
 import { renderWithDesign, resetDesignStores } from '@/test/designProviders';
 
@@ -100,9 +101,7 @@ describe('Snackbar', () => {
     expect(screen.getByText('Again')).toBeTruthy();
   });
 
-  it('raises the bar by the bottom margin of its position', async () => {
-    await show({ message: 'Placed' });
-    await advance(200);
+  const barStyles = () => {
     const styles: Record<string, unknown>[] = [];
     const walk = (node: unknown) => {
       if (!node || typeof node !== 'object') return;
@@ -112,9 +111,29 @@ describe('Snackbar', () => {
       walk(children);
     };
     walk(screen.toJSON());
-    const wrapper = styles.find((style) => style.minHeight === 48);
+    return {
+      wrapper: styles.find((style) => style.minHeight === 48),
+      body: styles.find((style) => style.backgroundColor === colors.GRAY2),
+    };
+  };
+
+  it('raises the bar by the bottom margin of its position', async () => {
+    await show({ message: 'Placed' });
+    await advance(200);
     // The test safe-area mock gives a bottom inset of 0.
-    expect(wrapper).toEqual(expect.objectContaining({ marginBottom: 60, paddingBottom: 0 }));
+    expect(barStyles().wrapper).toEqual(expect.objectContaining({ marginBottom: 60, paddingBottom: 0 }));
+  });
+
+  it('keeps a bottom bar clear of a form footer button, 56 high and 16 from the bottom', async () => {
+    await show({ message: 'Sign-up complete' });
+    await advance(200);
+    // The body's own bottom margin, or the kit's margin on every side.
+    const bodyBottom = (body?: Record<string, unknown>) => (body?.marginBottom ?? body?.margin) as number;
+    const { wrapper, body } = barStyles();
+    expect((wrapper?.marginBottom as number) + bodyBottom(body)).toBeGreaterThanOrEqual(16 + 56 + 8);
+    // A top bar keeps its place.
+    await show({ message: 'Saved', position: 'TOP' });
+    expect(bodyBottom(barStyles().body)).toBe(8);
   });
 });
 

@@ -108,7 +108,7 @@ export function Snackbar() {
           dismiss();
         }}
         wrapperStyle={[styles.wrapper, { marginBottom }]}
-        style={styles.body}
+        style={[styles.body, position !== 'TOP' && styles.clearOfFooter]}
       >
         <View style={styles.row}>
           <Image testID="snackbar-icon" source={icon ?? icons.CIRCLE_CHECK_GREEN} style={[styles.icon, iconStyle]} />
@@ -124,6 +124,9 @@ export function Snackbar() {
 const styles = StyleSheet.create({
   wrapper: { bottom: 0, minHeight: 48, paddingBottom: 0 },
   body: { backgroundColor: colors.GRAY2, opacity: 0.75, borderRadius: 12, marginHorizontal: 20 },
+  // A bar at the bottom ends 80 above the inset, clear of the footer buttons of the form screens
+  // (56 high, 16 from the bottom), which it would otherwise overlap by a few points.
+  clearOfFooter: { marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24 },
   message: { flex: 1, marginLeft: 8 },

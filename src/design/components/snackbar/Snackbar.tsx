@@ -65,11 +65,8 @@ export function Snackbar() {
       if (renewal.current?.timer) clearTimeout(renewal.current.timer);
     };
     const unsubscribe = useSnackbarStore.subscribe((state) => {
-      if (!state.visible) {
-        stopTimer();
-        return;
-      }
       stopTimer();
+      if (!state.visible) return;
       if (!shownNow.current) {
         renewal.current = null;
         return;

@@ -118,3 +118,76 @@ test("in the greetings window, VANTO's calendar ends with its banner", async () 
   await screenshot(page, 'schedule-banner');
   await page.context().close();
 });
+
+/** A one-finger swipe across the page at height `y`, in small steps as a finger moves. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('on a touch screen a tap selects its day in the shown month and a swipe either way turns it, from the edge too', async () => {
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openHome(page);
+  const tile = byTestId(page, 'home-tile-SCHEDULE');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  await byTestId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
+  await byTestId(page, 'artist-tooltip').waitFor({ timeout: 5000 });
+  await page.touchscreen.tap(200, 700);
+  await page.getByTestId('artist-tooltip').waitFor({ state: 'detached' });
+
+  // The page's months around today, "YYYY-MM" (this month, the next, the one before).
+  const [thisMonth, nextMonth, previousMonth] = await page.evaluate(() =>
+    [0, 1, -1].map((offset) => {
+      const now = new Date();
+      const at = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+      return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}`;
+    }),
+  );
+  const tenth = `${thisMonth}-10`;
+  const month = byTestId(page, 'schedule-calendar-month');
+  const shows = async (text: string) => {
+    for (let tries = 0; tries < 50 && (await month.textContent()) !== text; tries += 1) await page.waitForTimeout(100);
+    assert.equal(await month.textContent(), text);
+  };
+
+  await shows(thisMonth);
+  await byTestId(page, `schedule-calendar.day_${tenth}`).tap();
+  // The tapped day of the shown month is selected, and the month stays.
+  const label = byTestId(page, 'schedule-day-label');
+  await label.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await shows(thisMonth);
+  assert.equal((await label.textContent())?.slice(0, 5), `${tenth.slice(5, 7)}.10`);
+  await screenshot(page, 'schedule-touch-tap');
+
+  const box = await byTestId(page, 'schedule-calendar').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await swipe(page, 300, 90, y);
+  await shows(nextMonth);
+  await swipe(page, 90, 300, y);
+  await shows(thisMonth);
+  // From the screen's left edge a swipe to the right still turns the month and stays on the calendar.
+  await swipe(page, 2, 260, y);
+  await shows(previousMonth);
+  await page.waitForTimeout(800);
+  assert.ok(await byTestId(page, 'schedule-calendar').isVisible());
+  assert.match(page.url(), /\/Schedule$/);
+  await screenshot(page, 'schedule-touch-swipes');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -68,6 +68,12 @@ test('a new member signs up with e-mail verification, picks an artist and sees t
 
   await page.getByTestId('favorite-artist-screen').first().waitFor();
   await page.getByText('Sign-up complete').first().waitFor();
+  // The completion bar, once it has come in, stays clear of SAVE.
+  await page.waitForTimeout(600);
+  const bar = await page.getByTestId('snackbar').first().boundingBox();
+  const save = await page.getByTestId('favorite-artist-save').first().boundingBox();
+  assert.ok(bar && save);
+  assert.ok(bar.y + bar.height <= save.y, `the snackbar ends at ${bar.y + bar.height}, SAVE starts at ${save.y}`);
   await screenshot(page, 'signup-favorite-artist');
 
   // Pick the first artist; saving returns to Home below.

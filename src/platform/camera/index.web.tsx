@@ -37,18 +37,20 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
     <View testID={testID} style={[styles.field, style]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{onCodeRead ? 'Demo camera: choose a QR code' : 'Demo camera: hold a code'}</Text>
-        {codes.map((code) => (
-          <Pressable
-            key={code}
-            accessibilityRole="button"
-            accessibilityLabel={code}
-            accessibilityState={{ selected: held === code }}
-            onPress={() => choose(code)}
-            style={[styles.code, held === code && styles.held]}
-          >
-            <Text style={styles.codeText}>{code}</Text>
-          </Pressable>
-        ))}
+        <View style={styles.codes}>
+          {codes.map((code) => (
+            <Pressable
+              key={code}
+              accessibilityRole="button"
+              accessibilityLabel={code}
+              accessibilityState={{ selected: held === code }}
+              onPress={() => choose(code)}
+              style={[styles.code, held === code && styles.held]}
+            >
+              <Text style={styles.codeText}>{code}</Text>
+            </Pressable>
+          ))}
+        </View>
         <View style={styles.row}>
           <TextInput
             accessibilityLabel="Demo camera code"
@@ -71,12 +73,15 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
 
 const styles = StyleSheet.create({
   field: { backgroundColor: '#111111' },
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 8 },
-  title: { color: '#FFFFFF', fontSize: 14, marginBottom: 4 },
-  code: { borderWidth: 1, borderColor: '#5A5A5A', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  // Compact and centred, so that it fits the card window of a scan frame drawn over it even on a
+  // small screen.
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 6 },
+  title: { color: '#FFFFFF', fontSize: 12 },
+  codes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  code: { borderWidth: 1, borderColor: '#5A5A5A', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   held: { borderColor: '#FFFFFF', backgroundColor: '#333333' },
   codeText: { color: '#FFFFFF', fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { width: 200, color: '#FFFFFF', borderBottomWidth: 1, borderColor: '#8A8A8A', paddingVertical: 4 },
   show: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/design/assets/icons';
 import { useSnackbarStore, type SnackbarOptions } from '@/design/stores/snackbarStore';
+import { colors } from '@/design/tokens/colors';
 import { advance, useFakeClock } from '@/test/clock';
 import { renderWithDesign, resetDesignStores } from '@/test/designProviders';
 
@@ -67,6 +68,27 @@ describe('Snackbar', () => {
     expect(mounted()).toBe(true);
   });
 
+  it.each([
+    ['a longer', 6000],
+    ['the same', 2000],
+  ])('a show while shown stays for %s duration of its own, however long the first had left', async (_, duration) => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await show({ message: 'Login successful.', onDismiss: first });
+    await advance(1500);
+    await show({ message: 'Download failed.', duration, onDismiss: second });
+    await advance(duration - 100);
+    expect(screen.getByText('Download failed.')).toBeTruthy();
+    expect(useSnackbarStore.getState().visible).toBe(true);
+    await advance(200);
+    expect(useSnackbarStore.getState().visible).toBe(false);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    await advance(2000);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(mounted()).toBe(false);
+  });
+
   it('a show during leaving cancels the unmount and enters again', async () => {
     await show({ message: 'Again', duration: 10000 });
     await advance(300);
@@ -79,9 +101,7 @@ describe('Snackbar', () => {
     expect(screen.getByText('Again')).toBeTruthy();
   });
 
-  it('raises the bar by the bottom margin of its position', async () => {
-    await show({ message: 'Placed' });
-    await advance(200);
+  const barStyles = () => {
     const styles: Record<string, unknown>[] = [];
     const walk = (node: unknown) => {
       if (!node || typeof node !== 'object') return;
@@ -91,9 +111,29 @@ describe('Snackbar', () => {
       walk(children);
     };
     walk(screen.toJSON());
-    const wrapper = styles.find((style) => style.minHeight === 48);
+    return {
+      wrapper: styles.find((style) => style.minHeight === 48),
+      body: styles.find((style) => style.backgroundColor === colors.GRAY2),
+    };
+  };
+
+  it('raises the bar by the bottom margin of its position', async () => {
+    await show({ message: 'Placed' });
+    await advance(200);
     // The test safe-area mock gives a bottom inset of 0.
-    expect(wrapper).toEqual(expect.objectContaining({ marginBottom: 60, paddingBottom: 0 }));
+    expect(barStyles().wrapper).toEqual(expect.objectContaining({ marginBottom: 60, paddingBottom: 0 }));
+  });
+
+  it('keeps a bottom bar clear of a form footer button, 56 high and 16 from the bottom', async () => {
+    await show({ message: 'Sign-up complete' });
+    await advance(200);
+    // The body's own bottom margin, or the kit's margin on every side.
+    const bodyBottom = (body?: Record<string, unknown>) => (body?.marginBottom ?? body?.margin) as number;
+    const { wrapper, body } = barStyles();
+    expect((wrapper?.marginBottom as number) + bodyBottom(body)).toBeGreaterThanOrEqual(16 + 56 + 8);
+    // A top bar keeps its place.
+    await show({ message: 'Saved', position: 'TOP' });
+    expect(bodyBottom(barStyles().body)).toBe(8);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar as KitSnackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,6 +50,41 @@ export function Snackbar() {
     return () => clearTimeout(timer);
   }, [visible]);
 
+  // A show while the bar is up replaces its content in place, but the kit counts from the bar's
+  // first appearance only: without this, a failure shown just after a short confirmation would
+  // vanish with the confirmation's countdown. The replacing show gets its own full duration.
+  const shownNow = useRef(false);
+  useEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  // Set from a show that replaced a shown bar until the next bar enters afresh: the kit's own
+  // countdown of the replaced bar no longer counts.
+  const renewal = useRef<{ timer?: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(() => {
+    const stopTimer = () => {
+      if (renewal.current?.timer) clearTimeout(renewal.current.timer);
+    };
+    const unsubscribe = useSnackbarStore.subscribe((state) => {
+      stopTimer();
+      if (!state.visible) return;
+      if (!shownNow.current) {
+        renewal.current = null;
+        return;
+      }
+      const timer = Number.isFinite(state.duration)
+        ? setTimeout(() => {
+            state.onDismiss?.();
+            state.dismiss();
+          }, state.duration)
+        : undefined;
+      renewal.current = { timer };
+    });
+    return () => {
+      unsubscribe();
+      stopTimer();
+    };
+  }, []);
+
   // A visible bar is always mounted: an unmount timer left from a hidden phase (it can fire before
   // its effect is cleaned up) must not take down a bar that has just been asked for.
   if (!visible && !mounted) return null;
@@ -64,11 +99,13 @@ export function Snackbar() {
         duration={duration}
         elevation={0}
         onDismiss={() => {
+          // A later show counts its own time.
+          if (renewal.current) return;
           onDismiss?.();
           dismiss();
         }}
         wrapperStyle={[styles.wrapper, { marginBottom }]}
-        style={styles.body}
+        style={[styles.body, position !== 'TOP' && styles.clearOfFooter]}
       >
         <View style={styles.row}>
           <Image testID="snackbar-icon" source={icon ?? icons.CIRCLE_CHECK_GREEN} style={[styles.icon, iconStyle]} />
@@ -84,6 +121,9 @@ export function Snackbar() {
 const styles = StyleSheet.create({
   wrapper: { bottom: 0, minHeight: 48, paddingBottom: 0 },
   body: { backgroundColor: colors.GRAY2, opacity: 0.75, borderRadius: 12, marginHorizontal: 20 },
+  // A bar at the bottom ends 80 above the inset, clear of the footer buttons of the form screens
+  // (56 high, 16 from the bottom), which it would otherwise overlap by a few points.
+  clearOfFooter: { marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24 },
   message: { flex: 1, marginLeft: 8 },

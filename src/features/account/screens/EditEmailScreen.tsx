@@ -160,7 +160,8 @@ export function EditEmailScreen() {
           ref={passwordRef}
           label={t(strings.PASSWORD)}
           {...fields.bind('password')}
-          textInputMessage={passwordMessage}
+          // The field was emptied on submit; once the change went through, its emptiness is no error.
+          textInputMessage={change.isSuccess ? undefined : passwordMessage}
           loading={change.isPending}
           secureTextEntry
           returnKeyType="done"

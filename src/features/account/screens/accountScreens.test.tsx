@@ -267,6 +267,7 @@ describe('"EditEmail"', () => {
     await type('edit-email-password', 'pelixa123!');
     await press('edit-email-submit');
     await waitFor(() => expect(alertState().message).toBe('Email address has been changed successfully.'));
+    expect(screen.queryByText('Please enter your password.')).toBeNull();
     expect(fake.requestsTo('POST', '/auth/v1/user/change-email')[0].body).toEqual({
       email: 'nova@pelixa.demo',
       password: 'pelixa123!',

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
@@ -52,6 +52,26 @@ const swipeStep = (dx: number, dy: number): number => {
   return dx < 0 ? 1 : -1;
 };
 
+interface TouchPoint {
+  pageX?: unknown;
+  pageY?: unknown;
+}
+
+/**
+ * Where the touch that started or ended is, or null when the event does not tell. The phone puts
+ * it on the event itself; the browser's touch event carries it only on its changed touches.
+ */
+const touchPoint = (event: GestureResponderEvent): { x: number; y: number } | null => {
+  const native = event.nativeEvent as TouchPoint & { changedTouches?: ArrayLike<TouchPoint> };
+  const point = native.changedTouches?.[0] ?? native;
+  const { pageX: x, pageY: y } = point;
+  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
+};
+
+// In the browser the calendar keeps the sideways moves for itself: the page scrolls up and down
+// under it, but a swipe from the left edge is no history back.
+const swipeArea: ViewStyle | undefined = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+
 export interface ScheduleCalendarProps {
   selectedYear?: number;
   selectedMonth?: number;
@@ -86,14 +106,15 @@ export function ScheduleCalendar({
   const current = `${year}-${pad(month)}-01`;
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
-  const onTouchStart = ({ nativeEvent }: GestureResponderEvent) => {
-    touchStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+  const onTouchStart = (event: GestureResponderEvent) => {
+    touchStart.current = touchPoint(event);
   };
-  const onTouchEnd = ({ nativeEvent }: GestureResponderEvent) => {
+  const onTouchEnd = (event: GestureResponderEvent) => {
     const start = touchStart.current;
     touchStart.current = null;
-    if (!start) return;
-    const step = swipeStep(nativeEvent.pageX - start.x, nativeEvent.pageY - start.y);
+    const end = touchPoint(event);
+    if (!start || !end) return;
+    const step = swipeStep(end.x - start.x, end.y - start.y);
     if (step === 0) return;
     const next = shiftMonth(year, month, step);
     onCalendarChange(next.year, next.month);
@@ -121,6 +142,7 @@ export function ScheduleCalendar({
       </View>
       <View
         testID="schedule-calendar-swipe"
+        style={swipeArea}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         onTouchCancel={() => {

@@ -128,11 +128,16 @@ describe('ScheduleScreen', () => {
     expect(screen.getByTestId('schedule-item-1')).toBeTruthy();
   });
 
-  const swipe = async (fromX: number, toX: number, dy = 0) => {
+  // The phone's touch event has the position on itself; the browser's only on its changed touches.
+  type TouchShape = (pageX: number, pageY: number) => { nativeEvent: object };
+  const phoneTouch: TouchShape = (pageX, pageY) => ({ nativeEvent: { pageX, pageY } });
+  const browserTouch: TouchShape = (pageX, pageY) => ({ nativeEvent: { changedTouches: [{ pageX, pageY }] } });
+  const touch = async (shape: TouchShape, fromX: number, toX: number, dy = 0) => {
     const area = screen.getByTestId('schedule-calendar-swipe');
-    await fireEvent(area, 'touchStart', { nativeEvent: { pageX: fromX, pageY: 200 } });
-    await fireEvent(area, 'touchEnd', { nativeEvent: { pageX: toX, pageY: 200 + dy } });
+    await fireEvent(area, 'touchStart', shape(fromX, 200));
+    await fireEvent(area, 'touchEnd', shape(toX, 200 + dy));
   };
+  const swipe = (fromX: number, toX: number, dy = 0) => touch(phoneTouch, fromX, toX, dy);
   const asked = () => {
     const query = Object.fromEntries(monthRequests().at(-1)!.query);
     return `${query.searchYear}-${query.searchMonth}`;
@@ -170,6 +175,41 @@ describe('ScheduleScreen', () => {
     expect(screen.getByText('2027-01')).toBeTruthy();
     await swipe(100, 300);
     expect(screen.getByText('2026-12')).toBeTruthy();
+  });
+
+  it.each([
+    ['the phone', phoneTouch],
+    ['the browser', browserTouch],
+  ])('on %s a swipe either way turns the month and a tap on a day keeps it', async (_, shape) => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    await touch(shape, 300, 100);
+    expect(screen.getByText('2026-06')).toBeTruthy();
+    await touch(shape, 100, 300);
+    expect(screen.getByText('2026-05')).toBeTruthy();
+    await touch(shape, 150, 152);
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-12'));
+    expect(screen.getByText('2026-05')).toBeTruthy();
+    expect(screen.getByTestId('schedule-item-3')).toBeTruthy();
+  });
+
+  it('takes a touch whose position it cannot read as no swipe', async () => {
+    fake.on('GET', '/artist-schedules', { body: month });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    const area = screen.getByTestId('schedule-calendar-swipe');
+    for (const [start, end] of [
+      [{}, {}],
+      [{ changedTouches: [] }, { changedTouches: [] }],
+      [{ pageX: 300, pageY: 200 }, {}],
+      [{}, { pageX: 100, pageY: 200 }],
+    ]) {
+      await fireEvent(area, 'touchStart', { nativeEvent: start });
+      await fireEvent(area, 'touchEnd', { nativeEvent: end });
+      expect(screen.getByText('2026-05')).toBeTruthy();
+    }
+    expect(screen.getByTestId('schedule-item-1')).toBeTruthy();
   });
 
   it('gives a guest the sign-in alert on a heart and on MY', async () => {

@@ -15,9 +15,10 @@ export function CameraFrame() {
   return (
     <View testID="camera-frame" style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={handleLayout}>
       <Image
+        testID="camera-frame-picture"
         source={isWideScreen ? images.GREETINGS_CAMERA_FRAME_CARD_WIDE : images.GREETINGS_CAMERA_FRAME_CARD}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
       <View testID="camera-frame-text" style={[styles.textBox, { top }]}>
         <Typo type="BODY5_M" color={colors.GRAY14} style={styles.centred}>
@@ -35,6 +36,9 @@ export function CameraFrame() {
 }
 
 const styles = StyleSheet.create({
+  // A bundled picture comes with its own size, which would win over the edges alone: the card's
+  // window would then sit at the picture's size, off the area and across the tips.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   textBox: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
   centred: { textAlign: 'center' },
   guide: {

@@ -113,4 +113,12 @@ it.each([
   );
   const top = StyleSheet.flatten(screen.getByTestId('camera-frame-text').props.style).top as number;
   expect(top).toBeCloseTo(Dimensions.get('window').height * (205 / 548) - lift);
+  // The card picture is stretched over the whole area, whatever size the picture itself has.
+  expect(StyleSheet.flatten(screen.getByTestId('camera-frame-picture').props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  });
 });

@@ -8,7 +8,7 @@ type PacketsModule = typeof import('@/features/lightDevice/protocol/packets');
 
 // Five sizes, each twice the last: sixteen times the smallest input in all.
 const SIZES = [25_000, 50_000, 100_000, 200_000, 400_000];
-const RUNS = 9;
+const TIMED_RUNS = 9;
 
 const elapsedMs = (work: () => unknown): number => {
   const started = process.hrtime.bigint();
@@ -27,15 +27,15 @@ function callsPerSample(work: () => unknown): number {
 }
 
 /**
- * ms per call on the input of `size`: the fastest of RUNS samples after a warm-up one. Load on the
+ * ms per call on the input of `size`: the fastest of `runs` samples after a warm-up one. Load on the
  * machine only ever slows a sample down, so the fastest is the one nearest the code's own cost.
  */
-function fastestMs(input: unknown, work: (input: never) => unknown, calls: number): number {
+function fastestMs(input: unknown, work: (input: never) => unknown, calls: number, runs: number): number {
   const sample = () => {
     for (let i = 0; i < calls; i += 1) work(input as never);
   };
   sample();
-  return Math.min(...Array.from({ length: RUNS }, () => elapsedMs(sample))) / calls;
+  return Math.min(...Array.from({ length: runs }, () => elapsedMs(sample))) / calls;
 }
 
 export interface DeviceTextResult {
@@ -47,7 +47,7 @@ export interface DeviceTextResult {
 }
 
 /** How device text reading grows with a hostile frame: a firmware date of NULs, and broken UTF-8. */
-export function runDeviceTextBench(): DeviceTextResult {
+export function runDeviceTextBench(runs = TIMED_RUNS): DeviceTextResult {
   const src = join(__dirname, '..', 'src', 'features', 'lightDevice', 'protocol');
   const { toFirmwareVersion } = requireFromBench(join(src, 'dazerivaAnswers')) as AnswersModule;
   const { convertByteArrayToString } = requireFromBench(join(src, 'packets')) as PacketsModule;
@@ -60,7 +60,7 @@ export function runDeviceTextBench(): DeviceTextResult {
   for (const [make, work] of cases) {
     const smallest = make(SIZES[0]);
     const calls = callsPerSample(() => work(smallest as never));
-    const times = SIZES.map((size) => fastestMs(make(size), work, calls));
+    const times = SIZES.map((size) => fastestMs(make(size), work, calls, runs));
     exponent = Math.max(exponent, growthExponent(SIZES, times));
     largeMs = Math.max(largeMs, times[times.length - 1]);
   }

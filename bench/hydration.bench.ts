@@ -379,13 +379,19 @@ export interface HydrationResult {
 
 type Factory = () => unknown;
 
-const ROUNDS = 2000;
-const BATCHES = 5;
-const WARM_UP_ROUNDS = 1000;
+export interface HydrationRounds {
+  rounds: number;
+  batches: number;
+  warmUp: number;
+}
+
+const TIMED: HydrationRounds = { rounds: 2000, batches: 5, warmUp: 1000 };
+// Loads every store and checks its read-back, with a round or two instead of timing.
+export const QUICK_ROUNDS: HydrationRounds = { rounds: 1, batches: 1, warmUp: 1 };
 
 const elapsedMs = (since: bigint): number => Number(process.hrtime.bigint() - since) / 1e6;
 
-export function runHydrationBench(): HydrationResult {
+export function runHydrationBench({ rounds, batches, warmUp }: HydrationRounds = TIMED): HydrationResult {
   installPlatformFakes();
   const present: StoreCase[] = [];
   const factories: Factory[] = [];
@@ -431,7 +437,7 @@ export function runHydrationBench(): HydrationResult {
     return elapsedMs(start);
   };
 
-  for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+  for (let i = 0; i < warmUp; i += 1) {
     storeRound();
     parseRound();
   }
@@ -439,10 +445,10 @@ export function runHydrationBench(): HydrationResult {
   // each side is the one least disturbed by it.
   let stores = Infinity;
   let bareParse = Infinity;
-  for (let batch = 0; batch < BATCHES; batch += 1) {
+  for (let batch = 0; batch < batches; batch += 1) {
     const storeTimes: number[] = [];
     const parseTimes: number[] = [];
-    for (let i = 0; i < ROUNDS / BATCHES; i += 1) {
+    for (let i = 0; i < Math.max(1, Math.round(rounds / batches)); i += 1) {
       storeTimes.push(storeRound());
       parseTimes.push(parseRound());
     }
@@ -458,5 +464,8 @@ export function runHydrationBench(): HydrationResult {
   };
 }
 
-// Run on its own (see run.ts), the bench prints its result as one line of JSON.
-if (require.main === module) process.stdout.write(`${JSON.stringify(runHydrationBench())}\n`);
+// Run on its own (see run.ts), the bench prints its result as one line of JSON; `--quick` only loads.
+if (require.main === module) {
+  const result = runHydrationBench(process.argv.includes('--quick') ? QUICK_ROUNDS : TIMED);
+  process.stdout.write(`${JSON.stringify(result)}\n`);
+}

@@ -8,8 +8,12 @@ import { create } from 'axios';
 import { installPlatformFakes, requireFromBench } from './support/platformFakes';
 import { median } from './support/stats';
 
-const CALLS = 2000;
-const WARM_UP = 300;
+export interface RequestCalls {
+  calls: number;
+  warmUp: number;
+}
+
+const TIMED: RequestCalls = { calls: 2000, warmUp: 300 };
 
 type RequestModule = typeof import('@/core/http/request');
 type BuildSettingsModule = typeof import('@/core/config/buildSettings');
@@ -49,7 +53,10 @@ const elapsedMs = async (call: () => Promise<unknown>): Promise<number> => {
 };
 
 /** Median milliseconds per call, in one run: ours through `request`, bare through a plain axios instance. */
-export async function runRequestBench(): Promise<{ ours: number; bare: number }> {
+export async function runRequestBench({ calls, warmUp }: RequestCalls = TIMED): Promise<{
+  ours: number;
+  bare: number;
+}> {
   installPlatformFakes();
   stubExpoConstants();
   const src = join(__dirname, '..', 'src');
@@ -74,14 +81,14 @@ export async function runRequestBench(): Promise<{ ours: number; bare: number }>
       request({ method: 'get', url: '/search-tags', queryParams: { type: 'PACKAGE', tagIds: [3, 7] } });
     const callBare = () => bare.get('/search-tags', { params: { type: 'PACKAGE', tagIds: [3, 7] }, headers });
 
-    for (let i = 0; i < WARM_UP; i += 1) {
+    for (let i = 0; i < warmUp; i += 1) {
       await callOurs();
       await callBare();
     }
     const ours: number[] = [];
     const plain: number[] = [];
     // Call by call in turn, so drift of the machine falls on both sides alike.
-    for (let i = 0; i < CALLS; i += 1) {
+    for (let i = 0; i < calls; i += 1) {
       ours.push(await elapsedMs(callOurs));
       plain.push(await elapsedMs(callBare));
     }

@@ -98,7 +98,11 @@ function noteFor(reason: string): number {
   return index < 0 ? reasons.push(reason) : index + 1;
 }
 
+// Lines with a target that could not be measured: the run cannot say they meet it, so it fails.
+const unmeasuredJudged: string[] = [];
+
 function notMeasured(measure: string, target: string, reason: string): Row {
+  if (target !== 'reported') unmeasuredJudged.push(measure);
   return { measure, ours: 'not yet measured', base: '', ratio: '', target, meets: `see note ${noteFor(reason)}` };
 }
 
@@ -252,20 +256,22 @@ function heapRows(outcome: Outcome<HeapResult>): Row[] {
   ];
 }
 
-interface RequestBenchModule {
-  runRequestBench: () => Promise<{ ours: number; bare: number }>;
+type RequestBenchModule = typeof import('./request.bench');
+
+// Loaded after the platform fakes are in place, which the app modules it reaches need.
+function loadRequestBench(): RequestBenchModule {
+  installPlatformFakes();
+  const file = join(__dirname, 'request.bench.ts');
+  if (!existsSync(file)) throw new Error('bench/request.bench.ts is not there yet');
+  const loaded = requireFromBench(file) as Partial<RequestBenchModule>;
+  if (typeof loaded.runRequestBench !== 'function') throw new Error('request.bench.ts exports no runRequestBench');
+  return loaded as RequestBenchModule;
 }
 
 async function requestRow(): Promise<Row> {
   const measure = 'request: ours vs bare axios';
   const target = `≤ ${TARGETS.request}×`;
-  const file = join(__dirname, 'request.bench.ts');
-  if (!existsSync(file)) return notMeasured(measure, target, 'bench/request.bench.ts is not there yet');
-  const outcome = await attempt(async () => {
-    const loaded = requireFromBench(file) as Partial<RequestBenchModule>;
-    if (typeof loaded.runRequestBench !== 'function') throw new Error('request.bench.ts exports no runRequestBench');
-    return loaded.runRequestBench();
-  });
+  const outcome = await attempt(() => loadRequestBench().runRequestBench());
   if (!outcome.ok) return notMeasured(measure, target, outcome.reason);
   const { ours, bare } = outcome.value;
   const r = ratio(ours, bare);
@@ -299,8 +305,9 @@ function deviceTextRow(outcome: Outcome<DeviceTextResult>): Row {
  * The stores are timed in a process of their own, as at an app's start: this one holds the exports'
  * source maps and the browsers' results, a heap that makes every allocation dearer to collect.
  */
-async function hydrationInOwnProcess(): Promise<HydrationResult> {
-  const output = await runForOutput(process.execPath, ['--import', 'tsx', join(__dirname, 'hydration.bench.ts')], {
+async function hydrationInOwnProcess(...flags: string[]): Promise<HydrationResult> {
+  const script = join(__dirname, 'hydration.bench.ts');
+  const output = await runForOutput(process.execPath, ['--import', 'tsx', script, ...flags], {
     cwd: join(__dirname, '..'),
   });
   return JSON.parse(output.trim().split('\n').pop() ?? '') as HydrationResult;
@@ -471,7 +478,6 @@ async function main(): Promise<void> {
     : appExports;
 
   step('request overhead');
-  installPlatformFakes();
   const request = await requestRow();
 
   step('persisted stores');
@@ -518,9 +524,32 @@ async function main(): Promise<void> {
   console.log(
     `\nMedians of ${RUNS} runs per side; the whole run took ${((Date.now() - started) / 1000).toFixed(0)} s.`,
   );
+  if (unmeasuredJudged.length > 0) {
+    console.log(`\nNot measured, so not judged: ${unmeasuredJudged.join('; ')}.`);
+    process.exitCode = 1;
+  }
 }
 
-main().catch((error: unknown) => {
+/**
+ * `--quick` (run by npm test): every bench module is loaded (this file imports them all) and each
+ * bench that runs in Node runs once, with a call or a round in place of thousands, so a change that
+ * breaks a bench shows before it lands. No export, no browser, no timing, no verdict.
+ */
+async function quickMain(): Promise<void> {
+  const benches: [string, () => unknown][] = [
+    ['request', () => loadRequestBench().runRequestBench({ calls: 1, warmUp: 1 })],
+    ['persisted stores', () => hydrationInOwnProcess('--quick')],
+    ['device text', () => runDeviceTextBench(1)],
+    ['browser addresses', () => runWebPathBench()],
+  ];
+  for (const [name, work] of benches) {
+    const outcome = await attempt(work);
+    console.log(outcome.ok ? `bench ${name}: loads and runs` : `bench ${name}: FAILED\n${outcome.reason}`);
+    if (!outcome.ok) process.exitCode = 1;
+  }
+}
+
+(process.argv.includes('--quick') ? quickMain() : main()).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

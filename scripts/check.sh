@@ -15,6 +15,10 @@ npx eslint . --max-warnings=0
 step "unit tests"
 node scripts/unit-tests.js --ci --maxWorkers="${JEST_WORKERS:-50%}"
 
+step "bench modules (quick)"
+# Each bench loaded and run once without timing, so a change that breaks one shows here.
+npx tsx bench/run.ts --quick
+
 step "bundle android"
 CI=1 npx expo export --platform android --output-dir dist-android --source-maps >/dev/null
 echo "android bundle ok"

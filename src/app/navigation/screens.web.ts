@@ -160,15 +160,23 @@ function SplashPreloadingScreens() {
 /** Preloading gives the page back after running this long, so that no one long task holds Home up. */
 const PRELOAD_SLICE_MS = 40;
 
-/** Screen after screen in idle periods, as many in one as fit in PRELOAD_SLICE_MS (a heavy feature alone). */
+/**
+ * Screen after screen in idle periods, as many in one as fit in PRELOAD_SLICE_MS (a heavy feature
+ * alone). A screen is started only when the slowest so far would still end inside the slice: a
+ * slice that ran past 50 ms would be a long task right after Home, while the fan may tap. The
+ * first screen waits for the shared chunk to arrive, so its time is no measure and it runs alone.
+ */
 async function preloadInTurn(screens: LazyScreen[]): Promise<void> {
   let sliceStart = Date.now();
-  for (const screen of screens) {
-    if (Date.now() - sliceStart >= PRELOAD_SLICE_MS) {
+  let slowest = 0;
+  for (const [index, screen] of screens.entries()) {
+    if (index === 1 || (index > 1 && Date.now() - sliceStart + slowest >= PRELOAD_SLICE_MS)) {
       await new Promise<void>((resolve) => afterInteractions(resolve));
       sliceStart = Date.now();
     }
+    const started = Date.now();
     await screen.preload();
+    if (index > 0) slowest = Math.max(slowest, Date.now() - started);
   }
 }
 

@@ -5,8 +5,18 @@ import { LATER_SCREENS_WAIT_MS, screenLoaders, screens as webScreens } from './s
 
 // Jest runs no on-demand chunks; each screen's preload is recorded by its loader instead.
 const mockPreloaded: unknown[] = [];
+// How long running one screen's modules takes, on the faked clock.
+let mockScreenMs = 0;
+// How many screens had been preloaded each time the page was given back.
+const mockGivenBackAt: number[] = [];
 jest.mock('./lazyScreen', () => ({
-  lazyScreen: (load: unknown) => ({ Screen: () => null, preload: async () => void mockPreloaded.push(load) }),
+  lazyScreen: (load: unknown) => ({
+    Screen: () => null,
+    preload: async () => {
+      mockPreloaded.push(load);
+      if (mockScreenMs > 0) jest.setSystemTime(Date.now() + mockScreenMs);
+    },
+  }),
 }));
 jest.mock('@/features/account/screens/SplashScreen', () => ({ SplashScreen: () => null }));
 const mockPreloadLottie = jest.fn();
@@ -14,6 +24,7 @@ jest.mock('@/design/animation', () => ({
   // The developer screens read the segment table when they load.
   ...jest.requireActual<object>('@/design/animation/flowTestSegments'),
   afterInteractions: (task: () => void) => {
+    mockGivenBackAt.push(mockPreloaded.length);
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);
   },
@@ -73,10 +84,28 @@ describe('web screen index', () => {
 
     beforeEach(() => {
       mockPreloaded.length = 0;
+      mockGivenBackAt.length = 0;
+      mockScreenMs = 0;
       mockPreloadLottie.mockClear();
       jest.useFakeTimers();
     });
     afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['quick screens share a slice', 3, 10],
+      ['screens of 25 ms run one a slice', 1, 25],
+      ['a screen slower than a slice runs alone', 1, 60],
+    ])('never runs past its slice between idle periods: %s', async (_, perSlice, screenMs) => {
+      mockScreenMs = screenMs;
+      await renderHome(new QueryClient());
+      await settle();
+      await everyScreen();
+      // Screens run between two givings-back (the first precedes the preloading).
+      const slices = [...mockGivenBackAt, mockPreloaded.length]
+        .map((at, i, all) => (i === 0 ? 0 : at - all[i - 1]))
+        .filter((n) => n > 0);
+      expect(Math.max(...slices)).toBe(perSlice);
+    });
 
     it('fetches every other screen and the animation player when its answers have arrived', async () => {
       const queryClient = new QueryClient();

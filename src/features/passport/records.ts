@@ -21,7 +21,7 @@ import {
   offFlag,
 } from '@/core/stores/guards';
 
-import { searchTagRecord } from '@/core/searchTags';
+import { searchTagRecord } from '@/core/searchTags/records';
 
 import {
   rallyStampTypes,

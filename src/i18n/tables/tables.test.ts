@@ -121,8 +121,8 @@ const markupOf = (text: string): string[] => text.match(/<\/?\d+>/g) ?? [];
 const entriesOf = (table: Table) => Object.entries(table) as [StringKey, string][];
 
 describe('English table', () => {
-  it('holds 694 keys, each upper-snake, and strings names each by itself', () => {
-    expect(englishKeys).toHaveLength(694);
+  it('holds 697 keys, each upper-snake, and strings names each by itself', () => {
+    expect(englishKeys).toHaveLength(697);
     expect(englishKeys.filter((key) => !/^[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key))).toEqual([]);
     expect(Object.keys(strings).sort()).toEqual([...englishKeys].sort());
     expect(Object.entries(strings).filter(([member, value]) => member !== value)).toEqual([]);

@@ -104,7 +104,15 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   names: { gap: 2 },
   question: { width: 16, height: 16 },
-  // A 24-point target around the 16-point mark that takes no more room in the line.
-  questionTarget: { width: 24, height: 24, margin: -4, alignItems: 'center', justifyContent: 'center' },
+  // A 24-point target around the 16-point mark that takes no more room in the line; it grows
+  // upwards only, off the name under it, which is a control of its own.
+  questionTarget: {
+    width: 24,
+    height: 24,
+    marginHorizontal: -4,
+    marginTop: -8,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   chevron: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
 });

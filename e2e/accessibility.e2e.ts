@@ -693,6 +693,23 @@ test("on Home, Tab reaches the header's bell and menu before the content, for a 
   await page.context().close();
 });
 
+test("Home's banner pages off screen are hidden from readers and out of the Tab order", async () => {
+  const page = await preview.newPage();
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  const pages = page.locator('[data-testid^="image-banner-"]:not([data-testid="image-banner"])');
+  assert.ok((await pages.count()) > 1, 'more than one banner page drawn');
+  // What a reader does not see, a keyboard must not reach either.
+  const hiddenYetTabbable = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] *')]
+      .filter((el) => el.tabIndex >= 0 && !el.hasAttribute('disabled'))
+      .map((el) => el.getAttribute('data-testid') ?? el.tagName),
+  );
+  assert.deepEqual(hiddenYetTabbable, []);
+  await page.context().close();
+});
+
 test('a keyboard reaches the menu rows and Space opens one, as Enter does', async () => {
   const page = await preview.newPage();
   await page.goto(preview.origin);

@@ -166,7 +166,7 @@ describe('coverage of the translated tables', () => {
     expect(new Set(englishOnlyInJaZh).size).toBe(133);
     const expected = englishKeys.filter((key) => !englishOnlyInJaZh.includes(key)).sort();
     expect(Object.keys(table).sort()).toEqual(expected);
-    expect(expected).toHaveLength(561);
+    expect(expected).toHaveLength(564);
   });
 
   it('the pick-up screens still find their four shared keys in ja and zh', () => {

@@ -96,7 +96,7 @@ export function ImageBanner({ banners, onPress, style }: ImageBannerProps) {
                   <Pressable
                     testID={`image-banner-${index}`}
                     accessibilityLabel={bannerLabel(item)}
-                    focusable={onScreen}
+                    tabIndex={onScreen ? 0 : -1}
                     style={styles.page}
                     onPress={() => onPress({ item, index })}
                   >

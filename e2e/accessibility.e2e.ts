@@ -464,6 +464,13 @@ test('filter, month and package sheets, the tips, the stamp lists and the settin
         await byId(page, 'stamp-list').waitFor({ timeout: 10000 });
       },
     ],
+    ...[1, 2].map((tab): [string, (page: Page) => Promise<void>] => [
+      `PassportAllStampAndVisaTab${tab}`,
+      async (page) => {
+        await page.getByRole('tab').filter({ visible: true }).nth(tab).click();
+        await page.waitForTimeout(600);
+      },
+    ]),
     [
       'KakaoThemeDownload',
       async (page) => {

@@ -246,19 +246,24 @@ test('the player screens and their settings sheet', async () => {
   ]);
 });
 
+// The first schedule of the 10th of this month, which has a local time and its tip.
+async function openScheduleDetail(page: Page): Promise<void> {
+  await openFromAddress(page, 'Schedule');
+  await byId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
+  const day = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
+  });
+  await byId(page, `schedule-calendar.day_${day}`).click();
+  await shown(page.locator('[data-testid^="schedule-item-"]')).click();
+}
+
 test('schedule and notice details', async () => {
   await scanDetails([
     [
       'ScheduleDetail',
       async (page) => {
-        await openFromAddress(page, 'Schedule');
-        await byId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
-        const day = await page.evaluate(() => {
-          const now = new Date();
-          return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
-        });
-        await byId(page, `schedule-calendar.day_${day}`).click();
-        await shown(page.locator('[data-testid^="schedule-item-"]')).click();
+        await openScheduleDetail(page);
         await byId(page, 'schedule-detail').waitFor({ timeout: 10000 });
       },
     ],
@@ -413,6 +418,11 @@ test('greetings detail with the wallpaper sheet, a tag video and a club post', a
   ]);
 });
 
+const openShowing = async (page: Page, route: string, testId: string) => {
+  await openFromAddress(page, route);
+  await byId(page, testId).waitFor({ timeout: 10000 });
+};
+
 const openFilterSheet = async (page: Page, route: string) => {
   await openFromAddress(page, route);
   await byId(page, 'search-tag-filter-open').click({ timeout: 15000 });
@@ -435,14 +445,7 @@ test('filter, month and package sheets, the tips, the stamp lists and the settin
     [
       'ScheduleDetailTip',
       async (page) => {
-        await openFromAddress(page, 'Schedule');
-        await byId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
-        const day = await page.evaluate(() => {
-          const now = new Date();
-          return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
-        });
-        await byId(page, `schedule-calendar.day_${day}`).click();
-        await shown(page.locator('[data-testid^="schedule-item-"]')).click();
+        await openScheduleDetail(page);
         await byId(page, 'schedule-detail-question').click({ timeout: 10000 });
         await shown(page.getByRole('dialog')).waitFor({ timeout: 10000 });
       },
@@ -471,27 +474,9 @@ test('filter, month and package sheets, the tips, the stamp lists and the settin
         await page.waitForTimeout(600);
       },
     ]),
-    [
-      'KakaoThemeDownload',
-      async (page) => {
-        await openFromAddress(page, 'KakaoThemeDownload');
-        await byId(page, 'kakao-theme-download').waitFor({ timeout: 10000 });
-      },
-    ],
-    [
-      'NotificationSetting',
-      async (page) => {
-        await openFromAddress(page, 'NotificationSetting');
-        await byId(page, 'notification-setting-switch').waitFor({ timeout: 10000 });
-      },
-    ],
-    [
-      'FavoriteArtist',
-      async (page) => {
-        await openFromAddress(page, 'FavoriteArtist');
-        await byId(page, 'artist-item-1').waitFor({ timeout: 10000 });
-      },
-    ],
+    ['KakaoThemeDownload', (page) => openShowing(page, 'KakaoThemeDownload', 'kakao-theme-download')],
+    ['NotificationSetting', (page) => openShowing(page, 'NotificationSetting', 'notification-setting-switch')],
+    ['FavoriteArtist', (page) => openShowing(page, 'FavoriteArtist', 'artist-item-1')],
   ]);
 });
 

@@ -32,6 +32,9 @@ const FAILING_RULES = [
   'scrollable-region-focusable',
   'nested-interactive',
   'aria-toggle-field-name',
+  'aria-dialog-name',
+  'aria-hidden-focus',
+  'target-size',
   'aria-input-field-name',
   'aria-progressbar-name',
   'label-content-name-mismatch',
@@ -243,19 +246,24 @@ test('the player screens and their settings sheet', async () => {
   ]);
 });
 
+// The first schedule of the 10th of this month, which has a local time and its tip.
+async function openScheduleDetail(page: Page): Promise<void> {
+  await openFromAddress(page, 'Schedule');
+  await byId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
+  const day = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
+  });
+  await byId(page, `schedule-calendar.day_${day}`).click();
+  await shown(page.locator('[data-testid^="schedule-item-"]')).click();
+}
+
 test('schedule and notice details', async () => {
   await scanDetails([
     [
       'ScheduleDetail',
       async (page) => {
-        await openFromAddress(page, 'Schedule');
-        await byId(page, 'schedule-calendar').waitFor({ timeout: 10000 });
-        const day = await page.evaluate(() => {
-          const now = new Date();
-          return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
-        });
-        await byId(page, `schedule-calendar.day_${day}`).click();
-        await shown(page.locator('[data-testid^="schedule-item-"]')).click();
+        await openScheduleDetail(page);
         await byId(page, 'schedule-detail').waitFor({ timeout: 10000 });
       },
     ],
@@ -410,6 +418,161 @@ test('greetings detail with the wallpaper sheet, a tag video and a club post', a
   ]);
 });
 
+const openShowing = async (page: Page, route: string, testId: string) => {
+  await openFromAddress(page, route);
+  await byId(page, testId).waitFor({ timeout: 10000 });
+};
+
+const openFilterSheet = async (page: Page, route: string) => {
+  await openFromAddress(page, route);
+  await byId(page, 'search-tag-filter-open').click({ timeout: 15000 });
+  await byId(page, 'search-tag-refresh').waitFor({ timeout: 10000 });
+};
+
+test('filter, month and package sheets, the tips, the stamp lists and the settings a keyboard reaches', async () => {
+  await scanDetails([
+    ['PlayerFilterSheet', (page) => openFilterSheet(page, 'PlayerPackageList')],
+    ['NFCTagFilterSheet', (page) => openFilterSheet(page, 'NFCTagList')],
+    ['ARFilterSheet', (page) => openFilterSheet(page, 'ARList')],
+    [
+      'ScheduleMonthSheet',
+      async (page) => {
+        await openFromAddress(page, 'Schedule');
+        await byId(page, 'schedule-calendar-month').click({ timeout: 10000 });
+        await byId(page, 'year-wheel').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'ScheduleDetailTip',
+      async (page) => {
+        await openScheduleDetail(page);
+        await byId(page, 'schedule-detail-question').click({ timeout: 10000 });
+        await shown(page.getByRole('dialog')).waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'RegisterPackageSheet',
+      async (page) => {
+        await openFromAddress(page, 'RegisterPackage');
+        await formInput(page, 'register-package-code').fill('PX-ORBIT-0001');
+        await byId(page, 'register-package-lookup').click();
+        await byId(page, 'register-package-sheet').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PassportAllStampAndVisa',
+      async (page) => {
+        await openFromAddress(page, 'Passport');
+        await byId(page, 'passport-info-count-passport-1').click({ timeout: 10000 });
+        await byId(page, 'stamp-list').waitFor({ timeout: 10000 });
+      },
+    ],
+    ...[1, 2].map((tab): [string, (page: Page) => Promise<void>] => [
+      `PassportAllStampAndVisaTab${tab}`,
+      async (page) => {
+        await page.getByRole('tab').filter({ visible: true }).nth(tab).click();
+        await page.waitForTimeout(600);
+      },
+    ]),
+    ['KakaoThemeDownload', (page) => openShowing(page, 'KakaoThemeDownload', 'kakao-theme-download')],
+    ['NotificationSetting', (page) => openShowing(page, 'NotificationSetting', 'notification-setting-switch')],
+    ['FavoriteArtist', (page) => openShowing(page, 'FavoriteArtist', 'artist-item-1')],
+  ]);
+});
+
+test('the stamp map bubble with its tip, the locked full-screen player and its episode sheet', async () => {
+  await scanDetails([
+    [
+      'StampInfoBubble',
+      async (page) => {
+        await openFromAddress(page, 'Passport');
+        await byId(page, 'passport-header-calendar').click({ timeout: 10000 });
+        await byId(page, 'schedule-tip-confirm').click({ timeout: 10000 });
+        await byId(page, 'issuable-stamp-111').click({ timeout: 10000 });
+        await byId(page, 'stamp-info-bubble').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'StampInfoTip',
+      async (page) => {
+        await byId(page, 'stamp-info-question').click();
+        await shown(page.getByRole('dialog')).waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'EpisodeSheet',
+      async (page) => {
+        await openFromAddress(page, 'PlayerPackageList');
+        await byId(page, 'package-item-1').click({ timeout: 10000 });
+        await byId(page, 'player-episode-101').click({ timeout: 10000 });
+        await byId(page, 'fullscreen-enter').click({ timeout: 10000 });
+        await byId(page, 'episode-list').click({ timeout: 10000 });
+        await byId(page, 'episode-sheet-close').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'PlayerScreenLocked',
+      async (page) => {
+        await byId(page, 'episode-sheet-close').click();
+        await byId(page, 'episode-sheet-close').waitFor({ state: 'hidden', timeout: 10000 });
+        await byId(page, 'lock-button').click({ timeout: 10000 });
+        await byId(page, 'unlock-pill').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('the greetings code scan names its shutter', async () => {
+  await scanDetails([
+    [
+      'SeasonsGreetingCodeScan',
+      async (page) => {
+        await page.context().grantPermissions(['camera']);
+        await openFromAddress(page, 'SeasonsGreetingCodeScan');
+        await byId(page, 'code-scan-shutter').waitFor({ timeout: 10000 });
+      },
+    ],
+  ]);
+});
+
+test('a sheet opened from the keyboard holds Tab, closes on Escape and gives the focus back to its opener', async () => {
+  const page = await preview.newPage();
+  await page.goto(`${preview.origin}/IntroEmailForm`);
+  await signInAsDemoMember(page);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await openFromAddress(page, 'NFCTagList');
+  const opener = byId(page, 'search-tag-filter-open');
+  await opener.waitFor({ timeout: 15000 });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const refresh = byId(page, 'search-tag-refresh');
+  await refresh.waitFor({ timeout: 10000 });
+  // The sheet takes the focus, and Tab goes round its own controls only.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-tag-refresh');
+  const card = shown(page.getByTestId('sheet-card'));
+  const reached = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await card.evaluate((el) => el.contains(document.activeElement)));
+  }
+  assert.deepEqual(
+    reached,
+    reached.map(() => true),
+  );
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await card.evaluate((el) => el.contains(document.activeElement)), true);
+  await page.keyboard.press('Escape');
+  await refresh.waitFor({ state: 'hidden', timeout: 10000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'search-tag-filter-open',
+    undefined,
+    {
+      timeout: 5000,
+    },
+  );
+  await page.context().close();
+});
+
 test('the seat sheet of a concert connection', async () => {
   await scanDetails([
     [
@@ -519,6 +682,23 @@ test("on Home, Tab reaches the header's bell and menu before the content, for a 
   for (const order of [guest, landed, member]) {
     assert.deepEqual(order.slice(0, 2), ['home-header-bell', 'home-header-menu'], order.join(', '));
   }
+  await page.context().close();
+});
+
+test("Home's banner pages off screen are hidden from readers and out of the Tab order", async () => {
+  const page = await preview.newPage();
+  await page.goto(preview.origin);
+  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  await settle(page);
+  const pages = page.locator('[data-testid^="image-banner-"]:not([data-testid="image-banner"])');
+  assert.ok((await pages.count()) > 1, 'more than one banner page drawn');
+  // What a reader does not see, a keyboard must not reach either.
+  const hiddenYetTabbable = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] *')]
+      .filter((el) => el.tabIndex >= 0 && !el.hasAttribute('disabled'))
+      .map((el) => el.getAttribute('data-testid') ?? el.tagName),
+  );
+  assert.deepEqual(hiddenYetTabbable, []);
   await page.context().close();
 });
 

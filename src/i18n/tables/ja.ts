@@ -621,4 +621,7 @@ export const ja: PartialStringTable = {
   RALLY_LIST: 'ラリー一覧',
   PHOTO_NUMBER: '写真 {{number}}',
   LOADING: '読み込み中',
+  TAKE_PICTURE: '写真を撮る',
+  UNLOCK_SCREEN: '画面ロックを解除',
+  STAFF_CODE: '代替コード',
 };

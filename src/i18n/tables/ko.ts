@@ -740,4 +740,7 @@ export const ko: StringTable = {
   RALLY_LIST: '랠리 목록',
   PHOTO_NUMBER: '사진 {{number}}',
   LOADING: '로딩 중',
+  TAKE_PICTURE: '사진 찍기',
+  UNLOCK_SCREEN: '화면 잠금 해제',
+  STAFF_CODE: '대체 코드',
 };

@@ -121,8 +121,8 @@ const markupOf = (text: string): string[] => text.match(/<\/?\d+>/g) ?? [];
 const entriesOf = (table: Table) => Object.entries(table) as [StringKey, string][];
 
 describe('English table', () => {
-  it('holds 694 keys, each upper-snake, and strings names each by itself', () => {
-    expect(englishKeys).toHaveLength(694);
+  it('holds 697 keys, each upper-snake, and strings names each by itself', () => {
+    expect(englishKeys).toHaveLength(697);
     expect(englishKeys.filter((key) => !/^[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key))).toEqual([]);
     expect(Object.keys(strings).sort()).toEqual([...englishKeys].sort());
     expect(Object.entries(strings).filter(([member, value]) => member !== value)).toEqual([]);
@@ -166,7 +166,7 @@ describe('coverage of the translated tables', () => {
     expect(new Set(englishOnlyInJaZh).size).toBe(133);
     const expected = englishKeys.filter((key) => !englishOnlyInJaZh.includes(key)).sort();
     expect(Object.keys(table).sort()).toEqual(expected);
-    expect(expected).toHaveLength(561);
+    expect(expected).toHaveLength(564);
   });
 
   it('the pick-up screens still find their four shared keys in ja and zh', () => {

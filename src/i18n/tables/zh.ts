@@ -598,4 +598,7 @@ export const zh: PartialStringTable = {
   RALLY_LIST: '集章活动列表',
   PHOTO_NUMBER: '照片 {{number}}',
   LOADING: '加载中',
+  TAKE_PICTURE: '拍照',
+  UNLOCK_SCREEN: '解锁屏幕',
+  STAFF_CODE: '替代码',
 };

@@ -70,7 +70,13 @@ export function FullScreenControlView(props: FullScreenControlViewProps) {
     >
       {isScreenLock ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-          <Pressable testID="unlock-pill" style={styles.pill} onPress={onPillPress}>
+          <Pressable
+            testID="unlock-pill"
+            // Asking to confirm, the pill's own text names it.
+            accessibilityLabel={confirmUnlock ? undefined : t(strings.UNLOCK_SCREEN)}
+            style={styles.pill}
+            onPress={onPillPress}
+          >
             <Image
               source={confirmUnlock ? icons.PLAYER_UNLOCK : icons.PLAYER_LOCK}
               tintColor={colors.GRAY1}

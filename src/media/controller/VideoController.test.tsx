@@ -229,8 +229,10 @@ describe('full screen', () => {
     expect(fullShown()).toBe(true);
     expect(cb.onForwardSkip).not.toHaveBeenCalled();
 
+    // Named by its purpose, then by the question it shows.
+    expect(screen.getByRole('button', { name: 'Unlock the screen' })).toBeTruthy();
     await press('unlock-pill');
-    expect(screen.getByText('Do you want to unlock it?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Do you want to unlock it?' })).toBeTruthy();
     expect(cb.onScreenLockChange).not.toHaveBeenCalled();
     await press('unlock-pill');
     expect(cb.onScreenLockChange).toHaveBeenCalledWith(false);

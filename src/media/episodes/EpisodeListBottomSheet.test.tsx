@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { BottomSheetRef } from '@/design';
 import { colors } from '@/design';
 import { renderWithDesign } from '@/test/designProviders';
+import { dialogFocusHolds, pressEscape } from '@/test/fakes/dialogFocus';
 
 import { useAppPlayerStore } from '../stores/useAppPlayerStore';
 import { episode } from '../test/episodes';
@@ -80,6 +81,16 @@ it('cannot be dragged closed; only the close icon closes it', async () => {
   });
   await fireEvent.press(screen.getByTestId('episode-sheet-close'));
   expect(screen.queryByTestId('bottom-sheet-modal')).toBeNull();
+});
+
+it('holds the keyboard focus while open, closes on Escape and then lets the focus go', async () => {
+  await open();
+  expect(dialogFocusHolds).toEqual([
+    { dialog: expect.anything(), options: expect.objectContaining({ trapFocus: true }) },
+  ]);
+  await act(async () => pressEscape());
+  expect(screen.queryByTestId('bottom-sheet-modal')).toBeNull();
+  expect(dialogFocusHolds).toEqual([]);
 });
 
 it('draws exactly what a custom renderer returns, with the same card input', async () => {

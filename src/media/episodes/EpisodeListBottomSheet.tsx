@@ -1,9 +1,9 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, type ReactNode } from 'react';
+import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, icons, Pressable, quietSheetProps, Typo, type BottomSheetRef } from '@/design';
+import { colors, icons, Pressable, quietSheetProps, Typo, useSheetFocus, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
 import { breakpointOf, useAppPlayerStore } from '../stores/useAppPlayerStore';
@@ -35,7 +35,7 @@ const LIST_HEIGHT = 220;
 /** The other episodes of the series over the whole screen, chosen without leaving the player. */
 export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBottomSheetProps>(
   function EpisodeListBottomSheet(
-    { breakpointBucket: bucket, episodes, currentEpisode, onEpisodePress, renderEpisodeItem, ...rest },
+    { breakpointBucket: bucket, episodes, currentEpisode, onEpisodePress, renderEpisodeItem, onChange, ...rest },
     ref,
   ) {
     const { t } = useTranslation();
@@ -46,6 +46,8 @@ export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBott
     const close = useCallback(() => {
       if (ref && typeof ref === 'object') ref.current?.close();
     }, [ref]);
+    const [open, setOpen] = useState(false);
+    const boxRef = useSheetFocus(open, close);
 
     const renderCard = ({ item }: { item: VideoInfo }) => {
       const input: EpisodeCardInput = {
@@ -80,9 +82,13 @@ export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBott
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
         animationConfigs={{ duration: 350 }}
+        onChange={(index, position, type) => {
+          setOpen(index >= 0);
+          onChange?.(index, position, type);
+        }}
         {...rest}
       >
-        <View style={styles.content}>
+        <View ref={boxRef} style={styles.content}>
           <View style={[styles.header, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
             <Typo type="H5" color={colors.GRAY14}>
               {t(strings.EPISODE)}

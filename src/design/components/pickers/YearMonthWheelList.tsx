@@ -35,6 +35,8 @@ export const YearMonthWheelList = forwardRef<WheelListRef, YearMonthWheelListPro
         <View testID="wheel-focus-band" style={[styles.band, { height: itemHeight, bottom: itemHeight }]} />
         <FlatList
           ref={ref}
+          // Focusable, so a keyboard can scroll it too.
+          focusable
           {...rest}
           showsVerticalScrollIndicator={false}
           snapToInterval={snapToInterval ?? itemHeight}

@@ -55,6 +55,7 @@ export const SearchTagFilterBottomSheet = forwardRef<BottomSheetRef, SearchTagFi
         <View style={styles.header}>
           <Pressable
             testID="search-tag-refresh"
+            accessibilityLabel={t(strings.RESET)}
             style={styles.refresh}
             onPress={() => setPending((list) => list.map((tag) => ({ ...tag, selected: false })))}
           >

@@ -74,7 +74,7 @@ describe('SearchTagFilterHeader', () => {
     const onFilterSelected = jest.fn();
     await mount([2], { onFilterSelected });
     await openSheet();
-    await fireEvent.press(screen.getByTestId('search-tag-refresh'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     await fireEvent.press(screen.getByTestId('sheet-close'));
     expect(onFilterSelected).not.toHaveBeenCalled();
     await openSheet();

@@ -1,7 +1,7 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { forwardRef, useCallback, useEffect, useRef, useState, type ForwardedRef, type ReactNode } from 'react';
-import { BackHandler, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, useWindowDimensions, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { holdDialogFocus } from '@/platform/dialogFocus';
 
@@ -33,12 +33,26 @@ export interface BottomSheetProps extends Omit<
 /** Closings the frame starts itself go through the owner's object reference; a callback reference has none. */
 export const heldSheet = <T,>(ref: ForwardedRef<T>): T | null => (ref && typeof ref === 'object' ? ref.current : null);
 
-/** With a keyboard, Escape closes an open sheet that its backdrop may close too. */
-export function useEscapeClosesSheet<T extends { close: () => void }>(closable: boolean, ref: ForwardedRef<T>): void {
+/**
+ * With a keyboard an open sheet holds the focus as an alert does: the focus moves into its card,
+ * Tab stays inside, Escape closes it (`onEscape`, null for a sheet its backdrop may not close), and
+ * once it has closed the focus goes back to the control that opened it. Returns the setter for the
+ * card's view.
+ */
+export function useSheetFocus(open: boolean, onEscape: (() => void) | null): (box: View | null) => void {
+  // The engine draws the content a render after it is asked for: the card is held once it is there.
+  const [box, setBox] = useState<View | null>(null);
+  // The newest closing is read when the key comes; a new closing alone must not take the hold again.
+  const escape = useRef(onEscape);
   useEffect(() => {
-    if (!closable) return undefined;
-    return holdDialogFocus(null, { onEscape: () => heldSheet(ref)?.close() });
-  }, [closable, ref]);
+    escape.current = onEscape;
+  });
+  const closable = onEscape !== null;
+  useEffect(() => {
+    if (!open || !box) return undefined;
+    return holdDialogFocus(box, { trapFocus: true, onEscape: closable ? () => escape.current?.() : undefined });
+  }, [open, box, closable]);
+  return setBox;
 }
 
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
@@ -75,10 +89,11 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, ref, sizeKey]);
 
-  useEscapeClosesSheet(position >= 0 && (rest.dismissable ?? true), ref);
+  const boxRef = useSheetFocus(position >= 0, (rest.dismissable ?? true) ? () => heldSheet(ref)?.close() : null);
 
   const frame = useSheetFrame(rest, {
     animateOnMount,
+    boxRef,
     onChange: updatePosition,
     onClose: () => heldSheet(ref)?.close(),
   });

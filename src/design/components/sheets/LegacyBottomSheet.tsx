@@ -6,7 +6,7 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { legacySheetBackPress } from './backKey';
-import { heldSheet, useEscapeClosesSheet, type BottomSheetProps } from './BottomSheet';
+import { heldSheet, useSheetFocus, type BottomSheetProps } from './BottomSheet';
 import { useSheetFrame } from './sheetFrame';
 
 export type LegacyBottomSheetRef = BottomSheetMethods;
@@ -31,13 +31,14 @@ export const LegacyBottomSheet = forwardRef<LegacyBottomSheetRef, LegacyBottomSh
     },
     [onChange],
   );
+  const dismissable = rest.dismissable ?? true;
+  const boxRef = useSheetFocus(position >= 0, dismissable ? () => heldSheet(ref)?.close() : null);
   const frame = useSheetFrame(rest, {
     animateOnMount,
+    boxRef,
     onChange: report,
     onClose: () => heldSheet(ref)?.close(),
   });
-  const { dismissable } = frame;
-  useEscapeClosesSheet(position >= 0 && dismissable, ref);
 
   // Shortly after the first drawing and after every width change the sheet shuts itself.
   useEffect(() => {

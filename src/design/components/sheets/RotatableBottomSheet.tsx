@@ -5,12 +5,12 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, type ReactNode } from 'react';
+import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 import { Pressable as PlainTouchable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { strings, useTranslation } from '@/i18n';
 
-import { heldSheet, type BottomSheetRef } from './BottomSheet';
+import { heldSheet, useSheetFocus, type BottomSheetRef } from './BottomSheet';
 import { quietSheetProps } from './quietSheet';
 import { cardStyles, CloseIconImage, SheetCard } from './SheetCard';
 
@@ -32,6 +32,8 @@ export const RotatableBottomSheet = forwardRef<BottomSheetRef, RotatableBottomSh
 ) {
   const { t } = useTranslation();
   const dismiss = useCallback(() => heldSheet(ref)?.dismiss(), [ref]);
+  const [open, setOpen] = useState(false);
+  const boxRef = useSheetFocus(open, dismiss);
   return (
     <BottomSheetModal
       ref={ref}
@@ -42,13 +44,17 @@ export const RotatableBottomSheet = forwardRef<BottomSheetRef, RotatableBottomSh
       backdropComponent={renderBackdrop}
       animationConfigs={{ duration: 350 }}
       stackBehavior="push"
-      onChange={(index: number) => onChange?.(index)}
+      onChange={(index: number) => {
+        setOpen(index >= 0);
+        onChange?.(index);
+      }}
       {...rest}
     >
       <BottomSheetView>
         {/* A tap that no control inside the card takes dismisses the sheet. */}
         <PlainTouchable testID="rotatable-sheet-area" onPress={dismiss}>
           <SheetCard
+            boxRef={boxRef}
             containerStyle={containerStyle}
             marginBottom={marginBottom}
             closeIcon={

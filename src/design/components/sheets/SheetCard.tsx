@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,9 @@ export function SheetCard({
   containerStyle,
   marginBottom,
   closeIcon,
+  boxRef,
 }: {
+  boxRef?: Ref<View>;
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   marginBottom: number;
@@ -26,7 +28,7 @@ export function SheetCard({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <View>
+    <View ref={boxRef}>
       <View testID="sheet-card" style={[cardStyles.card, { width: sheetCardWidth(width, height) }, containerStyle]}>
         {children}
         {closeIcon}

@@ -1,4 +1,4 @@
-export { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
+export { BottomSheet, useSheetFocus, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 export { quietSheetProps } from './quietSheet';
 export { RotatableBottomSheet, type RotatableBottomSheetProps } from './RotatableBottomSheet';
 export { LegacyBottomSheet, type LegacyBottomSheetProps, type LegacyBottomSheetRef } from './LegacyBottomSheet';

@@ -1,5 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
+import type { View } from 'react-native';
 
 import { Pressable } from '@/design/components/base/Pressable';
 import { strings, useTranslation } from '@/i18n';
@@ -12,6 +13,8 @@ type SheetFrameProps = Omit<BottomSheetProps, 'index' | 'onChange' | 'portal' | 
 
 interface SheetFrameWiring {
   animateOnMount: boolean;
+  /** Receives the card's view, which holds the keyboard focus while the sheet is open. */
+  boxRef: (box: View | null) => void;
   onChange: (index: number) => void;
   onClose: () => void;
 }
@@ -36,7 +39,7 @@ export function useSheetFrame(
     backdropComponent: _ignoredBackdrop,
     ...engine
   }: SheetFrameProps,
-  { animateOnMount, onChange, onClose }: SheetFrameWiring,
+  { animateOnMount, boxRef, onChange, onClose }: SheetFrameWiring,
 ) {
   const { t } = useTranslation();
   const renderBackdrop = useCallback(
@@ -70,6 +73,7 @@ export function useSheetFrame(
     content: (
       <BottomSheetView>
         <SheetCard
+          boxRef={boxRef}
           containerStyle={containerStyle}
           marginBottom={marginBottom}
           closeIcon={

@@ -80,6 +80,30 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('content') === null).toBe(dismissable);
   });
 
+  it.each([
+    ['a dismissable one also takes Escape', true],
+    ['one its backdrop cannot close takes no Escape', false],
+  ])(
+    'holds the keyboard focus in its card while open and gives it back once closed: %s',
+    async (_case, dismissable) => {
+      const ref = createRef<BottomSheetRef>();
+      await render(
+        <BottomSheet ref={ref} dismissable={dismissable}>
+          <Text>content</Text>
+        </BottomSheet>,
+      );
+      await present(ref);
+      expect(dialogFocusHolds).toEqual([
+        {
+          dialog: expect.anything(),
+          options: { trapFocus: true, onEscape: dismissable ? expect.any(Function) : undefined },
+        },
+      ]);
+      await act(async () => ref.current?.close());
+      expect(dialogFocusHolds).toEqual([]);
+    },
+  );
+
   it('shows its content only while presented and closes from the close icon', async () => {
     const ref = createRef<BottomSheetRef>();
     const onChange = jest.fn();
@@ -152,6 +176,22 @@ describe('BottomSheet', () => {
 });
 
 describe('RotatableBottomSheet', () => {
+  it('holds the keyboard focus while open and closes on Escape', async () => {
+    const ref = createRef<BottomSheetRef>();
+    await render(
+      <RotatableBottomSheet ref={ref}>
+        <Text>settings</Text>
+      </RotatableBottomSheet>,
+    );
+    await present(ref);
+    expect(dialogFocusHolds).toEqual([
+      { dialog: expect.anything(), options: expect.objectContaining({ trapFocus: true }) },
+    ]);
+    await act(async () => pressEscape());
+    expect(screen.queryByText('settings')).toBeNull();
+    expect(dialogFocusHolds).toEqual([]);
+  });
+
   it('dismisses on a tap on the card but lets rows take their own taps', async () => {
     const ref = createRef<BottomSheetRef>();
     const onRow = jest.fn();

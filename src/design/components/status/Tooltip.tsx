@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { Modal, Platform, StatusBar, StyleSheet, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import WalkthroughTooltip from 'react-native-walkthrough-tooltip';
 
 import { colors } from '@/design/tokens';
@@ -13,6 +13,17 @@ export interface TooltipProps {
   onClose?: () => void;
   allowChildInteraction?: boolean;
   children?: ReactNode;
+  /** The name of the tooltip's layer, which the browser draws as a dialog. */
+  accessibilityLabel?: string;
+}
+
+const TooltipName = createContext<string | undefined>(undefined);
+
+// The library's own modal takes no name; the browser's dialog reads this one.
+function NamedModal(props: ModalProps) {
+  const name = useContext(TooltipName);
+  const named = { ...props, 'aria-label': name } as ModalProps;
+  return <Modal {...named} />;
 }
 
 // Android reports the status bar's height and the tooltip layer must be lifted by it; iOS reports none.
@@ -27,23 +38,27 @@ export function Tooltip({
   onClose,
   allowChildInteraction,
   children,
+  accessibilityLabel,
 }: TooltipProps) {
   return (
-    <WalkthroughTooltip
-      placement={placement}
-      isVisible={isVisible}
-      content={content}
-      onClose={onClose}
-      allowChildInteraction={allowChildInteraction}
-      backgroundColor="transparent"
-      // The browser draws the library's shadow as a frame around the whole layer, not the bubble.
-      disableShadow={Platform.OS === 'web'}
-      showChildInTooltip={false}
-      contentStyle={[styles.content, contentStyle]}
-      topAdjustment={topAdjustment ?? defaultTopAdjustment()}
-    >
-      {children}
-    </WalkthroughTooltip>
+    <TooltipName.Provider value={accessibilityLabel}>
+      <WalkthroughTooltip
+        modalComponent={NamedModal}
+        placement={placement}
+        isVisible={isVisible}
+        content={content}
+        onClose={onClose}
+        allowChildInteraction={allowChildInteraction}
+        backgroundColor="transparent"
+        // The browser draws the library's shadow as a frame around the whole layer, not the bubble.
+        disableShadow={Platform.OS === 'web'}
+        showChildInTooltip={false}
+        contentStyle={[styles.content, contentStyle]}
+        topAdjustment={topAdjustment ?? defaultTopAdjustment()}
+      >
+        {children}
+      </WalkthroughTooltip>
+    </TooltipName.Provider>
   );
 }
 

@@ -23,7 +23,13 @@ export type ArtistItemViewProps = {
 export function ArtistItemView({ artist, checked, onChecked, isWideView, style }: ArtistItemViewProps) {
   const logoSize = isWideView ? 80 : 60;
   return (
-    <Pressable testID={`artist-item-${artist.id}`} style={[styles.box, style]} onPress={() => onChecked(!checked)}>
+    <Pressable
+      testID={`artist-item-${artist.id}`}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      style={[styles.box, style]}
+      onPress={() => onChecked(!checked)}
+    >
       <View style={styles.card}>
         {artist.mainProfileImg ? (
           <FastImage source={{ uri: artist.mainProfileImg, resizeMode: 'cover' }} style={StyleSheet.absoluteFill} />

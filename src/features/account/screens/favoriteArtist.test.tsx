@@ -90,6 +90,15 @@ it('selects the server favourites once loaded, and the count and SAVE follow eve
   expect(save()).toBeDisabled();
 });
 
+it('exposes each tile as a check box named by its artist, checked once chosen', async () => {
+  fake.on('GET', '/api/artists', { body: { artists: three } });
+  await open();
+  await waitFor(() => expect(screen.getByRole('checkbox', { name: 'ARTIST 1', checked: true })).toBeTruthy());
+  expect(screen.getByRole('checkbox', { name: 'ARTIST 2', checked: false })).toBeTruthy();
+  await tap(2);
+  expect(screen.getByRole('checkbox', { name: 'ARTIST 2', checked: true })).toBeTruthy();
+});
+
 it('covers a selected card in its colour, or the default one, and shows a logo only when there is one', async () => {
   fake.on('GET', '/api/artists', { body: { artists: three.map((a) => ({ ...a, isFavoriteArtist: true })) } });
   await open();

@@ -1,6 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { ImageView } from '@/design/components/media';
 import { Pressable } from '@/design/components/base/Pressable';
@@ -25,6 +27,40 @@ export interface ImageBannerProps {
 const configurePan = (gesture: CarouselPanGesture): void => {
   gesture.activeOffsetX([-PAN_THRESHOLD, PAN_THRESHOLD]).failOffsetY([-PAN_THRESHOLD, PAN_THRESHOLD]);
 };
+
+/** Whether a page is the one on screen: `progress` is its distance from there, in pages. */
+export const isPageOnScreen = (progress: number): boolean => {
+  'worklet';
+  return Math.abs(progress) < 0.5;
+};
+
+/**
+ * The pager hides the pages off screen from screen readers; their press areas leave the Tab order
+ * with them, so a keyboard never lands on a page it cannot see.
+ */
+function BannerPage({
+  progress,
+  children,
+  ...layout
+}: Pick<ViewProps, 'onLayout' | 'collapsable'> & {
+  progress: SharedValue<number>;
+  children: (onScreen: boolean) => ReactNode;
+}) {
+  const [onScreen, setOnScreen] = useState(() => isPageOnScreen(progress.value));
+  useAnimatedReaction(
+    () => isPageOnScreen(progress.value),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setOnScreen, now);
+    },
+    [progress],
+  );
+  // The pager measures its page through the layout props it lays on the page's root.
+  return (
+    <View style={styles.page} {...layout}>
+      {children(onScreen)}
+    </View>
+  );
+}
 
 export function ImageBanner({ banners, onPress, style }: ImageBannerProps) {
   const bannerLabel = useBannerLabel();
@@ -54,19 +90,24 @@ export function ImageBanner({ banners, onPress, style }: ImageBannerProps) {
             onConfigurePanGesture={configurePan}
             onSnapToItem={setCurrent}
             keyExtractor={(item, index) => `${item.id}-${index}`}
-            renderItem={({ item, index }) => (
-              <Pressable
-                testID={`image-banner-${index}`}
-                accessibilityLabel={bannerLabel(item)}
-                style={styles.page}
-                onPress={() => onPress({ item, index })}
-              >
-                <ImageView
-                  source={item.image ? { uri: item.image } : undefined}
-                  contentFit="contain"
-                  style={styles.image}
-                />
-              </Pressable>
+            renderItem={({ item, index, relativeProgress }) => (
+              <BannerPage progress={relativeProgress}>
+                {(onScreen) => (
+                  <Pressable
+                    testID={`image-banner-${index}`}
+                    accessibilityLabel={bannerLabel(item)}
+                    tabIndex={onScreen ? 0 : -1}
+                    style={styles.page}
+                    onPress={() => onPress({ item, index })}
+                  >
+                    <ImageView
+                      source={item.image ? { uri: item.image } : undefined}
+                      contentFit="contain"
+                      style={styles.image}
+                    />
+                  </Pressable>
+                )}
+              </BannerPage>
             )}
           />
           {paging ? (

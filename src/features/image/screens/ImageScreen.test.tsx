@@ -58,7 +58,7 @@ it('starts at the given page, counts from 1 and downloads the page on show with 
   await openViewer({ imageUrls: URLS, index: 2, nameTag: 'VANTO' });
   expect(screen.getByText('3 / 3')).toBeOnTheScreen();
   const user = userEvent.setup();
-  await user.press(screen.getByTestId('image-download'));
+  await user.press(screen.getByRole('button', { name: 'Download' }));
   await waitFor(() => expect(useSnackbarStore.getState().message).toBe('The image has been saved.'));
   expect(filesFake.downloads).toHaveLength(1);
   expect(filesFake.downloads[0].fromUrl).toBe(URLS[2]);

@@ -78,7 +78,12 @@ export function ImageScreen() {
         <Typo type="H5" color={colors.GRAY14}>
           {`${currentIndex + 1} / ${imageUrls.length}`}
         </Typo>
-        <Pressable testID="image-download" style={styles.end} onPress={onDownload}>
+        <Pressable
+          testID="image-download"
+          accessibilityLabel={t(strings.DOWNLOAD)}
+          style={styles.end}
+          onPress={onDownload}
+        >
           <RNImage source={icons.DOWNLOAD} style={styles.icon} />
         </Pressable>
       </View>

@@ -23,7 +23,8 @@ export function KakaoThemeDownloadScreen() {
 
   return (
     <SafeAreaView testID="kakao-theme-download" withoutEdges="top" style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      {/* Focusable, so a keyboard can scroll it too. */}
+      <ScrollView focusable showsVerticalScrollIndicator={false}>
         <Image
           testID="kakao-theme-hero"
           source={images.KAKAO_THEME_IMAGE}

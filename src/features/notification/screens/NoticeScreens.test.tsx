@@ -142,6 +142,7 @@ describe('NotificationSettingScreen', () => {
     fake.on('GET', '/v1/policy', { status: 400, body: { message: 'No policy' } });
     await renderStack({ NotificationSetting: NotificationSettingScreen }, [{ name: 'NotificationSetting' }]);
     expect(screen.getByText('Notification settings')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Notification settings' })).toBeTruthy();
     await waitFor(() => expect(useAlertStore.getState()).toMatchObject({ visible: true, message: 'No policy' }));
     expect(fake.requestsTo('GET', '/v1/policy')).toHaveLength(1);
   });

@@ -17,7 +17,7 @@ export function NotificationSettingScreen() {
         <Typo type="BODY4_M" color={colors.GRAY2} style={styles.label}>
           {t(strings.NOTIFICATION_SETTINGS)}
         </Typo>
-        <Switch testID="notification-setting-switch" />
+        <Switch testID="notification-setting-switch" accessibilityLabel={t(strings.NOTIFICATION_SETTINGS)} />
       </View>
       <Loading isLoading={isLoading} />
     </SafeAreaView>

@@ -56,6 +56,7 @@ describe('StaffCodeDialog', () => {
       expect(screen.getByText(title)).toHaveStyle({ fontSize: 16 });
       expect(screen.getByText('취소')).toBeOnTheScreen();
       expect(screen.getByText('확인')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Substitute code')).toBeOnTheScreen();
     },
   );
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Button, colors, InputForm } from '@/design';
+import { strings, t } from '@/i18n';
 
 import type { SecretCodeFallback } from '../hooks/useSecretCodeFallback';
 import { STAFF_CODE_TEXTS } from '../physicalStamp/staffCodeRefusal';
@@ -20,7 +21,7 @@ export function StaffCodeDialog({ title, fallback }: StaffCodeDialogProps) {
       <Dialog testID="staff-code-dialog" visible={visible} onDismiss={cancel} style={styles.dialog}>
         <Dialog.Title style={styles.title}>{title}</Dialog.Title>
         <Dialog.Content>
-          <InputForm {...inputProps} />
+          <InputForm accessibilityLabel={t(strings.STAFF_CODE)} {...inputProps} />
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
           <Button

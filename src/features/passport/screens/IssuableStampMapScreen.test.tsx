@@ -76,6 +76,13 @@ describe('IssuableStampMapScreen', () => {
     await fireEvent.press(screen.getByTestId('stamp-info-bubble'));
     expect(currentRoute()).toEqual(detail);
     await act(async () => navigationRef.goBack());
+    // The card's name is the control that opens the detail; the question mark sits beside it, not in it.
+    const open = screen.getByRole('button', { name: /^Stamp 7/ });
+    expect(within(open).queryByRole('button', { name: 'More information' })).toBeNull();
+    expect(screen.getByTestId('stamp-info-bubble')).not.toHaveProp('accessible', true);
+    await fireEvent.press(open);
+    expect(currentRoute()).toEqual(detail);
+    await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByTestId('stamp-map-back'));
     expect(currentRoute().name).toBe('IssaubleStampList');
   });
@@ -152,7 +159,7 @@ describe('IssuableStampMapScreen', () => {
   ] as const)('the question mark of a %s stamp shows its tooltip, not the detail', async (type, text) => {
     await openMap(issuable(7, { type, locationInfo: ARENA }));
     expect(screen.queryByText(text)).toBeNull();
-    await fireEvent.press(screen.getByTestId('stamp-info-question'));
+    await fireEvent.press(screen.getByRole('button', { name: 'More information' }));
     await screen.findByText(text);
     expect(currentRoute().name).toBe('IssuableStampMap');
   });

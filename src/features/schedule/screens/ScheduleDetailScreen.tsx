@@ -61,6 +61,7 @@ export function ScheduleDetailScreen() {
                 {schedule.locationDateText}
               </Typo>
               <Tooltip
+                accessibilityLabel={t(strings.MORE_INFORMATION)}
                 isVisible={tooltipOpen}
                 content={
                   <Typo type="BODY6_R" color={colors.GRAY14}>

@@ -18,7 +18,7 @@ const alert = () => useAlertStore.getState();
 const SCAN_ERROR = 'Please try scanning again.';
 
 const open = openCodeScan;
-const shutter = () => act(async () => fireEvent.press(screen.getByTestId('code-scan-shutter')));
+const shutter = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take a picture' })));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -113,7 +113,12 @@ export function SeasonsGreetingCodeScanScreen() {
         />
       </View>
       <View style={styles.bar}>
-        <Pressable testID="code-scan-shutter" disabled={busy} onPress={() => void onShutter()}>
+        <Pressable
+          testID="code-scan-shutter"
+          accessibilityLabel={t(strings.TAKE_PICTURE)}
+          disabled={busy}
+          onPress={() => void onShutter()}
+        >
           <Image source={icons.SHUTTER} style={styles.shutter} />
         </Pressable>
       </View>

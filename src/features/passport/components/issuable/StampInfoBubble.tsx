@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageView, Pressable, Shadow, Tooltip, Typo, colors, icons } from '@/design';
+import { ImageView, Pressable, Shadow, Tooltip, Typo, colors, icons, touchAreaOnly } from '@/design';
 import { strings, t } from '@/i18n';
 
 import { stampTypes } from '../../constants';
@@ -36,7 +36,8 @@ export function StampInfoBubble({ style, stamp, dDayCount, onNavigate }: StampIn
 
   return (
     <Shadow type="HOME_CARD" style={[styles.shadow, style]}>
-      <Pressable testID="stamp-info-bubble" opacity={1} onPress={onNavigate} style={styles.card}>
+      {/* The card holds the question mark, so its name and place are the control that opens the stamp. */}
+      <Pressable testID="stamp-info-bubble" opacity={1} onPress={onNavigate} style={styles.card} {...touchAreaOnly}>
         <ImageView
           testID="stamp-info-picture"
           source={issuableStampPicture(stamp)}
@@ -49,6 +50,7 @@ export function StampInfoBubble({ style, stamp, dDayCount, onNavigate }: StampIn
               {stamp.localDateString}
             </Typo>
             <Tooltip
+              accessibilityLabel={t(strings.MORE_INFORMATION)}
               placement="top"
               isVisible={tooltipVisible}
               onClose={hideTooltip}
@@ -60,19 +62,26 @@ export function StampInfoBubble({ style, stamp, dDayCount, onNavigate }: StampIn
                 </Typo>
               }
             >
-              <Pressable testID="stamp-info-question" onPress={() => setTooltipAsked(true)}>
+              <Pressable
+                testID="stamp-info-question"
+                accessibilityLabel={t(strings.MORE_INFORMATION)}
+                style={styles.questionTarget}
+                onPress={() => setTooltipAsked(true)}
+              >
                 <ImageView source={icons.CIRCLE_QUESTION} tintColor={colors.GRAY8} style={styles.question} />
               </Pressable>
             </Tooltip>
           </View>
-          <Typo type="BODY4_M" color={colors.GRAY2} numberOfLines={2}>
-            {stamp.name}
-          </Typo>
-          {stamp.placeName ? (
-            <Typo type="BODY6_R" color={colors.GRAY7} numberOfLines={1} ellipsizeMode="tail">
-              {stamp.placeName}
+          <Pressable testID="stamp-info-open" opacity={1} onPress={onNavigate} style={styles.names}>
+            <Typo type="BODY4_M" color={colors.GRAY2} numberOfLines={2}>
+              {stamp.name}
             </Typo>
-          ) : null}
+            {stamp.placeName ? (
+              <Typo type="BODY6_R" color={colors.GRAY7} numberOfLines={1} ellipsizeMode="tail">
+                {stamp.placeName}
+              </Typo>
+            ) : null}
+          </Pressable>
         </View>
         <ImageView source={icons.ARROW_LEFT} tintColor={colors.GRAY8} style={styles.chevron} />
         {showsDdayDot(dDayCount) ? <ScheduleDot testID="stamp-info-dot" color={colors.PRIMARY3} /> : null}
@@ -93,6 +102,17 @@ const styles = StyleSheet.create({
   picture: { width: 72, height: 72 },
   texts: { flex: 1, marginHorizontal: 12, gap: 2 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  names: { gap: 2 },
   question: { width: 16, height: 16 },
+  // A 24-point target around the 16-point mark that takes no more room in the line; it grows
+  // upwards only, off the name under it, which is a control of its own.
+  questionTarget: {
+    width: 24,
+    height: 24,
+    marginHorizontal: -4,
+    marginTop: -8,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   chevron: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
 });

@@ -33,6 +33,8 @@ export function CollectedList<T>({
       {header}
       <FlashList
         testID={testID}
+        // Focusable, so a keyboard can scroll it too.
+        focusable
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

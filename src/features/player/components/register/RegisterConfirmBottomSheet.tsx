@@ -37,7 +37,8 @@ export const RegisterConfirmBottomSheet = forwardRef<BottomSheetRef, RegisterCon
           <Typo type="H4" color={colors.GRAY1} style={styles.title}>
             {t(strings.REGISTER_PACKAGE_CODE_SIMPLE).toUpperCase()}
           </Typo>
-          <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+          {/* Focusable, so a keyboard can scroll it too. */}
+          <BottomSheetScrollView focusable contentContainerStyle={styles.scroll}>
             <PackageCodeInfoView codeInfo={codeInfo} isRegistered={false} />
           </BottomSheetScrollView>
           <View style={styles.footer}>

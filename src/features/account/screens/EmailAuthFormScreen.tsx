@@ -45,6 +45,7 @@ export function EmailAuthFormScreen() {
   const later = useLater();
   const timer = useTimer(AUTH_CODE_SECONDS);
   const [codeSent, setCodeSent] = useState(false);
+  const [codeVerified, setCodeVerified] = useState(false);
 
   const schema = useFormValidation('EmailAuthForm');
   const form = useAccountForm(schema, {
@@ -62,8 +63,9 @@ export function EmailAuthFormScreen() {
   const busy = check.isPending || send.isPending || verify.isPending;
 
   // A code that ran out keeps the form invalid until a new one is requested. The countdown also
-  // runs after a trip to the background before any code was sent: that expiry is no code's.
-  const codeExpired = codeSent && timer.isExpired;
+  // runs after a trip to the background before any code was sent or after the code was verified:
+  // that expiry is no waiting code's.
+  const codeExpired = codeSent && !codeVerified && timer.isExpired;
   const { setValue } = form;
   useEffect(() => {
     if (codeExpired) setValue('isEmailAuthVerified', true);
@@ -78,6 +80,7 @@ export function EmailAuthFormScreen() {
       throw e;
     }
     setCodeSent(true);
+    setCodeVerified(false);
     form.setValue('isEmailVerified', true);
     timer.startTimer(AUTH_CODE_SECONDS);
     later(() => codeRef.current?.focus(), FOCUS_DELAY_MS);
@@ -106,6 +109,7 @@ export function EmailAuthFormScreen() {
     try {
       const result = await verify.mutateAsync({ code, email });
       if (result.verified) {
+        setCodeVerified(true);
         timer.stopTimer();
         toSignUpForm(email, code);
       } else {
@@ -114,8 +118,10 @@ export function EmailAuthFormScreen() {
     } catch (e) {
       const error = new AppError(e);
       const data = dataOf(error);
-      if (data?.verified === true) toSignUpForm(email, code);
-      else if (isServerCode(data?.code, WRONG_CODE)) {
+      if (data?.verified === true) {
+        setCodeVerified(true);
+        toSignUpForm(email, code);
+      } else if (isServerCode(data?.code, WRONG_CODE)) {
         showOkAlert({
           title: t(strings.ERROR_EMAIL_AUTH_FAIL_TITLE),
           message: t(strings.ERROR_EMAIL_AUTH_FAIL_MESSAGE),

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
+import { navigationRef } from '@/core/navigation';
 import { setClockForTest } from '@/core/time/clock';
 import { useAppStore, useUserStore } from '@/core/stores';
 import { useAlertStore, useSnackbarStore } from '@/design';
@@ -197,6 +198,25 @@ describe('"EmailAuthForm"', () => {
     expect(fake.requestsTo('POST', '/auth/v2/auth-signup/email-auth')).toHaveLength(1);
     expect(screen.getByTestId('input-form-timer')).toHaveTextContent('10:00');
     expect(screen.queryByText('The verification code has expired.')).toBeNull();
+  });
+
+  it('a countdown run out in the background after the code was verified leaves the form as it was', async () => {
+    await open();
+    await sendCode();
+    fake.on('POST', '/auth/v2/auth-signup/code-verification', { body: { verified: true } });
+    await type('email-auth-code', 'ABC123');
+    await press('email-auth-submit');
+    await waitFor(() => expect(currentRoute().name).toBe('SignUpForm'));
+    await act(async () => emitAppState('background'));
+    jest.setSystemTime(Date.now() + 700_000);
+    await act(async () => emitAppState('active'));
+    await advance(2000);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute().name).toBe('EmailAuthForm');
+    expect(screen.queryByText('The verification code has expired.')).toBeNull();
+    await type('email-auth-code', 'ABC123');
+    await press('email-auth-submit');
+    await waitFor(() => expect(fake.requestsTo('POST', '/auth/v2/auth-signup/code-verification')).toHaveLength(2));
   });
 
   it('a wrong code gives the verification-failed alert and empties the field', async () => {

@@ -150,8 +150,8 @@ export function useSplashRoad(): SplashRoad {
     registerPushMutate();
   }, [connected, authToken, state.pushTokenRegistered, registerPushMutate]);
 
-  // A session that ends during the road empties the query cache, which cancels the road's fetch
-  // under way: that is no answer, so the step asks again.
+  // A fetch of the road cancelled under way (the query cache emptied beneath it) is no answer, so
+  // the step asks again.
   const [versionRound, askVersionAgain] = useReducer((n: number) => n + 1, 0);
   const [userRound, askUserAgain] = useReducer((n: number) => n + 1, 0);
 

@@ -48,6 +48,8 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
     case 'nullable':
     case 'orElse':
       return fc.oneof(fc.constant(ABSENT), fc.constant(null), wire(shape.inner, at, options));
+    case 'absentIfOdd':
+      return fc.oneof(fc.constant(ABSENT), fc.constant(null), oddEntry, wire(shape.inner, at, options));
     case 'object': {
       const keys = Object.keys(shape.fields);
       const model: Record<string, fc.Arbitrary<unknown>> = {};

@@ -36,7 +36,7 @@ const passesAsIs = (kind: PassKind, value: unknown): boolean => {
 export type Shape =
   | { readonly kind: 'text' | 'filledText' | 'number' | 'boolean' | 'numericText' | 'numberOrText' | 'custom' }
   | { readonly kind: 'oneOf'; readonly values: readonly (string | number | boolean)[] }
-  | { readonly kind: 'optional' | 'nullable'; readonly inner: Shape }
+  | { readonly kind: 'optional' | 'nullable' | 'absentIfOdd'; readonly inner: Shape }
   | { readonly kind: 'orElse'; readonly inner: Shape }
   | { readonly kind: 'object'; readonly fields: Readonly<Record<string, Shape>>; readonly loose: boolean }
   | { readonly kind: 'list' | 'map'; readonly entry: Shape };
@@ -176,6 +176,28 @@ export function optional<T>(inner: Guard<T>): OptionalGuard<T | undefined> {
     inner.passes,
     true,
     { kind: 'optional', inner: inner.shape },
+  ) as OptionalGuard<T | undefined>;
+}
+
+/**
+ * An optional field that only adds to a record: absent, null or a value of another shape reads as
+ * absent, so an odd value costs the field and never the record. A dropped value is reported.
+ */
+export function absentIfOdd<T>(inner: Guard<T>): OptionalGuard<T | undefined> {
+  const { check } = inner;
+  return guard<T | undefined>(
+    (value, dropped) => {
+      if (value === undefined || value === null) return undefined;
+      const mark = dropped.length;
+      const checked = check(value, dropped);
+      if (checked !== INVALID) return checked;
+      dropped.length = mark;
+      dropped.push('');
+      return undefined;
+    },
+    inner.passes,
+    true,
+    { kind: 'absentIfOdd', inner: inner.shape },
   ) as OptionalGuard<T | undefined>;
 }
 

@@ -39,6 +39,8 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
       return finiteNumber;
     case 'boolean':
       return fc.boolean();
+    case 'numericId':
+      return fc.oneof(finiteNumber, fc.nat().map(String));
     case 'numericText':
     case 'numberOrText':
       return fc.oneof(fc.string({ maxLength: 12 }), finiteNumber);

@@ -34,7 +34,10 @@ const passesAsIs = (kind: PassKind, value: unknown): boolean => {
  * properties of a record and of its screens are read off the same description the app checks with.
  */
 export type Shape =
-  | { readonly kind: 'text' | 'filledText' | 'number' | 'boolean' | 'numericText' | 'numberOrText' | 'custom' }
+  | {
+      readonly kind:
+        'text' | 'filledText' | 'number' | 'boolean' | 'numericText' | 'numberOrText' | 'numericId' | 'custom';
+    }
   | { readonly kind: 'oneOf'; readonly values: readonly (string | number | boolean)[] }
   | { readonly kind: 'optional' | 'nullable' | 'absentIfOdd'; readonly inner: Shape }
   | { readonly kind: 'orElse'; readonly inner: Shape }
@@ -141,6 +144,24 @@ export const numberOrText = guard<number | string>(
   Passes.NONE,
   false,
   { kind: 'numberOrText' },
+);
+
+const DIGITS = /^\d+$/;
+
+/**
+ * An id the server sends as a number or as a text of digits ("12"), read as the number, which is
+ * how the app compares ids and sends them back.
+ */
+export const numericId = guard<number>(
+  (value) => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : INVALID;
+    if (typeof value !== 'string' || !DIGITS.test(value)) return INVALID;
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : INVALID;
+  },
+  Passes.NUMBER,
+  false,
+  { kind: 'numericId' },
 );
 
 export function oneOf<const V extends readonly (string | number | boolean)[]>(...values: V): Guard<V[number]> {

@@ -41,6 +41,14 @@ async function openSearch() {
   await waitFor(() => expect(shownPosts()).toEqual(['feed-item-1']));
 }
 
+// The search after a keyword with two posts.
+async function openWithResults() {
+  await openSearch();
+  await type('tour');
+  await advance(500);
+  await waitFor(() => expect(shownPosts()).toEqual(['feed-item-2', 'feed-item-3']));
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetDesignStores();
@@ -86,10 +94,7 @@ describe('VestralClubSearch', () => {
   });
 
   it('empties the list for a keyword without matches, also after results', async () => {
-    await openSearch();
-    await type('tour');
-    await advance(500);
-    await waitFor(() => expect(shownPosts()).toEqual(['feed-item-2', 'feed-item-3']));
+    await openWithResults();
 
     await type('none');
     await advance(500);
@@ -100,10 +105,7 @@ describe('VestralClubSearch', () => {
   });
 
   it('shows another failure in an alert that only its button closes, keeping the posts on show', async () => {
-    await openSearch();
-    await type('tour');
-    await advance(500);
-    await waitFor(() => expect(shownPosts()).toEqual(['feed-item-2', 'feed-item-3']));
+    await openWithResults();
 
     await type('busy');
     await advance(500);

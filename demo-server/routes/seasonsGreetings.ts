@@ -234,7 +234,7 @@ export const seasonsGreetingRoutes: DemoRoute[] = [
       if (!state.registered.has(greeting.id)) return fail(403, 'SEASON_GREETING_NOT_REGISTERED');
       const token = randomUUID();
       state.signed.set(token, {
-        membershipNo: member.userInfo.membershipNo,
+        membershipNo: member.userInfo.membershipNo ?? 0,
         download: req.query.get('isDownloaded') === 'true',
         expiresAt: Date.now() + SIGNED_LIFETIME_MS,
       });

@@ -6,16 +6,18 @@ import { RootStackNavigator } from './navigation';
 import { FloatingBanner } from './services';
 
 /**
- * The content of the navigation container. The floating banner sits inside the bottom-sheet host,
- * which draws its sheets after its children, so an open sheet covers the banner; the alert comes
- * after the banner and stays above it.
+ * The content of the navigation container. The bottom-sheet host draws its sheets after its
+ * children (the stack and the alert); the floating banner comes after the host, so an open sheet
+ * never covers it.
  */
 export function InnerApp() {
   return (
-    <BottomSheetModalProvider>
-      <RootStackNavigator />
+    <>
+      <BottomSheetModalProvider>
+        <RootStackNavigator />
+        <Alert />
+      </BottomSheetModalProvider>
       <FloatingBanner />
-      <Alert />
-    </BottomSheetModalProvider>
+    </>
   );
 }

@@ -39,6 +39,8 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
       return finiteNumber;
     case 'boolean':
       return fc.boolean();
+    case 'numericId':
+      return fc.oneof(finiteNumber, fc.nat().map(String));
     case 'numericText':
     case 'numberOrText':
       return fc.oneof(fc.string({ maxLength: 12 }), finiteNumber);
@@ -48,6 +50,8 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
     case 'nullable':
     case 'orElse':
       return fc.oneof(fc.constant(ABSENT), fc.constant(null), wire(shape.inner, at, options));
+    case 'absentIfOdd':
+      return fc.oneof(fc.constant(ABSENT), fc.constant(null), oddEntry, wire(shape.inner, at, options));
     case 'object': {
       const keys = Object.keys(shape.fields);
       const model: Record<string, fc.Arbitrary<unknown>> = {};

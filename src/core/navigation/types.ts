@@ -146,7 +146,7 @@ export type RootStackParamList = {
 
   // Schedules and notifications
   NoticeList: undefined;
-  Notice: { noticeId: number };
+  Notice: { noticeId: number | string };
   NotificationList: undefined;
   NotificationSetting: undefined;
   Schedule: undefined;

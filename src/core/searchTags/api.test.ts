@@ -42,6 +42,11 @@ it.each<[string, unknown, unknown]>([
     { tags: [{ id: 5, artistId: 0, name: '2026', colorHex: '' }] },
   ],
   [
+    'ids sent as texts of digits, and ids that are no ids',
+    { tags: [{ id: '7', artistId: '2', name: 'A' }, { id: '7a' }, { id: '', artistId: 1 }] },
+    { tags: [{ id: 7, artistId: 2, name: 'A', colorHex: '' }] },
+  ],
+  [
     'an odd tag among good ones',
     { tags: [null, { id: 4 }, tags[0]] },
     { tags: [{ id: 4, artistId: 0, name: '', colorHex: '' }, tags[0]] },

@@ -2,17 +2,18 @@ import {
   type Infer,
   listOrEmpty,
   looseRecord,
-  num,
-  shownCount,
+  numericId,
+  orElse,
   shownNumericText,
   shownText,
 } from '@/core/stores/guards';
 
 // A tag is drawn as a chip and filtered by its id: only the id is needed, the rest reads as empty;
-// a name sent as a bare number ("2026") is kept as its text.
+// a name sent as a bare number ("2026") is kept as its text. Ids sent as digits ("12") read as the
+// numbers the filters hold and send.
 export const searchTagRecord = looseRecord({
-  id: num,
-  artistId: shownCount,
+  id: numericId,
+  artistId: orElse(numericId, () => 0),
   name: shownNumericText,
   colorHex: shownText,
 });

@@ -1,4 +1,5 @@
 import {
+  absentIfOdd,
   fieldCount,
   isBoolean,
   isNumber,
@@ -37,12 +38,12 @@ export const isStoredResolutionInfo = (value: unknown): boolean =>
   isRecord(value) && isText(value.resolution) && isNumber(value.bitrate) && fieldCount(value) === 2;
 
 // Records keep the fields the server sent beyond the ones the app reads. A member answered
-// without a number stays signed in, also after a restart; the number reads as 0.
+// without a membership number stays signed in, also after a restart, and has none to show.
 export const userInfoSchema = looseObject<UserInfo>({
   userId: text,
   userName: shownText,
   userNo: shownCount,
-  membershipNo: shownCount,
+  membershipNo: absentIfOdd(num),
   issuedAt: optional(num),
 });
 

@@ -42,9 +42,12 @@ const passesAsIs = (kind: PassKind, value: unknown): boolean => {
  * properties of a record and of its screens are read off the same description the app checks with.
  */
 export type Shape =
-  | { readonly kind: 'text' | 'filledText' | 'number' | 'boolean' | 'numericText' | 'numberOrText' | 'custom' }
+  | {
+      readonly kind:
+        'text' | 'filledText' | 'number' | 'boolean' | 'numericText' | 'numberOrText' | 'numericId' | 'custom';
+    }
   | { readonly kind: 'oneOf'; readonly values: readonly (string | number | boolean)[] }
-  | { readonly kind: 'optional' | 'nullable'; readonly inner: Shape }
+  | { readonly kind: 'optional' | 'nullable' | 'absentIfOdd'; readonly inner: Shape }
   | { readonly kind: 'orElse'; readonly inner: Shape }
   | { readonly kind: 'object'; readonly fields: Readonly<Record<string, Shape>>; readonly loose: boolean }
   | { readonly kind: 'list' | 'map'; readonly entry: Shape };
@@ -151,6 +154,24 @@ export const numberOrText = guard<number | string>(
   { kind: 'numberOrText' },
 );
 
+const DIGITS = /^\d+$/;
+
+/**
+ * An id the server sends as a number or as a text of digits ("12"), read as the number, which is
+ * how the app compares ids and sends them back.
+ */
+export const numericId = guard<number>(
+  (value) => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : INVALID;
+    if (typeof value !== 'string' || !DIGITS.test(value)) return INVALID;
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : INVALID;
+  },
+  Passes.NUMBER,
+  false,
+  { kind: 'numericId' },
+);
+
 export function oneOf<const V extends readonly (string | number | boolean)[]>(...values: V): Guard<V[number]> {
   const shape: Shape = { kind: 'oneOf', values };
   if (values.length === 1) {
@@ -184,6 +205,28 @@ export function optional<T>(inner: Guard<T>): OptionalGuard<T | undefined> {
     inner.passes,
     true,
     { kind: 'optional', inner: inner.shape },
+  ) as OptionalGuard<T | undefined>;
+}
+
+/**
+ * An optional field that only adds to a record: absent, null or a value of another shape reads as
+ * absent, so an odd value costs the field and never the record. A dropped value is reported.
+ */
+export function absentIfOdd<T>(inner: Guard<T>): OptionalGuard<T | undefined> {
+  const { check } = inner;
+  return guard<T | undefined>(
+    (value, dropped) => {
+      if (value === undefined || value === null) return undefined;
+      const mark = dropped.length;
+      const checked = check(value, dropped);
+      if (checked !== INVALID) return checked;
+      dropped.length = mark;
+      dropped.push('');
+      return undefined;
+    },
+    inner.passes,
+    true,
+    { kind: 'absentIfOdd', inner: inner.shape },
   ) as OptionalGuard<T | undefined>;
 }
 

@@ -18,4 +18,10 @@ export {
   type FilterStoreData,
   type StampOrderBy,
 } from './useFilterStore';
-export { createUserStore, useUserStore, type UserStoreActions, type UserStoreData } from './useUserStore';
+export {
+  createUserStore,
+  selectMediaUid,
+  useUserStore,
+  type UserStoreActions,
+  type UserStoreData,
+} from './useUserStore';

@@ -5,7 +5,8 @@ export interface UserInfo {
   userId: string;
   userName: string;
   userNo: number;
-  membershipNo: number;
+  /** Absent when the server sent none. */
+  membershipNo?: number;
   /** Join time, in seconds since the epoch. */
   issuedAt?: number;
 }

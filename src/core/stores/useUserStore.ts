@@ -62,3 +62,10 @@ export const createUserStore = () =>
   });
 
 export const useUserStore = createUserStore();
+
+/**
+ * The number the media servers know the member by (their "x-uid"); a member answered without one
+ * is known as 0, a guest by none.
+ */
+export const selectMediaUid = (state: UserStoreData): number | undefined =>
+  state.user ? (state.user.membershipNo ?? 0) : undefined;

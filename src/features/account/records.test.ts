@@ -39,7 +39,7 @@ describe('account records read what the servers may send', () => {
       { userId: 'a@b', userName: 'A', userNo: 1, membershipNo: 2, issuedAt: 3 },
       { userNo: 1, issuedAt: 3 },
     ],
-    ['no numbers', { userId: 'a@b', userName: 'A' }, { userNo: 0, membershipNo: 0 }],
+    ['no numbers', { userId: 'a@b', userName: 'A', membershipNo: 'none' }, { userNo: 0 }],
     ['a null join time', { userId: 'a@b', userName: 'A', userNo: 1, membershipNo: 2, issuedAt: null }, { userNo: 1 }],
     [
       'a field the app does not read',
@@ -49,6 +49,8 @@ describe('account records read what the servers may send', () => {
   ])('a member with %s', (_case, body, expected) => {
     const user = mustCheck(userInfoSchema, body);
     expect(user).toMatchObject(expected);
+    if (typeof (body as { membershipNo?: unknown }).membershipNo !== 'number')
+      expect(user).not.toHaveProperty('membershipNo');
     if ((body as { issuedAt?: unknown }).issuedAt === null) expect(user).not.toHaveProperty('issuedAt');
   });
 

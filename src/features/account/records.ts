@@ -1,6 +1,7 @@
 import { artistSchema, userInfoSchema } from '@/core/stores/fieldSchemas';
 import {
   type Infer,
+  absentIfOdd,
   bool,
   listOrEmpty,
   looseRecord,
@@ -24,7 +25,8 @@ const resultCode = optional(numberOrText);
 export const signInAnswer = looseRecord({
   code: resultCode,
   userInfo: optional(userInfoSchema),
-  withdrawalInfo: optional(record({ encInfo: text, periodAt: num })),
+  // Each part is read by one result code only (40400 the key, 40600 the date): one may come alone.
+  withdrawalInfo: absentIfOdd(looseRecord({ encInfo: absentIfOdd(text), periodAt: absentIfOdd(num) })),
 });
 
 // A user answer without the member signs the stored one out.

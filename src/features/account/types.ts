@@ -30,9 +30,9 @@ export const signInResultCodes = {
 export type SignInResult = Infer<typeof signInAnswer>;
 /**
  * `encInfo` is opaque, sent back unchanged to cancel a pending withdrawal; `periodAt` (epoch
- * seconds) is the first day the address may sign up again.
+ * seconds) is the first day the address may sign up again. A pending withdrawal always has its key.
  */
-export type WithdrawalInfo = NonNullable<SignInResult['withdrawalInfo']>;
+export type WithdrawalInfo = NonNullable<SignInResult['withdrawalInfo']> & { encInfo: string };
 
 export type UserInfoResponse = Infer<typeof userInfoAnswer>;
 

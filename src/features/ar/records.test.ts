@@ -1,32 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useFilterStore, useUserStore } from '@/core/stores';
 import { INVALID } from '@/core/stores/guards';
+import { useAlertStore } from '@/design';
 import { assertChecksSettle, assertOnlyAppErrors } from '@/test/answerChecks';
 import { setUpHttpFake } from '@/test/httpTest';
-import { mustCheck } from '@/test/records';
+import { resetDesignStores } from '@/test/designProviders';
 
 import { requestFetchArContents } from './api';
-import { arContent, arContentPage } from './records';
-import { arWire, arContent as contentOf } from './test/arHarness';
+import { arContentPage } from './records';
+import { arWire, arContent as contentOf, renderArStack, stackRoutes } from './test/arHarness';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
+const NOT_SUPPORTED =
+  'This content is no longer supported in the current system environment, and its service availability is restricted.';
+
 describe('an AR item', () => {
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
-    ['a title sent as a number as text', { title: 2024 }, { title: '2024' }, []],
-    ['a null title as empty', { title: null }, { title: '' }, []],
-    ['a null flag as not active', { isActivate: null }, { isActivate: false }, []],
-    ['a null link as none', { contentLink: null }, {}, ['contentLink']],
-    ['a null bundle as none', { assetBundleInfo: null }, {}, ['assetBundleInfo']],
-    [
-      'a bundle whose images are any list, as sent',
-      { assetBundleInfo: { keyword: 'k', targetImageList: ['a', { side: 1 }] } },
-      { assetBundleInfo: { keyword: 'k', targetImageList: ['a', { side: 1 }] } },
-      [],
-    ],
-  ])('reads %s', (_label, fields, read, absent) => {
-    const checked = mustCheck(arContent, { ...contentOf(1), ...fields });
-    expect(checked).toMatchObject(read);
-    for (const key of absent) expect(checked).not.toHaveProperty(key);
+  beforeEach(() => {
+    resetDesignStores();
+    useFilterStore.setState({ arFilterIds: [] });
+    useUserStore.setState({ user: undefined, favoriteArtists: undefined });
+    fake.on('GET', '/search-tags', { body: { tags: [] } });
   });
+
+  // What the fan sees in the list, and what a tap on the row opens.
+  it.each<[string, Record<string, unknown>, string, 'viewer' | 'refused']>([
+    ['marked active', { isActivate: true }, 'Content 1', 'viewer'],
+    ['the server never marked', { isActivate: undefined }, 'Content 1', 'viewer'],
+    ['marked null', { isActivate: null }, 'Content 1', 'viewer'],
+    ['marked with a text', { isActivate: 'N' }, 'Content 1', 'viewer'],
+    ['marked inactive', { isActivate: false }, 'Content 1', 'refused'],
+    ['whose title is a number', { title: 2024 }, '2024', 'viewer'],
+  ])(
+    'an item %s: its row shows its title and a tap opens it, or says it is closed',
+    async (_label, fields, title, opens) => {
+      fake.on('GET', '/ar-contents', { body: { contents: [{ ...contentOf(1), ...fields }], totalCount: 1 } });
+      await renderArStack([{ name: 'ARList' }]);
+      const row = await screen.findByTestId('ar-content-1');
+      expect(row).toHaveTextContent(title, { exact: false });
+      await act(async () => fireEvent.press(row));
+      if (opens === 'viewer') {
+        expect(stackRoutes().at(-1)).toEqual({
+          name: 'ARViewer',
+          params: { contentLink: 'https://ar.pelixa.demo/1', arCategory: 'WEB' },
+        });
+      } else {
+        expect(useAlertStore.getState()).toMatchObject({ visible: true, message: NOT_SUPPORTED });
+        expect(stackRoutes().at(-1)).toBe('ARList');
+      }
+    },
+  );
 
   it('a page keeps its good items and drops the odd ones, saying where', () => {
     const dropped: string[] = [];

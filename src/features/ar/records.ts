@@ -1,4 +1,6 @@
 import {
+  absentIfOdd,
+  bool,
   guard,
   INVALID,
   list,
@@ -9,7 +11,6 @@ import {
   text,
   type Guard,
   type Infer,
-  offFlag,
   shownCount,
   shownNumericText,
   shownText,
@@ -36,7 +37,8 @@ export const arContent = looseRecord({
   title: shownNumericText,
   thumbnailImg: shownText,
   contentTagName: shownNumericText,
-  isActivate: offFlag,
+  /** Only false closes an item; one the server left unmarked opens. */
+  isActivate: absentIfOdd(bool),
   category: orElse(text as Guard<ArCategory>, () => ''),
   contentLink: optional(text),
   assetBundleInfo: optional(assetBundleInfo),

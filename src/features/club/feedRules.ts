@@ -23,8 +23,8 @@ export const isAudio = (file: VestralClubFeedFile): boolean => file.fileType ===
 export const isVideo = (file: VestralClubFeedFile): boolean => file.fileType === feedFileTypes.VIDEO;
 export const isPlayable = (file: VestralClubFeedFile): boolean => isAudio(file) || isVideo(file);
 
-const ratioOf = (file: VestralClubFeedFile): number =>
-  file.width > 0 && file.height > 0 ? file.width / file.height : 1;
+const ratioOf = ({ width = 0, height = 0 }: VestralClubFeedFile): number =>
+  width > 0 && height > 0 ? width / height : 1;
 
 export type FeedPreview =
   | { kind: 'still'; uri: string; link: string; count: number }

@@ -41,11 +41,20 @@ describe('a club post', () => {
     const dropped: string[] = [];
     const file = { fileType: 'IMAGE', url: 'https://f/1.png', width: 3, height: 2 };
     const read = vestralClubFeed.check(
-      { ...post(1), files: [file, { ...file, width: null }], comments: [null, { writer: post(2).writer }] },
+      { ...post(1), files: [file, 'f/2.png'], comments: [null, { writer: post(2).writer }] },
       dropped,
     );
     expect(read !== INVALID && [read.files, read.comments?.length]).toEqual([[file], 1]);
     expect(dropped).toEqual(['.files[1]', '.comments[0]']);
+  });
+
+  it('keeps a file without a numeric size, without the size', () => {
+    const file = { fileType: 'IMAGE', url: 'https://f/1.png' };
+    const read = vestralClubFeed.check(
+      { ...post(1), files: [{ ...file, width: null }, { ...file, width: '300', height: {} }, file] },
+      [],
+    );
+    expect(read !== INVALID && read.files).toEqual([file, file, file]);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  absentIfOdd,
   bool,
   list,
   listOrEmpty,
@@ -36,13 +37,13 @@ export type VestralClubArtist = Infer<typeof vestralClubArtist>;
 const writer = looseRecord({ nickName: shownNumericText, profileImage: optional(text), isOfficial: optional(bool) });
 export type VestralClubWriter = Infer<typeof writer>;
 
-// A file is drawn at its own aspect ratio: one without its size has no place in the preview.
+// A file is drawn at its own aspect ratio; one without a numeric size is drawn square.
 const feedFile = looseRecord({
   fileType: orElse(text as Guard<FeedFileType>, () => ''),
   url: shownText,
   thumbnail: optional(text),
-  width: num,
-  height: num,
+  width: absentIfOdd(num),
+  height: absentIfOdd(num),
 });
 export type VestralClubFeedFile = Infer<typeof feedFile>;
 

@@ -14,7 +14,9 @@ describe('banner and version records read what the server may send', () => {
   it.each<[string, unknown, object]>([
     ['only an id', { id: 4 }, { id: 4 }],
     ['null optional fields', { id: 4, image: null, linkUrl: null, artistIds: null }, { id: 4 }],
-    ['a landing sent as a number', { id: 4, landing: 12 }, { landing: '12' }],
+    ['a landing sent as a number', { id: 4, landing: 12 }, { landing: 12 }],
+    ['a notice id sent as a numeric text', { id: 4, noticeId: '12' }, { noticeId: '12' }],
+    ['a notice id sent as a number', { id: 4, noticeId: 12 }, { noticeId: 12 }],
     ['a field the app does not read', { id: 4, campaign: 'x' }, { campaign: 'x' }],
   ])('a banner with %s', (_case, body, expected) => {
     const banner = mustCheck(bannerRecord, body);
@@ -29,6 +31,29 @@ describe('banner and version records read what the server may send', () => {
       'an odd banner among good ones',
       { imageBannerList: [null, { id: 'x' }, { id: 2 }] },
       { imageBannerList: [{ id: 2 }] },
+    ],
+    [
+      'a hero whose notice id is a numeric text',
+      { heroBanner: { id: 1, image: 'https://img/h.png', noticeId: '12' }, textBannerList: [{ id: 2 }] },
+      { heroBanner: { id: 1, image: 'https://img/h.png', noticeId: '12' }, textBannerList: [{ id: 2 }] },
+    ],
+    [
+      'odd optional fields, which leave only themselves out',
+      {
+        heroBanner: { id: 1, image: 5, noticeId: {}, landing: [], artistIds: 'x', title: 'Hero' },
+        floatingBannerList: [{ id: 3, designType: 7, linkUrl: false, artistIds: [1, '2'] }],
+      },
+      { heroBanner: { id: 1, title: 'Hero' }, floatingBannerList: [{ id: 3, artistIds: [1] }] },
+    ],
+    [
+      'an odd hero and light-stick banner, which leave the rest',
+      { heroBanner: { id: '1' }, lightStickBanner: 'soon', imageBannerList: [{ id: 2 }] },
+      { imageBannerList: [{ id: 2 }] },
+    ],
+    [
+      'lists that are no lists',
+      { imageBannerList: {}, hamburgerBannerList: 'x', heroBanner: { id: 1 } },
+      { heroBanner: { id: 1 } },
     ],
   ])('the banner answer with %s', (_case, body, expected) => {
     expect(mustCheck(bannersAnswer, body)).toEqual(expected);

@@ -49,7 +49,7 @@ export async function requestFetchNoticeList({ page = 1, pageSize = 10 } = {}): 
   };
 }
 
-export const requestFetchNotice = async (noticeId: number): Promise<{ noticeDetail?: NoticeDetail }> =>
+export const requestFetchNotice = async (noticeId: number | string): Promise<{ noticeDetail?: NoticeDetail }> =>
   callApi(
     { provider: 'pelixa', method: 'get', url: `${apis.NOTICES}/${pathSegment(noticeId)}` },
     { answer: noticeDetailAnswer },

@@ -12,7 +12,7 @@ import type { NoticePage } from './types';
 
 export const notificationKeys = {
   notices: (languageCode: string) => ['requestFetchNotice', languageCode] as const,
-  notice: (noticeId: number) => ['requestFetchNotice', noticeId] as const,
+  notice: (noticeId: number | string) => ['requestFetchNotice', noticeId] as const,
   pushNotifications: () => ['requestFetchPushNotifications'] as const,
   userPolicy: () => ['requestFetchUserPolicy'] as const,
 };
@@ -28,7 +28,7 @@ export const noticeListQuery = (languageCode: string) =>
     getNextPageParam: nextNoticePage,
   });
 
-export const noticeQuery = (noticeId: number) =>
+export const noticeQuery = (noticeId: number | string) =>
   queryOptions({
     queryKey: notificationKeys.notice(noticeId),
     queryFn: async () => (await requestFetchNotice(noticeId)).noticeDetail ?? null,

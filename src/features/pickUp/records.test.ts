@@ -35,6 +35,12 @@ describe('what each pick-up record reads leniently, once, into the app’s form'
       reservation(1, { reservedPickupProductList: [{ ...product11, option: '' }] }),
     ],
     [
+      'a reserved product whose price is a text',
+      reservationSchema,
+      reservation(1, { reservedPickupProductList: [{ ...product11, price: '12,000' }] }),
+      reservation(1, { reservedPickupProductList: [{ ...product11, price: '12,000' }] }),
+    ],
+    [
       'a reservation with a null product list and no reason',
       reservationSchema,
       { ...without(reservation(1), 'cancelReason'), reservedPickupProductList: null },

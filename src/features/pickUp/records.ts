@@ -11,6 +11,7 @@ import {
   num,
   numberOrText,
   optional,
+  orElse,
   record,
   text,
   withFastPath,
@@ -75,7 +76,8 @@ const reservedProductRecord = record({
   name: shownText,
   option: shownText,
   quantity: shownCount,
-  price: shownCount,
+  /** Shown as sent: a number is grouped, a text ("12,000") stands as it came. */
+  price: orElse(numberOrText, () => 0),
   thumbnail: shownText,
 });
 
@@ -106,7 +108,7 @@ const isStoredProduct = (value: unknown): boolean =>
   isText(value.name) &&
   isText(value.option) &&
   isNumber(value.quantity) &&
-  isNumber(value.price) &&
+  (isNumber(value.price) || isText(value.price)) &&
   isText(value.thumbnail) &&
   fieldCount(value) === 6;
 

@@ -62,11 +62,18 @@ describe('PageWebView', () => {
     ['android', 'an intent', 'intent://scan/#Intent;scheme=zxing;end', true],
     ['android', 'a local file', 'file:///data/data/app/shared_prefs/a.xml', true],
     ['android', 'a script', 'javascript:alert(document.cookie)', true],
+    ['android', 'a script with a tab in its scheme', 'java\tscript:alert(1)', true],
     ['android', 'a store link', 'market://details?id=x', true],
     ['android', 'a script in a frame', 'javascript:alert(1)', false],
+    ['android', 'a made-up page in a frame', 'data:text/html,<b>x</b>', false],
+    ['android', 'a content address in a frame', 'content://media/external/images/1', false],
+    ['android', 'a blob in a frame', 'blob:https://ar.pelixa.demo/1', false],
+    ['android', 'a script with a control character in a frame', 'java\u0001script:alert(1)', false],
+    ['android', 'a phone link in a frame', 'tel:0600000000', false],
     ['ios', 'an intent', 'intent://scan/#Intent;end', true],
     ['ios', 'a local file in a frame', 'file:///etc/hosts', false],
     ['ios', 'a data page', 'data:text/html,<b>x</b>', true],
+    ['ios', 'a data page in a frame', 'data:text/html,<b>x</b>', false],
   ] as const)('on %s neither loads nor hands out %s, %s (top frame: %s)', async (os, _label, url, isTopFrame) => {
     const { onLeaveHost, start } = await showPage(os);
     expect(start({ url, isTopFrame })).toBe(false);
@@ -76,7 +83,6 @@ describe('PageWebView', () => {
   it.each([
     ['android', 'tel:0600000000'],
     ['ios', 'mailto:fan@example.com'],
-    ['android', 'https://elsewhere.example/x'],
   ] as const)('on %s hands %s out instead of loading it', async (os, url) => {
     const { onLeaveHost, start } = await showPage(os);
     expect(start({ url, isTopFrame: true })).toBe(false);
@@ -85,12 +91,47 @@ describe('PageWebView', () => {
 
   it.each([
     ['android', `https://${HOST}/next`, true],
+    ['android', 'https://elsewhere.example/x', true],
     ['android', 'https://cdn.example/frame.html', false],
+    ['android', 'http://cdn.example/frame.html', false],
     ['android', 'about:blank', true],
+    ['android', 'about:blank', false],
     ['ios', 'https://elsewhere.example/x', true],
   ] as const)('on %s loads %s (top frame: %s)', async (os, url, isTopFrame) => {
     const { onLeaveHost, start } = await showPage(os);
     expect(start({ url, isTopFrame })).toBe(true);
     expect(onLeaveHost).not.toHaveBeenCalled();
+  });
+
+  it('on Android runs every document off the content host without the camera, in frames too', async () => {
+    await showPage('android');
+    const view = screen.getByTestId('page');
+    expect(view.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(false);
+    const script = view.props.injectedJavaScriptBeforeContentLoaded as string;
+    const cameraOn = (host: string) => {
+      const devices = { getUserMedia: () => Promise.resolve('stream') };
+      const navigatorOf = { mediaDevices: devices } as Record<string, unknown>;
+      new Function('location', 'navigator', 'window', 'Navigator', 'MediaDevices', 'DOMException', script)(
+        { host },
+        navigatorOf,
+        {},
+        function Navigator() {},
+        undefined,
+        Error,
+      );
+      return devices.getUserMedia().then(
+        () => true,
+        () => false,
+      );
+    };
+    await expect(cameraOn(HOST)).resolves.toBe(true);
+    await expect(cameraOn('AR.PELIXA.DEMO')).resolves.toBe(true);
+    await expect(cameraOn('elsewhere.example')).resolves.toBe(false);
+    await expect(cameraOn('')).resolves.toBe(false);
+  });
+
+  it('on iOS asks the system per page instead', async () => {
+    await showPage('ios');
+    expect(screen.getByTestId('page').props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { decidePageNavigation, decideWebNavigation, isOnHost, withoutSelfNavigation } from './navigation';
+import { cameraGuard, decidePageNavigation, decideWebNavigation, isOnHost, withoutSelfNavigation } from './navigation';
 import type { HtmlWebViewProps, PageWebViewProps } from './types';
 
 export type * from './types';
@@ -62,8 +62,15 @@ export function PageWebView({ url, mediaCaptureHost, onLeaveHost, onHttpError, s
       // iOS asks the user for the camera on any page off the trusted host.
       mediaCapturePermissionGrantType={onTrustedHost ? 'grantIfSameHostElsePrompt' : 'prompt'}
       onNavigationStateChange={(state) => setShownUrl(state.url)}
+      // Android cannot ask per page: every document off the trusted host runs without the camera.
+      {...(Platform.OS === 'android'
+        ? {
+            injectedJavaScriptBeforeContentLoaded: cameraGuard(mediaCaptureHost ?? ''),
+            injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+          }
+        : {})}
       onShouldStartLoadWithRequest={(request: StartRequest) => {
-        const decision = decidePageNavigation(request, Platform.OS === 'android' ? 'android' : 'ios', mediaCaptureHost);
+        const decision = decidePageNavigation(request);
         if (decision === 'leave') onLeaveHost?.(request.url);
         return decision === 'load';
       }}

@@ -31,28 +31,41 @@ export function decideWebNavigation(request: WebNavigationRequest, os: 'ios' | '
 /** What a web view showing a remote page does with a navigation: load it, hand it out, or drop it. */
 export type PageNavigationDecision = 'load' | 'leave' | 'refuse';
 
-// Other apps, local files and scripts never open inside a page, in any frame.
-const NEVER_IN_PAGE = /^\s*(intent|file|javascript):/i;
+// The system drops blanks and control characters in a scheme, so "java\tscript:" is tested as it runs.
+const BLANKS = /[\u0000-\u0020\u007f-\u009f]/g;
 const WEB_PAGE = /^https?:/i;
 const LEAVES_FOR_AN_APP = /^(mailto|tel):/i;
 
 /**
- * The rule of a remote page's web view. In the top frame only web pages and the blank page load; phone
- * and mail links are handed out, every other scheme is dropped. Android grants the camera to any page
- * once the app holds it, so there a web page off `mediaCaptureHost` is handed out too.
+ * The rule of a remote page's web view: in every frame only web pages and the blank page load, so the
+ * page may move to any web origin; in the top frame phone and mail links are handed out, and every
+ * other scheme is dropped everywhere. The camera stays with `mediaCaptureHost` (see `cameraGuard`).
  */
-export function decidePageNavigation(
-  request: WebNavigationRequest,
-  os: 'ios' | 'android',
-  mediaCaptureHost: string | undefined,
-): PageNavigationDecision {
+export function decidePageNavigation(request: WebNavigationRequest): PageNavigationDecision {
   const { url, isTopFrame } = request;
-  if (NEVER_IN_PAGE.test(url)) return 'refuse';
-  if (isTopFrame === false || url === 'about:blank') return 'load';
-  if (!WEB_PAGE.test(url)) return LEAVES_FOR_AN_APP.test(url) ? 'leave' : 'refuse';
-  if (os !== 'android' || !mediaCaptureHost || isOnHost(url, mediaCaptureHost)) return 'load';
-  return 'leave';
+  const scheme = url.replace(BLANKS, '');
+  if (WEB_PAGE.test(scheme) || scheme === 'about:blank') return 'load';
+  return isTopFrame !== false && LEAVES_FOR_AN_APP.test(scheme) ? 'leave' : 'refuse';
 }
+
+/**
+ * Android grants the camera and microphone to whatever page asks once the app holds them, so every
+ * document off `host` (another site, or a blank frame one made) is run without them.
+ */
+export const cameraGuard = (host: string): string => `(function () {
+  if (location.host.toLowerCase() === ${JSON.stringify(host.toLowerCase())}) return;
+  var refuse = function () { return Promise.reject(new DOMException('Not allowed', 'NotAllowedError')); };
+  var seal = function (target, name, value) {
+    try { Object.defineProperty(target, name, { value: value, writable: false, configurable: false }); } catch (e) {}
+  };
+  if (window.MediaDevices) seal(MediaDevices.prototype, 'getUserMedia', refuse);
+  if (navigator.mediaDevices) seal(navigator.mediaDevices, 'getUserMedia', refuse);
+  ['getUserMedia', 'webkitGetUserMedia', 'mozGetUserMedia'].forEach(function (name) {
+    seal(Navigator.prototype, name, undefined);
+    seal(navigator, name, undefined);
+  });
+})();
+true;`;
 
 const META_TAG = /<meta\b(?:[^>"']|"[^"]*"|'[^']*')*>/gi;
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;

@@ -18,8 +18,8 @@ export interface PageWebViewProps {
   url: string;
   /**
    * The host whose pages may use the camera and microphone without asking; on any other host the
-   * user is asked. Android cannot ask per page, so there a top-frame move to another host is not
-   * loaded here but handed to `onLeaveHost`, as are phone and mail links on either system.
+   * user is asked (iOS) or the page runs without them (Android). Phone and mail links of the top
+   * frame are handed to `onLeaveHost`.
    */
   mediaCaptureHost?: string;
   onLeaveHost?: (url: string) => void;

@@ -82,16 +82,18 @@ export function SignInFormScreen() {
     mutationFn: requestSignIn,
     retry: false,
     onSuccess: (result) => {
-      if (isServerCode(result.code, signInResultCodes.WITHDRAWAL_PENDING) && result.withdrawalInfo) {
+      const encInfo = result.withdrawalInfo?.encInfo;
+      if (isServerCode(result.code, signInResultCodes.WITHDRAWAL_PENDING) && encInfo !== undefined) {
         resetRoot([
           { name: 'Home' },
           { name: 'Menu' },
-          { name: 'PendingWithdrawal', params: { withdrawalInfo: result.withdrawalInfo } },
+          { name: 'PendingWithdrawal', params: { withdrawalInfo: { ...result.withdrawalInfo, encInfo } } },
         ]);
         return;
       }
-      if (isServerCode(result.code, signInResultCodes.WITHDRAWAL_COMPLETE) && result.withdrawalInfo) {
-        showOkAlert({ message: withdrawalCompleteText(result.withdrawalInfo.periodAt) });
+      const periodAt = result.withdrawalInfo?.periodAt;
+      if (isServerCode(result.code, signInResultCodes.WITHDRAWAL_COMPLETE) && periodAt !== undefined) {
+        showOkAlert({ message: withdrawalCompleteText(periodAt) });
         return;
       }
       if (isServerCode(result.code, signInResultCodes.SUCCESS)) {

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { useAppStore, useUserStore, type UserInfo } from '@/core/stores';
+import { userInfoSchema } from '@/core/stores/fieldSchemas';
 import { useAlertStore, useSnackbarStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
+import { mustCheck } from '@/test/records';
 
 import { serveAccountApis } from '../test/accountServer';
 import { advance, currentRoute, renderStack, stackRouteNames, stackRoutes } from '../test/stackHarness';
@@ -58,6 +60,16 @@ describe('"Profile"', () => {
     expect(screen.getByText('Fan')).toBeTruthy();
     await press('profile-email');
     expect(currentRoute().name).toBe('EditEmail');
+  });
+
+  it('shows an empty number for a member answered without one, and the rest of the profile', async () => {
+    const { membershipNo: _none, ...answered } = member;
+    useUserStore.getState().saveUser(mustCheck(userInfoSchema, { ...answered, membershipNo: null }));
+    await open();
+    expect(screen.getByText('Fan')).toBeTruthy();
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('7007')).toBeNull();
   });
 
   it('draws nothing without a member', async () => {

@@ -218,23 +218,36 @@ describe('SignInForm', () => {
     expect(useUserStore.getState().user).toEqual(member);
   });
 
-  it('a pending withdrawal resets to Home, Menu, PendingWithdrawal and stores nothing', async () => {
-    const withdrawalInfo = { encInfo: 'opaque', periodAt: 1767225600 };
-    serve({ body: { code: 40400, withdrawalInfo } });
-    await open();
-    await typePassword('secret1!');
-    await submit();
-    await waitFor(() =>
-      expect(stackRoutes()).toEqual(['Home', 'Menu', { name: 'PendingWithdrawal', params: { withdrawalInfo } }]),
-    );
-    expect(useUserStore.getState().user).toBeUndefined();
-  });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'with the key and the date',
+      { encInfo: 'opaque', periodAt: 1767225600 },
+      { encInfo: 'opaque', periodAt: 1767225600 },
+    ],
+    ['with the key alone', { encInfo: 'opaque' }, { encInfo: 'opaque' }],
+    ['with the key and an odd date', { encInfo: 'opaque', periodAt: 'soon' }, { encInfo: 'opaque' }],
+  ])(
+    'a pending withdrawal %s resets to Home, Menu, PendingWithdrawal and stores nothing',
+    async (_case, sent, withdrawalInfo) => {
+      serve({ body: { code: 40400, withdrawalInfo: sent } });
+      await open();
+      await typePassword('secret1!');
+      await submit();
+      await waitFor(() =>
+        expect(stackRoutes()).toEqual(['Home', 'Menu', { name: 'PendingWithdrawal', params: { withdrawalInfo } }]),
+      );
+      expect(useUserStore.getState().user).toBeUndefined();
+    },
+  );
 
-  it('a complete withdrawal shows the date of a new sign-up and stays', async () => {
+  it.each([
+    ['with the key beside the date', { encInfo: 'x' }],
+    ['with the date alone', {}],
+  ])('a complete withdrawal %s shows the date of a new sign-up and stays', async (_case, beside) => {
     // 15:00 UTC on 1 March 2027, dated in the phone's zone: already 2 March from UTC+9 (Seoul) on.
     const periodAt = 1803913200;
     const date = new Date(periodAt * 1000).getTimezoneOffset() <= -540 ? '2027-03-02' : '2027-03-01';
-    serve({ body: { code: 40600, withdrawalInfo: { encInfo: 'x', periodAt } } });
+    serve({ body: { code: 40600, withdrawalInfo: { ...beside, periodAt } } });
     await open();
     await typePassword('secret1!');
     await submit();

@@ -28,16 +28,23 @@ beforeEach(() => {
 });
 
 describe('ARList tags', () => {
-  it('selects the first AR tag of each favourite artist for a fan without a choice, and keeps it', async () => {
-    useUserStore.setState({ favoriteArtists: [artist(3), artist(2)] });
-    fake.on('GET', '/ar-contents', arPage([arContent(1)]));
-    await openList();
-    await until(() => expect(screen.getByTestId('ar-content-1')).toBeTruthy());
-    expect(fake.requestsTo('GET', '/search-tags')[0]?.query.get('type')).toBe('AR');
-    expect(useFilterStore.getState().arFilterIds).toEqual([102]);
-    expect(tagsSent().at(-1)).toEqual([102]);
-    expect(screen.getByTestId('search-tag-102')).toBeTruthy();
-  });
+  it.each([
+    ['numbers', tags],
+    ['numeric texts', tags.map((tag) => ({ ...tag, id: String(tag.id), artistId: String(tag.artistId) }))],
+  ])(
+    'selects the first AR tag of each favourite artist for a fan without a choice, and keeps it (ids as %s)',
+    async (_case, sent) => {
+      fake.on('GET', '/search-tags', { body: { tags: sent } });
+      useUserStore.setState({ favoriteArtists: [artist(3), artist(2)] });
+      fake.on('GET', '/ar-contents', arPage([arContent(1)]));
+      await openList();
+      await until(() => expect(screen.getByTestId('ar-content-1')).toBeTruthy());
+      expect(fake.requestsTo('GET', '/search-tags')[0]?.query.get('type')).toBe('AR');
+      expect(useFilterStore.getState().arFilterIds).toEqual([102]);
+      expect(tagsSent().at(-1)).toEqual([102]);
+      expect(screen.getByTestId('search-tag-102')).toBeTruthy();
+    },
+  );
 
   it('leaves a guest without tags, with the tooltip on the placeholder', async () => {
     fake.on('GET', '/ar-contents', arPage([arContent(1)]));

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAlertStore } from '@/design/stores';
 import { resetDesignStores } from '@/test/designProviders';
@@ -45,6 +46,28 @@ describe('VestralClubFeed', () => {
     await waitFor(() =>
       expect(linkingFake.openedUrls).toEqual(['ftp://files.example/pack', 'https://club.example/news']),
     );
+  });
+
+  it('draws every file of a post, one without a numeric size square, and pages the viewer through all', async () => {
+    fake.on('GET', '/vestral-clubs/feeds/5/detail', {
+      body: {
+        feed: post(5, {
+          files: [
+            { fileType: 'IMAGE', url: 'a' },
+            { fileType: 'IMAGE', url: 'b', width: '300', height: null } as unknown as VestralClubFeedFile,
+            file('IMAGE', 'c'),
+          ],
+        }),
+      },
+    });
+    await renderClubRoute('VestralClubFeed', { feedId: 5, club: clubs[0]! });
+    await screen.findByTestId('feed-contents');
+    const ratio = (index: number) =>
+      StyleSheet.flatten(within(screen.getByTestId(`feed-file-${index}`)).getByTestId('platform-image').props.style)
+        .aspectRatio;
+    expect([ratio(0), ratio(1), ratio(2)]).toEqual([1, 1, 4 / 3]);
+    await fireEvent.press(screen.getByTestId('feed-file-1'));
+    expect(screen.getByTestId('opened')).toHaveTextContent('"imageUrls":["a","b","c"],"index":1', { exact: false });
   });
 
   it('starts a video that is not first paused', async () => {

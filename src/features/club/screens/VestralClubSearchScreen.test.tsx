@@ -1,58 +1,118 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useAlertStore } from '@/design/stores';
 import { resetDesignStores } from '@/test/designProviders';
+import type { FakeReply } from '@/test/httpFake';
 import { setUpHttpFake } from '@/test/httpTest';
+import { advance } from '@/test/stackHarness';
 
 import { clubs, post, renderClubRoute } from '../test/clubHarness';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 // The keyword of every search the screen sent: absent, or as sent.
 const keywords = () =>
   fake.requestsTo('GET', '/vestral-clubs/feeds').map((r) => (r.query.has('keyword') ? r.query.get('keyword') : null));
 
+// Answers by keyword; a held keyword's answer waits until it is let go.
+const replies: Record<string, FakeReply> = {
+  tour: { body: { feeds: [post(2), post(3)], totalCount: 2 } },
+  none: { status: 404, body: { status: 404 } },
+  busy: { status: 400, body: { status: 400, message: 'The archive is busy.' } },
+};
+let held: { keyword: string; release: () => void } | undefined;
+const hold = (keyword: string) => {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  held = { keyword, release };
+  return gate;
+};
+let gate: Promise<void> | undefined;
+
+const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('club-search-input'), text));
+const count = () => screen.getByTestId('club-search-count');
+const shownPosts = () => screen.queryAllByTestId(/^feed-item-\d+$/).map((row) => row.props.testID as string);
+const alert = () => useAlertStore.getState();
+
+async function openSearch() {
+  await renderClubRoute('VestralClubSearch', { club: clubs[0]! });
+  await waitFor(() => expect(shownPosts()).toEqual(['feed-item-1']));
+}
+
+// The search after a keyword with two posts.
+async function openWithResults() {
+  await openSearch();
+  await type('tour');
+  await advance(500);
+  await waitFor(() => expect(shownPosts()).toEqual(['feed-item-2', 'feed-item-3']));
+}
+
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetDesignStores();
-  fake.on('GET', '/vestral-clubs/feeds', (req) => {
-    const keyword = req.query.get('keyword');
-    if (keyword === 'none') return { status: 404, body: { status: 404 } };
-    return { body: { feeds: [post(keyword ? 2 : 1)], totalCount: 1 }, delayMs: keyword ? 150 : 0 };
+  held = undefined;
+  gate = undefined;
+  fake.on('GET', '/vestral-clubs/feeds', async (req) => {
+    const keyword = req.query.get('keyword') ?? '';
+    if (held?.keyword === keyword) await gate;
+    return replies[keyword] ?? { body: { feeds: [post(1)], totalCount: 1 } };
   });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('VestralClubSearch', () => {
   it('lists the whole club before any typing, then follows the typing 500 ms after it pauses', async () => {
-    await renderClubRoute('VestralClubSearch', { club: clubs[0]! });
-    await screen.findByTestId('feed-item-1');
+    await openSearch();
     expect(keywords()).toEqual([null]);
     expect(fake.requests[0]?.query.get('clubId')).toBe('11');
-    expect(screen.getByTestId('club-search-count')).toHaveTextContent('1');
+    expect(count()).toHaveTextContent('1');
 
     // A word typed and cleared within the pause is never searched; the cleared field is.
-    await fireEvent.changeText(screen.getByTestId('club-search-input'), 'lumen');
-    await wait(200);
-    await fireEvent.changeText(screen.getByTestId('club-search-input'), '');
-    await wait(600);
-    expect(keywords()).toEqual([null, '']);
-
-    await fireEvent.changeText(screen.getByTestId('club-search-input'), 'tour');
-    await wait(550);
-    // The count waits for the new keyword's first page; the earlier rows stay meanwhile.
-    expect(screen.getByTestId('club-search-count')).toHaveTextContent('0');
-    expect(screen.getByTestId('feed-item-1')).toBeTruthy();
-    await screen.findByTestId('feed-item-2');
-    expect(screen.getByTestId('club-search-count')).toHaveTextContent('1');
-    expect(screen.queryByTestId('feed-item-1')).toBeNull();
-    expect(keywords()).toEqual([null, '', 'tour']);
+    await type('lumen');
+    await advance(200);
+    await type('');
+    await advance(499);
+    expect(keywords()).toEqual([null]);
+    await advance(1);
+    await waitFor(() => expect(keywords()).toEqual([null, '']));
   });
 
-  it('shows the empty view for a keyword without matches', async () => {
-    await renderClubRoute('VestralClubSearch', { club: clubs[0]! });
-    await screen.findByTestId('feed-item-1');
-    await fireEvent.changeText(screen.getByTestId('club-search-input'), 'none');
-    await screen.findByText('No results found for the inquiry.', {}, { timeout: 1500 });
-    expect(screen.queryByTestId('feed-item-1')).toBeNull();
-    expect(screen.getByTestId('club-search-count')).toHaveTextContent('0');
+  it('reads 0 while the new keyword loads, keeping the earlier posts, then shows its posts', async () => {
+    await openSearch();
+    gate = hold('tour');
+    await type('tour');
+    await advance(500);
+    await waitFor(() => expect(keywords()).toEqual([null, 'tour']));
+    expect(count()).toHaveTextContent('0');
+    expect(shownPosts()).toEqual(['feed-item-1']);
+
+    held?.release();
+    await waitFor(() => expect(shownPosts()).toEqual(['feed-item-2', 'feed-item-3']));
+    expect(count()).toHaveTextContent('2');
+  });
+
+  it('empties the list for a keyword without matches, also after results', async () => {
+    await openWithResults();
+
+    await type('none');
+    await advance(500);
+    expect(await screen.findByText('No results found for the inquiry.')).toBeTruthy();
+    expect(shownPosts()).toEqual([]);
+    expect(count()).toHaveTextContent('0');
+    expect(alert().visible).toBe(false);
+  });
+
+  it('shows another failure in an alert that only its button closes, keeping the posts on show', async () => {
+    await openWithResults();
+
+    await type('busy');
+    await advance(500);
+    await waitFor(() => expect(alert().visible).toBe(true));
+    expect(alert()).toMatchObject({ message: 'The archive is busy.', dismissable: false });
+    expect(alert().actions?.map((action) => action.label)).toEqual(['OK']);
+    expect(shownPosts()).toEqual(['feed-item-2', 'feed-item-3']);
+    expect(screen.queryByText('No results found for the inquiry.')).toBeNull();
   });
 });

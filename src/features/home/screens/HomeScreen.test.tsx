@@ -218,6 +218,16 @@ describe('banners', () => {
     expect(linkingFake.openedUrls).toEqual([]);
   });
 
+  it('shows a hero whose notice id comes as text, with the banners beside it, and opens that notice', async () => {
+    fake.on('GET', '/banners', {
+      body: { ...answer, heroBanner: { id: 1, image: 'https://img/hero.png', noticeId: '12', landing: 7 } },
+    });
+    await mount();
+    fireEvent.press(await screen.findByTestId('hero-banner'));
+    expect(screen.getByTestId('text-banner')).toBeTruthy();
+    await waitFor(() => expect(current()).toEqual({ name: 'Notice', params: { noticeId: '12' } }));
+  });
+
   it('shows the ticker in the app language and routes the banner on show', async () => {
     useAppStore.setState({ languageCode: 'ja' });
     await mount();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
-import { useUserStore } from '@/core/stores';
+import { selectMediaUid, useUserStore } from '@/core/stores';
 import { ContentType } from '@/core/contentTypes';
 import {
   breakpointOf,
@@ -43,7 +43,7 @@ export function useNfcFullscreenVideo() {
   const tag = useCurrentNfcTagInfo();
   const series = useNfcTagStore((state) => state.currentNfcTagVideoSeries);
   const isSeries = tag?.category === nfcCategoryTypes.VIDEO_SERIES;
-  const membershipNo = useUserStore((state) => state.user?.membershipNo);
+  const membershipNo = useUserStore(selectMediaUid);
   const breakpointInfo = useAppPlayerStore((state) => state.breakpointInfo);
   const sessionExpired = useAppSessionTimerStore((state) => state.sessionExpired);
   const { refresh } = useSeriesRefresh(params.credential);

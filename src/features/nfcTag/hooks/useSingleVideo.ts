@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useScreenNavigation } from '@/core/navigation';
-import { useUserStore } from '@/core/stores';
+import { selectMediaUid, useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import {
   type FullscreenPayload,
@@ -45,7 +45,7 @@ export function useSingleVideo({ variant, onTimerExpiredPress }: SingleVideoRule
   const isFocused = useIsFocused();
   const storedTag = useNfcTagStore((state) => state.currentNfcTagInfo);
   const tag = useCurrentNfcTagInfo();
-  const membershipNo = useUserStore((state) => state.user?.membershipNo);
+  const membershipNo = useUserStore(selectMediaUid);
   const sessionExpired = useAppSessionTimerStore((state) => state.sessionExpired);
 
   const player = useRef<VideoViewRef>(null);

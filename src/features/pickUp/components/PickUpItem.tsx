@@ -9,8 +9,8 @@ export interface PickUpItemProps {
   thumbnail: string;
   name: string;
   quantity: number;
-  /** Shown as given: a unit price or a reserved row's amount. */
-  price: number;
+  /** Shown as given: a unit price or a reserved row's amount (a number, or a text as sent). */
+  price: number | string;
   optionName?: string;
 }
 

@@ -17,7 +17,8 @@ const grouped = (amount: number): string => {
 
 /**
  * Won amounts grouped by thousands: "₩ 12,000" in lists, rows, cards and totals; `tight` gives
- * "₩12,000" for the detail's large price and the option sheet's total.
+ * "₩12,000" for the detail's large price and the option sheet's total. An amount the server sent
+ * as a text is shown as it came.
  */
-export const formatPrice = (amount: number, { tight = false }: { tight?: boolean } = {}): string =>
-  `₩${tight ? '' : ' '}${grouped(amount)}`;
+export const formatPrice = (amount: number | string, { tight = false }: { tight?: boolean } = {}): string =>
+  `₩${tight ? '' : ' '}${typeof amount === 'string' ? amount : grouped(amount)}`;

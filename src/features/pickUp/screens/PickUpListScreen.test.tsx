@@ -1,4 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
 
 import { setClockForTest } from '@/core/time/clock';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
@@ -63,4 +65,35 @@ it('a failed list shows 0 products and no tiles', async () => {
   await waitFor(() => expect(fake.requestsTo('GET', '/api/pickup')).toHaveLength(1));
   expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent('0');
   expect(screen.queryByTestId('pick-up-tile-1')).toBeNull();
+});
+
+it('asks again each time the list loses or gains the focus, keeping the shown list until the new one comes', async () => {
+  setClockForTest(Date.parse('2025-10-24T03:00:00Z'));
+  const answers = [products.slice(0, 2), products.slice(0, 3), products];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fake.on('GET', '/api/pickup', async () => {
+    const asked = fake.requestsTo('GET', '/api/pickup').length;
+    if (asked === 2) await held;
+    return { body: { pickupProducts: answers[asked - 1] } };
+  });
+  const user = userEvent.setup();
+  await renderList();
+  await waitFor(() => expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent('2'));
+
+  // Leaving for a product takes the focus away and asks again; until that answers, the first list stays.
+  await user.press(screen.getByTestId('pick-up-tile-1'));
+  await waitFor(() => expect(fake.requestsTo('GET', '/api/pickup')).toHaveLength(2));
+  const shown = screen.getByTestId('pick-up-list-count', { includeHiddenElements: true });
+  expect(shown).toHaveTextContent('2');
+  expect(screen.getByTestId('pick-up-tile-2', { includeHiddenElements: true })).toBeTruthy();
+  release();
+  await waitFor(() => expect(shown).toHaveTextContent('3'));
+
+  // Coming back asks a third time.
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(fake.requestsTo('GET', '/api/pickup')).toHaveLength(3));
+  await waitFor(() => expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent('5'));
 });

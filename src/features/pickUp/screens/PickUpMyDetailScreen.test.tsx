@@ -72,6 +72,23 @@ it('shows the items with totals and the reserver rows as stored, fetching nothin
   expect(fake.requests.slice(before).filter((r) => !r.path.endsWith('/reservations/my'))).toEqual([]);
 });
 
+it('shows a row price sent as a text as it came, and groups one sent as a number', async () => {
+  setClockForTest(AFTER_WINDOW);
+  await renderDetail(
+    reservation(1, {
+      status: 'PICKED',
+      reservedPickupProductList: [
+        { id: 11, name: 'Pouch', option: 'Pink', quantity: 1, price: '12,000', thumbnail: 'https://img/11.png' },
+        { id: 12, name: 'Towel', option: 'Blue', quantity: 1, price: 9000, thumbnail: 'https://img/12.png' },
+      ],
+    }),
+  );
+  const rows = screen.getAllByTestId('pick-up-item');
+  expect(rows).toHaveLength(2);
+  expect(rows[0]).toHaveTextContent('₩ 12,000', { exact: false });
+  expect(rows[1]).toHaveTextContent('₩ 9,000', { exact: false });
+});
+
 describe('actions and banner', () => {
   it.each([
     ['PENDING in the window', { status: 'PENDING' }, IN_WINDOW, ['cancel', 'backToList'], 'reminder'],

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useMountedTimers, usePhotoLibraryGrant } from '@/core/hooks';
 import { logger } from '@/core/logger';
-import { useUserStore } from '@/core/stores';
+import { selectMediaUid, useUserStore } from '@/core/stores';
 import {
   colors,
   DownloadSheetFrame,
@@ -102,7 +102,7 @@ export const LiveWallpaperDownloadBottomSheet = forwardRef<
       else showWallpaperFailure(t(strings.FAILED_TO_DOWNLOAD_LIVE_WALL_PAPER));
       return;
     }
-    const membershipNo = useUserStore.getState().user?.membershipNo ?? '';
+    const membershipNo = selectMediaUid(useUserStore.getState()) ?? '';
     try {
       if (await saveWallpaper(signedUrl, downloadInfo.title, wallpaperHeaders(membershipNo))) {
         later(CLOSE_AFTER_SAVE_MS, close);

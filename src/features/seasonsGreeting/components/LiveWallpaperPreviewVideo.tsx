@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useUserStore } from '@/core/stores';
+import { selectMediaUid, useUserStore } from '@/core/stores';
 import { colors, Video } from '@/design';
 import type { VideoErrorEvent, VideoViewRef } from '@/platform/video';
 
@@ -28,7 +28,7 @@ export const LiveWallpaperPreviewVideo = forwardRef<VideoViewRef, LiveWallpaperP
   function LiveWallpaperPreviewVideo({ videoUrl, onLoad, onError, keyString }, ref) {
     const video = useRef<VideoViewRef>(null);
     const restart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-    const membershipNo = useUserStore((s) => s.user?.membershipNo);
+    const membershipNo = useUserStore(selectMediaUid);
     useImperativeHandle(ref, () => ({
       seek: (s) => video.current?.seek(s),
       pause: () => video.current?.pause(),

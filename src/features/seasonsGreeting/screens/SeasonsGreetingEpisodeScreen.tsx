@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isProduction } from '@/core/config/buildSettings';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
-import { useUserStore } from '@/core/stores';
+import { selectMediaUid, useUserStore } from '@/core/stores';
 import { colors, SafeAreaView } from '@/design';
 import { ContentType } from '@/core/contentTypes';
 import {
@@ -51,7 +51,7 @@ export function SeasonsGreetingEpisodeScreen() {
   );
   const greeting = useSeasonsGreetingStore((state) => state.seasonsGreeting);
   const breakpointInfo = useAppPlayerStore((state) => state.breakpointInfo);
-  const membershipNo = useUserStore((state) => state.user?.membershipNo);
+  const membershipNo = useUserStore(selectMediaUid);
   const gate = useGetInvalidAlertMembers();
 
   const episodes = useMemo(() => greeting?.episodeList ?? [], [greeting]);

@@ -27,6 +27,28 @@ describe('serverSentenceMessage', () => {
     expect(serverSentenceMessage(withDetail(detail))).toBe('A temporary error has occurred.');
   });
 
+  // The details, joined, are looked up inside each group's sentences, joined; not the other way round.
+  it.each([
+    [
+      'a sentence inside a longer text',
+      { email: 'Error: The e-mail address is invalid.' },
+      'A temporary error has occurred.',
+    ],
+    [
+      'sentences of two groups',
+      { email: 'The e-mail address is invalid.', password: '该账号已注册。' },
+      'A temporary error has occurred.',
+    ],
+    [
+      'two sentences of one group, in its order',
+      { ko: '사용할 수 없는 이메일입니다.', ja: '使えないメールアドレスです。' },
+      'This email address cannot be used.',
+    ],
+    ['a sentence cut short', { email: 'The e-mail address is invalid' }, 'A temporary error has occurred.'],
+  ])('%s: %j gives %s', (_label, detail, message) => {
+    expect(serverSentenceMessage(withDetail(detail))).toBe(message);
+  });
+
   it('a failure without an answer gives the general error', () => {
     expect(serverSentenceMessage(new AppError(new Error('Network Error')))).toBe('A temporary error has occurred.');
   });

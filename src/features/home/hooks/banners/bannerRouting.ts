@@ -15,8 +15,8 @@ export function bannerTarget(banner: Banner, surface: BannerSurface, isSignedIn:
     return { type: 'navigate', route: 'KakaoThemeDownload' };
   if (banner.linkUrl) return { type: 'link', url: banner.linkUrl };
   if (banner.noticeId != null) return { type: 'navigate', route: 'Notice', params: { noticeId: banner.noticeId } };
-  if (banner.landing) {
-    const route = pageNameOf(banner.landing);
+  if (banner.landing != null) {
+    const route = pageNameOf(String(banner.landing));
     if (!route) return { type: 'none' };
     if (loginRequiredPages.includes(route) && !isSignedIn) {
       const params: RootStackParamList['IntroEmailForm'] = { nextLanding: route };

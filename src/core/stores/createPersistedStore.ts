@@ -2,7 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { logger } from '@/core/logger';
 
-import { INVALID, isGuard, type FieldSchema } from './guards';
+import { INVALID, isGuard, passesAsIs, type FieldSchema } from './guards';
 import { deviceStorage, type PersistStorage } from './persistStorage';
 
 export interface HydrationState {
@@ -129,8 +129,10 @@ export function createPersistedStore<D extends object, A extends object>(
       const check = checks[field];
       let data: unknown;
       if (isGuard(check)) {
-        // The store guards are called straight, without the result record safeParse would make.
-        data = check.check(fields[field], dropped);
+        // The store guards are called straight, without the result record safeParse would make; a
+        // text, number or flag of its type passes without a call.
+        const value = fields[field];
+        data = passesAsIs(check.passes, value) ? value : check.check(value, dropped);
         if (data === INVALID) dropped.length = 0;
       } else {
         const result = check.safeParse(fields[field]);

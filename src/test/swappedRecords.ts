@@ -1,5 +1,9 @@
 import * as fc from 'fast-check';
 
+import type { Guard } from '@/core/stores/guards';
+
+import { checkedOf, throughText, wireOf } from './records';
+
 // Stored records with one value anywhere in them swapped for an odd one, or taken out: what a
 // quick test of a stored record must send on to the full check.
 
@@ -24,3 +28,25 @@ export const oneSwapped = (records: fc.Arbitrary<unknown>): fc.Arbitrary<unknown
     const paths = pathsOf(value);
     return paths.length === 0 ? value : swapped(value, paths[pick % paths.length], by);
   });
+
+/**
+ * A quick test in front of a full check (withFastPath) passes nothing the full check would mend,
+ * drop or refuse: answers as sent, stored records, and stored records with one value gone odd or
+ * one field more.
+ */
+export function assertQuickTestSound(description: Guard<unknown> & { full: Guard<unknown> }): void {
+  const stored = checkedOf(description.full).map(throughText);
+  // A record of exactly its fields drops one more: a stored record with a field of another name.
+  const oneMore = stored.map((value) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value, other: 1 } : value,
+  );
+  fc.assert(
+    fc.property(fc.oneof(wireOf(description.full), stored, oneSwapped(stored), oneMore), (value) => {
+      if (!description.isAsStored?.(value)) return;
+      const dropped: string[] = [];
+      expect(description.full.check(value, dropped)).toBe(value);
+      expect(dropped).toEqual([]);
+    }),
+    { numRuns: 300 },
+  );
+}

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { createPersistedStore, type StoreSchema } from '@/core/stores/createPersistedStore';
 import { looseObject, num, optional, text, type Guard } from '@/core/stores/guards';
 import { PUSH_LANDING_STORAGE_KEY } from '@/core/stores/storageKeys';
 
@@ -24,11 +24,13 @@ const pushDataSchema = looseObject<PushData>({
   credential: optional(text),
 });
 
+const pushLandingSchema: StoreSchema<PushLandingData> = { pushData: optional(pushDataSchema) };
+
 export const createPushLandingStore = () =>
   createPersistedStore<PushLandingData, PushLandingActions>({
     key: PUSH_LANDING_STORAGE_KEY,
     defaults: { pushData: undefined } as PushLandingData,
-    schema: { pushData: optional(pushDataSchema) },
+    schema: pushLandingSchema,
     version: 1,
     actions: (set) => ({
       setPushData: (pushData) => set({ pushData }),

@@ -2,7 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { logger } from '@/core/logger';
 
-import { INVALID, isGuard, type FieldSchema } from './guards';
+import { INVALID, isGuard, passesAsIs, type FieldSchema } from './guards';
 import { deviceStorage, type PersistStorage } from './persistStorage';
 
 export interface HydrationState {
@@ -76,8 +76,8 @@ export function createPersistedStore<D extends object, A extends object>(
 
   let hydrated = false;
   let applyingHydration = false;
-  // Data fields changed before the read-back ended.
-  const heldKeys = new Set<string>();
+  // Data fields changed before the read-back ended; made only when a change comes that early.
+  let heldKeys: Set<string> | undefined;
   // The names of the store's operations, once made; no stored field may take one's place.
   let actionNames: readonly string[] = [];
   const isAction = (field: string): boolean => actionNames.includes(field);
@@ -129,8 +129,10 @@ export function createPersistedStore<D extends object, A extends object>(
       const check = checks[field];
       let data: unknown;
       if (isGuard(check)) {
-        // The store guards are called straight, without the result record safeParse would make.
-        data = check.check(fields[field], dropped);
+        // The store guards are called straight, without the result record safeParse would make; a
+        // text, number or flag of its type passes without a call.
+        const value = fields[field];
+        data = passesAsIs(check.passes, value) ? value : check.check(value, dropped);
         if (data === INVALID) dropped.length = 0;
       } else {
         const result = check.safeParse(fields[field]);
@@ -221,6 +223,7 @@ export function createPersistedStore<D extends object, A extends object>(
       // A field an operation names is held even when its value stays the same: a clear() before
       // the read must not let the stored state come back.
       const fields = typeof partial === 'function' ? partial(get()) : partial;
+      heldKeys ??= new Set();
       for (const field of Object.keys(fields)) heldKeys.add(field);
       set(fields as Partial<S>);
     };
@@ -260,7 +263,7 @@ export function createPersistedStore<D extends object, A extends object>(
     }
     const before = dataOf(previous);
     for (const [field, value] of Object.entries(dataOf(state))) {
-      if (!Object.is(before[field], value)) heldKeys.add(field);
+      if (!Object.is(before[field], value)) (heldKeys ??= new Set()).add(field);
     }
   });
 
@@ -276,7 +279,7 @@ export function createPersistedStore<D extends object, A extends object>(
       if (merge) merged = merge(storedData as Partial<D>, current) as Record<string, unknown>;
       Object.assign(next, merge ? merged : storedData);
     }
-    if (heldKeys.size > 0) {
+    if (heldKeys && heldKeys.size > 0) {
       const held: Record<string, unknown> = {};
       const currentData = dataOf(current);
       for (const field of heldKeys) if (!(field in merged)) held[field] = currentData[field];
@@ -291,7 +294,7 @@ export function createPersistedStore<D extends object, A extends object>(
       applyingHydration = false;
     }
     hydrated = true;
-    if (heldKeys.size > 0) {
+    if (heldKeys && heldKeys.size > 0) {
       heldKeys.clear();
       write(serialise(store.getState()));
     }

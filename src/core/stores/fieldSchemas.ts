@@ -6,6 +6,7 @@ import {
   isOptionalText,
   isRecord,
   isText,
+  list,
   looseObject,
   num,
   object,
@@ -67,4 +68,16 @@ export const artistSchema = withFastPath(
     logoImg: optional(text),
     isFavoriteArtist: offFlag,
   }),
+);
+
+// A loop of its own calls the artist test directly, where the loop the lists share could not.
+const allStoredArtists = (values: unknown[]): boolean => {
+  for (let i = 0; i < values.length; i += 1) if (!isStoredArtist(values[i])) return false;
+  return true;
+};
+
+/** The artist list of a member's install, read back at every start. */
+export const artistListSchema = withFastPath(
+  (value) => Array.isArray(value) && allStoredArtists(value),
+  list(artistSchema),
 );

@@ -30,7 +30,7 @@ const Passes = { NONE: 0, TEXT: 1, NUMBER: 2, BOOLEAN: 3, TRUE: 4 } as const;
 type PassKind = (typeof Passes)[keyof typeof Passes];
 
 // Tests of a constant type are what engines make fast, so each kind has its own branch.
-const passesAsIs = (kind: PassKind, value: unknown): boolean => {
+export const passesAsIs = (kind: PassKind, value: unknown): boolean => {
   if (kind === Passes.TEXT) return typeof value === 'string';
   if (kind === Passes.NUMBER) return typeof value === 'number' && Number.isFinite(value);
   if (kind === Passes.BOOLEAN) return typeof value === 'boolean';

@@ -1,5 +1,7 @@
 import { storageFakeData } from '@/test/fakes/storage';
+import { assertQuickTestSound } from '@/test/swappedRecords';
 
+import { artistListSchema } from './fieldSchemas';
 import { storageKeys } from './storageKeys';
 import type { Artist, UserInfo } from './types';
 import { createUserStore } from './useUserStore';
@@ -104,4 +106,8 @@ describe('useUserStore', () => {
     });
     expect(createUserStore().getState().user).toBeUndefined();
   });
+});
+
+it('the quick test of a stored artist list passes nothing the full check would mend, drop or refuse', () => {
+  assertQuickTestSound(artistListSchema);
 });

@@ -1,6 +1,6 @@
 import { createPersistedStore, type StoreSchema } from './createPersistedStore';
-import { artistSchema, userInfoSchema } from './fieldSchemas';
-import { list, optional, text } from './guards';
+import { artistListSchema, userInfoSchema } from './fieldSchemas';
+import { optional, text } from './guards';
 import { storageKeys } from './storageKeys';
 import type { Artist, UserInfo } from './types';
 
@@ -30,8 +30,8 @@ const userStoreDefaults: UserStoreData = {
 const userStoreSchema: StoreSchema<UserStoreData> = {
   fcmToken: optional(text),
   user: optional(userInfoSchema),
-  artists: optional(list(artistSchema)),
-  favoriteArtists: optional(list(artistSchema)),
+  artists: optional(artistListSchema),
+  favoriteArtists: optional(artistListSchema),
 };
 
 export const createUserStore = () =>

@@ -4,6 +4,7 @@ import { INVALID, type Guard } from '@/core/stores/guards';
 import { assertChecksSettle, assertOnlyAppErrors } from '@/test/answerChecks';
 import { setUpHttpFake } from '@/test/httpTest';
 import { mustCheck } from '@/test/records';
+import { assertQuickTestSound } from '@/test/swappedRecords';
 
 import {
   requestFetchAllRallies,
@@ -20,7 +21,7 @@ import {
   requestRegisterQrStamp,
   requestRegisterRallyPhysicalStamp,
 } from './api';
-import { answers, rally, rallyEvent, rallyYears, stamp } from './records';
+import { answers, rally, rallyEvent, rallyYears, stamp, stampLog } from './records';
 import { rally as rallyOf, stamp as stampOf } from './test/records';
 import { passportWire, yearsOnTheWire } from './test/wire';
 
@@ -145,4 +146,8 @@ describe('the passport requests', () => {
     const [method, path] = route.split(' ');
     return assertOnlyAppErrors(fake, { method, path }, description, call, passportWire);
   });
+});
+
+it('the quick test of a queued stamp log passes nothing the full check would mend, drop or refuse', () => {
+  assertQuickTestSound(stampLog);
 });

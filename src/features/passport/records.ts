@@ -1,7 +1,12 @@
 import {
   bool,
+  fieldCount,
   guard,
   INVALID,
+  isNumber,
+  isOptionalNumber,
+  isRecord,
+  isText,
   list,
   listOrEmpty,
   looseRecord,
@@ -19,6 +24,7 @@ import {
   shownNumericText,
   shownText,
   offFlag,
+  withFastPath,
 } from '@/core/stores/guards';
 
 import { searchTagRecord } from '@/core/searchTags/records';
@@ -208,13 +214,26 @@ export type RallyDetailResponse = Infer<typeof answers.rallyDetail>;
 export type StampImageResponse = Infer<typeof answers.stampImage>;
 
 /** One failed stamp attempt, as the app queues it and sends it on. */
-export const stampLog = record({
-  method: oneOf('GET', 'POST'),
-  statusCode: num,
-  /** Device clock, UTC with milliseconds. */
-  createDate: text,
-  targetStampId: optional(num),
-  stampType: oneOf(rallyStampTypes.LOCATION, rallyStampTypes.QR, rallyStampTypes.PHYSICAL),
-});
+// The queue is read back at every start: a log just as it was stored takes a quick test.
+export const stampLog = withFastPath(
+  (value) =>
+    isRecord(value) &&
+    (value.method === 'GET' || value.method === 'POST') &&
+    isNumber(value.statusCode) &&
+    isText(value.createDate) &&
+    isOptionalNumber(value.targetStampId) &&
+    (value.stampType === rallyStampTypes.LOCATION ||
+      value.stampType === rallyStampTypes.QR ||
+      value.stampType === rallyStampTypes.PHYSICAL) &&
+    fieldCount(value) === (value.targetStampId === undefined ? 4 : 5),
+  record({
+    method: oneOf('GET', 'POST'),
+    statusCode: num,
+    /** Device clock, UTC with milliseconds. */
+    createDate: text,
+    targetStampId: optional(num),
+    stampType: oneOf(rallyStampTypes.LOCATION, rallyStampTypes.QR, rallyStampTypes.PHYSICAL),
+  }),
+);
 export type StampLog = Infer<typeof stampLog>;
 export type StampLogMethod = StampLog['method'];

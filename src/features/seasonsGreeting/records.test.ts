@@ -1,9 +1,18 @@
 import * as fc from 'fast-check';
 
 import { checkedOf, mustCheck, throughText, wireOf } from '@/test/records';
+import { assertQuickTestSound } from '@/test/swappedRecords';
 
 import { convertSeasonsGreetingDetail } from './convert';
-import { codeInfoAnswer, detailRecord, episodeRecord, greetingsAnswer, greetingsEntryRecord } from './records';
+import {
+  codeInfoAnswer,
+  countdownRecord,
+  detailRecord,
+  downloadContentRecord,
+  episodeRecord,
+  greetingsAnswer,
+  greetingsEntryRecord,
+} from './records';
 import { createSeasonsGreetingStore } from './stores/useSeasonsGreetingStore';
 import { episode, greeting } from './test/samples';
 import type { SeasonsGreetingDetail } from './types';
@@ -92,6 +101,13 @@ describe('the stored greeting', () => {
         if (episodeRecord.isAsStored?.(body)) expect(episodeRecord.full.check(body, [])).toBe(body);
       }),
     );
+  });
+
+  it.each([
+    ['a countdown', countdownRecord],
+    ['a wallpaper', downloadContentRecord],
+  ])('the quick test of %s passes nothing the full check would mend, drop or refuse', (_name, description) => {
+    assertQuickTestSound(description);
   });
 
   it('reads back after a restart just as the answer check handed it over, without stream tokens', () => {

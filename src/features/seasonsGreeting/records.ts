@@ -29,13 +29,6 @@ import {
 
 export const greetingsEntryRecord = record({ id: num, thumbnail: shownText, unplayedEpisodeAlertCount: shownCount });
 
-const countdownRecord = record({
-  title: shownText,
-  dDayInKst: optional(text),
-  bannerColor: shownText,
-  image: shownText,
-});
-
 const fullEpisodeRecord = record({
   id: num,
   title: shownText,
@@ -77,6 +70,29 @@ const isStoredEpisode = (value: unknown): boolean =>
 
 export const episodeRecord = withFastPath(isStoredEpisode, fullEpisodeRecord);
 
+// A stored greeting also holds its countdowns and a few dozen wallpapers: they take quick tests too.
+export const countdownRecord = withFastPath(
+  (value) =>
+    isRecord(value) &&
+    isText(value.title) &&
+    isOptionalText(value.dDayInKst) &&
+    isText(value.bannerColor) &&
+    isText(value.image) &&
+    fieldCount(value) === (value.dDayInKst === undefined ? 3 : 4),
+  record({
+    title: shownText,
+    dDayInKst: optional(text),
+    bannerColor: shownText,
+    image: shownText,
+  }),
+);
+
+export const downloadContentRecord = withFastPath(
+  (value) =>
+    isRecord(value) && isNumber(value.id) && isText(value.title) && isText(value.thumbnail) && fieldCount(value) === 3,
+  record({ id: num, title: shownText, thumbnail: shownText }),
+);
+
 export const detailRecord = record({
   id: num,
   title: shownText,
@@ -87,7 +103,7 @@ export const detailRecord = record({
   downloadEndAtInKst: optional(text),
   countdownList: optional(list(countdownRecord)),
   episodeList: optional(list(episodeRecord)),
-  downloadContentList: optional(list(record({ id: num, title: shownText, thumbnail: shownText }))),
+  downloadContentList: optional(list(downloadContentRecord)),
   searchTagList: optional(
     list(record({ id: num, name: shownText, image: shownText, downloadContentIds: optional(list(num)) })),
   ),

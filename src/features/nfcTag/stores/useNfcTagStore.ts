@@ -1,4 +1,4 @@
-import { createPersistedStore, secureStorage, storageKeys } from '@/core/stores';
+import { createPersistedStore, secureStorage, storageKeys, type StoreSchema } from '@/core/stores';
 import { list, num, optional, text } from '@/core/stores/guards';
 
 import type { NfcSeriesEpisode, NfcTag, NfcTagDetail, NfcTagInfo } from '../types';
@@ -35,6 +35,8 @@ interface NfcStreamTokenActions {
   clear(): void;
 }
 
+const nfcStreamTokenSchema: StoreSchema<NfcStreamTokenData> = { tagId: optional(num), token: optional(text) };
+
 /**
  * The stream token of the last registration, with the id of its tag. It grants the tag's videos, so
  * it lives in the keychain, apart from the registration it came with: a restart plays on with it.
@@ -45,7 +47,7 @@ export const createNfcStreamTokenStore = () =>
     version: 1,
     storage: secureStorage,
     defaults: { tagId: undefined, token: undefined },
-    schema: { tagId: optional(num), token: optional(text) },
+    schema: nfcStreamTokenSchema,
     actions: (set) => ({
       saveStreamToken: (tagId, token) => set({ tagId, token }),
       clear: () => set({ tagId: undefined, token: undefined }),
@@ -62,6 +64,15 @@ const nfcTagStoreDefaults: NfcTagStoreData = {
   currentNfcTagVideoSeries: undefined,
 };
 
+// The checks are made once, not at every creation of the store.
+const nfcTagStoreSchema: StoreSchema<NfcTagStoreData> = {
+  myNfcTags: list(nfcTagSchema),
+  currentNfcTagInfo: optional(storedNfcTagDetailSchema),
+  nfcLoadingInfo: optional(nfcTagInfoSchema),
+  nfcSvgText: optional(text),
+  currentNfcTagVideoSeries: optional(list(nfcSeriesEpisodeSchema)),
+};
+
 const withoutToken = (detail: NfcTagDetail): StoredNfcTagDetail => {
   const { token: _token, ...rest } = detail;
   return rest;
@@ -72,13 +83,7 @@ export const createNfcTagStore = () =>
     key: storageKeys.NFC_TAG_STORE,
     version: 1,
     defaults: nfcTagStoreDefaults,
-    schema: {
-      myNfcTags: list(nfcTagSchema),
-      currentNfcTagInfo: optional(storedNfcTagDetailSchema),
-      nfcLoadingInfo: optional(nfcTagInfoSchema),
-      nfcSvgText: optional(text),
-      currentNfcTagVideoSeries: optional(list(nfcSeriesEpisodeSchema)),
-    },
+    schema: nfcTagStoreSchema,
     actions: (set, get) => ({
       saveCurrentNfcTagInfo: (detail) => {
         useNfcStreamTokenStore.getState().saveStreamToken(detail?.id, detail?.token);

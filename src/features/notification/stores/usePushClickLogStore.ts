@@ -1,4 +1,4 @@
-import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { createPersistedStore, type StoreSchema } from '@/core/stores/createPersistedStore';
 import { list, num } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 
@@ -17,11 +17,13 @@ interface PushClickLogStoreActions {
   clear(): void;
 }
 
+const pushClickLogSchema: StoreSchema<PushClickLogStoreData> = { pendingPushClickIds: list(num) };
+
 export const createPushClickLogStore = () =>
   createPersistedStore<PushClickLogStoreData, PushClickLogStoreActions>({
     key: storageKeys.PUSH_CLICK_LOG_STORE,
     defaults: { pendingPushClickIds: [] },
-    schema: { pendingPushClickIds: list(num) },
+    schema: pushClickLogSchema,
     version: 1,
     actions: (set, get) => ({
       enqueuePushClick: (pushId) => {

@@ -1,4 +1,4 @@
-import { createPersistedStore } from '@/core/stores/createPersistedStore';
+import { createPersistedStore, type StoreSchema } from '@/core/stores/createPersistedStore';
 import { list } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 
@@ -14,11 +14,13 @@ export interface StampLogStoreActions {
   clear(): void;
 }
 
+const stampLogStoreSchema: StoreSchema<StampLogStoreData> = { stampLogs: list(stampLog) };
+
 export const createStampLogStore = () =>
   createPersistedStore<StampLogStoreData, StampLogStoreActions>({
     key: storageKeys.STAMP_LOG_STORE,
     defaults: { stampLogs: [] },
-    schema: { stampLogs: list(stampLog) },
+    schema: stampLogStoreSchema,
     version: 1,
     actions: (set, get) => ({
       saveStampLogs: (logs) => set({ stampLogs: [...get().stampLogs, ...logs] }),

@@ -1,4 +1,4 @@
-import { createPersistedStore, storageKeys } from '@/core/stores';
+import { createPersistedStore, storageKeys, type StoreSchema } from '@/core/stores';
 import { list } from '@/core/stores/guards';
 
 import { reservationSchema } from '../records';
@@ -13,12 +13,13 @@ export interface PickUpStoreActions {
 }
 
 const pickUpStoreDefaults: PickUpStoreData = { reservations: [] };
+const pickUpStoreSchema: StoreSchema<PickUpStoreData> = { reservations: list(reservationSchema) };
 
 export const createPickUpStore = () =>
   createPersistedStore<PickUpStoreData, PickUpStoreActions>({
     key: storageKeys.PICK_UP_STORE,
     defaults: pickUpStoreDefaults,
-    schema: { reservations: list(reservationSchema) },
+    schema: pickUpStoreSchema,
     version: 1,
     actions: (set) => ({
       setReservations: (reservations) => set({ reservations }),

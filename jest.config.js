@@ -73,7 +73,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],
   resolver: '<rootDir>/jest.resolver.js',
   clearMocks: true,
   // A screen suite's first render can take seconds on a loaded CI machine; the waits inside the tests

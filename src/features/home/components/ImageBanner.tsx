@@ -29,7 +29,7 @@ const configurePan = (gesture: CarouselPanGesture): void => {
 };
 
 /** Whether a page is the one on screen: `progress` is its distance from there, in pages. */
-export const isPageOnScreen = (progress: number): boolean => {
+const isPageOnScreen = (progress: number): boolean => {
   'worklet';
   return Math.abs(progress) < 0.5;
 };

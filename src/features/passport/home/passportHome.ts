@@ -88,7 +88,7 @@ export const calendarDaysBetween = (from: string | number, to: string | number):
   dayjs(to).startOf('day').diff(dayjs(from).startOf('day'), 'day');
 
 /** "D-n" while the day lies ahead, "D—DAY" (an em dash) on it and after it. */
-export const dDayText = (date: string | number, at: number): string => {
+const dDayText = (date: string | number, at: number): string => {
   const days = calendarDaysBetween(at, date);
   return days > 0 ? `D-${days}` : 'D\u2014DAY';
 };

@@ -14,6 +14,29 @@ export const finiteNumber = fc.oneof(
   fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Object.is(n, -0)),
 );
 
+/** Texts that broke screens before: names of built-in properties, lone surrogates, dates no calendar has. */
+export const TROUBLE_TEXTS = [
+  'toString',
+  'valueOf',
+  'constructor',
+  'hasOwnProperty',
+  '__proto__',
+  '\uD83D',
+  'a\uDC00b',
+  '2025-02-30',
+  '2027-02-30T10:00:00',
+  '24:61',
+  'Invalid Date',
+  '',
+] as const;
+
+/** A text as a server may send it: mostly any printable text, sometimes one of the troublemakers. */
+export const wireText = (minLength = 0): fc.Arbitrary<string> =>
+  fc.oneof(
+    { weight: 5, arbitrary: fc.string({ minLength, maxLength: 12 }) },
+    { weight: 1, arbitrary: fc.constantFrom(...TROUBLE_TEXTS.filter((text) => text.length >= minLength)) },
+  );
+
 /** Entries a list answer may hold by mistake: dropped alone, or read where they happen to fit. */
 const oddEntry = fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 4 }), fc.constant({}));
 
@@ -32,9 +55,9 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
   const maxLength = options.maxLength ?? 4;
   switch (shape.kind) {
     case 'text':
-      return fc.string({ maxLength: 12 });
+      return wireText();
     case 'filledText':
-      return fc.string({ minLength: 1, maxLength: 12 });
+      return wireText(1);
     case 'number':
       return finiteNumber;
     case 'boolean':
@@ -43,7 +66,7 @@ function wire(shape: Shape, at: string, options: WireOptions): fc.Arbitrary<unkn
       return fc.oneof(finiteNumber, fc.nat().map(String));
     case 'numericText':
     case 'numberOrText':
-      return fc.oneof(fc.string({ maxLength: 12 }), finiteNumber);
+      return fc.oneof(wireText(), finiteNumber);
     case 'oneOf':
       return fc.constantFrom(...shape.values);
     case 'optional':

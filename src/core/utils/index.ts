@@ -25,6 +25,7 @@ export {
   openLink,
 } from './links';
 export { isLastPage } from './paging';
+export { ownEntry } from './ownEntry';
 export { parseCustomSchemeUrl, parseQueryString, type CustomSchemeUrl } from './parse';
 export {
   getRewardVariant,

@@ -10,11 +10,21 @@ import {
 
 import type { PeriodFilter, VestralClubFeed, VestralClubFeedFile } from './types';
 
-/** The video id of the first YouTube short link in a text, when it has a non-empty one. */
+// A lone surrogate has no UTF-8 form, so an id holding one cannot be written into an address.
+const isWritableInAddress = (id: string): boolean => {
+  try {
+    encodeURIComponent(id);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The video id of the first YouTube short link in a text, when it has a non-empty, well-formed one. */
 export function youTubeLinkOf(content: string | undefined): { link: string; id: string } | undefined {
   const match = regex.YOUTUBE.exec(content ?? '');
   const id = match?.[1];
-  return match && id ? { link: match[0], id } : undefined;
+  return match && id && isWritableInAddress(id) ? { link: match[0], id } : undefined;
 }
 
 export const youTubeStillUrl = (id: string): string => `${URL_YOUTUBE_IMAGE}/vi/${encodeURIComponent(id)}/0.jpg`;

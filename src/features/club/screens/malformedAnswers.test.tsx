@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFilterStore, useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design/stores';
@@ -70,6 +70,40 @@ describe('malformed club answers', () => {
     await renderClubRoute('VestralClub');
     await screen.findByText(shown);
     expect(alert().visible).toBe(false);
+  });
+
+  // "\uD83D" alone is half of a character: no address can hold it.
+  it('a post whose short video link holds a lone surrogate is drawn without the still; the rest of the feed stays', async () => {
+    serveClubs(fake);
+    const picture = { fileType: 'IMAGE', url: 'https://f/1.png', width: 4, height: 3 };
+    fake.on('GET', '/vestral-clubs/feeds', {
+      body: {
+        feeds: [
+          post(1, { content: 'watch https://youtu.be/ab\uD83D?t=3', files: [picture] }),
+          post(2, { content: 'https://youtu.be/\uDC00' }),
+          post(3, { content: 'https://youtu.be/abc' }),
+        ],
+        totalCount: 3,
+      },
+    });
+    await renderClubRoute('VestralClub');
+    const first = within(await screen.findByTestId('feed-item-1'));
+    // As a post whose link has no usable id: its first picture instead of the still.
+    expect(first.getByTestId('feed-preview')).toBeOnTheScreen();
+    expect(first.queryByTestId('feed-preview-still')).toBeNull();
+    expect(within(screen.getByTestId('feed-item-2')).queryByTestId('feed-preview')).toBeNull();
+    expect(within(screen.getByTestId('feed-item-3')).getByTestId('feed-preview-still')).toBeOnTheScreen();
+    expect(alert().visible).toBe(false);
+  });
+
+  it('the post screen: a short video link holding a lone surrogate draws the post without the still', async () => {
+    fake.on('GET', '/vestral-clubs/feeds/5/detail', {
+      body: { feed: post(5, { content: 'watch https://youtu.be/ab\uD83D' }) },
+    });
+    await renderClubRoute('VestralClubFeed', { feedId: 5, club: clubs[0]! });
+    expect(await screen.findByTestId('feed-contents')).toBeOnTheScreen();
+    expect(screen.getByText('writer 5')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-contents-still')).toBeNull();
   });
 
   it.each<[string, unknown]>([

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ownEntry } from '@/core/utils';
 import { Button, Shadow, Typo, colors, icons } from '@/design';
 import { strings, t, type StringKey } from '@/i18n';
 
@@ -41,7 +42,7 @@ const ROWS: Record<RallyStampType, TypeRow> = {
 
 /** An unknown kind is shown as a location stamp. */
 export const rallyStampCardRow = (stampType: string | undefined): TypeRow =>
-  ROWS[(stampType ?? '') as RallyStampType] ?? ROWS[rallyStampTypes.LOCATION];
+  ownEntry(ROWS, stampType) ?? ROWS[rallyStampTypes.LOCATION];
 
 /** The card over the bottom of the rally stamp map: how the stamp is collected and the button that starts it. */
 export function StampInfo({ stampType, onPress, disabled = false }: RallyStampMapCardProps) {

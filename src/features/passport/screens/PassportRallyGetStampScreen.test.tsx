@@ -4,6 +4,7 @@ import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { MAP_DEFAULT_CENTER } from '@/core/config/constants';
 import { useAlertStore } from '@/design';
 import { IOS_PERMISSIONS } from '@/platform/permissions';
+import { BUILT_IN_NAMES } from '@/test/builtInNames';
 import { resetDesignStores } from '@/test/designProviders';
 import { locationFake, PositionFailure, scriptFixes, setPosition } from '@/test/fakes/location';
 import { setNetworkState } from '@/test/fakes/network';
@@ -269,6 +270,17 @@ describe('other kinds and the bubble', () => {
     }
     expect(locationFake.requests).toEqual([]);
   });
+
+  // The kind is the server's text, kept as sent.
+  it.each(BUILT_IN_NAMES)(
+    'a stamp of kind %p shows the location card, like any kind the app does not know',
+    async (type) => {
+      await open(rallyStamp({ type: type as Stamp['type'] }));
+      expect(screen.getByTestId('rally-stamp-map-card-label')).toHaveTextContent('GPS');
+      expect(screen.getByText('Verify your location at the designated spot and receive your stamp.')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Location verification' })).toBeOnTheScreen();
+    },
+  );
 
   it('a "qr" stamp still asks for the location permission, but shows no alert', async () => {
     permissionsFake.statuses = { [IOS_PERMISSIONS.LOCATION_WHEN_IN_USE]: 'denied' };

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
+import { ownEntry } from '@/core/utils';
 import { Pressable, TextLabel, Typo, colors, icons, type TextLabelVariant } from '@/design';
 import { strings, useTranslation, type StringKey } from '@/i18n';
 
@@ -24,7 +25,7 @@ const STATUS_LABELS: Readonly<Record<string, { text: StringKey; variant: TextLab
 
 /** The status pill of a reservation; an unknown status has an empty grey one. */
 export function statusLabelOf(status: string): { text?: StringKey; variant: TextLabelVariant } {
-  return STATUS_LABELS[status] ?? { variant: 'gray' };
+  return ownEntry(STATUS_LABELS, status) ?? { variant: 'gray' };
 }
 
 function InfoRow({ label, values }: { label: string; values: string[] }) {

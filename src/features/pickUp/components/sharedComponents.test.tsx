@@ -3,6 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
+import { BUILT_IN_NAMES } from '@/test/builtInNames';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
 import { renderWithDesign } from '@/test/designProviders';
 
@@ -17,12 +18,13 @@ afterEach(async () => {
 });
 
 describe('PickUpReservationInfo', () => {
-  it.each([
+  it.each<[string, string | undefined, string]>([
     ['PENDING', 'PICKUP_STATUS_PENDING', 'pink'],
     ['PICKED', 'PICKUP_STATUS_PICKED', 'pink'],
     ['CANCELLED', 'PICKUP_STATUS_CANCELLED', 'gray'],
     ['NO_SHOW', 'PICKUP_STATUS_NO_SHOW', 'orange'],
     ['REFUNDED', undefined, 'gray'],
+    ...BUILT_IN_NAMES.map((name): [string, undefined, string] => [name, undefined, 'gray']),
   ])('status %s is labelled %s in %s', (status, text, variant) => {
     expect(statusLabelOf(status)).toEqual(text ? { text, variant } : { variant });
   });

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/utils';
 import { strings, t, type StringKey } from '@/i18n';
 
 import { PickUpReservationStatus, type PickUpReservation } from '../types';
@@ -13,7 +14,7 @@ const KOREAN_REASONS: Readonly<Record<string, StringKey>> = {
 /** The reason text to show for a stored `cancelReason`. */
 export function displayedReason(cancelReason: string | null | undefined): string {
   if (!cancelReason) return '';
-  const key = KOREAN_REASONS[cancelReason];
+  const key = ownEntry(KOREAN_REASONS, cancelReason);
   return key ? t(key) : cancelReason;
 }
 

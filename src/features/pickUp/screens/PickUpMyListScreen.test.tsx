@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { setClockForTest } from '@/core/time/clock';
+import { BUILT_IN_NAMES } from '@/test/builtInNames';
 import { resetDesignStores } from '@/test/designProviders';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
 
@@ -180,4 +181,33 @@ describe('the card actions', () => {
     );
     await act(async () => undefined);
   });
+});
+
+describe('texts that name built-in properties', () => {
+  const STATUS_TEXTS = /^(Waiting for pickup|Picked up|Canceled|Not Picked Up)$/;
+
+  // A reason the member typed comes back in every later answer; a status is the server's text.
+  it.each(BUILT_IN_NAMES)(
+    '%p as a typed reason and as a status: shown like any other text, on the list and on the detail',
+    async (word) => {
+      const user = userEvent.setup();
+      await renderList([
+        reservation(1, { status: 'CANCELLED', cancelReason: word }),
+        reservation(2, { status: word, cancelReason: word }),
+      ]);
+      const cancelled = within(screen.getByTestId('pick-up-reserved-1'));
+      expect(cancelled.getByText('Canceled')).toBeTruthy();
+      expect(cancelled.getByText('Reason')).toBeTruthy();
+      expect(cancelled.getByText(word)).toBeTruthy();
+      // An unknown status: an empty pill and no reason row.
+      const unknown = within(screen.getByTestId('pick-up-reserved-2'));
+      expect(unknown.queryByText(STATUS_TEXTS)).toBeNull();
+      expect(unknown.queryByText('Reason')).toBeNull();
+
+      await user.press(cancelled.getAllByRole('button', { name: 'Details' })[0]);
+      const detail = within(await screen.findByTestId('pick-up-my-detail-screen'));
+      expect(detail.getByText('Canceled')).toBeTruthy();
+      expect(detail.getByText(word)).toBeTruthy();
+    },
+  );
 });

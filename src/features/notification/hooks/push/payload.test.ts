@@ -162,6 +162,14 @@ describe('pictures and displayed data', () => {
   ])('toLocalNotificationData: %s', (_label, data, picture, expected) => {
     expect(toLocalNotificationData(data, picture)).toEqual(expected);
   });
+
+  it('toLocalNotificationData: a key named "__proto__" is copied as a key and lends the copy no landing', () => {
+    const data = JSON.parse('{"__proto__": {"landing": "URL", "externalUrl": "https://x.test"}, "a": "x"}');
+    const out = toLocalNotificationData(data, undefined);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.keys(out ?? {})).toEqual(['__proto__', 'a']);
+    expect(mapNotificationDataToPushData(out)).toBeUndefined();
+  });
 });
 
 describe('generated push data', () => {

@@ -105,10 +105,8 @@ export function toLocalNotificationData(
   data: PushDataRecord | undefined,
   imageUrl: string | undefined,
 ): PushDataRecord | undefined {
-  const out: PushDataRecord = {};
-  if (data) {
-    for (const [key, value] of Object.entries(data)) if (isCopyable(value)) out[key] = value;
-  }
+  // Built as entries, so that a key named "__proto__" stays a key of its own and sets no prototype.
+  const out: PushDataRecord = Object.fromEntries(Object.entries(data ?? {}).filter(([, value]) => isCopyable(value)));
   if (imageUrl !== undefined) out.imageUrl = imageUrl;
   return Object.keys(out).length > 0 ? out : undefined;
 }

@@ -2,6 +2,8 @@ import * as fc from 'fast-check';
 
 import { INVALID, type Guard, type Shape } from '@/core/stores/guards';
 
+import { BUILT_IN_NAMES } from './builtInNames';
+
 // Answers generated from a record description: every variant the description reads leniently
 // (absent, null, a number for a text, an odd list entry), so a property over them covers what a
 // server may send and the app promises to handle.
@@ -16,11 +18,7 @@ export const finiteNumber = fc.oneof(
 
 /** Texts that broke screens before: names of built-in properties, lone surrogates, dates no calendar has. */
 export const TROUBLE_TEXTS = [
-  'toString',
-  'valueOf',
-  'constructor',
-  'hasOwnProperty',
-  '__proto__',
+  ...BUILT_IN_NAMES,
   '\uD83D',
   'a\uDC00b',
   '2025-02-30',

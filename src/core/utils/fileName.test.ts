@@ -18,4 +18,17 @@ describe('plainFileName', () => {
     expect(name).toBe(`${'_'.repeat(249)}_1.mp4`);
     expect(Buffer.from(name, 'utf8').toString('utf8')).toBe(name);
   });
+
+  const bytes = (name: string) => Buffer.byteLength(name, 'utf8');
+
+  it.each([
+    ['a two-byte suffix of exactly 255 bytes', `_1.${'é'.repeat(126)}`, `_1.${'é'.repeat(126)}`],
+    ['a two-byte suffix of 257 bytes', `_1.${'é'.repeat(127)}`, 'photo_1.jpg'],
+    ['a four-byte suffix of exactly 255 bytes', `_1.${'😀'.repeat(63)}`, `_1.${'😀'.repeat(63)}`],
+    ['a four-byte suffix of 259 bytes', `_1.${'😀'.repeat(64)}`, 'photo_1.jpg'],
+  ])('%s: the name stays within 255 bytes, with the fallback where the suffix cannot fit', (_case, suffix, name) => {
+    const written = plainFileName('photo', suffix, '_1.jpg');
+    expect(written).toBe(name);
+    expect(bytes(written)).toBeLessThanOrEqual(255);
+  });
 });

@@ -12,13 +12,20 @@ const MAX_NAME_BYTES = 255;
 const utf8Bytes = (codePoint: number): number =>
   codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
 
+const byteLength = (text: string): number => {
+  let bytes = 0;
+  for (const character of text) bytes += utf8Bytes(character.codePointAt(0) ?? 0);
+  return bytes;
+};
+
 /**
  * `stem` followed by `suffix` as one plain file name of at most 255 bytes in UTF-8: the stem's unsafe
  * characters and lone surrogates become "_", and the stem is cut between characters so that the whole suffix fits.
+ * When `suffix` alone is longer than a name may be, `fallbackSuffix` takes its place.
  */
-export function plainFileName(stem: string, suffix: string): string {
-  let room = MAX_NAME_BYTES;
-  for (const character of suffix) room -= utf8Bytes(character.codePointAt(0) ?? 0);
+export function plainFileName(stem: string, suffix: string, fallbackSuffix?: string): string {
+  const ending = fallbackSuffix !== undefined && byteLength(suffix) > MAX_NAME_BYTES ? fallbackSuffix : suffix;
+  let room = MAX_NAME_BYTES - byteLength(ending);
   let kept = '';
   for (const character of stem.replace(UNSAFE_NAME_CHARACTERS, '_')) {
     const codePoint = character.codePointAt(0) ?? 0;
@@ -27,5 +34,5 @@ export function plainFileName(stem: string, suffix: string): string {
     if (room < 0) break;
     kept += written;
   }
-  return `${kept}${suffix}`;
+  return `${kept}${ending}`;
 }

@@ -68,7 +68,7 @@ describe('what each pick-up record reads leniently, once, into the app’s form'
       'a hold answer with a text id',
       answerRecords.hold,
       { reservationId: 'H-1', isEmailVerificationRequired: null },
-      { reservationId: 'H-1', isEmailVerificationRequired: false },
+      { reservationId: 'H-1', isEmailVerificationRequired: true },
     ],
   ])('%s', (_name, description, sent, read) => {
     expect(check(description, sent)).toEqual({ value: read, dropped: [] });

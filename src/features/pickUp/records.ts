@@ -8,6 +8,7 @@ import {
   listOrEmpty,
   looseRecord,
   nullable,
+  bool,
   num,
   numberOrText,
   optional,
@@ -140,7 +141,11 @@ export const answerRecords = {
   congestions: looseRecord({ pickupTimeCongestions: listOrEmpty(pickUpTimeSlotRecord) }),
   myList: looseRecord({ pickupReservationList: listOrEmpty(reservationSchema) }),
   /** Without the held reservation's id the reserver step could neither confirm nor let it go. */
-  hold: looseRecord({ isEmailVerificationRequired: offFlag, reservationId: numberOrText }),
+  hold: looseRecord({
+    // Only an explicit false skips the e-mail check; an answer that does not say asks for it.
+    isEmailVerificationRequired: orElse(bool, () => true),
+    reservationId: numberOrText,
+  }),
 };
 
 export type PickUpProduct = Infer<typeof pickUpProductRecord>;

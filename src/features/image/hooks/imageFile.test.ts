@@ -44,6 +44,16 @@ describe('imageFileName', () => {
   });
 
   it.each([
+    ['fits with the time alone', 240, `_${AT}.${'a'.repeat(240)}`],
+    ['is one byte too long', 241, `vestral_club_${AT}.jpg`],
+    ['is far too long', 5000, `vestral_club_${AT}.jpg`],
+  ])('an extension that %s: the name stays within 255 bytes', (_case, length, expected) => {
+    const name = imageFileName(`https://cdn.example.com/club/photo.${'a'.repeat(length)}`, undefined, AT) ?? '';
+    expect(name).toBe(expected);
+    expect(Buffer.byteLength(name, 'utf8')).toBeLessThanOrEqual(255);
+  });
+
+  it.each([
     ['https://cdn.example.com/club/clip.avi', 'avi'],
     ['https://cdn.example.com/club/page.html', 'html'],
     ['https://cdn.example.com/club/photo.png.exe', 'exe'],

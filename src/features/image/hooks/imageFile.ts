@@ -14,7 +14,7 @@ export const isSafeImageAddress = (url: string): boolean => url.startsWith('http
 /**
  * The cache file name for a download of `fromUrl`, or nothing when the address is not https. The name
  * tag is kept as the club names itself, with only what could make it a path replaced; the extension
- * keeps only ASCII letters and digits (jpg otherwise).
+ * keeps only ASCII letters and digits (jpg otherwise), and one too long for any file name gives jpg.
  */
 export function imageFileName(fromUrl: string, nameTag: string | undefined, atMs: number): string | undefined {
   if (!isSafeImageAddress(fromUrl)) return undefined;
@@ -23,5 +23,5 @@ export function imageFileName(fromUrl: string, nameTag: string | undefined, atMs
   const dot = segment.lastIndexOf('.');
   const tail = dot >= 0 ? segment.slice(dot + 1) : '';
   const extension = PLAIN_EXTENSION.test(tail) ? tail : DEFAULT_EXTENSION;
-  return plainFileName(nameTag ?? DEFAULT_NAME_TAG, `_${atMs}.${extension}`);
+  return plainFileName(nameTag ?? DEFAULT_NAME_TAG, `_${atMs}.${extension}`, `_${atMs}.${DEFAULT_EXTENSION}`);
 }

@@ -387,6 +387,13 @@ describe('Dazeriva connection', () => {
     expect(dazerivaFrames('D1').slice(2)).toEqual([getDazerivaLightingData({ r: 255 })]);
   });
 
+  it('connects with the battery byte as the device sent it, above 100 too', async () => {
+    dazeriva('D1', -40, 'Oct 16 2020', 230);
+    await mount();
+    await advance(FIRST_PASS_END + 1500);
+    expect(hook().connectedInfo?.connectionInfo).toMatchObject({ peripheralId: 'D1', batteryLevel: 230 });
+  });
+
   it('on Android repeats the date request every second until it answers, then asks for the battery', async () => {
     setPlatformOS('android');
     addPeripherals({ id: 'D1', rssi: -40, name: 'DZ_BLE' });

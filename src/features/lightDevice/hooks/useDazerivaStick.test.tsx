@@ -182,7 +182,7 @@ describe('useDazerivaStick', () => {
     expect(result.current.firmwareVersion).toBe('201016');
   });
 
-  it('reads a battery level within range: a short answer keeps the last level, above 100 is 100', async () => {
+  it('reads the battery byte as sent: a short answer keeps the last level, one above 100 stays', async () => {
     const { result } = await mount();
     await act(async () => notify(ID, firmwareAnswer('Oct 16 2020')));
     await act(async () => notify(ID, batteryAnswer(40)));
@@ -190,7 +190,7 @@ describe('useDazerivaStick', () => {
     await act(async () => notify(ID, [1, 1, 4, 7]));
     expect(result.current.batteryLevel).toBe(40);
     await act(async () => notify(ID, batteryAnswer(230)));
-    expect(result.current.batteryLevel).toBe(100);
+    expect(result.current.batteryLevel).toBe(230);
   });
 
   it('forgets a device: date, battery and parts cleared, timers ended', async () => {

@@ -63,7 +63,7 @@ describe('Dazeriva answers', () => {
   });
 
   it.each<[string, number[], string | undefined, number | undefined]>([
-    ['a level above 100 is held at 100', battery(230, 0), 'OTHER_BLE', 100],
+    ['a level above 100 stays as sent', battery(230, 0), 'OTHER_BLE', 230],
     ['a level of exactly 100 stays', battery(100, 0), 'OTHER_BLE', 100],
     ['an answer whose only byte after the code is the checksum is unknown', [1, 1, 5, 7, 12], 'OTHER_BLE', undefined],
     ['an answer without a payload is unknown', [1, 1, 4, 7], undefined, undefined],
@@ -92,7 +92,7 @@ describe('Dazeriva answers over generated frames', () => {
   const name = fc.constantFrom('FLORYN_OFL_V1', 'OTHER_BLE', undefined);
   const version = fc.constantFrom('201016', '210101', INVALID_FIRMWARE_DATE);
 
-  it('never throw, give a "YYMMDD" or the invalid text as version and a level of 0 to 100 or none', () => {
+  it('never throw, give a "YYMMDD" or the invalid text as version and a level of one byte or none', () => {
     fc.assert(
       fc.property(frame, name, version, (bytes, stickName, firmware) => {
         const answer = readDazerivaAnswer(bytes);
@@ -102,7 +102,7 @@ describe('Dazeriva answers over generated frames', () => {
         if (level !== undefined) {
           expect(Number.isInteger(level)).toBe(true);
           expect(level).toBeGreaterThanOrEqual(0);
-          expect(level).toBeLessThanOrEqual(100);
+          expect(level).toBeLessThanOrEqual(255);
         }
       }),
       { numRuns: 3000 },

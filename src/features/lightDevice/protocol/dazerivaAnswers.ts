@@ -50,11 +50,10 @@ const FLORYN_FIRMWARE = 201016;
 const FLORYN_EMPTY = 5013;
 const FLORYN_FULL = 7234;
 
-const MAX_LEVEL = 100;
-
 /**
  * The battery level of a battery answer, by the device's BLE name and firmware date; undefined when
- * the answer is too short to hold it. A level above 100 is held at 100, as Riredu levels are.
+ * the answer is too short to hold it. The level byte goes on as the device sent it: the battery line
+ * caps what it shows.
  */
 export function dazerivaBatteryLevel(
   bytes: readonly number[],
@@ -69,5 +68,5 @@ export function dazerivaBatteryLevel(
     return Math.floor(99 - ((FLORYN_FULL - raw) * 89) / 2221 + 0.5);
   }
   if (payload.length < 1) return undefined;
-  return Math.min(payload[0], MAX_LEVEL);
+  return payload[0];
 }

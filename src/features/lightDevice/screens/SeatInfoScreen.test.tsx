@@ -14,6 +14,7 @@ import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightS
 import { device, mapping, model, schedule } from '../test/records';
 import { renderLightDeviceStack } from '../test/renderLightDevice';
 import type { Concert, ConcertStickInfo, MyStickInfo } from '../types';
+import { ScanLightDeviceScreen } from './ScanLightDeviceScreen';
 import { SeatInfoScreen } from './SeatInfoScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
@@ -109,14 +110,13 @@ describe('a written match', () => {
     ]);
     // The schedule update stores the route's record; the mapping saved after it stays.
     expect(stored('AA')?.concertSchedule).toEqual(tour);
-    expect(stored('AA')?.mappingInfo).toEqual({
+    // The performance uses no block and no column: they are not stored.
+    expect(stored('AA')?.mappingInfo).toStrictEqual({
       concertSeq: 501,
       concertDate: concert.concertDate,
       floor: '2',
       zone: 'B',
-      block: '',
       row: '9',
-      col: '',
       stickModelNm: 'LUMEN-1',
       stickMacAddr: 'AA',
     });
@@ -178,6 +178,39 @@ describe('a written match', () => {
       mappingLocation: location,
       mappingInfo: stored('AA')?.mappingInfo,
       concertSchedule: tour,
+    });
+  });
+
+  it('gives the second device of a pair only the seat fields the performance uses', async () => {
+    const zub = model({ stickBleNm: 'ZUB_BLE', stickModelNm: 'ZUB-1', category: 'ZUB', concertSchedule: tour });
+    const connected = device('AA', stick);
+    useLightStickStore.setState({ allLightStickModels: [stick, zub], myLightSticks: [connected] });
+    fake.on('PUT', MATCH_PATH, { body: { data: { location, stickInfoList: [stickModel, zubModel] } } });
+    inRange('AA');
+    await renderLightDeviceStack({ SeatInfo: SeatInfoScreen, ScanLightDevice: ScanLightDeviceScreen }, [
+      { name: 'Home' },
+      { name: 'LightStick' },
+      { name: 'SelectSeatInfo' },
+      { name: 'SeatInfo', params: { connectedInfo: connected, seatInfo, concertSchedule: tour, concert } },
+    ]);
+    await advance(FIRST_PASS_END);
+    await complete();
+    await untilSettled(() => expect(alert().title).toBe('Do you also have a LIGHT ZUB?'), { fakeMs: 0, realMs: 4000 });
+
+    inRange('ZZ', { name: 'ZUB_BLE' });
+    await pressAlert('OK');
+    await advance(FIRST_PASS_END);
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-device')));
+    await untilSettled(() => expect(names()).toEqual(['Home', 'LightStick']), { fakeMs: 0, realMs: 4000 });
+
+    const [, pairMatch] = fake.requestsTo('PUT', MATCH_PATH);
+    expect(pairMatch.body).toMatchObject({ stickModelNm: 'ZUB-1', stickMacAddress: 'ZZ', ...seatInfo });
+    expect(pairMatch.body).not.toHaveProperty('block');
+    expect(pairMatch.body).not.toHaveProperty('col');
+    expect(stored('ZZ')?.mappingInfo).toStrictEqual({
+      ...stored('AA')?.mappingInfo,
+      stickModelNm: 'ZUB-1',
+      stickMacAddr: 'ZZ',
     });
   });
 

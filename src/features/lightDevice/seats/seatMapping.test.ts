@@ -22,15 +22,13 @@ const concert = (concertSeq: number | string) => ({
   useFieldList: '',
 });
 
-it('mappingRecord stores concertSeq as a number and the device identity', () => {
-  expect(mappingRecord(concert('11'), { floor: '1', row: '3' }, device('AA:BB'))).toEqual({
+it('mappingRecord stores concertSeq as a number, the seat fields the performance uses and the device identity', () => {
+  expect(mappingRecord(concert('11'), { floor: '1', zone: '', row: '3' }, device('AA:BB'))).toStrictEqual({
     concertSeq: 11,
     concertDate: 'd11',
     floor: '1',
     zone: '',
-    block: '',
     row: '3',
-    col: '',
     stickModelNm: 'LUMEN-1',
     stickMacAddr: 'AA:BB',
   });

@@ -4,16 +4,19 @@ import type { StringKey } from '@/i18n';
 import type { Concert, ConcertSchedule, ConcertStickInfo, MyStickInfo, SeatInfo, StickMappingInfo } from '../types';
 import { LightDeviceCategory } from '../types';
 
-/** The mapping stored after a written match. */
+const SEAT_FIELDS = ['floor', 'zone', 'block', 'row', 'col'] as const;
+
+/** The mapping stored after a written match: the seat fields the performance does not use stay out. */
 export function mappingRecord(concert: Concert, seatInfo: SeatInfo, connected: MyStickInfo): StickMappingInfo {
+  const seat: SeatInfo = {};
+  for (const field of SEAT_FIELDS) {
+    const value = seatInfo[field];
+    if (value !== undefined) seat[field] = value;
+  }
   return {
     concertSeq: Number(concert.concertSeq),
     concertDate: concert.concertDate,
-    floor: seatInfo.floor ?? '',
-    zone: seatInfo.zone ?? '',
-    block: seatInfo.block ?? '',
-    row: seatInfo.row ?? '',
-    col: seatInfo.col ?? '',
+    ...seat,
     stickModelNm: connected.stickModelNm,
     stickMacAddr: connected.connectionInfo.peripheralId,
   };

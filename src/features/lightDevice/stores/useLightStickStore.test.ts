@@ -279,6 +279,21 @@ describe('persistence', () => {
     expect(restarted.myLightSticks[0].mappingInfo).toEqual(mapping('A'));
   });
 
+  it('reads back a seat mapping an earlier install stored with its unused seat fields as empty texts', () => {
+    const earlier = { ...mapping('A'), zone: '', block: '', col: '' };
+    storageFakeData.set(
+      'light-stick-store',
+      JSON.stringify({
+        myLightSticks: [{ ...device('A'), mappingInfo: earlier }],
+        mappingInfos: [earlier],
+        __version: 1,
+      }),
+    );
+    const restarted = createLightStickStore().getState();
+    expect(restarted.myLightSticks[0].mappingInfo).toStrictEqual(earlier);
+    expect(restarted.mappingInfos).toStrictEqual([earlier]);
+  });
+
   it('keeps every valid device across a restart and drops only the odd one, with the rest of the state', () => {
     // What a server that writes null for an absent field, and a version as a number, leaves stored.
     const asServerSent = { ...device('B'), concertSchedule: null, stickNameEn: null, fwVer: 270110 };

@@ -10,6 +10,7 @@ import { renderStack, stackRoutes } from '@/test/stackHarness';
 import { member, productDetail, selectedOption } from '../test/fixtures';
 import { serveContentApis, signIn } from '../test/pickUpServer';
 import { PickUpReservationScreen } from './PickUpReservationScreen';
+import { PickUpReservationUserInfoScreen } from './PickUpReservationUserInfoScreen';
 
 const fake = serveContentApis();
 const SLOTS = '/api/pickup/21/congestions';
@@ -34,9 +35,9 @@ function serveSlots({ delayMs = 0, allClosed = false } = {}) {
   });
 }
 
-async function renderReservation() {
+async function renderReservation(next: Parameters<typeof renderStack>[0] = {}) {
   const utils = await renderStack(
-    { PickUpReservation: PickUpReservationScreen },
+    { PickUpReservation: PickUpReservationScreen, ...next },
     [
       { name: 'Home' },
       { name: 'PickUpList' },
@@ -228,5 +229,26 @@ describe('the hold', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(stackRoutes()).toHaveLength(4);
     expect(next()).toBeEnabled();
+  });
+});
+
+describe('the hold answer on the reserver step', () => {
+  // Only an answer that waives the check in so many words skips it.
+  it.each([
+    ['leaves the e-mail check out', true, { reservationId: 9100 }],
+    ['sends it as null', true, { reservationId: 9100, isEmailVerificationRequired: null }],
+    ['asks for it', true, { reservationId: 9100, isEmailVerificationRequired: true }],
+    ['waives it', false, { reservationId: 9100, isEmailVerificationRequired: false }],
+  ])('an answer that %s: the e-mail check is asked: %p', async (_label, asked, body) => {
+    fake.on('POST', HOLD, { body });
+    const user = userEvent.setup();
+    await renderReservation({ PickUpReservationUserInfo: PickUpReservationUserInfoScreen });
+    await choose(user, '2025-10-31', 'T01:00:00Z');
+    await user.press(next());
+
+    expect(await screen.findByRole('button', { name: 'Complete Reservation' })).toBeDisabled();
+    expect(stackRoutes()).toHaveLength(3);
+    expect(screen.queryByText('Email verification required before making a reservation.') !== null).toBe(asked);
+    expect(screen.queryByRole('button', { name: 'Send code' }) !== null).toBe(asked);
   });
 });

@@ -22,12 +22,17 @@ describe('serverSentenceMessage', () => {
   it.each([
     ['an empty detail object', {}],
     ['an empty detail text', { email: '' }],
-    ['a fragment of a sentence', { email: '.' }],
+    ['a full stop', { email: '.' }],
+    ['a blank', { email: ' ' }],
+    ['a Japanese full stop', { email: '。' }],
+    ['punctuation no sentence holds', { email: '!!' }],
+    ['punctuation and blanks in two details', { email: '. ', password: '.' }],
   ])('%s gives the general error, not the first group', (_label, detail) => {
     expect(serverSentenceMessage(withDetail(detail))).toBe('A temporary error has occurred.');
   });
 
-  // The details, joined, are looked up inside each group's sentences, joined; not the other way round.
+  // The details, joined, are looked up inside each group's sentences, joined; not the other way round,
+  // and a part of a sentence is enough.
   it.each([
     [
       'a sentence inside a longer text',
@@ -44,7 +49,13 @@ describe('serverSentenceMessage', () => {
       { ko: '사용할 수 없는 이메일입니다.', ja: '使えないメールアドレスです。' },
       'This email address cannot be used.',
     ],
-    ['a sentence cut short', { email: 'The e-mail address is invalid' }, 'A temporary error has occurred.'],
+    ['a sentence cut short', { email: 'The e-mail address is invalid' }, 'This email address cannot be used.'],
+    [
+      'a sentence without its full stop',
+      { email: 'The account has already been registered' },
+      'This email account is already been signed up.',
+    ],
+    ['a word of one sentence', { password: '密码' }, 'The password is incorrect'],
   ])('%s: %j gives %s', (_label, detail, message) => {
     expect(serverSentenceMessage(withDetail(detail))).toBe(message);
   });

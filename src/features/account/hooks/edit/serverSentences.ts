@@ -35,17 +35,18 @@ const groups: readonly { sentences: readonly string[]; joined: string; message: 
   ] satisfies { sentences: string[]; message: StringKey }[]
 ).map((group) => ({ ...group, joined: group.sentences.join('') }));
 
+// A detail without a letter or digit (".", "!!", blanks) names no sentence, however many groups hold it.
+const TELLS_SOMETHING = /[\p{L}\p{N}]/u;
+
 /**
  * The message for a failed code send or e-mail change: the first group whose sentences, joined,
- * contain the error's detail texts, joined. The details must hold one whole sentence of the group,
- * so that a fragment (".") matches none. No detail, or no such group, gives the general error.
+ * contain the error's detail texts, joined. No detail, one without a letter or digit, or no such
+ * group gives the general error.
  */
 export function serverSentenceMessage(error: AppError): string {
   const detail = (error.details ?? []).filter((value): value is string => typeof value === 'string').join('');
-  if (detail !== '') {
-    const group = groups.find(
-      ({ sentences, joined }) => joined.includes(detail) && sentences.some((sentence) => detail.includes(sentence)),
-    );
+  if (TELLS_SOMETHING.test(detail)) {
+    const group = groups.find(({ joined }) => joined.includes(detail));
     if (group) return t(group.message);
   }
   return t(strings.ERROR_UNEXPACTED);

@@ -7,11 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { navigationRef, type RootStackParamList } from '@/core/navigation';
+import { useAppStore } from '@/core/stores/useAppStore';
 import { useFilterStore } from '@/core/stores/useFilterStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { colors } from '@/design/tokens';
 import { DesignProviders } from '@/test/designProviders';
-import { startHttpFake, type HttpFake } from '@/test/httpFake';
+import { startHttpFake, type FakeReply, type HttpFake } from '@/test/httpFake';
 
 import type { Banner } from '../../types';
 import { useMenuBanners } from '../../hooks/banners/useHomeBanners';
@@ -66,6 +67,7 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   useUserStore.setState({ user: undefined, favoriteArtists: undefined });
   useFilterStore.setState({ scheduleFilterArtist: undefined });
+  useAppStore.setState({ languageCode: 'en' });
 });
 afterEach(() => client.clear());
 
@@ -91,6 +93,48 @@ it('floats nothing until the first route change, then the first banner of the ro
   await waitFor(() => expect(fake.requestsTo('GET', '/banners')).toHaveLength(2));
   await go(() => navigationRef.goBack());
   expect(await screen.findByText('First')).toBeTruthy();
+});
+
+describe('a new banner key', () => {
+  const member = { userId: 'fan@pelixa.demo', userName: 'Fan', userNo: 7, membershipNo: 7007, issuedAt: 1 };
+  const keyChanges: [string, () => void][] = [
+    ['a sign-in', () => useUserStore.setState({ user: member })],
+    ['a language change', () => useAppStore.setState({ languageCode: 'ja' })],
+  ];
+
+  async function floatingOnHome(title: string) {
+    floating([{ id: 1, exposeScreen: 'HOME', title }]);
+    await mount();
+    await go(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Home' } }));
+    expect(await screen.findByText(title)).toBeTruthy();
+  }
+
+  it.each(keyChanges)('%s keeps the floating banner until the new answer, which replaces it', async (_, change) => {
+    await floatingOnHome('Before');
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.on('GET', '/banners', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+
+    await go(change);
+    await waitFor(() => expect(fake.requestsTo('GET', '/banners')).toHaveLength(2));
+    expect(screen.getByText('Before')).toBeTruthy();
+
+    await go(() => answer({ body: { floatingBannerList: [{ id: 2, exposeScreen: 'HOME', title: 'After' }] } }));
+    expect(await screen.findByText('After')).toBeTruthy();
+    expect(screen.queryByText('Before')).toBeNull();
+  });
+
+  it.each(keyChanges)('%s whose answer fails keeps the floating banner', async (_, change) => {
+    await floatingOnHome('Before');
+    fake.on('GET', '/banners', { status: 400, body: {} });
+
+    await go(change);
+    await waitFor(() =>
+      expect(
+        client.getQueryCache().findAll({ queryKey: ['banners'], predicate: (q) => q.state.status === 'error' }),
+      ).toHaveLength(1),
+    );
+    expect(screen.getByText('Before')).toBeTruthy();
+  });
 });
 
 it('tells the screens below how much of their foot it covers, and nothing once closed', async () => {

@@ -1,35 +1,41 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { Banner } from '../../types';
 import { useBanners } from '../../hooks/useBanners';
 import type { FloatingBannerItem } from './chooseFloatingBanner';
 
-interface Closed {
-  /** The answer the banners were closed in: a newer fetched answer opens them all again. */
+interface FloatingList {
+  /** When the answer the list was built from arrived: only a later answer replaces it. */
   answeredAt: number;
-  banners: ReadonlySet<Banner>;
+  items: FloatingBannerItem[];
 }
 
-const NONE_CLOSED: Closed = { answeredAt: 0, banners: new Set() };
+const NO_ANSWER: FloatingList = { answeredAt: 0, items: [] };
 
-/** The floating list, with every banner open again after each successful banner fetch. */
+/**
+ * The floating list, rebuilt with every banner open again after each successful banner fetch. A new
+ * key that is still loading, or that failed, keeps the list of the last answer.
+ */
 export function useFloatingBanners() {
-  const { data, dataUpdatedAt, isLoading } = useBanners();
-  const [closed, setClosed] = useState<Closed>(NONE_CLOSED);
+  const { data, dataUpdatedAt, isSuccess, isLoading } = useBanners();
+  const [list, setList] = useState<FloatingList>(NO_ANSWER);
 
-  const floatingBanners = useMemo<FloatingBannerItem[]>(() => {
-    const shut = closed.answeredAt === dataUpdatedAt ? closed.banners : NONE_CLOSED.banners;
-    return (data?.floatingBannerList ?? []).map((banner) => ({ banner, isClosed: shut.has(banner) }));
-  }, [data, dataUpdatedAt, closed]);
+  let current = list;
+  if (isSuccess && dataUpdatedAt > list.answeredAt) {
+    current = {
+      answeredAt: dataUpdatedAt,
+      items: (data.floatingBannerList ?? []).map((banner) => ({ banner, isClosed: false })),
+    };
+    setList(current);
+  }
 
   const closeFloatingBanner = useCallback(
     (item: FloatingBannerItem) =>
-      setClosed((current) => ({
-        answeredAt: dataUpdatedAt,
-        banners: new Set([...(current.answeredAt === dataUpdatedAt ? current.banners : []), item.banner]),
+      setList((held) => ({
+        ...held,
+        items: held.items.map((entry) => (entry.banner === item.banner ? { ...entry, isClosed: true } : entry)),
       })),
-    [dataUpdatedAt],
+    [],
   );
 
-  return { floatingBanners, isLoading, closeFloatingBanner };
+  return { floatingBanners: current.items, isLoading, closeFloatingBanner };
 }

@@ -228,6 +228,40 @@ describe('a tag not held yet', () => {
   });
 });
 
+describe('a tag of a category the app does not know', () => {
+  const { category: _known, ...uncategorised } = info();
+  const lookupAnswers: [string, object][] = [
+    ['no category', uncategorised],
+    ['the category "SOMETHING_NEW"', { ...uncategorised, category: 'SOMETHING_NEW' }],
+    ['a category of another type', { ...uncategorised, category: 7 }],
+  ];
+
+  it.each(lookupAnswers)('with %s, held already, is registered by the plain registration', async (_label, body) => {
+    fake.on('GET', '/nfc-tags/info', { body: { nfcTagInfo: body } });
+    answerRegistration({ body: detail('VIDEO') });
+    await open('list');
+    await tagOn();
+    await until(() => expect(registrations()).toHaveLength(1));
+    // Not the photo-book form: no time-zone offset, no test flag.
+    expect(registrations()[0].body).toEqual({ credential: CREDENTIAL });
+    await until(() =>
+      expect(stackRoutes()).toContainEqual({ name: 'NFCTagLoading', params: { credential: CREDENTIAL } }),
+    );
+  });
+
+  it.each(lookupAnswers)('with %s, not held yet, shows its card and the button registers it', async (_l, body) => {
+    fake.on('GET', '/nfc-tags/info', { body: { nfcTagInfo: { ...body, isPermitted: false } } });
+    answerRegistration({ body: detail('VIDEO') });
+    await open('my');
+    await tagOn();
+    await until(() => expect(screen.getByTestId('register-confirm-sheet')).toBeTruthy());
+    expect(screen.getByText('LUMEN TOUR CARD')).toBeTruthy();
+    await press('register-nfc-button');
+    await until(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0].body).toEqual({ credential: CREDENTIAL, nfcTagId: '04:C5:D6:E7' });
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['list', 503, 'Tag again to view the content.', true],

@@ -157,9 +157,10 @@ export const nfcSeriesEpisodeSchema = withFastPath(
   }),
 );
 
+// A picture without a title is saved under a name of its own, so its absence is kept.
 const downloadContent = record({
   id: num,
-  title: shownText,
+  title: optional(text),
   thumbnail: optional(text),
   fileUrl: text,
 });

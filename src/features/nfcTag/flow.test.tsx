@@ -335,6 +335,27 @@ describe('a deep-link credential (tag list)', () => {
     expect(nfcFake.requests).toBe(0);
   });
 
+  it.each([
+    ['a bar', 'a|b'],
+    ['quotes', '"41"'],
+    ['braces', '{"tag":41}'],
+    ['backslashes', 'C:\\tags\\41'],
+    ['path and query marks', '../../nfc-tags?x=1&y=2#z'],
+    ['600 characters', 'T'.repeat(600)],
+  ])('sends a credential with %s only as an encoded query value and in the body', async (_label, credential) => {
+    answerInfo(info());
+    answerRegistration({ body: detail('VIDEO') });
+    await open('list', { credential });
+    await until(() => expect(lookups()).toHaveLength(1));
+    const [lookup] = lookups();
+    expect(lookup.rawQuery).toMatch(/^credential=[A-Za-z0-9%._~*-]*$/);
+    expect(lookup.query.get('credential')).toBe(credential);
+    await advance(300);
+    await until(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0].body).toEqual({ credential });
+    expect(fake.requests.map((r) => r.path)).toEqual(['/nfc-tags/info', '/nfc-tags']);
+  });
+
   it('of a tag not held starts a read; the read credential is looked up and confirmed', async () => {
     answerInfo(info({ isPermitted: false }));
     answerRegistration({ body: detail('VIDEO') });

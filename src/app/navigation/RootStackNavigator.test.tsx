@@ -298,9 +298,25 @@ const linkTable: [string, string, Who, Expected, number][] = [
     { name: 'RegisterPackage', params: { code } },
     500,
   ]),
+  // A tag credential too: it travels only as an encoded query value.
+  ...['a|b', '"41"', '{"tag":41}', 'C:\\tags\\41', '<script>', 'T'.repeat(600)].map(
+    (credential): [string, string, Who, Expected, number] => [
+      `credential ${JSON.stringify(credential.length > 20 ? `${credential.slice(0, 5)}… (${credential.length})` : credential)}`,
+      own(`/NFC_TAG?credential=${encodeURIComponent(credential)}`),
+      'member',
+      { name: 'NFCTagList', params: { credential } },
+      0,
+    ],
+  ),
+  [
+    'credential written as it stands',
+    own('/NFC_TAG?credential=a|b"{c}\\d'),
+    'member',
+    { name: 'NFCTagList', params: { credential: 'a|b"{c}\\d' } },
+    0,
+  ],
   ['bad percent escape', own('/NFC_TAG?credential=%E0%A4%A'), 'member', null, 0],
   ['lone percent sign', own('/link?landing=code&no=%'), 'member', null, 0],
-  ['credential with markup', own('/NFC_TAG?credential=%3Cscript%3E'), 'member', null, 0],
   ['other scheme', 'https://reredu.korvel.com/NFC_TAG?credential=tag-77', 'member', null, 0],
   ['other host', 'pelixa://evil.example/NFC_TAG?credential=tag-77', 'member', null, 0],
   ['no path', 'pelixa://reredu.korvel.com', 'member', null, 0],
@@ -381,6 +397,11 @@ describe('deep links', () => {
       { name: 'RegisterPackage', params: { code: 'PX-9' } },
     ],
     ['a landing query key wins', found('https://pelixa.onelink.me/x?landing=menu', 'code'), { name: 'Menu' }],
+    [
+      'found, a tag credential with quotes and braces',
+      found('https://pelixa.onelink.me/x?credential=%7B%22tag%22%3A41%7D%7C%5C', 'NFC_TAG'),
+      { name: 'NFCTagList', params: { credential: '{"tag":41}|\\' } },
+    ],
     ['success without a query', found('https://pelixa.onelink.me/x', 'menu'), null],
     ['not found', { status: 'success', deepLinkStatus: 'NOT_FOUND', data: { link: 'https://x/?landing=menu' } }, null],
     ['error', { status: 'failure', deepLinkStatus: 'ERROR', data: { link: 'https://x/?landing=menu' } }, null],

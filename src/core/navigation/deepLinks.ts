@@ -17,16 +17,14 @@ import {
 import { landings, type LinkParams } from './landings';
 
 // Links come from outside the app: only the landings a link may carry, and only the values the
-// navigator reads. A package code is taken as the link gives it (it goes into requests only as a
-// query value or in a body, both encoded); a tag credential may itself be a URI, so it keeps the
-// URI characters but never white space, quotes, angle brackets or backslashes.
+// navigator reads. A package code and a tag credential are taken as the link gives them: they go
+// into requests only as query values or in bodies, both encoded, and never into a path.
 const linkLandings = [landings.PACKAGE_CODE, landings.NFC_TAG, landings.MENU, landings.MY_PLAYER] as const;
-const CREDENTIAL = /^[A-Za-z0-9._~:/?#[\]@!$&()*+,;=%-]{1,512}$/;
 
 const linkParamsSchema = z.object({
   landing: z.enum(linkLandings),
   no: z.optional(z.string()),
-  credential: z.optional(z.string().check(z.regex(CREDENTIAL))),
+  credential: z.optional(z.string()),
 });
 
 /** The link's landing and the values the navigator reads, or nothing when the link is not allowed. */

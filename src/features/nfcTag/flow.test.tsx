@@ -228,6 +228,40 @@ describe('a tag not held yet', () => {
   });
 });
 
+describe('a tag of a category the app does not know', () => {
+  const { category: _known, ...uncategorised } = info();
+  const lookupAnswers: [string, object][] = [
+    ['no category', uncategorised],
+    ['the category "SOMETHING_NEW"', { ...uncategorised, category: 'SOMETHING_NEW' }],
+    ['a category of another type', { ...uncategorised, category: 7 }],
+  ];
+
+  it.each(lookupAnswers)('with %s, held already, is registered by the plain registration', async (_label, body) => {
+    fake.on('GET', '/nfc-tags/info', { body: { nfcTagInfo: body } });
+    answerRegistration({ body: detail('VIDEO') });
+    await open('list');
+    await tagOn();
+    await until(() => expect(registrations()).toHaveLength(1));
+    // Not the photo-book form: no time-zone offset, no test flag.
+    expect(registrations()[0].body).toEqual({ credential: CREDENTIAL });
+    await until(() =>
+      expect(stackRoutes()).toContainEqual({ name: 'NFCTagLoading', params: { credential: CREDENTIAL } }),
+    );
+  });
+
+  it.each(lookupAnswers)('with %s, not held yet, shows its card and the button registers it', async (_l, body) => {
+    fake.on('GET', '/nfc-tags/info', { body: { nfcTagInfo: { ...body, isPermitted: false } } });
+    answerRegistration({ body: detail('VIDEO') });
+    await open('my');
+    await tagOn();
+    await until(() => expect(screen.getByTestId('register-confirm-sheet')).toBeTruthy());
+    expect(screen.getByText('LUMEN TOUR CARD')).toBeTruthy();
+    await press('register-nfc-button');
+    await until(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0].body).toEqual({ credential: CREDENTIAL, nfcTagId: '04:C5:D6:E7' });
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['list', 503, 'Tag again to view the content.', true],
@@ -299,6 +333,27 @@ describe('a deep-link credential (tag list)', () => {
     await until(() => expect(registrations()).toHaveLength(1));
     expect(registrations()[0].body).toEqual({ credential: 'https://deep.pelixa.demo/c/41' });
     expect(nfcFake.requests).toBe(0);
+  });
+
+  it.each([
+    ['a bar', 'a|b'],
+    ['quotes', '"41"'],
+    ['braces', '{"tag":41}'],
+    ['backslashes', 'C:\\tags\\41'],
+    ['path and query marks', '../../nfc-tags?x=1&y=2#z'],
+    ['600 characters', 'T'.repeat(600)],
+  ])('sends a credential with %s only as an encoded query value and in the body', async (_label, credential) => {
+    answerInfo(info());
+    answerRegistration({ body: detail('VIDEO') });
+    await open('list', { credential });
+    await until(() => expect(lookups()).toHaveLength(1));
+    const [lookup] = lookups();
+    expect(lookup.rawQuery).toMatch(/^credential=[A-Za-z0-9%._~*-]*$/);
+    expect(lookup.query.get('credential')).toBe(credential);
+    await advance(300);
+    await until(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0].body).toEqual({ credential });
+    expect(fake.requests.map((r) => r.path)).toEqual(['/nfc-tags/info', '/nfc-tags']);
   });
 
   it('of a tag not held starts a read; the read credential is looked up and confirmed', async () => {

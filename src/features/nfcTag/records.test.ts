@@ -68,7 +68,7 @@ describe('tag records read what the server may send', () => {
           { id: 5, fileUrl: 'f' },
         ],
       },
-      { downloadContentList: [{ id: 5, title: '', fileUrl: 'f' }] },
+      { downloadContentList: [{ id: 5, fileUrl: 'f' }] },
     ],
   ])('a registration with %s', (_case, body, expected) => {
     expect(mustCheck(nfcTagDetailRecord, body)).toMatchObject(expected);

@@ -1,4 +1,5 @@
 import {
+  absentIfOdd,
   bool,
   type Infer,
   isListOf,
@@ -88,9 +89,11 @@ export const nfcTagSchema = looseRecord({
   externalUrl: shownText,
 });
 
+// The lookup's category only picks the road: one the app does not know, or none, registers the
+// tag by the plain registration, so it reads as absent rather than refusing the answer.
 export const nfcTagInfoSchema = looseRecord({
   id: num,
-  category,
+  category: absentIfOdd(category),
   isPermitted: offFlag,
   loadingSpinner: optional(text),
   hasLoadingText: optional(bool),
@@ -154,9 +157,10 @@ export const nfcSeriesEpisodeSchema = withFastPath(
   }),
 );
 
+// A picture without a title is saved under a name of its own, so its absence is kept.
 const downloadContent = record({
   id: num,
-  title: shownText,
+  title: optional(text),
   thumbnail: optional(text),
   fileUrl: text,
 });

@@ -19,9 +19,11 @@ import {
   episode,
   locked,
   playCountsOf,
+  member,
   setUpVideoScreenTest,
 } from '../test/videoScreens';
 import { NFCTagVideoEpisodeScreen } from './NFCTagVideoEpisodeScreen';
+import { NFCTagVideoFullScreen } from './NFCTagVideoFullScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 const registrations = () => fake.requestsTo('POST', '/nfc-tags');
@@ -75,6 +77,31 @@ it('plays a playable episode with the tag stream headers and counts the play onc
   });
   expect(screen.getByText('ROAD DIARY')).toBeTruthy();
   await untilSettled(() => expect(playCounts()).toEqual([{ contentId: 1 }]));
+});
+
+it('streams for a member without a membership number as the full screen does', async () => {
+  const { membershipNo: _none, ...withoutNumber } = member;
+  useUserStore.getState().saveUser(withoutNumber);
+  store([episode(1), episode(2)]);
+  await renderStack(
+    { NFCTagVideoEpisode: NFCTagVideoEpisodeScreen, NFCTagVideoFull: NFCTagVideoFullScreen },
+    [
+      { name: 'Home' },
+      { name: 'NFCTagVideoEpisode', params: { episode: episode(1), breakpoint: 0, credential: CREDENTIAL } },
+    ],
+    undefined,
+    ['Home', 'NFCTagList'],
+  );
+  const view = () => screen.getByTestId('video-view');
+  const inline = view().props.source?.headers?.['x-uid'];
+  expect(inline).toBe('0');
+  await act(async () => view().props.onProgress({ currentTime: 4 }));
+  await act(async () => fireEvent.press(screen.getByTestId('fullscreen-enter')));
+  await advance(20);
+  expect(stackRoutes().at(-1)).toMatchObject({ name: 'NFCTagVideoFull' });
+  // The inline player stays underneath, hidden; the one in view is the full screen's.
+  expect(screen.getAllByTestId('video-view', { includeHiddenElements: true })).toHaveLength(2);
+  expect(view().props.source).toMatchObject({ startPosition: 4000, headers: { 'x-uid': inline } });
 });
 
 it('gives the player no source without a signed-in member, and no release placeholder', async () => {

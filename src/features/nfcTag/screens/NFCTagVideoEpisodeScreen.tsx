@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetRoot, useScreenNavigation, useScreenRoute } from '@/core/navigation';
-import { useUserStore } from '@/core/stores';
+import { selectMediaUid, useUserStore } from '@/core/stores';
 import { SafeAreaView, Typo, colors } from '@/design';
 import { ContentType } from '@/core/contentTypes';
 import { now } from '@/core/time/clock';
@@ -48,7 +48,7 @@ export function NFCTagVideoEpisodeScreen() {
   const { bottom } = useSafeAreaInsets();
   const tag = useCurrentNfcTagInfo();
   const series = useNfcTagStore((state) => state.currentNfcTagVideoSeries);
-  const membershipNo = useUserStore((state) => state.user?.membershipNo);
+  const membershipNo = useUserStore(selectMediaUid);
   const breakpointInfo = useAppPlayerStore((state) => state.breakpointInfo);
   const sessionExpired = useAppSessionTimerStore((state) => state.sessionExpired);
 

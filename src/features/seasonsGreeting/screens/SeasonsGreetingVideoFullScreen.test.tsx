@@ -14,6 +14,7 @@ import { useFakeClock } from '@/test/clock';
 
 import { useSeasonsGreetingStore } from '../stores/useSeasonsGreetingStore';
 import { episode, greeting, member } from '../test/samples';
+import { SeasonsGreetingEpisodeScreen } from './SeasonsGreetingEpisodeScreen';
 import { SeasonsGreetingVideoFullScreen } from './SeasonsGreetingVideoFullScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
@@ -123,6 +124,26 @@ describe('opening', () => {
     await screen.unmount();
     expect(brightnessFake.setLevels.at(-1)).toBe(0.5);
   });
+});
+
+it('streams for a member without a membership number as the inline player does', async () => {
+  const { membershipNo: _none, ...withoutNumber } = member;
+  useUserStore.getState().saveUser(withoutNumber);
+  await renderStack(
+    { SeasonsGreetingEpisode: SeasonsGreetingEpisodeScreen, SeasonsGreetingVideoFullScreen },
+    [{ name: 'SeasonsGreetingEpisode', params: { episode: EP1 } }],
+    undefined,
+    ['SeasonsGreetingEpisodeRegister'],
+  );
+  const inline = view().props.source?.headers?.['x-uid'];
+  await progress(3);
+  await act(async () => press('fullscreen-enter'));
+  await advance(20);
+  expect(currentRoute().name).toBe('SeasonsGreetingVideoFullScreen');
+  // The inline player stays underneath, hidden; the one in view is the full screen's.
+  expect(screen.getAllByTestId('video-view', { includeHiddenElements: true })).toHaveLength(2);
+  expect(view().props.source).toMatchObject({ startPosition: 3000, headers: { 'x-uid': inline } });
+  expect(inline).toBe('0');
 });
 
 describe('closing', () => {

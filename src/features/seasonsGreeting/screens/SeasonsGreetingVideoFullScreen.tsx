@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isProduction } from '@/core/config/buildSettings';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
-import { useUserStore } from '@/core/stores';
+import { selectMediaUid, useUserStore } from '@/core/stores';
 import { colors } from '@/design';
 import {
   handBackFullscreen,
@@ -36,7 +36,7 @@ export function SeasonsGreetingVideoFullScreen() {
     player,
   );
   const steps = useFullscreenSteps(player, setPlayerStatus);
-  const membershipNo = useUserStore((state) => state.user?.membershipNo);
+  const membershipNo = useUserStore(selectMediaUid);
 
   const source = useMemo(
     () => greetingsVideoSource(videoInfo, membershipNo, isProduction(), videoInfo.lastBreakpoint ?? 0),

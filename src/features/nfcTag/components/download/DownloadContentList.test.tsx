@@ -11,6 +11,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 import { advance, renderStack, stackRoutes } from '@/test/stackHarness';
 
+import { requestRegisterNfcTag } from '../../api';
 import type { NfcDownloadContent } from '../../types';
 import { DownloadContentList } from './DownloadContentList';
 
@@ -166,4 +167,30 @@ it('does not open the sheet when the look cannot be logged', async () => {
   await untilSettled(() => expect(history()).toHaveLength(1));
   await advance(100);
   expect(sheetShown()).toBe(false);
+});
+
+it.each([
+  ['without a title', 'NFC_CONTENT_', {}],
+  ['with a null title', 'NFC_CONTENT_', { title: null }],
+  ['with an empty title', '_', { title: '' }],
+])('a picture the registration answers %s is saved as "%s<ms>.<ext>"', async (_, stem, patch) => {
+  fake.on('POST', '/nfc-tags', {
+    body: {
+      nfcTagDetail: {
+        id: 39,
+        category: 'VIDEO_SERIES',
+        token: 't',
+        contents: [],
+        downloadContentList: [{ id: 5, fileUrl: 'https://cdn.pelixa.demo/file-5.webp', ...patch }],
+      },
+    },
+  });
+  list = (await requestRegisterNfcTag({ credential: 'https://tag.pelixa.demo/c/39' })).downloadContentList;
+  await mount();
+  await openTile(5);
+  await press('nfc-download-button');
+  await untilSettled(() => expect(mediaLibraryFake.saved).toHaveLength(1));
+  const name = filesFake.downloads[0].toFile.replace('/data/app/documents/', '');
+  expect(name).toMatch(new RegExp(`^${stem}\\d{13}\\.webp$`));
+  expect(Number(name.slice(stem.length, -'.webp'.length))).toBeGreaterThanOrEqual(NOW);
 });

@@ -1,5 +1,5 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
-import { kstWallClockMs, readKstWallClock, utcInstantMs } from './dateTime';
+import { asUtcInstant, kstWallClockMs, readKstWallClock, utcInstantMs } from './dateTime';
 
 const IMPOSSIBLE = [
   ['30 February', '2025-02-30T10:00:00'],
@@ -33,13 +33,75 @@ describe('utcInstantMs', () => {
     ['with an offset', '2027-05-01T14:00:00.250+09:00'],
     ['with a negative half-hour offset', '2027-05-01T01:30:00.250-03:30'],
     ['with an offset without its colon', '2027-05-01T14:00:00.250+0900'],
+    ['with an offset of whole hours', '2027-05-01T14:00:00.250+09'],
+    ['with a negative offset of whole hours', '2027-05-01T02:00:00.250-03'],
     ['with more than three fraction digits', '2027-05-01T05:00:00.250999Z'],
   ])('reads an instant %s', (_, text) => {
     expect(utcInstantMs(text)).toBe(at);
   });
 
-  it.each([undefined, null, '', 'soon', '2027-05-01T05:00:00Zjunk'])('gives NaN for %j', (text) => {
+  it.each([
+    undefined,
+    null,
+    '',
+    'soon',
+    '10',
+    '8#$',
+    '2027',
+    // The date parser reads these in the phone's zone.
+    'May 1, 2027 05:00',
+    '2027/05/01 05:00',
+    '2027-05-01T05:00:00Zjunk',
+    '2027-05-01T05',
+  ])('gives NaN for %j, a text of no date-time shape', (text) => {
     expect(utcInstantMs(text)).toBeNaN();
+  });
+
+  it.each([
+    ['minutes past 59', '2027-05-01T14:00:00+09:99'],
+    ['hours past 23', '2027-05-01T14:00:00+25:00'],
+    ['24 hours', '2027-05-01T14:00:00-24:00'],
+    ['minutes past 59 without a colon', '2027-05-01T14:00:00+0960'],
+  ])('gives NaN for an offset of %s (%s)', (_, text) => {
+    expect(utcInstantMs(text)).toBeNaN();
+  });
+
+  it.each([
+    ['2027-05-01', Date.UTC(2027, 4, 1)],
+    ['2024-02-29', Date.UTC(2024, 1, 29)],
+    ['2027-12-31', Date.UTC(2027, 11, 31)],
+  ])('reads the date alone %s as its first moment in UTC', (text, at) => {
+    expect(utcInstantMs(text)).toBe(at);
+  });
+
+  it.each(['2027-02-30', '2027-02-29', '2027-04-31', '2027-13-01', '2027-00-10', '2027-05-00'])(
+    'gives NaN for the impossible date alone %s, never the day it would roll into',
+    (text) => {
+      expect(utcInstantMs(text)).toBeNaN();
+    },
+  );
+});
+
+describe('a date-time after other text', () => {
+  it.each(['x2027-05-01T05:00:00', '12027-05-01T05:00:00', 'at 2027-05-01 05:00', 'x2027-05-01T05:00:00Z'])(
+    'is no date for any reader, and gains no "Z" (%j)',
+    (text) => {
+      expect(readKstWallClock(text)).toBeUndefined();
+      expect(kstWallClockMs(text)).toBeNaN();
+      expect(utcInstantMs(text)).toBeNaN();
+      expect(asUtcInstant(text)).toBe(text);
+    },
+  );
+});
+
+describe('asUtcInstant', () => {
+  it.each([
+    ['2027-05-01T05:00:00', '2027-05-01T05:00:00Z'],
+    ['2027-05-01 05:00', '2027-05-01T05:00Z'],
+    ['2027-05-01T05:00:00Z', '2027-05-01T05:00:00Z'],
+    ['2027-05-01T14:00:00+09', '2027-05-01T14:00:00+09'],
+  ])('writes %s as %s', (text, instant) => {
+    expect(asUtcInstant(text)).toBe(instant);
   });
 });
 

@@ -3,8 +3,10 @@
 // into the next day or month as the date parsers do.
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?/;
-// What may follow the time of an instant: nothing (UTC), "Z", or an offset such as +09:00.
+// What may follow the time of an instant: nothing (UTC), "Z", or an offset such as +09:00, +0900 or +09.
 const ZONE = /^(?:[Zz]|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+// A date alone: the first moment of that day in UTC.
+const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MINUTE_MS = 60_000;
 
 /** The digits of a date-time text, as written. */
@@ -75,17 +77,17 @@ export const kstWallClockMs = (text: string | null | undefined): number =>
 
 /**
  * Milliseconds since the epoch of a UTC instant text, or NaN when it is absent, unreadable or names an
- * impossible date. The server sends UTC instants: a time without an offset is UTC too, never the phone's
- * wall clock (which is how the date parser would read it).
+ * impossible date or offset. The server sends UTC instants: a time without an offset is UTC too, never
+ * the phone's wall clock (which is how the date parser would read it).
  */
 export function utcInstantMs(time: string | null | undefined): number {
   if (!time) return Number.NaN;
-  const reading = read(time);
+  const reading = read(BARE_DATE.test(time) ? `${time}T00:00` : time);
   const zone = reading ? ZONE.exec(reading.rest) : null;
-  // A text of another form is left to the date parser, which reads an offset it names.
-  if (!reading || !zone) return Date.parse(time);
-  if (reading.asUtcMs === undefined) return Number.NaN;
-  const [, sign, hours, minutes = '00'] = zone;
+  // No other form is read: the date parser takes many of them ("10", "May 1") in the phone's zone.
+  if (!reading || !zone || reading.asUtcMs === undefined) return Number.NaN;
+  const [, sign, hours = '00', minutes = '00'] = zone;
+  if (Number(hours) > 23 || Number(minutes) > 59) return Number.NaN;
   const offsetMs = sign ? (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * MINUTE_MS : 0;
   return reading.asUtcMs - offsetMs;
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { now } from '@/core/time/clock';
+import { utcInstantMs } from '@/core/time/dateTime';
 import { strings, t } from '@/i18n';
 
 const two = (value: number): string => String(value).padStart(2, '0');
@@ -109,6 +110,10 @@ export function dateText(value: string | number | undefined, pattern: string): s
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format(pattern) : '';
 }
+
+/** `dateText` of a server's date-time text that names a real day: 30 February is no date, never 2 March. */
+export const checkedDateText = (value: string | undefined, pattern: string): string =>
+  value && !Number.isNaN(utcInstantMs(value)) ? dateText(value, pattern) : '';
 
 /** "YY.MM.DD", as the package and episode cards date their records. */
 export const shortDate = (value: string | number | undefined): string => dateText(value, 'YY.MM.DD');

@@ -2,7 +2,14 @@ import { URL_INTENT_GOOGLE_PLAY_STORE, URL_IOS_APP_STORE, URL_WEB_GOOGLE_PLAY_ST
 import { setPlatformOS } from '@/test/fakes/device';
 import { failNextOpen, linkingFake, setCanOpen } from '@/test/fakes/linking';
 
-import { contentHtmlRenderersProps, navigateToMarket, openAppSettings, openContentLink, openLink } from './links';
+import {
+  contentHtmlRenderersProps,
+  isContentLink,
+  navigateToMarket,
+  openAppSettings,
+  openContentLink,
+  openLink,
+} from './links';
 
 describe('openLink', () => {
   it.each(['tel:0212345678', 'mailto:help@example.com', 'https://youtu.be/abc'])(
@@ -92,6 +99,25 @@ describe('openContentLink', () => {
   it('passes a failing open call on', async () => {
     failNextOpen(new Error('no activity'));
     await expect(openContentLink('market://details?id=x')).rejects.toThrow('no activity');
+  });
+});
+
+describe('isContentLink', () => {
+  it.each([
+    ['https://korvel.example/ar', true],
+    ['http://korvel.example/ar', true],
+    ['HTTP://korvel.example/ar', true],
+    ['mailto:help@example.com', true],
+    ['tel:0212345678', true],
+    // Only the scheme counts: a web address further on does not make a script one.
+    ['javascript:alert(1)//https://korvel.example/ar', false],
+    ['data:text/html,<a href="https://korvel.example">x</a>', false],
+    ['intent://scan#Intent;scheme=https;end', false],
+    ['file:///data/https:/x', false],
+    ['market://details?id=x', false],
+    ['', false],
+  ])('%j is a content link: %s', (url, expected) => {
+    expect(isContentLink(url)).toBe(expected);
   });
 });
 

@@ -45,6 +45,15 @@ describe('calendar marks', () => {
     });
   });
 
+  it('gives a day that does not exist no dot and no list, not even on the day it would roll into', () => {
+    const odd = [
+      { calendarDay: '2026-04-31', details: [schedule(8)] },
+      { calendarDay: 'soon', details: [schedule(9)] },
+    ];
+    expect(markedDatesOf(odd, 1, '2026-05-01', '#1')).toEqual({ '2026-05-01': { marked: false, selected: true } });
+    expect(dayListOf(odd, '2026-05-01')).toEqual([]);
+  });
+
   it('sets the flag on every copy of the id', () => {
     const twice = [...days, { calendarDay: '2026-05-20', details: [schedule(1)] }];
     const flags = withBookmark(twice, 1, true)!.flatMap((d) => d.details.map((s) => [s.id, s.isBookmarked]));

@@ -32,6 +32,7 @@ export function markedDatesOf(
   const marks: Record<string, MarkedDate> = {};
   for (const day of days ?? []) {
     const key = calendarKey(day.calendarDay);
+    if (key === undefined) continue;
     marks[key] = {
       marked: true,
       dotColor,

@@ -25,6 +25,18 @@ describe('calendarKey', () => {
   ])('reads %s as the UTC date %s', (calendarDay, key) => {
     expect(calendarKey(calendarDay)).toBe(key);
   });
+
+  it.each([
+    '2027-02-30',
+    '2027-02-30T00:00:00Z',
+    '2027-04-31T12:00:00',
+    '2027-13-01',
+    '2027-05-10T24:00:00Z',
+    'soon',
+    '',
+  ])('gives %j no day of the calendar, never the day it would roll into', (calendarDay) => {
+    expect(calendarKey(calendarDay)).toBeUndefined();
+  });
 });
 
 describe('isPastDay', () => {

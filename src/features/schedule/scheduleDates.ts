@@ -1,14 +1,19 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { utcInstantMs } from '@/core/time/dateTime';
+
 import type { ArtistSchedule, ArtistScheduleDay } from './types';
 
 dayjs.extend(utc);
 
 export const HOUR_MS = 3_600_000;
 
-/** The calendar's key of a day: its UTC date, however the server wrote it. */
-export const calendarKey = (calendarDay: string): string => dayjs.utc(calendarDay).format('YYYY-MM-DD');
+/** The calendar's key of a day: its UTC date, however the server wrote it; none for a day that does not exist. */
+export const calendarKey = (calendarDay: string): string | undefined => {
+  const instant = utcInstantMs(calendarDay);
+  return Number.isNaN(instant) ? undefined : dayjs.utc(instant).format('YYYY-MM-DD');
+};
 
 /**
  * A day read in the device's zone (a bare date is local midnight) is past once that moment is

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { checkedDateText } from '@/core/utils/format';
 import { Gradient } from '@/design/components/base/Gradient';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
@@ -28,10 +28,11 @@ export interface NFCTagCardProps {
   onPress?: () => void;
 }
 
-/** The date line under a card's title: "YY.MM.DD" in the device's zone, then the artists. */
+/** The date line under a card's title: "YY.MM.DD" in the device's zone, then the artists (alone without a date). */
 export function nfcCardDateLine({ releaseAt, artistInfos }: NFCTagCardItem): string {
-  const date = releaseAt ? dayjs(releaseAt).format('YY.MM.DD') : '';
-  return [date, ...(artistInfos ?? []).map((artist) => artist.name)].join('ㆍ');
+  const date = checkedDateText(releaseAt, 'YY.MM.DD');
+  const artists = (artistInfos ?? []).map((artist) => artist.name);
+  return (date ? [date, ...artists] : artists).join('ㆍ');
 }
 
 export function NFCTagCard({ item, width = '70%', cardStyle, onPress }: NFCTagCardProps) {

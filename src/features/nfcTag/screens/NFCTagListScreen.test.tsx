@@ -107,6 +107,21 @@ describe('the tag list', () => {
     expect([caption(1), caption(2), caption(3)]).toEqual([0, 0, 0]);
   });
 
+  it.each([
+    ['an empty date', ''],
+    ['a word', 'soon'],
+    ['a bare number', '10'],
+    ['30 February', '2025-02-30'],
+    ['month 13', '2025-13-01T00:00:00Z'],
+  ])('leaves %s out of the card, which keeps its title and artists', async (_, releaseAt) => {
+    answerTags(fake, '/nfc-tags', [tag(1, { releaseAt, artistInfos: [{ name: 'LUMEN' }, { name: 'ORBIT' }] })]);
+    await openList();
+    await until(() => expect(screen.getByTestId('nfc-page-card-1')).toBeTruthy());
+    const caption = within(card(1));
+    expect(caption.getByText('Card 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(caption.getByText('LUMENㆍORBIT', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('re-lays out on a new layout: the carousel goes, comes back 300 ms later and scrolls back 100 ms after', async () => {
     answerTags(fake, '/nfc-tags', tags(1, 3));
     await openList();

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { checkedDateText } from '@/core/utils/format';
 import { Pressable, Typo } from '@/design/components/base';
 import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
@@ -13,16 +13,19 @@ export interface NoticeItemViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const noticeDateText = (regDate: string): string => dayjs(regDate).format('YYYY. MM. DD');
+export const noticeDateText = (regDate: string): string => checkedDateText(regDate, 'YYYY. MM. DD');
 
 /** A notice row: date over title, a chevron at the right; pinned notices stand out. */
 export function NoticeItemView({ notice, onPress, style }: NoticeItemViewProps) {
+  const date = noticeDateText(notice.regDate);
   return (
     <Pressable onPress={onPress} style={[styles.row, style]} testID={`notice-item-${notice.id}`}>
       <View style={styles.texts}>
-        <Typo type="BODY5_R" color={colors.GRAY7}>
-          {noticeDateText(notice.regDate)}
-        </Typo>
+        {date ? (
+          <Typo type="BODY5_R" color={colors.GRAY7}>
+            {date}
+          </Typo>
+        ) : null}
         <Typo type={notice.topFixed ? 'H5' : 'BODY4_M'} color={colors.GRAY1} testID={`notice-title-${notice.id}`}>
           {notice.title}
         </Typo>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/stores';
 import { useAlertStore } from '@/design/stores/alertStore';
@@ -86,6 +86,20 @@ describe('NoticeListScreen', () => {
     serveNotices([]);
     await renderList();
     await screen.findByText('There are no registered notices.');
+  });
+
+  it.each([
+    ['an empty date', ''],
+    ['a word', 'yesterday'],
+    ['30 February', '2025-02-30'],
+    ['24:00', '2025-03-01T24:00:00Z'],
+  ])('leaves %s out of a row, which keeps its title', async (_, regDate) => {
+    serveNotices([{ ...notice(1), regDate }, notice(2)]);
+    await renderList();
+    const row = within(await screen.findByTestId('notice-item-1'));
+    expect(row.getByText('Notice 1 en')).toBeTruthy();
+    expect(row.queryByText(/\d{2}\. \d{2}|Invalid/)).toBeNull();
+    expect(within(screen.getByTestId('notice-item-2')).getByText('2026. 05. 02')).toBeTruthy();
   });
 
   it('opens a pressed notice', async () => {

@@ -93,6 +93,17 @@ describe('ScheduleScreen', () => {
     expect(screen.getByText('No schedule.')).toBeTruthy();
   });
 
+  it('lists a day that does not exist on no day, not on the one it would roll into', async () => {
+    fake.on('GET', '/artist-schedules', {
+      body: { schedules: [{ calendarDay: '2026-04-31', details: [row(9, 1)] }, ...month.schedules] },
+    });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-1');
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-01'));
+    expect(screen.getByText('No schedule.')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-item-9')).toBeNull();
+  });
+
   it('shows an empty month without an alert on 404, and the message of any other failure', async () => {
     fake.on('GET', '/artist-schedules', { status: 404, body: { message: 'none' } });
     await renderSchedule();

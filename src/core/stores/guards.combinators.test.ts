@@ -5,6 +5,7 @@ import { checkedOf, throughText, wireOf } from '@/test/records';
 import {
   INVALID,
   bool,
+  guard,
   list,
   listOrEmpty,
   looseRecord,
@@ -28,6 +29,10 @@ const run = <T>(guard: Guard<T>, value: unknown) => {
 };
 
 const flagRecord = record({ on: bool });
+const offFlag = orElse(bool, () => false);
+const filledSeat = record({ rows: listOrEmpty(text), ended: offFlag });
+// A hand-written field check, as a few records have: a code of digits.
+const digitCode = guard<string>((value) => (typeof value === 'string' && /^\d+$/.test(value) ? value : INVALID));
 
 describe('each combinator refuses the wrong kinds', () => {
   it.each<[string, Guard<unknown>, unknown]>([
@@ -52,6 +57,16 @@ describe('each combinator refuses the wrong kinds', () => {
     ['a wrong kind inside a nullable', nullable(num), 'x'],
     ['a wrong kind inside an optional', optional(num), 'x'],
     ['a wrong kind inside a filled field', orElse(bool, () => false), 0],
+    // A bare true is a quick pass for flag fields only.
+    ['true in a list field', record({ tags: list(text) }), { tags: true }],
+    ['true in a nested record field', record({ seat: flagRecord }), { seat: true }],
+    ['true in a one-of field', record({ kind: oneOf('A', 'B') }), { kind: true }],
+    ['true in a number-or-text field', record({ id: numberOrText }), { id: true }],
+    // A field that can be left out says so; a record, a list or a map cannot.
+    ['a record without its nested record', record({ id: num, seat: flagRecord }), { id: 1 }],
+    ['a record without its list', record({ id: num, tags: list(text) }), { id: 1 }],
+    ['a record without its map', record({ id: num, marks: map(num) }), { id: 1 }],
+    ['a record without its hand-written field', record({ id: num, code: digitCode }), { id: 1 }],
   ])('%s', (_name, guard, value) => {
     expect(run(guard, value).value).toBe(INVALID);
   });
@@ -60,6 +75,7 @@ describe('each combinator refuses the wrong kinds', () => {
     ['a text list holding numbers', list(text), [1, 2], ['[0]', '[1]']],
     ['a record list holding texts', list(flagRecord), ['a'], ['[0]']],
     ['a number list holding a text and a null', list(num), [1, 'two', null, 4], ['[1]', '[2]']],
+    ['a one-of list holding true', list(oneOf('A', 'B')), ['A', true], ['[1]']],
   ])('%s keeps only what fits and reports the rest', (_name, guard, value, dropped) => {
     const result = run(guard, value);
     expect(result.value).toEqual((value as unknown[]).filter((_, i) => !dropped.includes(`[${i}]`)));
@@ -82,6 +98,11 @@ describe('what each combinator reads leniently', () => {
     ['a nullable keeps absent', nullable(num), undefined, undefined],
     ['a filled field reads null as its fill', orElse(bool, () => false), null, false],
     ['a list-or-empty reads null as empty', listOrEmpty(num), null, []],
+    ['a filled field reads absent as its fill', orElse(bool, () => false), undefined, false],
+    ['a list-or-empty reads absent as empty', listOrEmpty(num), undefined, []],
+    ['a filled field the record holds as undefined', record({ on: offFlag }), { on: undefined }, { on: false }],
+    ['a record fills the one filled field it lacks', filledSeat, { rows: ['A'] }, { rows: ['A'], ended: false }],
+    ['a record fills the other filled field it lacks', filledSeat, { ended: true }, { rows: [], ended: true }],
   ])('%s', (_name, guard, value, expected) => {
     expect(run(guard, value).value).toEqual(expected);
   });
@@ -101,6 +122,18 @@ describe('what each combinator reads leniently', () => {
   it('keeps what an open record does not name and leaves it out of an exact one', () => {
     expect(run(looseRecord({ id: num }), { id: 1, more: 'x' }).value).toEqual({ id: 1, more: 'x' });
     expect(run(record({ id: num }), { id: 1, more: 'x' }).value).toEqual({ id: 1 });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['before the unnamed field', { note: null, more: 'x', id: 1 }],
+    ['after the unnamed field', { more: 'x', id: 1, note: null }],
+    ['on both sides of it', { note: null, more: 'x', row: 3 }],
+  ])('an open record mended %s still hands that field on', (_when, body) => {
+    const seat = looseRecord({ id: optional(num), row: optional(numericText), note: optional(text) });
+    const { value } = run(seat, body);
+    expect(value).not.toBe(body);
+    expect(value).toMatchObject({ more: 'x' });
+    expect(value).not.toHaveProperty('note');
   });
 
   it('gives the record type the description reads', () => {

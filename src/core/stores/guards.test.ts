@@ -1,4 +1,19 @@
-import { INVALID, list, looseObject, map, num, numericText, object, optional, text, type Guard } from './guards';
+import {
+  INVALID,
+  isNumber,
+  isOptionalText,
+  list,
+  looseObject,
+  map,
+  num,
+  numericId,
+  numericText,
+  object,
+  optional,
+  text,
+  withFastPath,
+  type Guard,
+} from './guards';
 
 interface Seat {
   id: number;
@@ -8,6 +23,16 @@ interface Seat {
 
 const seat = looseObject<Seat>({ id: num, row: optional(numericText), note: optional(text) });
 const exactSeat = object<Seat>({ id: num, row: optional(numericText), note: optional(text) });
+// A seat just as the app stored it: no null, no number for the row, nothing unnamed.
+const storedSeat = withFastPath(
+  (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    isNumber((value as Seat).id) &&
+    isOptionalText((value as Seat).row) &&
+    isOptionalText((value as Seat).note),
+  exactSeat,
+);
 
 const run = <T>(guard: Guard<T>, value: unknown) => {
   const dropped: string[] = [];
@@ -68,6 +93,19 @@ describe('guards of stored state', () => {
       ['__proto__', 'x'],
     ]);
     expect(dropped).toEqual(['["b"]', '["c"]']);
+  });
+
+  // Lists and maps of one basic type are read by a quick loop first; one whose entries are all of
+  // another kind must still be walked entry by entry.
+  it.each<[string, Guard<unknown>, unknown, unknown, string[]]>([
+    ['a number list of texts only', list(num), ['1', 'x'], [], ['[0]', '[1]']],
+    ['an id list of digit texts only', list(numericId), ['1', '2'], [1, 2], []],
+    ['a text list of numbers only', list(numericText), [1, 2], ['1', '2'], []],
+    ['a stored-record list with none as stored', list(storedSeat), [{ id: 1, note: null }, 'x'], [{ id: 1 }], ['[1]']],
+    ['a number map of texts only', map(num), { a: '1', b: null }, {}, ['["a"]', '["b"]']],
+    ['an id map of digit texts only', map(numericId), { a: '1', b: '2' }, { a: 1, b: 2 }, []],
+  ])('walks %s', (_label, guard, stored, expected, dropped) => {
+    expect(run(guard, stored)).toEqual({ value: expected, dropped });
   });
 
   it.each([

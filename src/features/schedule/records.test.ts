@@ -1,7 +1,9 @@
+import * as fc from 'fast-check';
+
 import { INVALID, type Guard } from '@/core/stores/guards';
 import { assertChecksSettle, assertOnlyAppErrors } from '@/test/answerChecks';
 import { setUpHttpFake } from '@/test/httpTest';
-import { mustCheck } from '@/test/records';
+import { finiteNumber, mustCheck, throughText, wireText } from '@/test/records';
 
 import { requestFetchArtistScheduleDetail, requestFetchArtistSchedules, requestFetchBookmarkedSchedules } from './api';
 import { answers, artistSchedule } from './records';
@@ -53,6 +55,66 @@ describe('a schedule', () => {
     '%s: a checked answer checks again unchanged, also after a trip through text',
     (_name, description) => assertChecksSettle(description),
   );
+});
+
+// Answers as the server means to send them: every field of its own type, the optional ones left out
+// or set, and now and then a field the app does not read.
+const validSchedule = fc
+  .tuple(
+    fc.record(
+      {
+        id: fc.integer(),
+        title: wireText(),
+        startDate: fc.oneof(
+          wireText(),
+          fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
+        ),
+        isAllDay: fc.boolean(),
+        isBookmarked: fc.boolean(),
+        artistId: fc.integer(),
+        artistMainColor: wireText(),
+        content: wireText(),
+        markUpContent: wireText(),
+        locationDateText: wireText(),
+        isKSTOnlySchedule: fc.boolean(),
+      },
+      { requiredKeys: ['id', 'title', 'startDate', 'isAllDay', 'isBookmarked'] },
+    ),
+    fc.option(fc.oneof(wireText(), finiteNumber), { nil: undefined }),
+  )
+  .map(([schedule, venue]) => (venue === undefined ? schedule : { ...schedule, venue }));
+const validDay = fc.record({ calendarDay: wireText(), details: fc.array(validSchedule, { maxLength: 3 }) });
+const validMonth = fc.record({ schedules: fc.array(validDay, { maxLength: 3 }) });
+const validDetail = fc.record({ schedule: validSchedule });
+
+describe('a valid answer', () => {
+  it.each<[string, Guard<unknown>, fc.Arbitrary<unknown>]>([
+    ['month or bookmarks', answers.schedules, validMonth],
+    ['detail', answers.detail, validDetail],
+  ])('of a %s is accepted as it came, nothing dropped', (_name, description, valid) => {
+    fc.assert(
+      fc.property(valid, (body) => {
+        const dropped: string[] = [];
+        expect(description.check(body, dropped)).toBe(body);
+        expect(dropped).toEqual([]);
+      }),
+    );
+  });
+
+  it.each<[string, string, fc.Arbitrary<unknown>, () => Promise<unknown>]>([
+    ['month', '/artist-schedules', validMonth, () => requestFetchArtistSchedules({ searchYear: 2026, searchMonth: 5 })],
+    ['bookmarks', '/artist-schedules/bookmarks', validMonth, requestFetchBookmarkedSchedules],
+    ['detail', '/artist-schedules/detail', validDetail, () => requestFetchArtistScheduleDetail(1)],
+  ])('of the %s request resolves with the body as sent', async (_name, path, valid, call) => {
+    await fc.assert(
+      fc.asyncProperty(valid, async (body) => {
+        fake.reset();
+        fake.on('GET', path, { body });
+        await expect(call()).resolves.toEqual(throughText(body));
+      }),
+      { numRuns: 25 },
+    );
+  });
 });
 
 describe('the schedule requests', () => {

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rowKeys } from '@/core/utils/listKeys';
-
 import { Gradient, Pressable, Typo } from '@/design/components/base';
 import { FastImage } from '@/design/components/media';
 import { colors, gradients } from '@/design/tokens';

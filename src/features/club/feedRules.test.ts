@@ -3,6 +3,7 @@ import { feedFileTypes } from '@/core/constants';
 import {
   defaultClubOf,
   feedPreviewOf,
+  formatPostDate,
   periodLabel,
   periodOf,
   pickEnd,
@@ -54,6 +55,25 @@ describe('post preview and badge', () => {
   ])('shows nothing for %s', (_label, files) => {
     expect(feedPreviewOf({ content: 'plain https://youtu.be/?x', files })).toBeUndefined();
   });
+});
+
+describe('post date', () => {
+  // Noon UTC is the same calendar day in every test zone.
+  it.each([
+    ['a UTC instant', '2023-01-02T12:00:00Z'],
+    ['one with milliseconds', '2023-01-02T12:00:00.250Z'],
+    ['one with an offset', '2023-01-02T21:00:00+09:00'],
+    ['one without a zone, which is UTC', '2023-01-02T12:00:00'],
+  ])('%s shows its calendar date', (_label, postAt) => {
+    expect(formatPostDate(postAt)).toBe('2023.01.02');
+  });
+
+  it.each(['', 'toString', 'Invalid Date', '5', '24:61', '2025-02-30', '2023-02-30T10:00:00Z', '2023-01-02T24:00:00Z'])(
+    '%j shows no date',
+    (postAt) => {
+      expect(formatPostDate(postAt)).toBe('');
+    },
+  );
 });
 
 describe('viewer list and index', () => {

@@ -7,6 +7,7 @@ import {
   feedFileTypes,
   regex,
 } from '@/core/constants';
+import { utcInstantMs } from '@/core/time/dateTime';
 
 import type { PeriodFilter, VestralClubFeed, VestralClubFeedFile } from './types';
 
@@ -62,7 +63,16 @@ export const viewerUrlsOf = (files: readonly VestralClubFeedFile[] | undefined):
 /** The viewer position of a file: the first equal address, or 0. */
 export const viewerIndexOf = (urls: readonly string[], url: string): number => Math.max(0, urls.indexOf(url));
 
-export const formatPostDate = (postAt: string): string => dayjs(postAt).format('YYYY.MM.DD');
+// How the server writes an instant. Any other text is no date, where the date parser would show
+// "Invalid Date" or make up one (from "24:61", or 30 February rolled into March).
+const SERVER_INSTANT = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** A posting time as its calendar date in the phone's zone; none for a text that names no instant. */
+export function formatPostDate(postAt: string): string {
+  // A time without an offset is UTC, as every server time is.
+  const ms = SERVER_INSTANT.test(postAt) ? utcInstantMs(postAt) : Number.NaN;
+  return Number.isNaN(ms) ? '' : dayjs(ms).format('YYYY.MM.DD');
+}
 
 // Period of the archive: January of the first year to September of the last.
 export interface YearMonth {

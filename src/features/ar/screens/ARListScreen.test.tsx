@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFilterStore, useUserStore, type Artist } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 
@@ -81,6 +82,21 @@ describe('ARList pages', () => {
     await act(async () => fireEvent(screen.getByTestId('ar-list'), 'onEndReached'));
     await until(() => expect(contentRequests().map((r) => r.query.get('page'))).toEqual(['1', '2']));
     await until(() => expect(screen.getByTestId('ar-content-13')).toBeTruthy());
+  });
+
+  it('gives each item its own row when the server lists two under one id', async () => {
+    fake.on(
+      'GET',
+      '/ar-contents',
+      arPage([arContent(1, { title: 'First' }), arContent(2), arContent(1, { title: 'Again' })]),
+    );
+    await openList();
+    await until(() => expect(screen.getAllByTestId('ar-content-1')).toHaveLength(2));
+    expect(screen.getAllByTestId(/^ar-content-/).map((row) => textsOf(row)[0])).toEqual([
+      'First',
+      'Content 2',
+      'Again',
+    ]);
   });
 
   it('asks nothing more after a last page of ten', async () => {

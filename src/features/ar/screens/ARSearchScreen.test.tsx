@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 
@@ -76,6 +77,18 @@ describe('ARSearch', () => {
     await act(async () => fireEvent(input(), 'submitEditing'));
     await advance(300);
     expect(suggestions()).toBe(false);
+  });
+
+  it('suggests each title of two items listed under one id', async () => {
+    fake.on(
+      'GET',
+      '/ar-contents',
+      arPage([arContent(1, { title: 'Lumen one' }), arContent(1, { title: 'Lumen two' })]),
+    );
+    await act(async () => fireEvent.changeText(input(), 'Lumen'));
+    await advance(500);
+    await until(() => expect(screen.getAllByTestId('ar-title-1')).toHaveLength(2));
+    expect(screen.getAllByTestId('ar-title-1').map((row) => textsOf(row)[0])).toEqual(['Lumen one', 'Lumen two']);
   });
 
   it('shows the no-match text for a 404', async () => {

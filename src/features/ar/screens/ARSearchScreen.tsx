@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Loading, SafeAreaView } from '@/design/components/base';
 import { InputForm, useInputDebounce } from '@/design/components/fields';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
@@ -34,6 +35,7 @@ export function ARSearchScreen() {
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const contents = useArContents(arSearchQuery(keyword));
   const { isChecking, launch } = useArContentLaunch();
+  const titleKeys = useMemo(() => rowKeys(contents.rows, (content) => `title_${content.id}`), [contents.rows]);
 
   useEffect(() => () => clearTimeout(submitTimer.current), []);
 
@@ -84,7 +86,7 @@ export function ARSearchScreen() {
       {titleList ? (
         <FlashList
           data={contents.rows}
-          keyExtractor={(content) => `title_${content.id}`}
+          keyExtractor={(content, index) => titleKeys[index] ?? `title_${content.id}`}
           renderItem={({ item }) => <ArTitleSuggestion content={item} keyword={text ?? ''} onPress={pickTitle} />}
           onEndReached={contents.loadMore}
           onEndReachedThreshold={0.5}

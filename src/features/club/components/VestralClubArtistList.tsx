@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { Gradient, Pressable, Typo } from '@/design/components/base';
 import { FastImage } from '@/design/components/media';
 import { colors, gradients } from '@/design/tokens';
@@ -77,13 +78,14 @@ export function VestralClubArtistList({
     { id: undefined, label: 'All', profileImage: defaultProfileImage },
     ...data.map((member) => ({ id: member.id, label: member.name, profileImage: member.profileImage })),
   ];
+  const keys = rowKeys(rows, (row) => String(row.id ?? 'all'));
   const fade = gradients.AR_FILTER;
   return (
     <View style={[styles.strip, style]} testID="club-member-strip">
       <FlatList
         horizontal
         data={rows}
-        keyExtractor={(row) => String(row.id ?? 'all')}
+        keyExtractor={(row, index) => keys[index] ?? String(row.id ?? 'all')}
         showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
         contentContainerStyle={[styles.rows, contentContainerStyle]}
         renderItem={({ item }) => (

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithDesign } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 
 import { post } from '../test/clubHarness';
 import type { VestralClubFeedCommentRecord } from '../types';
@@ -49,6 +50,18 @@ describe('VestralClubFeedItem', () => {
     await fireEvent.press(screen.getByText('https://pelixa.example/news'));
     expect(onOpenLink).toHaveBeenCalledWith('https://pelixa.example/news');
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('dates the post and its comments by their instants, and shows no date for a time that names none', async () => {
+    const comments = ['2023-02-30T10:00:00Z', 'Invalid Date', '24:61'].map((postAt, i) => comment(i + 1, { postAt }));
+    // Noon UTC is the same calendar day in every test zone.
+    await renderWithDesign(<VestralClubFeedItem feed={post(1, { postAt: '2023-01-02T12:00:00Z', comments })} />);
+    expect(textsOf(screen.getByTestId('feed-item-1'))).toEqual([
+      'writer 1',
+      '2023.01.02',
+      'post 1',
+      ...['c1', 'comment 1', 'c2', 'comment 2', 'c3', 'comment 3'],
+    ]);
   });
 
   it('shows the first three comments, a divider above the third only', async () => {

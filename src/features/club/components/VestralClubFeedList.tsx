@@ -1,6 +1,8 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors } from '@/design/tokens';
 
 import type { VestralClubFeed } from '../types';
@@ -16,6 +18,7 @@ export interface VestralClubFeedListProps extends Omit<FlashListProps<VestralClu
 
 /** Posts of the archive, newest first as the server sends them, a divider between them. */
 export function VestralClubFeedList({
+  data,
   mainColor,
   onFeedPress,
   onOpenLink,
@@ -23,9 +26,11 @@ export function VestralClubFeedList({
   onEndReachedThreshold = 0.5,
   ...rest
 }: VestralClubFeedListProps) {
+  const keys = useMemo(() => rowKeys(data ?? [], (feed) => String(feed.id)), [data]);
   return (
     <FlashList
-      keyExtractor={(feed) => String(feed.id)}
+      data={data}
+      keyExtractor={(feed, index) => keys[index] ?? String(feed.id)}
       renderItem={({ item }) => (
         <VestralClubFeedItem
           feed={item}

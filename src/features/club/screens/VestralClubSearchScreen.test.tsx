@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlertStore } from '@/design/stores';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import type { FakeReply } from '@/test/httpFake';
 import { setUpHttpFake } from '@/test/httpTest';
 import { advance } from '@/test/stackHarness';
@@ -19,6 +20,7 @@ const replies: Record<string, FakeReply> = {
   tour: { body: { feeds: [post(2), post(3)], totalCount: 2 } },
   none: { status: 404, body: { status: 404 } },
   busy: { status: 400, body: { status: 400, message: 'The archive is busy.' } },
+  twice: { body: { feeds: [post(4, { content: 'first' }), post(4, { content: 'again' })], totalCount: 2 } },
 };
 let held: { keyword: string; release: () => void } | undefined;
 const hold = (keyword: string) => {
@@ -102,6 +104,14 @@ describe('VestralClubSearch', () => {
     expect(shownPosts()).toEqual([]);
     expect(count()).toHaveTextContent('0');
     expect(alert().visible).toBe(false);
+  });
+
+  it('gives each post its own item when the server lists two under one id', async () => {
+    await openSearch();
+    await type('twice');
+    await advance(500);
+    await waitFor(() => expect(shownPosts()).toEqual(['feed-item-4', 'feed-item-4']));
+    expect(screen.getAllByTestId('feed-item-text').map((text) => textsOf(text)[0])).toEqual(['first', 'again']);
   });
 
   it('shows another failure in an alert that only its button closes, keeping the posts on show', async () => {

@@ -66,7 +66,10 @@ describe('malformed club answers', () => {
     ['a post whose text is a number', '/vestral-clubs/feeds', { feeds: [post(7, { content: 2023 } as never)] }, '2023'],
   ])('%s goes on: what can be drawn is shown', async (_label, path, body, shown) => {
     serveClubs(fake);
-    fake.on('GET', path, { body });
+    // The answer is page 1; a further page is the empty last one, so no post is listed twice.
+    fake.on('GET', path, (req) =>
+      (req.query.get('page') ?? '1') === '1' ? { body } : { body: { feeds: [], totalCount: 0 } },
+    );
     await renderClubRoute('VestralClub');
     await screen.findByText(shown);
     expect(alert().visible).toBe(false);

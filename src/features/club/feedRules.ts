@@ -63,14 +63,11 @@ export const viewerUrlsOf = (files: readonly VestralClubFeedFile[] | undefined):
 /** The viewer position of a file: the first equal address, or 0. */
 export const viewerIndexOf = (urls: readonly string[], url: string): number => Math.max(0, urls.indexOf(url));
 
-// How the server writes an instant. Any other text is no date, where the date parser would show
-// "Invalid Date" or make up one (from "24:61", or 30 February rolled into March).
-const SERVER_INSTANT = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
-
 /** A posting time as its calendar date in the phone's zone; none for a text that names no instant. */
 export function formatPostDate(postAt: string): string {
-  // A time without an offset is UTC, as every server time is.
-  const ms = SERVER_INSTANT.test(postAt) ? utcInstantMs(postAt) : Number.NaN;
+  // Read as the server writes instants (without an offset, UTC); the date parser would show
+  // "Invalid Date" for other texts or make up a day (30 February rolled into March).
+  const ms = utcInstantMs(postAt);
   return Number.isNaN(ms) ? '' : dayjs(ms).format('YYYY.MM.DD');
 }
 

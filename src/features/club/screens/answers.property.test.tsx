@@ -59,9 +59,7 @@ const serverInstant = fc
     return `${new Date(at.getTime() + offsetMinutes * 60_000).toISOString().slice(0, 19)}${zone}`;
   });
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
-// A lone surrogate in the video id still breaks the still's address (being mended): kept out of the id only.
-const videoId = wireText(1).filter((id) => !LONE_SURROGATE.test(id));
+const videoId = wireText(1);
 const textWithVideoLink = fc
   .tuple(fc.string({ maxLength: 6 }), videoId, fc.constantFrom('', '?t=42', ' see you'))
   .map(([before, id, after]) => `${before}https://youtu.be/${id}${after}`);
@@ -148,7 +146,12 @@ const headerTexts = (post: VestralClubFeed) => [
   ...(post.level === 1 ? ['ZYR ONLY'] : []),
 ];
 
-const videoIdOf = (post: VestralClubFeed) => regex.YOUTUBE.exec(post.content)?.[1] ?? '';
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+// An id with a lone surrogate cannot be written into the still's address: such a post has no still.
+const videoIdOf = (post: VestralClubFeed) => {
+  const id = regex.YOUTUBE.exec(post.content)?.[1] ?? '';
+  return LONE_SURROGATE.test(id) ? '' : id;
+};
 const isPlayable = (file: VestralClubFeedFile) =>
   file.fileType === feedFileTypes.VIDEO || file.fileType === feedFileTypes.AUDIO;
 

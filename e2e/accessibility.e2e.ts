@@ -535,6 +535,56 @@ test('the greetings code scan names its shutter', async () => {
   ]);
 });
 
+// The developer test screens of a non-production build, opened by their addresses: most have no button.
+const TEST_SCREENS = [
+  'ScanDevicesTest',
+  'LottieTest',
+  'WebViewTest',
+  'OCRTest',
+  'ButtonTest',
+  'SvgConvertTest',
+  'ColorTest',
+  'InputTest',
+  'TypoTest',
+  'AlertTest',
+  'ViewPagerTest',
+  'DeviceInfoTest',
+  'LightStickTest',
+  'ARViewerTest',
+  'ImageTest',
+  'LocalNotificationTest',
+  'DazerivaTest',
+  'RireduTest',
+  'VideoTest',
+  'AuthTest',
+  'NFCTest',
+  'ShareTest',
+  'UITest',
+];
+
+test('the developer test screens, and the input test with all its fields shown', async () => {
+  await scanDetails([
+    ...TEST_SCREENS.map((route): [string, (page: Page) => Promise<void>] => [
+      route,
+      async (page) => {
+        await openFromAddress(page, route);
+        await page.waitForURL((url) => url.pathname === `/${route}`, { timeout: START_TIMEOUT });
+      },
+    ]),
+    [
+      'InputTestAllFields',
+      async (page) => {
+        await openFromAddress(page, 'InputTest');
+        const email = formInput(page, 'input-test-email');
+        await email.fill('fan@pelixa.demo');
+        await email.press('Enter');
+        await formInput(page, 'input-test-phone').pressSequentially('01012345678', { delay: 20 });
+        await formInput(page, 'input-test-password').waitFor({ timeout: 3000 });
+      },
+    ],
+  ]);
+});
+
 test('a sheet opened from the keyboard holds Tab, closes on Escape and gives the focus back to its opener', async () => {
   const page = await preview.newPage();
   await page.goto(`${preview.origin}/IntroEmailForm`);

@@ -395,3 +395,53 @@ test('the demo member reads a new demo tag from the list, confirms it and lands 
   await screenshot(page, 'nfc-demo-registered-video');
   assert.deepEqual(errors, []);
 });
+
+test('the preview reader opened from the keyboard holds Tab, Escape cancels the read and the focus goes back to its opener', async () => {
+  const { page, errors } = await openPage();
+  await openTagList(page);
+  const opener = visible(page, 'nfc-page-card-tag-on');
+  const onOpener = () =>
+    page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') === 'nfc-page-card-tag-on' &&
+        (document.activeElement as HTMLElement).checkVisibility(),
+      undefined,
+      { timeout: 5000 },
+    );
+  const reader = page.getByRole('dialog', { name: 'Ready to scan' });
+  const focusInReader = () => reader.evaluate((el) => el.contains(document.activeElement));
+
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await reader.waitFor();
+  // The sheet takes the focus, and Tab and Shift+Tab go round its own buttons only.
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement));
+  const buttons = await reader.getByRole('button').count();
+  const reached: boolean[] = [];
+  for (let i = 0; i < buttons + 2; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusInReader());
+  }
+  await page.keyboard.press('Shift+Tab');
+  reached.push(await focusInReader());
+  assert.deepEqual(
+    reached,
+    reached.map(() => true),
+  );
+  await screenshot(page, 'nfc-demo-reader-keyboard');
+
+  // Escape is Cancel: the read ends quietly and the opener has the focus again.
+  await page.keyboard.press('Escape');
+  await reader.waitFor({ state: 'detached' });
+  await onOpener();
+  assert.equal(await visible(page, 'alert').count(), 0);
+
+  // The read has ended, so the same key reads again; the reader's own Cancel gives the focus back too.
+  await page.keyboard.press('Enter');
+  await reader.waitFor();
+  await reader.getByRole('button', { name: 'Cancel' }).focus();
+  await page.keyboard.press('Enter');
+  await reader.waitFor({ state: 'detached' });
+  await onOpener();
+  assert.deepEqual(errors, []);
+});

@@ -108,6 +108,18 @@ describe('InputTest', () => {
     expect(passwordShown()).toBe(shown);
   });
 
+  it('names each field by the label drawn above it, as each is revealed', async () => {
+    await renderTestRoute({ name: 'InputTest' });
+    const email = screen.getByLabelText('이메일');
+    await act(async () => fireEvent.changeText(email, 'fan@pelixa.demo'));
+    await act(async () => fireEvent(email, 'submitEditing'));
+    await advance(300);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('핸드폰 번호'), '0101234567'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('핸드폰 번호'), '01012345678'));
+    await advance(300);
+    expect(screen.getByLabelText('비밀번호')).toBeTruthy();
+  });
+
   it('a pasted valid number only marks the field touched; a twelfth digit shows its error', async () => {
     await openForm();
     await type('input-test-phone', '01012345678');

@@ -92,6 +92,18 @@ describe('LottieTest', () => {
     expect(mockPlays).toEqual(['0-60', '60-104', '60-104', '190-206', '206-270', '206-270']);
   });
 
+  it('names the stage after the tap it gives, as the Tap Action button is named', async () => {
+    await open();
+    await advance(120);
+    const taps = screen.getAllByRole('button', { name: 'Tap Action' });
+    expect(taps).toHaveLength(2);
+    for (const tap of taps) {
+      await act(async () => fireEvent.press(tap));
+      expect(mockPlays.at(-1)).toBe('105-141');
+    }
+    expect(mockPlays).toEqual(['0-60', '105-141', '105-141']);
+  });
+
   it('plays a segment chosen from the list, then what follows it', async () => {
     await open();
     await advance(120);

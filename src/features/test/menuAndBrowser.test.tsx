@@ -114,6 +114,13 @@ describe('the browser test screens', () => {
     expect(stackRoutes()).toEqual(['Home']);
   });
 
+  it("ARViewerTest's own header has a back button named as the app's", async () => {
+    await renderTestRoute({ name: 'ARViewerTest', params: { contentLink: link } });
+    await advance(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+
   it('ARViewerTest shows a failure in a dismissable alert and stays', async () => {
     browserFake.failNextOpen(new Error('broken'));
     await renderTestRoute({ name: 'ARViewerTest', params: { contentLink: link } });

@@ -137,6 +137,13 @@ describe('VideoTest', () => {
     expect(screen.getByTestId('centre-PAUSE')).toBeTruthy();
   });
 
+  it('names every button, and leaves the double-press halves to touch, beside the named skip buttons', async () => {
+    await open();
+    const names = ['Pause', 'Skip back', 'Skip forward', 'Settings', 'Full screen'];
+    names.forEach((name) => expect(screen.getByRole('button', { name })).toBeTruthy());
+    expect(screen.getAllByRole('button')).toHaveLength(names.length);
+  });
+
   it('the gear opens nothing', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('vertical-control-gear')));

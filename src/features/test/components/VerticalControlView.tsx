@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { parseTime } from '@/core/utils';
 import { colors, icons, Pressable, Typo } from '@/design';
+import { strings, useTranslation } from '@/i18n';
 import {
   CaptionToggle,
   PlayControlView,
@@ -48,6 +49,7 @@ export function VerticalControlView({
   onSlidingChange,
   videoInfo,
 }: VerticalControlViewProps) {
+  const { t } = useTranslation();
   const seek = useSeekSlider({ onSlidingStart, onSlidingChange, onSlidingEnd });
   const sliding = playerStatus === 'playSliding' || playerStatus === 'pauseSliding';
   const overlay = visible || sliding || playerStatus === 'complete';
@@ -67,7 +69,11 @@ export function VerticalControlView({
                     iconStyle={styles.icon}
                   />
                 ) : null}
-                <Pressable onPress={() => onSettingPress?.()} testID="vertical-control-gear">
+                <Pressable
+                  onPress={() => onSettingPress?.()}
+                  accessibilityLabel={t(strings.SETTINGS)}
+                  testID="vertical-control-gear"
+                >
                   <Image source={icons.PLAYER_GEAR} style={styles.icon} />
                 </Pressable>
               </View>
@@ -86,7 +92,11 @@ export function VerticalControlView({
                     {` / ${parseTime(videoInfo.duration)}`}
                   </Typo>
                 </Typo>
-                <Pressable onPress={() => onFullscreenPress?.()} testID="vertical-control-fullscreen">
+                <Pressable
+                  onPress={() => onFullscreenPress?.()}
+                  accessibilityLabel={t(strings.FULL_SCREEN)}
+                  testID="vertical-control-fullscreen"
+                >
                   <Image source={icons.PLAYER_FULLSCREEN_INACTIVE} style={styles.icon} />
                 </Pressable>
               </View>

@@ -42,7 +42,12 @@ export function ARViewerTestScreen() {
   return (
     <View style={styles.fill} testID="ar-viewer-test-screen">
       <View style={[styles.header, { top }]}>
-        <Pressable testID="ar-viewer-test-back" style={styles.back} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="ar-viewer-test-back"
+          accessibilityLabel={t(strings.BACK)}
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
           <Image source={icons.ARROW_LEFT} style={styles.backIcon} tintColor={colors.GRAY14} />
         </Pressable>
         <Typo type="H4" color={colors.GRAY14}>

@@ -31,7 +31,8 @@ const STAR = '\u2B50\uFE0F';
 export function ColorTestScreen() {
   return (
     <SafeAreaView withoutEdges="top" style={styles.fill} testID="color-test-screen">
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Focusable, so a keyboard can scroll it too. */}
+      <ScrollView focusable contentContainerStyle={styles.list}>
         <Gradient {...gradients.LOADING} style={styles.bar} testID="color-test-loading" />
         {COLOR_GROUPS.map((group) => (
           <View key={group.title} style={styles.group}>

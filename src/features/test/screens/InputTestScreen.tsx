@@ -16,6 +16,9 @@ import {
   type InputTestValues,
 } from '../inputTestForm';
 
+// Each field is named by the label drawn above it.
+const LABELS = { email: '이메일', phone: '핸드폰 번호', password: '비밀번호' } as const;
+
 const easeNextChange = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** A three-step form: the e-mail, then the phone, then the password, each revealed by the last. */
@@ -71,9 +74,10 @@ export function InputTestScreen() {
         {/* A newly shown field stands above the earlier ones. */}
         {passwordShown && (
           <View style={styles.field}>
-            <Typo type="BODY5_M">비밀번호</Typo>
+            <Typo type="BODY5_M">{LABELS.password}</Typo>
             <InputForm
               ref={passwordRef}
+              accessibilityLabel={LABELS.password}
               value={form.values.password}
               onChangeText={(text) => form.setValue('password', text)}
               onBlur={() => form.touch('password')}
@@ -87,9 +91,10 @@ export function InputTestScreen() {
         )}
         {phoneShown && (
           <View style={styles.field}>
-            <Typo type="BODY5_M">핸드폰 번호</Typo>
+            <Typo type="BODY5_M">{LABELS.phone}</Typo>
             <InputForm
               ref={phoneRef}
+              accessibilityLabel={LABELS.phone}
               value={form.values.phone}
               onChangeText={onPhoneChange}
               onBlur={() => form.touch('phone')}
@@ -101,9 +106,10 @@ export function InputTestScreen() {
           </View>
         )}
         <View style={styles.field}>
-          <Typo type="BODY5_M">이메일</Typo>
+          <Typo type="BODY5_M">{LABELS.email}</Typo>
           <InputForm
             ref={emailRef}
+            accessibilityLabel={LABELS.email}
             value={form.values.email}
             onChangeText={(text) => form.setValue('email', text)}
             onBlur={() => form.touch('email')}

@@ -10,6 +10,7 @@ import { colors } from '@/design/tokens';
 import { ANIMATION_SEGMENTS, SEGMENTS_BY_KEY, segmentAfter, type SegmentKey } from '../segments';
 
 const FALLBACK_MS = 120;
+const TAP_ACTION = 'Tap Action';
 const log = (...parts: unknown[]) => console.log('[LottieTest]', ...parts);
 
 /** Plays the random-stamp reveal from one animation file, by frame ranges, tap and answer given by hand. */
@@ -71,7 +72,13 @@ export function LottieTestScreen() {
         <Typo type="BODY5_R" color={colors.GRAY5}>
           한 개의 애니메이션 파일을 시작 프레임과 끝 프레임으로 나누어 재생하는지 확인합니다.
         </Typo>
-        <Pressable style={styles.stage} onPress={() => playSegment('tapReaction')} testID="lottie-test-stage">
+        {/* The stage gives the same tap as the Tap Action button, and is named after it. */}
+        <Pressable
+          style={styles.stage}
+          onPress={() => playSegment('tapReaction')}
+          accessibilityLabel={TAP_ACTION}
+          testID="lottie-test-stage"
+        >
           <LottiePlayer
             ref={attach}
             source={lotties.RANDOM_STAMP_FLOW_TEST}
@@ -99,7 +106,7 @@ export function LottieTestScreen() {
           <Button
             size="H_40"
             uppercase={false}
-            label="Tap Action"
+            label={TAP_ACTION}
             style={styles.button}
             onPress={() => playSegment('tapReaction')}
             testID="lottie-test-tap"

@@ -28,7 +28,8 @@ export const TYPO_SECTIONS: readonly { label: string; samples: { preset: TypoPre
 export function TypoTestScreen() {
   return (
     <SafeAreaView withoutEdges="top" style={styles.fill} testID="typo-test-screen">
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Focusable, so a keyboard can scroll it too. */}
+      <ScrollView focusable contentContainerStyle={styles.list}>
         {TYPO_SECTIONS.map((section) => (
           <View key={section.label} style={styles.section}>
             <Text>{section.label}</Text>

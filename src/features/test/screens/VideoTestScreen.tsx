@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '@/design/components/base';
+import { Pressable, touchAreaOnly } from '@/design/components/base';
 import { Video } from '@/design/components/media/Video';
 import type { BottomSheetRef } from '@/design/components/sheets/BottomSheet';
 import { PlayerSettingBottomSheet, type PlayerStatus, type ResolutionInfo, useAppPlayerStore } from '@/media';
@@ -64,14 +64,17 @@ export function VideoTestScreen() {
         selectedVideoTrack={videoTrackOf(playerSetting.resolutionInfo.resolution)}
         testID="video-test-video"
       />
+      {/* Touch areas only: a double press skips, which the named skip buttons also do. */}
       <View style={[StyleSheet.absoluteFill, styles.halves]}>
         <Pressable
+          {...touchAreaOnly}
           style={styles.half}
           opacity={1}
           onDoublePress={() => skipUnlessComplete(skipBackward)}
           testID="video-test-left"
         />
         <Pressable
+          {...touchAreaOnly}
           style={styles.half}
           opacity={1}
           onDoublePress={() => skipUnlessComplete(skipForward)}

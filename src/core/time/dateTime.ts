@@ -90,6 +90,25 @@ export function utcInstantMs(time: string | null | undefined): number {
   return reading.asUtcMs - offsetMs;
 }
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Whether a text is a date the screens can show: an ISO 8601 date, or a date-time with or without
+ * an offset, whose every field exists. The date parser rolls 30 February on into March, and past
+ * ISO texts it falls back to the engine, which reads "24:61" or "7" as days of 2001 on one engine
+ * and as nothing on another.
+ */
+export function isShowableDateText(text: string): boolean {
+  const day = DATE_ONLY.exec(text);
+  if (day) {
+    const [, year, month, date] = day;
+    const clock = { year, month, day: date, hour: '00', minute: '00', second: '00', millisecond: '000' };
+    return digitsAsUtcMs(clock) !== undefined;
+  }
+  const reading = read(text);
+  return reading !== undefined && reading.asUtcMs !== undefined && ZONE.test(reading.rest);
+}
+
 // A date and time of day without an offset.
 const WITHOUT_OFFSET = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
 

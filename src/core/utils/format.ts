@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { now } from '@/core/time/clock';
+import { isShowableDateText } from '@/core/time/dateTime';
 import { strings, t } from '@/i18n';
 
 const two = (value: number): string => String(value).padStart(2, '0');
@@ -106,6 +107,7 @@ export function getAccentText(text: string, query: string): string[] {
 /** A date-time text in the device's zone by the given pattern; nothing readable gives the empty text. */
 export function dateText(value: string | number | undefined, pattern: string): string {
   if (value === undefined || value === '' || value === 0) return '';
+  if (typeof value === 'string' && !isShowableDateText(value)) return '';
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format(pattern) : '';
 }

@@ -271,6 +271,6 @@ it('the home screen draws every banner the check keeps, in order, and each opens
       await cleanup();
       linkingFake.openedUrls.length = 0;
     }),
-    { numRuns: 15, endOnFailure: true },
+    { numRuns: 60, endOnFailure: true },
   );
 });

@@ -72,23 +72,45 @@ const drawnCards = (prefix: string) =>
 const cardsOf = (prefix: string, packages: readonly PlayerPackage[]) =>
   packages.map((pkg) => ({ id: `${prefix}-${pkg.id}`, texts: cardTexts(pkg) }));
 
-/** A first and a second page; later pages are empty and last. */
+/** A first and a second page; a later page is empty and the last. */
 const twoPages = fc
   .tuple(withDateTexts(wireOf(packagesAnswer), DATE_FIELDS), withDateTexts(wireOf(packagesAnswer), DATE_FIELDS))
   .map((pages) => ownIds(pages, ['packages']));
 
+const LAST_PAGE = { packages: [], totalCount: 0 };
+const pageBody = (pages: unknown[], page: number) => pages[page - 1] ?? LAST_PAGE;
+
 function servePages(pages: unknown[]) {
-  fake.on('GET', '/packages', (req) => {
-    const page = Number(req.query.get('page'));
-    return { body: pages[page - 1] ?? { packages: [], totalCount: 0 } };
-  });
+  fake.on('GET', '/packages', (req) => ({ body: pageBody(pages, Number(req.query.get('page'))) }));
 }
 
-/** The packages of every page the screen asked for, in page order. */
-const askedPackages = (pages: unknown[]) => {
-  const asked = new Set(fake.requestsTo('GET', '/packages').map((req) => Number(req.query.get('page'))));
-  return pages.flatMap((page, i) => (asked.has(i + 1) ? mustCheck(packagesAnswer, page).packages : []));
-};
+/**
+ * The pages a list must load: the next one as long as the packages so far fall short of the total
+ * and the last page drew some (an empty list has no end to scroll to).
+ */
+function pagesToLoad(pages: unknown[]): number[] {
+  const loaded = [1];
+  for (;;) {
+    const page = loaded.length;
+    const { packages, totalCount } = mustCheck(packagesAnswer, pageBody(pages, page));
+    if ((page - 1) * 10 + packages.length >= totalCount || packages.length === 0) return loaded;
+    loaded.push(page + 1);
+  }
+}
+
+const askedPages = () =>
+  [...new Set(fake.requestsTo('GET', '/packages').map((req) => Number(req.query.get('page'))))].sort((a, b) => a - b);
+
+/** Waits until the screen asked for every page it must load, then for its cards: the packages of the pages asked, in order. */
+async function untilAllPagesDrawn(pages: unknown[], more: () => void = () => undefined) {
+  const required = pagesToLoad(pages);
+  await waitFor(() => expect(askedPages()).toEqual(expect.arrayContaining(required)));
+  await waitFor(() => {
+    const packages = askedPages().flatMap((page) => mustCheck(packagesAnswer, pageBody(pages, page)).packages);
+    expect(drawnCards('package-item')).toEqual(cardsOf('package-item', packages));
+    more();
+  });
+}
 
 beforeEach(async () => {
   resetDesignStores();
@@ -107,10 +129,10 @@ describe('the package lists', () => {
         servePages(pages);
         await renderStack({ PlayerPackageList: PlayerPackageListScreen }, [{ name: 'PlayerPackageList' }]);
         await untilSettled(() => expect(screen.getByTestId('player-register-code')).toBeOnTheScreen());
-        await waitFor(() => expect(drawnCards('package-item')).toEqual(cardsOf('package-item', askedPackages(pages))));
+        await untilAllPagesDrawn(pages);
         await cleanup();
       }),
-      { numRuns: 15, endOnFailure: true },
+      { numRuns: 30, endOnFailure: true },
     );
   });
 
@@ -126,9 +148,8 @@ describe('the package lists', () => {
           'PlayerPackageDetail',
         ]);
         await untilQueriesSettled(queryClient);
-        await waitFor(() => {
-          expect(drawnCards('package-item')).toEqual(cardsOf('package-item', askedPackages(pages)));
-          // The search counts every match the first page reports.
+        // The search counts every match the first page reports.
+        await untilAllPagesDrawn(pages, () => {
           if (route === 'PlayerSearch')
             expect(screen.getByTestId('player-search-count')).toHaveTextContent(
               String(mustCheck(packagesAnswer, pages[0]).totalCount),
@@ -137,7 +158,7 @@ describe('the package lists', () => {
         });
         await cleanup();
       }),
-      { numRuns: 15, endOnFailure: true },
+      { numRuns: 30, endOnFailure: true },
     );
   });
 });
@@ -197,7 +218,7 @@ it('the package detail draws its head, a row per episode and a card per related 
       } else expect(screen.queryByTestId('related-packages')).toBeNull();
       await cleanup();
     }),
-    { numRuns: 15, endOnFailure: true },
+    { numRuns: 30, endOnFailure: true },
   );
 });
 
@@ -261,7 +282,7 @@ it('the code registration draws what every code answer it takes unlocks, before 
       }
       await cleanup();
     }),
-    { numRuns: 15, endOnFailure: true },
+    { numRuns: 30, endOnFailure: true },
   );
 });
 
@@ -286,6 +307,6 @@ it('the package list draws a chip for each selected tag of every tag answer it t
       if (kept.length === 0) expect(screen.getByTestId('search-tag-placeholder')).toBeOnTheScreen();
       await cleanup();
     }),
-    { numRuns: 15, endOnFailure: true },
+    { numRuns: 30, endOnFailure: true },
   );
 });

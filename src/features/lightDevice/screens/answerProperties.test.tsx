@@ -17,7 +17,13 @@ import { untilSettled } from '@/test/realWait';
 import { mustCheck, wireOf, wireText } from '@/test/records';
 import { shownDate, wireDateText, withDateTexts } from '@/test/shownDates';
 
-import { answerRecords, concertScheduleRecord, myStickInfoSchema } from '../records';
+import {
+  answerRecords,
+  concertScheduleRecord,
+  lightStickModelSchema,
+  mappingInfoSchema,
+  myStickInfoSchema,
+} from '../records';
 import { lightStickStoreDefaults, useLightStickStore } from '../stores/useLightStickStore';
 import { device } from '../test/records';
 import { renderLightDeviceStack } from '../test/renderLightDevice';
@@ -39,6 +45,8 @@ jest.mock('react-native-reanimated-carousel', () => require('@/test/carouselProb
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: `${url}/api` }));
 const RUNS = { numRuns: 30, endOnFailure: true };
+// The properties over stored records render one screen without requests, so they afford many runs.
+const MANY_RUNS = { numRuns: 300, endOnFailure: true };
 const hidden = { includeHiddenElements: true };
 
 const DATE_FIELDS = ['concertDate', 'concertStartDate', 'concertEndDate'];
@@ -54,7 +62,7 @@ const period = (s: Pick<ConcertSchedule, 'concertStartDate' | 'concertEndDate'>,
   `${shownDate(s.concertStartDate, pattern)} ~ ${shownDate(s.concertEndDate, pattern)}`;
 
 const pictureOf = (node: ReturnType<typeof screen.getByTestId>) =>
-  within(node).getByTestId(/^(platform|fast)-image$/, { includeHiddenElements: true }).props.source.uri as string;
+  within(node).getByTestId(/^(platform|fast)-image$/, hidden).props.source.uri as string;
 
 /** The fan's devices, each with a peripheral id of its own (a generated one where it is free). */
 const ownDevices = (devices: MyStickInfo[]): MyStickInfo[] => {
@@ -118,7 +126,7 @@ it('the concert list draws a poster per schedule it keeps, in order, each page w
         expect(screen.queryByTestId('concert-carousel')).toBeNull();
       } else {
         // The posters off the current page are kept out of the accessibility tree.
-        const posters = screen.queryAllByTestId(/^concert-poster-\d+$/, { includeHiddenElements: true });
+        const posters = screen.queryAllByTestId(/^concert-poster-\d+$/, hidden);
         expect(posters.map((poster) => [poster.props.testID, pictureOf(poster)])).toEqual(
           schedules.map((s, i) => [`concert-poster-${i}`, s.concertIcon ?? '']),
         );
@@ -126,7 +134,7 @@ it('the concert list draws a poster per schedule it keeps, in order, each page w
           // Scrolled there: the shared position moves, then the carousel reports it.
           await act(async () => (carouselProps().progress as SharedValue<number>).set(i));
           await act(async () => carouselProps().onProgressChange?.(i));
-          expect(textsIn(screen.getByTestId('concert-title-block', { includeHiddenElements: true }))).toEqual([
+          expect(textsIn(screen.getByTestId('concert-title-block', hidden))).toEqual([
             s.concertTitle ?? '',
             period(s, 'YYYY. MM. DD(ddd)'),
           ]);
@@ -203,17 +211,35 @@ it('the upcoming concert draws every stored schedule with its title and period',
         view.unmount();
       },
     ),
-    RUNS,
+    MANY_RUNS,
   );
 });
 
-/** A device whose mapping now and then names one of its schedule's performances. */
-const mappedDevices = fc.tuple(checkedWithDates(myStickInfoSchema), fc.nat()).map(([stick, pick]) => {
-  const performances = stick.concertSchedule?.concertList ?? [];
-  if (!stick.mappingInfo || performances.length === 0 || pick % 3 === 0) return stick;
-  const { concertSeq } = performances[pick % performances.length];
-  return { ...stick, mappingInfo: { ...stick.mappingInfo, concertSeq } };
-});
+/**
+ * A stored device, and most often one with a concert and a mapping that names one of its
+ * performances, as sent or as text.
+ */
+const mappedDevices = fc
+  .tuple(
+    checkedWithDates(myStickInfoSchema),
+    checkedWithDates(concertScheduleRecord),
+    checkedWithDates(mappingInfoSchema),
+    fc.nat(),
+  )
+  .map(([stick, concertSchedule, mappingInfo, pick]) => {
+    if (pick % 4 === 0) return stick;
+    const performances = concertSchedule.concertList;
+    const named = performances.length > 0 ? performances[pick % performances.length].concertSeq : undefined;
+    const concertSeq = named !== undefined && pick % 4 === 3 ? String(named) : (named ?? mappingInfo.concertSeq);
+    // Now and then the summary's poster is sure to be there, so that the summary is drawn.
+    const concertIcon =
+      pick % 2 === 1 ? (concertSchedule.concertIcon ?? 'https://img/poster.png') : concertSchedule.concertIcon;
+    return {
+      ...stick,
+      concertSchedule: { ...concertSchedule, concertIcon },
+      mappingInfo: { ...mappingInfo, concertSeq },
+    };
+  });
 
 /** The cells of the seat grid: FLOOR always ("-" when empty), the other fields where they are not empty. */
 function seatCells(mapping: StickMappingInfo | undefined): string[] {
@@ -249,7 +275,7 @@ it('the seat confirmation draws every stored device: its concert, the mapped per
       expect(texts.slice(0, summary.length + 1)).toEqual([...summary, t(strings.CHANGE_SEAT_INFO)]);
       view.unmount();
     }),
-    RUNS,
+    MANY_RUNS,
   );
 });
 
@@ -292,9 +318,7 @@ it('the device list draws a row per stored device in store order, and a deviceâ€
       const field = await screen.findByTestId('light-stick-name-input');
       expect(field).toHaveDisplayValue(nameOf(devices[0], names));
       // Each row is found by its delete button, as the fan finds it.
-      const rows = screen
-        .getAllByLabelText(t(strings.REMOVE), { includeHiddenElements: true })
-        .map((remove) => remove.parent!);
+      const rows = screen.getAllByLabelText(t(strings.REMOVE), hidden).map((remove) => remove.parent!);
       expect(rows.map((row) => [row.props.testID, ...textsIn(row).slice(0, 2)])).toEqual(
         devices.map((stick) => [
           `my-light-stick-${stick.connectionInfo.peripheralId}`,
@@ -318,27 +342,54 @@ describe('the light-device home', () => {
     useUserStore.setState({ user: member });
   });
 
-  /** Points some models at the fan's models and some mappings at the fan's devices. */
-  function aimed(body: unknown, list: string, field: string, values: string[], picks: number[]): unknown {
+  /**
+   * Points some entries of an answer's list at the fan's devices: `field` takes the value of the
+   * picked device, and `more` adds what else such an entry should carry.
+   */
+  function aimed(
+    body: unknown,
+    list: string,
+    field: string,
+    values: string[],
+    picks: number[],
+    more: (entry: Record<string, unknown>, i: number) => Record<string, unknown> = (entry) => entry,
+  ): unknown {
     if (typeof body !== 'object' || body === null || !Array.isArray((body as Record<string, unknown>)[list]))
       return body;
     const entries = (body as Record<string, unknown[]>)[list].map((entry, i) => {
       const pick = picks[i % picks.length];
       if (typeof entry !== 'object' || entry === null || pick >= values.length) return entry;
-      return { ...entry, [field]: values[pick] };
+      return more({ ...entry, [field]: values[pick] }, i);
     });
     return { ...body, [list]: entries };
   }
 
+  /** Mostly a list of a few entries, the odd ones among them; now and then any answer the check takes. */
+  const listAnswer = (key: string, entry: Guard<unknown>, answer: Guard<unknown>) =>
+    fc.oneof(
+      {
+        weight: 3,
+        arbitrary: fc
+          .array(fc.oneof({ weight: 5, arbitrary: wireOf(entry) }, fc.constant(null)), { minLength: 1, maxLength: 3 })
+          .map((list) => ({ [key]: list })),
+      },
+      wireOf(answer, { maxLength: 3 }),
+    );
+
   const answers = fc
     .record({
-      models: withDateTexts(wireOf(answerRecords.lightSticks, { maxLength: 3 }), DATE_FIELDS),
-      mappings: withDateTexts(wireOf(answerRecords.mappingInfos, { maxLength: 3 }), DATE_FIELDS),
+      models: withDateTexts(listAnswer('lightSticks', lightStickModelSchema, answerRecords.lightSticks), DATE_FIELDS),
+      mappings: withDateTexts(listAnswer('mappingInfos', mappingInfoSchema, answerRecords.mappingInfos), DATE_FIELDS),
       mine: fc.array(checkedWithDates(myStickInfoSchema), { minLength: 1, maxLength: 2 }),
-      picks: fc.array(fc.nat(3), { minLength: 3, maxLength: 3 }),
+      // Mostly the first device, so that two mappings or models meet on one device now and then.
+      picks: fc.array(fc.oneof(fc.constant(0), fc.nat(3)), { minLength: 3, maxLength: 3 }),
+      schedules: fc.array(checkedWithDates(concertScheduleRecord), { minLength: 3, maxLength: 3 }),
     })
-    .map(({ models, mappings, mine, picks }) => {
+    .map(({ models, mappings, mine, picks, schedules }) => {
       const devices = ownDevices(mine);
+      // Every other model aimed at a device has a concert, so that cards with a concert footer are common.
+      const withConcert = (model: Record<string, unknown>, i: number) =>
+        i % 2 === 0 && model.concertSchedule == null ? { ...model, concertSchedule: schedules[i] } : model;
       return {
         devices,
         models: aimed(
@@ -347,6 +398,7 @@ describe('the light-device home', () => {
           'stickModelNm',
           devices.map((d) => d.stickModelNm),
           picks,
+          withConcert,
         ),
         mappings: aimed(
           mappings,
@@ -416,7 +468,7 @@ describe('the light-device home', () => {
         );
         view.unmount();
       }),
-      { numRuns: 10, endOnFailure: true },
+      { numRuns: 20, endOnFailure: true },
     );
     // Each run waits the 700 ms after which the home builds its cards.
   }, 60_000);

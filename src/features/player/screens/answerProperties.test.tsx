@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { StyleSheet } from 'react-native';
 
 import { INVALID } from '@/core/stores/guards';
 
@@ -30,6 +31,15 @@ import { RegisterPackageScreen } from './RegisterPackageScreen';
 // the check kept, in the answer's order, with that record's own texts, and nothing for a record
 // the check dropped.
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
+
+// FlashList measures nothing in Jest and stacks every row at the top; with the measurements its
+// own test set-up gives, it lays the rows out, so their order on screen is the order of their tops.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
 
 const DATE_FIELDS = ['releaseAt', 'comingSoonEndAt'];
 
@@ -65,10 +75,23 @@ function cardTexts(pkg: PlayerPackage): string[] {
   return texts;
 }
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** Where a row sits down the list: the top of the laid-out cell that holds it (0 outside a laid-out list). */
+const topOf = (node: Drawn): number => {
+  for (let up = node.parent; up; up = up.parent) {
+    const style = StyleSheet.flatten(up.props.style);
+    if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+  }
+  return 0;
+};
+
 const drawnCards = (prefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${prefix}-`))
-    .map((card) => ({ id: card.props.testID as string, texts: textsIn(card) }));
+    .map((card, drawn) => ({ card, drawn, top: topOf(card) }))
+    .sort((a, b) => a.top - b.top || a.drawn - b.drawn)
+    .map(({ card }) => ({ id: card.props.testID as string, texts: textsIn(card) }));
 const cardsOf = (prefix: string, packages: readonly PlayerPackage[]) =>
   packages.map((pkg) => ({ id: `${prefix}-${pkg.id}`, texts: cardTexts(pkg) }));
 

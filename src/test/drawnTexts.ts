@@ -2,23 +2,27 @@ import type { screen } from '@testing-library/react-native';
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
 
-const contentOf = (node: Drawn): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : contentOf(child))).join('');
+/** The whole text of one text element, its nested texts included. */
+export const textOf = (node: Drawn): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 /**
- * The texts an element draws, in drawing order: one per outermost text element (a text nested in
- * another is part of it), exactly as drawn; an empty text draws nothing and is left out.
+ * The texts drawn inside `node`, in drawing order, one entry per outermost text element (a text
+ * nested in another is part of it; an empty one included), as a user reads them off the screen,
+ * whatever components draw them.
  */
-export function textsOf(element: Drawn): string[] {
+export function textsIn(node: Drawn): string[] {
   const texts: string[] = [];
-  const walk = (node: Drawn) => {
-    if (node.type === 'Text') {
-      const text = contentOf(node);
-      if (text !== '') texts.push(text);
+  const walk = (each: Drawn) => {
+    if (each.type === 'Text') {
+      texts.push(textOf(each));
       return;
     }
-    for (const child of node.children) if (typeof child !== 'string') walk(child);
+    for (const child of each.children) if (typeof child !== 'string') walk(child);
   };
-  walk(element);
+  walk(node);
   return texts;
 }
+
+/** The texts an element draws, as `textsIn`, without the empty ones (an empty text draws nothing). */
+export const textsOf = (element: Drawn): string[] => textsIn(element).filter((text) => text !== '');

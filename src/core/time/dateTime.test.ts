@@ -1,5 +1,5 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
-import { asUtcInstant, kstWallClockMs, readKstWallClock, utcInstantMs } from './dateTime';
+import { asUtcInstant, isShowableDateText, kstWallClockMs, readKstWallClock, utcInstantMs } from './dateTime';
 
 const IMPOSSIBLE = [
   ['30 February', '2025-02-30T10:00:00'],
@@ -118,5 +118,34 @@ describe('KST wall-clock texts', () => {
     });
     expect(kstWallClockMs('2025-12-31T23:59:59.5Z')).toBe(Date.UTC(2025, 11, 31, 23, 59, 59, 500));
     expect(kstWallClockMs('2025-12-31 23:59')).toBe(Date.UTC(2025, 11, 31, 23, 59));
+  });
+});
+
+describe('isShowableDateText', () => {
+  it.each([
+    '2027-03-02',
+    '2027-03-02T18:30',
+    '2027-03-02T18:30:00',
+    '2027-03-02 18:30:00',
+    '2027-03-02T18:30:00.250Z',
+    '2027-03-02T18:30:00+09:00',
+    '2024-02-29',
+  ])('takes the date %p', (text) => {
+    expect(isShowableDateText(text)).toBe(true);
+  });
+
+  it.each([
+    '',
+    '7',
+    '24:61',
+    'May 1',
+    'Invalid Date',
+    '2025-02-30',
+    '2025-13-01',
+    '2027-03-02T24:00:00',
+    '2027-03-02T18:30:00junk',
+    '2027.03.02',
+  ])('refuses %p, which names no day of the calendar', (text) => {
+    expect(isShowableDateText(text)).toBe(false);
   });
 });

@@ -92,6 +92,14 @@ export function utcInstantMs(time: string | null | undefined): number {
   return reading.asUtcMs - offsetMs;
 }
 
+/**
+ * Whether a text is a date the screens can show: an ISO 8601 date, or a date-time with or without
+ * an offset, whose every field exists. The date parser rolls 30 February on into March, and past
+ * ISO texts it falls back to the engine, which reads "24:61" or "7" as days of 2001 on one engine
+ * and as nothing on another.
+ */
+export const isShowableDateText = (text: string): boolean => !Number.isNaN(utcInstantMs(text));
+
 // A date and time of day without an offset.
 const WITHOUT_OFFSET = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
 

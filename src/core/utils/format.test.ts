@@ -4,6 +4,7 @@ import { strings, t } from '@/i18n';
 
 import {
   byteToMb,
+  dateText,
   encodeUrl,
   formatBirthDate,
   getAccentText,
@@ -14,6 +15,23 @@ import {
   secondsToTimeText,
   versionHigherOrEqual,
 } from './format';
+
+describe('dateText', () => {
+  it.each([
+    ['2026-10-02', '26.10.02'],
+    ['2026-10-02T12:00:00', '26.10.02'],
+    ['2026-10-02 12:00', '26.10.02'],
+  ])('writes %p as %p', (value, expected) => {
+    expect(dateText(value, 'YY.MM.DD')).toBe(expected);
+  });
+
+  it.each(['2026-02-30', '2026-10-02T24:00:00', '24:61', '7', 'May 1', 'Invalid Date'])(
+    'writes %p, which names no day, as no date',
+    (value) => {
+      expect(dateText(value, 'YY.MM.DD')).toBe('');
+    },
+  );
+});
 
 describe('time texts', () => {
   it.each([

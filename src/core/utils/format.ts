@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { now } from '@/core/time/clock';
-import { utcInstantMs } from '@/core/time/dateTime';
+import { isShowableDateText } from '@/core/time/dateTime';
 import { strings, t } from '@/i18n';
 
 const two = (value: number): string => String(value).padStart(2, '0');
@@ -107,13 +107,10 @@ export function getAccentText(text: string, query: string): string[] {
 /** A date-time text in the device's zone by the given pattern; nothing readable gives the empty text. */
 export function dateText(value: string | number | undefined, pattern: string): string {
   if (value === undefined || value === '' || value === 0) return '';
+  if (typeof value === 'string' && !isShowableDateText(value)) return '';
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format(pattern) : '';
 }
-
-/** `dateText` of a server's date-time text that names a real day: 30 February is no date, never 2 March. */
-export const checkedDateText = (value: string | undefined, pattern: string): string =>
-  value && !Number.isNaN(utcInstantMs(value)) ? dateText(value, pattern) : '';
 
 /** "YY.MM.DD", as the package and episode cards date their records. */
 export const shortDate = (value: string | number | undefined): string => dateText(value, 'YY.MM.DD');

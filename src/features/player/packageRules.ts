@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { distributionAreas } from '@/core/config/constants';
+import { isShowableDateText } from '@/core/time/dateTime';
 import { dateText } from '@/core/utils/format';
 import type { AppError } from '@/core/http';
 import { strings, t } from '@/i18n';
@@ -10,7 +11,7 @@ import type { ArtistName, PackageCodeInfo } from './types';
 
 /** Coming soon while the device clock is before `comingSoonEndAt`. */
 export function isComingSoon(comingSoonEndAt: string | undefined, nowMs: number): boolean {
-  if (!comingSoonEndAt) return false;
+  if (!comingSoonEndAt || !isShowableDateText(comingSoonEndAt)) return false;
   const end = dayjs(comingSoonEndAt);
   return end.isValid() && nowMs < end.valueOf();
 }

@@ -51,3 +51,10 @@ it.each([
 ])('performanceChoice with %s', (_, schedule, expected) => {
   expect(performanceChoice(schedule)).toEqual(expected);
 });
+
+it.each(['2027-02-30T18:00:00', '2027-02-14T24:00:00', '24:61', '7', 'May 1'])(
+  'shows %p, which names no day of the calendar, as no date rather than a day rolled on or guessed',
+  (text) => {
+    expect(concertDateText(text, 'YYYY.MM.DD (ddd) HH:mm', 'en')).toBe('');
+  },
+);

@@ -153,4 +153,8 @@ describe('device card', () => {
     expect(devicePicture(device('A', { imageList: images }, { isConnected: true }))).toBe('https://img/on.png');
     expect(devicePicture(device('A', { imageList: {} }))).toBeUndefined();
   });
+
+  it.each(['\uD83D', 'https://img/a\uDC00b.png'])('draws no picture for %j, which no address can hold', (url) => {
+    expect(devicePicture(device('A', { imageList: { main: [url] } }))).toBeUndefined();
+  });
 });

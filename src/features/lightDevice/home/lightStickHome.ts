@@ -89,9 +89,16 @@ export const startCase = (text: string): string =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
+/** A picture's address encoded as a whole URI; none for one that no URI can hold (a lone surrogate). */
+export function pictureAddress(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    return encodeURI(url);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The first `matching` picture while connected, else the first `main` one, encoded as a whole URI. */
-export const devicePicture = (device: MyStickInfo): string | undefined => {
-  const list = device.connectionInfo.isConnected ? device.imageList?.matching : device.imageList?.main;
-  const first = list?.[0];
-  return first ? encodeURI(first) : undefined;
-};
+export const devicePicture = (device: MyStickInfo): string | undefined =>
+  pictureAddress((device.connectionInfo.isConnected ? device.imageList?.matching : device.imageList?.main)?.[0]);

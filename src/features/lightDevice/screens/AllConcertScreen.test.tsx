@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -174,6 +174,24 @@ it('returns to the first poster on a new layout, at most once in 500 ms, and siz
   await act(async () => jest.advanceTimersByTimeAsync(1));
   await layout(700);
   expect(carouselProbe.scrolls).toHaveLength(2);
+});
+
+it('draws a poster for each schedule, also for schedules without a number or with the same one', async () => {
+  const icons = ['https://img/a.png', 'https://img/b.png', 'https://img/c.png'];
+  serve([
+    schedule({ scheduleSeq: undefined, concertTitle: 'Winter Tour', concertIcon: icons[0] }),
+    schedule({ scheduleSeq: undefined, concertIcon: icons[1] }),
+    schedule({ scheduleSeq: 7, concertIcon: icons[2] }),
+    schedule({ scheduleSeq: 7, concertIcon: icons[0] }),
+  ]);
+  await open();
+  await untilShown();
+  await layout(390);
+  // The carousel keeps the posters off the current page out of the accessibility tree.
+  const posters = screen.getAllByTestId(/^concert-poster-\d$/, { includeHiddenElements: true });
+  const picture = (poster: (typeof posters)[number]) =>
+    within(poster).getByTestId('platform-image', { includeHiddenElements: true }).props.source.uri;
+  expect(posters.map(picture)).toEqual([...icons, icons[0]]);
 });
 
 it('ignores a layout without size, as of a screen hidden under the next one', async () => {

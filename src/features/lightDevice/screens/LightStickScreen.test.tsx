@@ -51,6 +51,15 @@ const pressAlert = (label: string) =>
       ?.onPress?.(),
   );
 
+it('names the card of a device whose id names a built-in property, or whose picture no address can hold', async () => {
+  useLightStickStore.setState({
+    myLightSticks: [device('valueOf', { stickNameEn: 'LUMEN EN', imageList: { main: ['https://img/\uD83D.png'] } })],
+  });
+  await renderHome();
+  expect(screen.getByTestId('device-name-valueOf')).toHaveTextContent('LUMEN EN', { exact: true });
+  expect(screen.queryByTestId('device-picture-valueOf')).toBeNull();
+});
+
 it('shows only the register card without devices, and its store alert opens the shop page', async () => {
   await renderHome();
   expect(screen.getByText('Register The LIGHT DEVICE')).toBeOnTheScreen();

@@ -15,7 +15,7 @@ import { LightStickPageItem } from '../components/home/LightStickPageItem';
 import { REGISTER_ENTRY, carouselEntries, clampCarouselIndex, type CarouselEntry } from '../home/lightStickHome';
 import { useLightStickHome } from '../hooks/useLightStickHome';
 import { confirmOpenDeviceStore } from '../hooks/useStoreLink';
-import { useLightStickStore } from '../stores/useLightStickStore';
+import { savedStickName, useLightStickStore } from '../stores/useLightStickStore';
 import { LightDeviceCategory, type DeviceCategory, type MyStickInfo } from '../types';
 
 const CONTENT_DELAY_MS = 700;
@@ -70,7 +70,7 @@ export function LightStickScreen() {
     ) : (
       <LightStickPageItem
         item={item}
-        stickName={stickNameInfo[item.connectionInfo.peripheralId]}
+        stickName={savedStickName(stickNameInfo, item.connectionInfo.peripheralId)}
         onManage={() => navigation.navigate('ManageLightStick', { myStickInfo: item })}
         onScan={(withSeatToast) => scan(item, withSeatToast)}
         onEditSeatInfo={() => navigation.navigate('SeatInfoConfirm', { myStickInfo: item })}

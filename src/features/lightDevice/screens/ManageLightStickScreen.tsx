@@ -7,8 +7,9 @@ import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { Button, FastImage, InputForm, SafeAreaView, colors, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
+import { pictureAddress } from '../home/lightStickHome';
 import { NAME_MAX_LENGTH, editName, nameToSave, showsFirmwareButton } from '../manage/manageRules';
-import { useLightStickStore } from '../stores/useLightStickStore';
+import { savedStickName, useLightStickStore } from '../stores/useLightStickStore';
 
 // SAVE rides the keyboard with this much of it left over; the focused field keeps this clear of it.
 const SAVE_KEYBOARD_OVERLAP = 36;
@@ -20,11 +21,11 @@ export function ManageLightStickScreen() {
   const insets = useSafeAreaInsets();
   const { myStickInfo } = useScreenRoute<'ManageLightStick'>().params;
   const id = myStickInfo.connectionInfo.peripheralId;
-  const storedName = useLightStickStore((s) => s.stickNameInfo[id]);
+  const storedName = useLightStickStore((s) => savedStickName(s.stickNameInfo, id));
   const currentVersion = useLightStickStore(
     (s) => s.myLightSticks.find((stick) => stick.connectionInfo.peripheralId === id)?.connectionInfo.version,
   );
-  const [startName] = useState(() => storedName ?? myStickInfo.stickNameEn);
+  const [startName] = useState(() => storedName ?? myStickInfo.stickNameEn ?? '');
   const [name, setName] = useState(startName);
   const [underscoreMessage, setUnderscoreMessage] = useState(false);
 
@@ -38,19 +39,14 @@ export function ManageLightStickScreen() {
     navigation.goBack();
   };
 
-  const picture = myStickInfo.imageList?.main?.[0];
+  const picture = pictureAddress(myStickInfo.imageList?.main?.[0]);
 
   return (
     <SafeAreaView testID="manage-light-stick-screen" withoutEdges={['top', 'bottom']} style={styles.screen}>
       <KeyboardAwareScrollView bottomOffset={FIELD_KEYBOARD_GAP} contentContainerStyle={styles.content}>
         <View style={styles.pictureBox}>
           {picture ? (
-            <FastImage
-              testID="manage-picture"
-              source={{ uri: encodeURI(picture) }}
-              contentFit="contain"
-              style={styles.picture}
-            />
+            <FastImage testID="manage-picture" source={{ uri: picture }} contentFit="contain" style={styles.picture} />
           ) : null}
         </View>
         <InputForm

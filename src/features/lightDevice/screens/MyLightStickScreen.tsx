@@ -10,7 +10,7 @@ import { LightStickStoreBanner } from '../components/LightStickStoreBanner';
 import { MyLightStickItem } from '../components/MyLightStickItem';
 import { confirmRemoveLightStick } from '../hooks/useRemoveLightStick';
 import { confirmOpenDeviceStore } from '../hooks/useStoreLink';
-import { useLightStickStore } from '../stores/useLightStickStore';
+import { savedStickName, useLightStickStore } from '../stores/useLightStickStore';
 import type { MyStickInfo } from '../types';
 
 // The list stops short of the bottom so its last row clears the add button.
@@ -43,7 +43,7 @@ export function MyLightStickScreen() {
             data={list}
             keyExtractor={(item) => item.connectionInfo.peripheralId}
             renderItem={({ item }) => (
-              <DraggableRow item={item} stickName={stickNameInfo[item.connectionInfo.peripheralId]} />
+              <DraggableRow item={item} stickName={savedStickName(stickNameInfo, item.connectionInfo.peripheralId)} />
             )}
             onReorder={({ from, to }) => {
               useLightStickStore.getState().saveMyLightSticks(reorderItems(list, from, to));

@@ -45,6 +45,12 @@ const pressAlert = async (label: string) => {
 describe('MyLightStick', () => {
   const renderList = () => renderLightDeviceStack({ MyLightStick: MyLightStickScreen }, [{ name: 'MyLightStick' }]);
 
+  it('names a device whose id names a built-in property by its English name', async () => {
+    useLightStickStore.setState({ myLightSticks: [device('toString', { stickNameEn: 'LUMEN EN' })] });
+    await renderList();
+    expect(screen.getByTestId('my-light-stick-name-toString')).toHaveTextContent('LUMEN EN', { exact: true });
+  });
+
   it('lists the devices in store order with the saved name, else the English name, status and battery', async () => {
     await renderList();
     expect(screen.getByTestId('my-light-stick-name-S1')).toHaveTextContent('My stick');
@@ -135,6 +141,17 @@ describe('ManageLightStick', () => {
     await screen.unmount();
     await renderManage(zub);
     expect(screen.getByTestId('light-stick-name-input').props.value).toBe('LUMEN ZUB EN');
+  });
+
+  it('starts from the English name of a device whose id names a built-in property', async () => {
+    await renderManage(device('constructor', { stickNameEn: 'LUMEN EN' }));
+    expect(field().props.value).toBe('LUMEN EN');
+  });
+
+  it('opens without a picture when the picture is an address no URI can hold', async () => {
+    await renderManage(device('S9', { imageList: { main: ['https://img/\uD83D.png'] } }));
+    expect(field()).toBeOnTheScreen();
+    expect(screen.queryByTestId('manage-picture')).toBeNull();
   });
 
   it('drops every underscore at once with the message, and clears the message on clean typing', async () => {

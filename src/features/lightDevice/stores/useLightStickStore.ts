@@ -177,5 +177,9 @@ export const createLightStickStore = () =>
     },
   });
 
+/** The name the fan saved for a device; a device id that names a built-in property has none. */
+export const savedStickName = (stickNameInfo: Record<string, string>, peripheralId: string): string | undefined =>
+  Object.hasOwn(stickNameInfo, peripheralId) ? stickNameInfo[peripheralId] : undefined;
+
 /** The fan's light devices, persisted under "light-stick-store". */
 export const useLightStickStore = createLightStickStore();

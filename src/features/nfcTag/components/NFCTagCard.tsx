@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { checkedDateText } from '@/core/utils/format';
+import { dateText } from '@/core/utils/format';
 import { Gradient } from '@/design/components/base/Gradient';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
@@ -30,7 +30,7 @@ export interface NFCTagCardProps {
 
 /** The date line under a card's title: "YY.MM.DD" in the device's zone, then the artists (alone without a date). */
 export function nfcCardDateLine({ releaseAt, artistInfos }: NFCTagCardItem): string {
-  const date = checkedDateText(releaseAt, 'YY.MM.DD');
+  const date = dateText(releaseAt, 'YY.MM.DD');
   const artists = (artistInfos ?? []).map((artist) => artist.name);
   return (date ? [date, ...artists] : artists).join('ㆍ');
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { checkedDateText } from '@/core/utils/format';
+import { dateText } from '@/core/utils/format';
 import { Pressable, Typo } from '@/design/components/base';
 import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
@@ -13,7 +13,7 @@ export interface NoticeItemViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const noticeDateText = (regDate: string): string => checkedDateText(regDate, 'YYYY. MM. DD');
+export const noticeDateText = (regDate: string): string => dateText(regDate, 'YYYY. MM. DD');
 
 /** A notice row: date over title, a chevron at the right; pinned notices stand out. */
 export function NoticeItemView({ notice, onPress, style }: NoticeItemViewProps) {

@@ -62,6 +62,11 @@ afterEach(() => {
 });
 
 describe('the page', () => {
+  it('draws the artist line of an artist list whose names are empty', async () => {
+    await open(packageDetail({ artistInfos: [{ nameEn: '' }] }));
+    expect(screen.getByText('Artist: ')).toBeTruthy();
+  });
+
   it('shows poster, tag, texts, artists, the trailer thumbnail, the rows and the related packages', async () => {
     await open();
     expect(screen.queryByTestId('coming-soon-blur')).toBeNull();

@@ -36,6 +36,12 @@ describe('banner click routing', () => {
       false,
       { type: 'navigate', route: 'IntroEmailForm', params: { nextLanding: 'NFCTagList' } },
     ],
+    [
+      'an empty notice id is no notice',
+      { noticeId: '', landing: 'SCHEDULE' },
+      false,
+      { type: 'navigate', route: 'Schedule' },
+    ],
     ['an open landing needs no sign-in', { landing: 'SCHEDULE' }, false, { type: 'navigate', route: 'Schedule' }],
     ['MAIN opens Home', { landing: 'MAIN' }, false, { type: 'navigate', route: 'Home' }],
     ['HOME opens Home', { landing: 'HOME' }, false, { type: 'navigate', route: 'Home' }],

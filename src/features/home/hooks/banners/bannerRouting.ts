@@ -14,7 +14,9 @@ export function bannerTarget(banner: Banner, surface: BannerSurface, isSignedIn:
   if (surface === 'home' && banner.id === CHAT_THEME_BANNER_ID)
     return { type: 'navigate', route: 'KakaoThemeDownload' };
   if (banner.linkUrl) return { type: 'link', url: banner.linkUrl };
-  if (banner.noticeId != null) return { type: 'navigate', route: 'Notice', params: { noticeId: banner.noticeId } };
+  // An empty id names no notice: it would ask for the notice list's path.
+  if (banner.noticeId != null && banner.noticeId !== '')
+    return { type: 'navigate', route: 'Notice', params: { noticeId: banner.noticeId } };
   if (banner.landing != null) {
     const route = pageNameOf(String(banner.landing));
     if (!route) return { type: 'none' };

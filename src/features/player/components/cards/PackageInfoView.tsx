@@ -52,7 +52,8 @@ export function PackageInfoView({ playerPackage, mode = 'normal', style }: Packa
         <Typo type="BODY6_M" color={colors.GRAY7}>
           {shortDate(playerPackage.releaseAt)}
         </Typo>
-        {artists ? (
+        {/* A list of nameless artists still has its dot: the line follows the list, not its text. */}
+        {playerPackage.artistInfos.length > 0 ? (
           <>
             <View testID="package-artist-dot" style={styles.dot} />
             <Typo type="BODY6_M" color={colors.GRAY7} numberOfLines={1} style={styles.artists}>

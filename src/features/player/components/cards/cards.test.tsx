@@ -58,6 +58,28 @@ describe('PackageInfoView', () => {
   });
 });
 
+describe('PackageInfoView with odd records', () => {
+  it.each(['2026-02-30', '2026-10-02T24:00:00', '24:61', '7'])(
+    'draws the release %p, which names no day, as no date',
+    async (releaseAt) => {
+      await draw(<PackageInfoView playerPackage={pkg({ releaseAt })} />);
+      expect(screen.getByText('Afterglow')).toBeTruthy();
+      expect(screen.queryByText(/\d\d\.\d\d\.\d\d/)).toBeNull();
+    },
+  );
+
+  it('is not coming soon until an end that names no day', async () => {
+    await draw(<PackageInfoView playerPackage={pkg({ comingSoonEndAt: '2027-02-30T00:00:00Z' })} />);
+    expect(screen.queryByTestId('coming-soon-blur')).toBeNull();
+    expect(screen.getByTestId('package-lock')).toBeTruthy();
+  });
+
+  it('draws the dot of an artist list whose names are empty', async () => {
+    await draw(<PackageInfoView playerPackage={pkg({ artistInfos: [{ nameEn: '' }] })} />);
+    expect(screen.getByTestId('package-artist-dot')).toBeTruthy();
+  });
+});
+
 describe('PackageCodeInfoView', () => {
   it("names the code's area in the notice", async () => {
     await draw(

@@ -117,7 +117,7 @@ export const PlayerPackageHeaderView = forwardRef<VideoViewRef, PlayerPackageHea
           <Typo type="BODY5_R" color={colors.GRAY7}>
             {packageDetail.description}
           </Typo>
-          {artists ? (
+          {packageDetail.artistInfos.length > 0 ? (
             <Typo type="BODY5_R" color={colors.GRAY7}>
               {`${t(strings.ARTIST)}: ${artists}`}
             </Typo>

@@ -1,0 +1,118 @@
+import * as fc from 'fast-check';
+
+import { wireText } from './records';
+
+// What a screen shows for a server's date text, worked out on its own: an ISO 8601 date or date-time
+// whose every field exists (no 30 February, no 24:00) is shown in the device's zone, a text without
+// a zone being the device's own wall clock; anything else is no date, the empty text.
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|([+-])(\d{2}):?(\d{2}))?)?$/;
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The moment a date text names, or none when it names none. */
+export function readDateText(text: string | undefined): Date | undefined {
+  const m = text === undefined ? null : ISO.exec(text);
+  if (!m) return undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1, 7).map((part) => Number(part ?? 0));
+  const millisecond = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  const fields = new Date(0);
+  fields.setUTCFullYear(year, month - 1, day);
+  fields.setUTCHours(hour, minute, second, millisecond);
+  const exists =
+    fields.getUTCMonth() === month - 1 &&
+    fields.getUTCDate() === day &&
+    fields.getUTCHours() === hour &&
+    fields.getUTCMinutes() === minute &&
+    fields.getUTCSeconds() === second;
+  if (!exists) return undefined;
+  if (m[8] === undefined) {
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millisecond);
+    return local;
+  }
+  if (m[8] === 'Z') return fields;
+  const [offsetHours, offsetMinutes] = [Number(m[10]), Number(m[11])];
+  if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+  const sign = m[9] === '-' ? -1 : 1;
+  return new Date(fields.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A date text as `pattern` (YYYY, YY, MM, DD, ddd, HH, mm) writes it in English; the empty text for no date. */
+export function shownDate(text: string | undefined, pattern: string): string {
+  const date = readDateText(text);
+  if (!date) return '';
+  const parts: Record<string, string> = {
+    YYYY: String(date.getFullYear()).padStart(4, '0'),
+    YY: two(date.getFullYear() % 100),
+    MM: two(date.getMonth() + 1),
+    DD: two(date.getDate()),
+    ddd: WEEKDAYS[date.getDay()],
+    HH: two(date.getHours()),
+    mm: two(date.getMinutes()),
+  };
+  return pattern.replace(/YYYY|YY|MM|DD|ddd|HH|mm/g, (token) => parts[token]);
+}
+
+const pad4 = (n: number) => String(n).padStart(4, '0');
+
+/** Date texts as servers write them: a date, a local date-time, an instant in UTC or with an offset. */
+export const isoDateText: fc.Arbitrary<string> = fc
+  .tuple(
+    fc.date({ min: new Date('2000-01-01T00:00:00Z'), max: new Date('2039-12-31T23:59:59Z'), noInvalidDate: true }),
+    fc.constantFrom('date', 'minutes', 'seconds', 'blank', 'utc', 'offset'),
+    fc.constantFrom('+09:00', '-03:30', '+0000'),
+  )
+  .map(([at, form, offset]) => {
+    const date = `${pad4(at.getUTCFullYear())}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
+    const time = `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+    const seconds = `${time}:${two(at.getUTCSeconds())}`;
+    switch (form) {
+      case 'date':
+        return date;
+      case 'minutes':
+        return `${date}T${time}`;
+      case 'seconds':
+        return `${date}T${seconds}`;
+      case 'blank':
+        return `${date} ${seconds}`;
+      case 'utc':
+        return at.toISOString();
+      default:
+        return `${date}T${seconds}${offset}`;
+    }
+  });
+
+/** A date field as a server may send it: a good date, or any text, the impossible dates included. */
+export const wireDateText: fc.Arbitrary<string> = fc.oneof({ weight: 3, arbitrary: isoDateText }, wireText());
+
+const SLOTS = 24;
+
+/**
+ * Generated bodies whose text fields named `keys`, at any depth, hold date texts as servers write
+ * them, good ones and bad ones; the fields of other kinds are left as they were generated.
+ */
+export function withDateTexts(bodies: fc.Arbitrary<unknown>, keys: readonly string[]): fc.Arbitrary<unknown> {
+  return fc.tuple(bodies, fc.array(wireDateText, { minLength: SLOTS, maxLength: SLOTS })).map(([body, dates]) => {
+    let next = 0;
+    const walk = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(walk);
+      if (typeof value !== 'object' || value === null) return value;
+      const out: Record<string, unknown> = {};
+      for (const [key, field] of Object.entries(value)) {
+        const date = keys.includes(key) && typeof field === 'string';
+        Object.defineProperty(out, key, {
+          value: date ? dates[next++ % SLOTS] : walk(field),
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      }
+      return out;
+    };
+    return walk(body);
+  });
+}

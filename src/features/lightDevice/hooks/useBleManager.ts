@@ -30,7 +30,7 @@ import {
   withTimeout,
 } from '../protocol/packets';
 import { useEvent } from '../protocol/useEvent';
-import { useLightStickStore } from '../stores/useLightStickStore';
+import { savedStickName, useLightStickStore } from '../stores/useLightStickStore';
 import type { LightStickModel, MappingLocation, MyStickInfo } from '../types';
 import { guardedHandler } from './guardedHandler';
 import { useDazerivaStick } from './useDazerivaStick';
@@ -232,7 +232,7 @@ export function useBleManager(props: BleManagerProps = {}): BleManager {
   const updateInProgress = (): boolean => updatingRef.current || updateRunning.current;
 
   const displayName = (peripheralId: string, model: LightStickModel): string =>
-    useLightStickStore.getState().stickNameInfo[peripheralId] ?? model.stickBleNm;
+    savedStickName(useLightStickStore.getState().stickNameInfo, peripheralId) ?? model.stickBleNm;
 
   // Connection sequence
 

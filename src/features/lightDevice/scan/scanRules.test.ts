@@ -60,6 +60,10 @@ describe('connectionPicture', () => {
   const stick = device('P', model({ imageList: images }));
   const zub = device('P', model({ category: 'ZUB', imageList: images }));
   const noPower = device('P', model({ imageList: { matching: images.matching } }));
+  const broken = device(
+    'P',
+    model({ imageList: { matching: ['https://img/\uD800.png'], power: ['https://img/\uDC00'] } }),
+  );
 
   it.each([
     ['no device', undefined, false, { kind: 'placeholder' }],
@@ -92,6 +96,18 @@ describe('connectionPicture', () => {
       noPower,
       false,
       { kind: 'image', uri: 'https://img/match%20ing.png', widthRatio: 0.9, offsetY: 0 },
+    ],
+    [
+      'a picture no address can hold, searching: none',
+      broken,
+      false,
+      { kind: 'image', uri: undefined, widthRatio: 0.9, offsetY: 40 },
+    ],
+    [
+      'a picture no address can hold, connected: none',
+      broken,
+      true,
+      { kind: 'image', uri: undefined, widthRatio: 0.9, offsetY: 0 },
     ],
   ])('%s', (_, stickInfo, isConnected, picture) => {
     expect(connectionPicture(stickInfo, isConnected)).toEqual(picture);

@@ -1,6 +1,7 @@
 // Pure rules of the scan, connect and register screen.
 import type { StringKey } from '@/i18n';
 
+import { pictureAddress } from '../home/lightStickHome';
 import type { BleManagerProps } from '../hooks/useBleManager';
 import {
   LightDeviceCategory,
@@ -68,11 +69,15 @@ export function connectionPicture(stickInfo: MyStickInfo | undefined, isConnecte
   if (!stickInfo) return { kind: 'placeholder' };
   const zub = isZubDevice(stickInfo);
   const power = stickInfo.imageList?.power?.[0];
-  const encode = (uri: string | undefined) => (uri ? encodeURI(uri) : undefined);
   if (isConnected || !power) {
-    return { kind: 'image', uri: encode(stickInfo.imageList?.matching?.[0]), widthRatio: zub ? 0.5 : 0.9, offsetY: 0 };
+    return {
+      kind: 'image',
+      uri: pictureAddress(stickInfo.imageList?.matching?.[0]),
+      widthRatio: zub ? 0.5 : 0.9,
+      offsetY: 0,
+    };
   }
-  return { kind: 'image', uri: encode(power), widthRatio: zub ? 0.65 : 0.9, offsetY: zub ? 0 : 40 };
+  return { kind: 'image', uri: pictureAddress(power), widthRatio: zub ? 0.65 : 0.9, offsetY: zub ? 0 : 40 };
 }
 
 const SEAT_FIELDS = ['floor', 'zone', 'block', 'row', 'col'] as const;

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { checkedAnswer } from '@/core/http';
 import { setClockForTest } from '@/core/time/clock';
+import { BUILT_IN_NAMES } from '@/test/builtInNames';
 import { storageFakeData } from '@/test/fakes/storage';
 import { checkedOf, throughText } from '@/test/records';
 
@@ -73,6 +74,19 @@ describe('adding devices', () => {
     store().addMyLightSticks(device('B'));
     expect(store().stickNameInfo).toEqual({ A: 'My light', B: 'LUMEN_1' });
   });
+
+  // "__proto__" is left out: the phone makes device ids up, and no object literal keeps it as a key.
+  it.each(BUILT_IN_NAMES.filter((name) => name !== '__proto__'))(
+    'names a device whose id is %j like any other, and numbers the next one after it',
+    (id) => {
+      store().addMyLightSticks(device(id));
+      store().addMyLightSticks(device('B'));
+      expect(Object.entries(store().stickNameInfo)).toEqual([
+        [id, 'LUMEN'],
+        ['B', 'LUMEN_1'],
+      ]);
+    },
+  );
 
   it('renumbers a device whose stored name equals the model name against those listed now', () => {
     useLightStickStore.setState({ myLightSticks: [device('A')], stickNameInfo: { A: 'LUMEN', B: 'LUMEN' } });

@@ -92,12 +92,12 @@ export const createLightStickStore = () =>
       const saveCalculatedStickName = (stick: MyStickInfo): void => {
         const id = idOf(stick);
         const { stickNameInfo, myLightSticks } = get();
-        const stored = stickNameInfo[id];
+        const stored = savedStickName(stickNameInfo, id);
         // A name the fan chose, or an earlier number, stays.
         if (stored && stored !== stick.stickName) return;
         const taken = myLightSticks
           .filter((other) => idOf(other) !== id && other.category === stick.category)
-          .map((other) => stickNameInfo[idOf(other)] ?? other.stickName);
+          .map((other) => savedStickName(stickNameInfo, idOf(other)) ?? other.stickName);
         set({ stickNameInfo: { ...stickNameInfo, [id]: getNextAvailableName(stick.stickName, taken) } });
       };
 

@@ -1,4 +1,4 @@
-import type { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
 
@@ -26,3 +26,13 @@ export function textsIn(node: Drawn): string[] {
 
 /** The texts an element draws, as `textsIn`, without the empty ones (an empty text draws nothing). */
 export const textsOf = (element: Drawn): string[] => textsIn(element).filter((text) => text !== '');
+
+/** Every row of a list, in drawing order: its test id and its texts; none when the list is not drawn. */
+export const rowsIn = (listId: string, rowId: RegExp): string[][] => {
+  const list = screen.queryByTestId(listId);
+  return list
+    ? within(list)
+        .queryAllByTestId(rowId)
+        .map((row) => [String(row.props.testID), ...textsOf(row)])
+    : [];
+};

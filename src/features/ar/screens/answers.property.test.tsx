@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { useFilterStore, useUserStore } from '@/core/stores';
 import { INVALID } from '@/core/stores/guards';
 import { resetDesignStores } from '@/test/designProviders';
-import { textsOf } from '@/test/drawnTexts';
+import { rowsIn, textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
 import { throughText, wireOf } from '@/test/records';
 import { answersTakenIn } from '@/test/settled';
@@ -66,16 +66,6 @@ const rowOf = (content: ArContent) => [
 ];
 // A title suggestion without a typed keyword: the whole title.
 const suggestionOf = (content: ArContent) => [`ar-title-${content.id}`, ...nonEmpty([content.title])];
-
-/** Every row of a list, in drawing order: its test id and its texts. */
-const rowsIn = (listId: string, rowId: RegExp): string[][] => {
-  const list = screen.queryByTestId(listId);
-  return list
-    ? within(list)
-        .queryAllByTestId(rowId)
-        .map((row) => [String(row.props.testID), ...textsOf(row)])
-    : [];
-};
 
 const countIn = (listId: string) => textsOf(within(screen.getByTestId(listId)).getByTestId('ar-total-count'));
 

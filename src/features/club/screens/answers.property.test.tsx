@@ -6,7 +6,7 @@ import { feedFileTypes, regex } from '@/core/constants';
 import { useFilterStore, useUserStore } from '@/core/stores';
 import { INVALID, type Guard } from '@/core/stores/guards';
 import { resetDesignStores } from '@/test/designProviders';
-import { textsOf } from '@/test/drawnTexts';
+import { rowsIn, textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
 import { throughText, wireOf, wireText } from '@/test/records';
 import { answersTakenIn } from '@/test/settled';
@@ -174,15 +174,6 @@ const itemOf = (post: VestralClubFeed) => [
   ...(post.comments ?? []).slice(0, 3).flatMap(commentTexts),
 ];
 
-/** Every row of a list, in drawing order: its test id and its texts. */
-const rowsIn = (listId: string, rowId: RegExp): string[][] => {
-  const list = screen.queryByTestId(listId);
-  return list
-    ? within(list)
-        .queryAllByTestId(rowId)
-        .map((row) => [String(row.props.testID), ...textsOf(row)])
-    : [];
-};
 // The post rows, not the parts of a post that carry the same prefix.
 const POST_ROW = /^feed-item-(?!open$|text$)/;
 const noResults = () => screen.queryByText('No results found for the inquiry.') !== null;

@@ -121,6 +121,13 @@ export const shownByTestId = (page: Page, id: string): Locator => shown(page.get
 
 /** Brings the passport of the card into view on the passport home, until the header names its kind. */
 export async function showPassport(page: Page, cardId: string, title: string): Promise<void> {
+  // A passport home that went out of view leaves a picture and its address, which tell what showed instead.
+  await shownByTestId(page, 'passport-header-title')
+    .waitFor()
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'passport-home-gone');
+      throw new Error(`no passport home at ${page.url()}: ${String(error)}`);
+    });
   for (let tries = 0; tries < 5; tries += 1) {
     if ((await shownByTestId(page, 'passport-header-title').textContent()) === title) return;
     await shownByTestId(page, cardId).click();

@@ -1,4 +1,6 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
+import 'dayjs/locale/ko';
+
 import { setClockForTest } from '@/core/time/clock';
 import { strings, t } from '@/i18n';
 
@@ -31,6 +33,12 @@ describe('dateText', () => {
       expect(dateText(value, 'YY.MM.DD')).toBe('');
     },
   );
+
+  it('names the weekday in the language asked for, and still writes no date for a day no calendar has', () => {
+    expect(dateText('2026-10-02T12:00:00', 'YY.MM.DD (ddd)', 'ko')).toBe('26.10.02 (금)');
+    expect(dateText('2026-10-02T12:00:00', 'YY.MM.DD (ddd)')).toBe('26.10.02 (Fri)');
+    expect(dateText('2026-02-30T12:00:00', 'YY.MM.DD (ddd)', 'ko')).toBe('');
+  });
 });
 
 describe('time texts', () => {

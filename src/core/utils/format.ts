@@ -104,12 +104,16 @@ export function getAccentText(text: string, query: string): string[] {
   return [text.slice(0, at), text.slice(at, at + query.length), text.slice(at + query.length)];
 }
 
-/** A date-time text in the device's zone by the given pattern; nothing readable gives the empty text. */
-export function dateText(value: string | number | undefined, pattern: string): string {
+/**
+ * A date-time text in the device's zone by the given pattern, with the names of `languageCode` when
+ * given; nothing readable (or a day no calendar has) gives the empty text.
+ */
+export function dateText(value: string | number | undefined, pattern: string, languageCode?: string): string {
   if (value === undefined || value === '' || value === 0) return '';
   if (typeof value === 'string' && !isShowableDateText(value)) return '';
   const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(pattern) : '';
+  if (!parsed.isValid()) return '';
+  return (languageCode ? parsed.locale(languageCode) : parsed).format(pattern);
 }
 
 /** "YY.MM.DD", as the package and episode cards date their records. */

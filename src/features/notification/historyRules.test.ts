@@ -40,6 +40,14 @@ describe('day headers', () => {
   ])('names the weekday in %s', (languageCode, text) => {
     expect(dayHeaderText(local(2026, 5, 20), languageCode)).toBe(text);
   });
+
+  it.each(['not a date', '2026-02-30T12:00:00', '2026-05-20T24:00:00'])(
+    'gives %p, which names no day, an empty header of its own',
+    (text) => {
+      expect(dayHeaderText(text, 'en')).toBe('');
+      expect(dayHeaderFlags([local(2026, 5, 20), text, text])).toEqual([true, true, false]);
+    },
+  );
 });
 
 describe('relative time', () => {
@@ -66,6 +74,13 @@ describe('relative time', () => {
   it('reads an unreadable date as now rather than a made-up age', () => {
     expect(relativeTimeOf('not a date', at)).toEqual({ key: 'NOW' });
   });
+
+  it.each(['2026-02-30T08:00:00', '2026-05-20T24:00:00', '24:61'])(
+    'reads %p, which names no day, as now rather than the age of the day it would roll into',
+    (text) => {
+      expect(relativeTimeOf(text, at + 10 * DAY)).toEqual({ key: 'NOW' });
+    },
+  );
 });
 
 describe('where a pressed item leads', () => {

@@ -1,19 +1,21 @@
 import dayjs from 'dayjs';
 
 import { pageNameOf, type RouteName } from '@/core/navigation';
+import { isShowableDateText } from '@/core/time/dateTime';
+import { dateText } from '@/core/utils/format';
 
 /**
  * Which items open a new day: the first, and each whose month and day (device zone) differ from
  * the item above. The year is left out on purpose, so one day of two years shares a header.
  */
 export function dayHeaderFlags(regDates: readonly string[]): boolean[] {
-  const monthDays = regDates.map((regDate) => dayjs(regDate).format('MM. DD'));
+  const monthDays = regDates.map((regDate) => dateText(regDate, 'MM. DD'));
   return monthDays.map((monthDay, i) => i === 0 || monthDay !== monthDays[i - 1]);
 }
 
 /** The day header of an item, the weekday named in the app language. */
 export const dayHeaderText = (regDate: string, languageCode: string): string =>
-  dayjs(regDate).locale(languageCode).format('YY.MM.DD (dddd)');
+  dateText(regDate, 'YY.MM.DD (dddd)', languageCode);
 
 export type RelativeTime =
   | { key: 'NOW' }
@@ -28,13 +30,13 @@ const DAY = 86400000;
 
 /** How long ago `regDate` was at `now`; a date in the future (or one that cannot be read) counts as now. */
 export function relativeTimeOf(regDate: string, now: number): RelativeTime {
-  const elapsed = now - dayjs(regDate).valueOf();
+  const elapsed = isShowableDateText(regDate) ? now - dayjs(regDate).valueOf() : Number.NaN;
   if (!(elapsed >= MINUTE)) return { key: 'NOW' };
   if (elapsed < HOUR) return { key: 'TEMPLATE_MINS_AGO', mins: Math.floor(elapsed / MINUTE) };
   if (elapsed < DAY) return { key: 'TEMPLATE_HOURS_AGO', hours: Math.floor(elapsed / HOUR) };
   const days = Math.floor(elapsed / DAY);
   if (days < 4) return { key: 'TEMPLATE_DAYS_AGO', days };
-  return { key: 'DATE', text: dayjs(regDate).format('MM. DD') };
+  return { key: 'DATE', text: dateText(regDate, 'MM. DD') };
 }
 
 export type NotificationTarget =

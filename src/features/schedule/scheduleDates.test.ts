@@ -66,6 +66,13 @@ describe('the reminder', () => {
   it('writes the local start in the body', () => {
     expect(reminderBody(iso(local(12, 3, 7, 5)))).toBe('2026-12-03 07:05');
   });
+
+  it.each(['soon', '2026-02-30T10:00:00', '2026-05-20T24:00:00'])(
+    'writes no date for %p, which names no day',
+    (text) => {
+      expect(reminderBody(text)).toBe('');
+    },
+  );
 });
 
 describe('schedulesToReplan', () => {

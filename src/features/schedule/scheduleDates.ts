@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { utcInstantMs } from '@/core/time/dateTime';
+import { dateText } from '@/core/utils/format';
 
 import type { ArtistSchedule, ArtistScheduleDay } from './types';
 
@@ -9,7 +10,7 @@ dayjs.extend(utc);
 
 export const HOUR_MS = 3_600_000;
 
-/** The calendar's key of a day: its UTC date, however the server wrote it; none for a day that does not exist. */
+/** The calendar's key of a day: its UTC date; none for a text that names no day (30 February, a word). */
 export const calendarKey = (calendarDay: string): string | undefined => {
   const instant = utcInstantMs(calendarDay);
   return Number.isNaN(instant) ? undefined : dayjs.utc(instant).format('YYYY-MM-DD');
@@ -25,7 +26,7 @@ export const isPastDay = (calendarDay: string, nowMs: number): boolean => dayjs(
 export const reminderTriggerAt = (startDate: string): number => dayjs(startDate).valueOf() - HOUR_MS;
 
 /** The reminder's body: the start in the device's local time. */
-export const reminderBody = (startDate: string): string => dayjs(startDate).format('YYYY-MM-DD HH:mm');
+export const reminderBody = (startDate: string): string => dateText(startDate, 'YYYY-MM-DD HH:mm');
 
 /** The bookmarked schedules a re-plan hands on: future days only, starting an hour or more from now. */
 export function schedulesToReplan(days: readonly ArtistScheduleDay[], nowMs: number): ArtistSchedule[] {

@@ -1,15 +1,12 @@
 // Texts and choices the concert screens share: dates in the app language, the sheet title, the performance to go on with.
-import dayjs from 'dayjs';
 
-import { isShowableDateText } from '@/core/time/dateTime';
+import { dateText } from '@/core/utils/format';
 
 import type { Concert, ConcertSchedule } from '../types';
 
 /** A date text in the device's local time with the app language's names; empty when it names no date. */
-export function concertDateText(value: string | undefined, format: string, languageCode: string): string {
-  const date = value && isShowableDateText(value) ? dayjs(value) : null;
-  return date?.isValid() ? date.locale(languageCode).format(format) : '';
-}
+export const concertDateText = (value: string | undefined, format: string, languageCode: string): string =>
+  dateText(value, format, languageCode);
 
 /** A schedule's start and end, each in `format`, joined by " ~ ". */
 export const concertPeriodText = (

@@ -2,6 +2,7 @@ import { createPersistedStore, type StoreSchema } from '@/core/stores/createPers
 import { list, map, text } from '@/core/stores/guards';
 import { storageKeys } from '@/core/stores/storageKeys';
 import { now } from '@/core/time/clock';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 import { getNextAvailableName } from '../protocol/packets';
 import type { ConcertSchedule, LightStickModel, MyStickInfo, StickMappingInfo } from '../types';
@@ -179,7 +180,7 @@ export const createLightStickStore = () =>
 
 /** The name the fan saved for a device; a device id that names a built-in property has none. */
 export const savedStickName = (stickNameInfo: Record<string, string>, peripheralId: string): string | undefined =>
-  Object.hasOwn(stickNameInfo, peripheralId) ? stickNameInfo[peripheralId] : undefined;
+  ownEntry(stickNameInfo, peripheralId);
 
 /** The fan's light devices, persisted under "light-stick-store". */
 export const useLightStickStore = createLightStickStore();

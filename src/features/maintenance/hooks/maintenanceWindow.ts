@@ -1,19 +1,12 @@
-import dayjs from 'dayjs';
-
 import type { MaintenanceDetail } from '@/core/navigation';
+import { dateText } from '@/core/utils/format';
 import { strings, t } from '@/i18n';
-
-// An absent or unreadable date shows nothing rather than the parser's fallback (now, or "Invalid Date").
-const formatDate = (value: string | undefined, format: string, languageCode: string): string => {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale(languageCode).format(format) : '';
-};
 
 /** "Date : 05.20 02:00 ~06:00", in the device's time zone; the end shows its time only. */
 export function maintenanceDateLine({ startDate, endDate }: MaintenanceDetail, languageCode: string): string {
-  const start = formatDate(startDate, 'MM.DD HH:mm', languageCode);
-  const end = formatDate(endDate, 'HH:mm', languageCode);
+  // An absent or unreadable date shows nothing rather than the parser's fallback (now, or "Invalid Date").
+  const start = dateText(startDate, 'MM.DD HH:mm', languageCode);
+  const end = dateText(endDate, 'HH:mm', languageCode);
   return `${t(strings.ERROR_MAINTENANCE_DATE)} : ${start} ~${end}`;
 }
 

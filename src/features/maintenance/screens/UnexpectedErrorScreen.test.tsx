@@ -61,6 +61,11 @@ describe('UnexpectedErrorScreen', () => {
     expect(screen.getByText('Purpose : ')).toBeOnTheScreen();
     expect(screen.getByText('Date :  ~')).toBeOnTheScreen();
   });
+
+  it('shows no made-up dates for a window whose dates name no day', async () => {
+    await renderMaintenance({ status: 418, startDate: '2027-02-30T02:00:00', endDate: 'soon' });
+    expect(screen.getByText('Date :  ~')).toBeOnTheScreen();
+  });
 });
 
 describe('placeholder screens', () => {

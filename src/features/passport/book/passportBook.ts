@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dateText } from '@/core/utils/format';
 
 import { passportType } from '../constants';
 import type { PassportDetailResponse, Rally, Stamp, Visa } from '../types';
@@ -80,9 +80,9 @@ export function posterGeometry(windowWidth: number, windowHeight: number, topIns
 /** The date lines under a pager page's name: the date alone for META stamps. */
 export function stampDateLines(stamp: Stamp): string[] {
   if (!stamp.issuedDate) return stamp.passportType === passportType.META ? [] : [stamp.placeName ?? ''];
-  if (stamp.passportType === passportType.META) return [dayjs(stamp.issuedDate).format('YYYY.MM.DD')];
+  if (stamp.passportType === passportType.META) return [dateText(stamp.issuedDate, 'YYYY.MM.DD')];
   const zone = stamp.timezone ? ` (${stamp.timezone})` : '';
-  return [`${dayjs(stamp.issuedDate).format('YYYY.MM.DD HH:mm')}${zone}`, stamp.placeName ?? ''];
+  return [`${dateText(stamp.issuedDate, 'YYYY.MM.DD HH:mm')}${zone}`, stamp.placeName ?? ''];
 }
 
 /**

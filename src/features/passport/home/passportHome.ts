@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { utcInstantMs } from '@/core/time/dateTime';
+import { isShowableDateText, utcInstantMs } from '@/core/time/dateTime';
+import { dateText } from '@/core/utils/format';
 import { colors } from '@/design/tokens/colors';
 import { strings, t } from '@/i18n';
 
@@ -93,10 +94,11 @@ const dDayText = (date: string | number, at: number): string => {
   return days > 0 ? `D-${days}` : 'D\u2014DAY';
 };
 
-/** The issue day itself counts as day 1. */
-export const dPlusText = (issuedDate: string, at: number): string => `D+${calendarDaysBetween(issuedDate, at) + 1}`;
+/** The issue day itself counts as day 1; an issue date that names no day counts none. */
+export const dPlusText = (issuedDate: string, at: number): string =>
+  isShowableDateText(issuedDate) ? `D+${calendarDaysBetween(issuedDate, at) + 1}` : '';
 
-export const formatDateTime = (text: string): string => dayjs(text).format('YYYY.MM.DD HH:mm');
+export const formatDateTime = (text: string): string => dateText(text, 'YYYY.MM.DD HH:mm');
 
 /** The date line of a rally: start (and end) with the rally's zone label. */
 export function rallyDateLine(rally: Rally): string {
@@ -144,7 +146,7 @@ export function infoContent(
       return next.stamp ? { stateLine: dDayText(next.stamp.issuedDate, at), title: next.stamp.name } : comingSoon;
     case passportType.PINK:
       return {
-        title: `Since ${dayjs(passport.issuedDate).format('YYYY.MM.DD')}`,
+        title: `Since ${dateText(passport.issuedDate, 'YYYY.MM.DD')}`,
         subtitle: dPlusText(passport.issuedDate, at),
         icon: 'TESSORA',
       };

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { IconKey } from '@/design';
+import { dateText } from '@/core/utils/format';
 import { getRewardVariant } from '@/core/utils/rally';
 import { strings, type StringKey } from '@/i18n';
 
@@ -75,16 +74,16 @@ const CARD_DATE = 'YYYY/MM/DD HH:mm';
 
 /** The card's one date line: "start ~ end (zone)", or "start (zone) ~" when open-ended. */
 export function eventDateLine({ startDate, endDate, timezone }: Dated): string {
-  const start = dayjs(startDate).format(CARD_DATE);
+  const start = dateText(startDate, CARD_DATE);
   if (!hasText(endDate)) return `${start} (${timezone}) ~`;
-  return `${start} ~ ${dayjs(endDate).format(CARD_DATE)} (${timezone})`;
+  return `${start} ~ ${dateText(endDate, CARD_DATE)} (${timezone})`;
 }
 
 /** The share picture's date block: "start —" and "end (zone)", or one "start (zone) ~" line. */
 export function shareDateLines({ startDate, endDate, timezone }: Dated): string[] {
-  const start = dayjs(startDate).format(CARD_DATE);
+  const start = dateText(startDate, CARD_DATE);
   if (!hasText(endDate)) return [`${start} (${timezone}) ~`];
-  return [`${start} —`, `${dayjs(endDate).format(CARD_DATE)} (${timezone})`];
+  return [`${start} —`, `${dateText(endDate, CARD_DATE)} (${timezone})`];
 }
 
 export interface DateTimeLine {
@@ -94,13 +93,12 @@ export interface DateTimeLine {
 
 /** The picker's date lines, each a date part and a time part. */
 export function rallyRowDateLines({ startDate, endDate, timezone }: Dated): DateTimeLine[] {
-  const start = dayjs(startDate);
+  const startTime = dateText(startDate, 'HH:mm');
   if (!hasText(endDate)) {
-    return [{ date: start.format('YYYY.MM.DD'), time: `${start.format('HH:mm')} (${timezone}) ~` }];
+    return [{ date: dateText(startDate, 'YYYY.MM.DD'), time: `${startTime} (${timezone}) ~` }];
   }
-  const end = dayjs(endDate);
   return [
-    { date: start.format('YYYY.MM.DD'), time: `${start.format('HH:mm')} ~` },
-    { date: end.format('YYYY.MM.DD'), time: `${end.format('HH:mm')} (${timezone})` },
+    { date: dateText(startDate, 'YYYY.MM.DD'), time: `${startTime} ~` },
+    { date: dateText(endDate, 'YYYY.MM.DD'), time: `${dateText(endDate, 'HH:mm')} (${timezone})` },
   ];
 }

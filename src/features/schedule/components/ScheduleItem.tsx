@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dateText } from '@/core/utils/format';
 import { Pressable, touchAreaOnly, Typo } from '@/design/components/base';
 import { icons } from '@/design/assets/icons';
 import { colors } from '@/design/tokens';
@@ -49,7 +49,7 @@ export function ScheduleItem({ item, onPress, onBookmarkPress, titleColor = colo
         </Typo>
         {item.isAllDay ? null : (
           <Typo type="BODY5_R" color={colors.GRAY5}>
-            {dayjs(item.startDate).format('HH:mm')}
+            {dateText(item.startDate, 'HH:mm')}
           </Typo>
         )}
       </Pressable>

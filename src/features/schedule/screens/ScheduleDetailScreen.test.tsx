@@ -49,6 +49,12 @@ describe('ScheduleDetailScreen', () => {
     expect(detailRequests()).toEqual([]);
   });
 
+  it.each(['2026-02-30T19:30:00', 'soon'])('shows a start of %p, which names no day, as no date', async (startDate) => {
+    await renderDetail({ scheduleId: 7, scheduleInfo: info({ startDate }) });
+    expect(screen.getByText('Fan meeting')).toBeTruthy();
+    expect(screen.queryByText(/Invalid|\d{2}\.\d{2}\.\d{2}/)).toBeNull();
+  });
+
   it.each([
     ['a Korea-only schedule', { isKSTOnlySchedule: true }],
     ['an empty local text', { locationDateText: '' }],

@@ -1,11 +1,11 @@
 import { RenderHTML } from '@native-html/render';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenRoute } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
+import { dateText } from '@/core/utils/format';
 import { contentHtmlRenderersProps } from '@/core/utils/links';
 import { Loading, Pressable, SafeAreaView, Typo } from '@/design/components/base';
 import { Empty, Tooltip } from '@/design/components/status';
@@ -53,7 +53,7 @@ export function ScheduleDetailScreen() {
             <BookmarkHeart bookmarked={isBookmarked} onPress={onHeart} testID="schedule-detail-heart" />
           </View>
           <Typo type="BODY5_R" color={colors.GRAY2}>
-            {dayjs(schedule.startDate).format(schedule.isAllDay ? 'YY.MM.DD' : 'YY.MM.DD HH:mm')}
+            {dateText(schedule.startDate, schedule.isAllDay ? 'YY.MM.DD' : 'YY.MM.DD HH:mm')}
           </Typo>
           {!schedule.isKSTOnlySchedule && schedule.locationDateText ? (
             <View style={styles.localRow} testID="schedule-detail-local-time">

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
+import { dateText } from '@/core/utils/format';
 import { FastImage, Typo, colors } from '@/design';
 
 import type { Rally } from '../../types';
@@ -10,7 +10,7 @@ export interface RallyItemProps {
 }
 
 const RALLY_POSTER_RATIO = 640 / 903;
-const format = (text: string): string => dayjs(text).format('YYYY.MM.DD HH:mm');
+const format = (text: string): string => dateText(text, 'YYYY.MM.DD HH:mm');
 
 /** The date lines of a received rally, with the rally's zone label. */
 export const rallyItemDates = (rally: Rally): string[] =>

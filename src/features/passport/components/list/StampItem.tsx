@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
+import { dateText } from '@/core/utils/format';
 import { FastImage, Typo, colors } from '@/design';
 
 import { passportType } from '../../constants';
@@ -29,7 +29,7 @@ export function StampItem({ stamp }: StampItemProps) {
         </Typo>
         {stamp.issuedDate ? (
           <Typo type="BODY6_M" color={colors.GRAY6}>
-            {dayjs(stamp.issuedDate).format('YYYY. MM. DD')}
+            {dateText(stamp.issuedDate, 'YYYY. MM. DD')}
           </Typo>
         ) : null}
       </View>

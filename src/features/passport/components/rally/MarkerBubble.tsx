@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { dateText } from '@/core/utils/format';
 import { Pressable, Typo, colors, icons, images } from '@/design';
 import { strings, t } from '@/i18n';
 
@@ -18,8 +18,8 @@ const LONG_HEIGHT = 370;
 const SHORT_HEIGHT = 348;
 const BELOW_MIDDLE = 60;
 
-const day = (text: string) => dayjs(text).format('YYYY.MM.DD');
-const time = (text: string) => dayjs(text).format('HH:mm');
+const day = (text: string) => dateText(text, 'YYYY.MM.DD');
+const time = (text: string) => dateText(text, 'HH:mm');
 
 /** The bubble over the map's centre: the stamp's not-collected picture, its dates and the detail link. */
 export function MarkerBubble({ stamp, onPress, defaultStampImage }: MarkerBubbleProps) {

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppStore } from '@/core/stores';
 import { now } from '@/core/time/clock';
+import { dateText } from '@/core/utils/format';
 import { Pressable, Typo } from '@/design/components/base';
 import { colors } from '@/design/tokens';
 
@@ -25,7 +25,7 @@ export function ScheduleItem({ item, onPress, onBookmarkPress, style }: Schedule
   return (
     <View style={[styles.day, style]} testID={`schedule-day-${item.calendarDay}`}>
       <Typo type="BODY6_R" color={colors.GRAY7} style={styles.label}>
-        {dayjs(item.calendarDay).locale(languageCode).format('YY.MM.DD dddd')}
+        {dateText(item.calendarDay, 'YY.MM.DD dddd', languageCode)}
       </Typo>
       {item.details.map((schedule, index) => (
         <Fragment key={schedule.id}>
@@ -38,7 +38,7 @@ export function ScheduleItem({ item, onPress, onBookmarkPress, style }: Schedule
               </Typo>
               {schedule.isAllDay ? null : (
                 <Typo type="BODY5_R" color={colors.GRAY5}>
-                  {dayjs(schedule.startDate).format('HH:mm')}
+                  {dateText(schedule.startDate, 'HH:mm')}
                 </Typo>
               )}
             </View>

@@ -12,7 +12,7 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 
 import { NO_TAG_LOOKED_UP_TEXT } from './flow';
-import { useNfcStreamTokenStore, useNfcTagStore } from './stores/useNfcTagStore';
+import { createNfcTagStore, useNfcStreamTokenStore, useNfcTagStore } from './stores/useNfcTagStore';
 import { advance, readingRoutes, renderFlowStack, stackRoutes } from './test/flowHarness';
 import type { NfcTagInfo } from './types';
 
@@ -248,6 +248,38 @@ describe('a tag of a category the app does not know', () => {
       expect(stackRoutes()).toContainEqual({ name: 'NFCTagLoading', params: { credential: CREDENTIAL } }),
     );
   });
+
+  // The registration cannot be undone on the server: its answer is read with the category left out.
+  it.each(lookupAnswers)(
+    'with %s in both answers, held already, is stored and announced, and the loading screen stays',
+    async (_label, body) => {
+      const { category: _c, ...uncategorisedDetail } = detail('VIDEO').nfcTagDetail;
+      const answered = 'category' in body ? { ...uncategorisedDetail, category: body.category } : uncategorisedDetail;
+      fake.on('GET', '/nfc-tags/info', { body: { nfcTagInfo: body } });
+      answerRegistration({ body: { nfcTagDetail: answered } });
+      await open('search');
+      await tagOn();
+      await until(() =>
+        expect(stackRoutes()).toContainEqual({ name: 'NFCTagLoading', params: { credential: CREDENTIAL } }),
+      );
+      expect(registered).toHaveBeenCalledWith({ id: 41 });
+      const stored = useNfcTagStore.getState().currentNfcTagInfo;
+      expect(stored).toMatchObject({ id: 41, title: 'Tour film', contents: [{ id: 7 }] });
+      expect(stored?.category).toBeUndefined();
+      expect(useNfcStreamTokenStore.getState().token).toBe('stream-token');
+      // What was kept reads back the same at the next launch.
+      expect(createNfcTagStore().getState().currentNfcTagInfo).toEqual(stored);
+      await advance(4000);
+      await advance(4000);
+      expect(stackRoutes()).toEqual([
+        'Home',
+        'NFCTagSearch',
+        { name: 'NFCTagLoading', params: { credential: CREDENTIAL } },
+      ]);
+      expect(alert().visible).toBe(false);
+      expect(screen.getByTestId('nfc-tag-loading')).toBeOnTheScreen();
+    },
+  );
 
   it.each(lookupAnswers)('with %s, not held yet, shows its card and the button registers it', async (_l, body) => {
     fake.on('GET', '/nfc-tags/info', { body: { nfcTagInfo: { ...body, isPermitted: false } } });

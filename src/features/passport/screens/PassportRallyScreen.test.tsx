@@ -286,7 +286,7 @@ describe('PassportRallyScreen', () => {
       await waitFor(() => expect(shownNames()).toEqual(['New', 'First', 'Other', 'Again']));
     });
 
-    it('keeps a cell for each stamp after a refetch with a new stamp second', async () => {
+    it('keeps a cell for each stamp, on the card and in its share picture, after a refetch with a new stamp second', async () => {
       const lead = rallyStamp(10, { name: 'Lead' });
       const pair = [rallyStamp(11, { name: 'First' }), rallyStamp(11, { name: 'Again' })];
       const shownNames = () =>
@@ -297,6 +297,11 @@ describe('PassportRallyScreen', () => {
       serve(rallyDetail(41, { events: [rallyEvent(1, { stamps: [lead, rallyStamp(15, { name: 'New' }), ...pair] })] }));
       await refetch(queryClient);
       await waitFor(() => expect(shownNames()).toEqual(['Lead', 'New', 'First', 'Again']));
+      // The picture to share, laid out out of sight, has a cell for each stamp too.
+      const shared = screen
+        .getAllByTestId(/^share-stamp-\d+$/, { includeHiddenElements: true })
+        .map((cell) => String(cell.props.testID));
+      expect(shared).toEqual(['share-stamp-10', 'share-stamp-15', 'share-stamp-11', 'share-stamp-11']);
     });
   });
 

@@ -3,13 +3,12 @@ import * as fc from 'fast-check';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore, type Artist } from '@/core/stores';
-import { INVALID, type Guard } from '@/core/stores/guards';
 import { changeLanguage, strings, t } from '@/i18n';
 import { BUILT_IN_NAMES } from '@/test/builtInNames';
 import { resetDesignStores } from '@/test/designProviders';
 import { textOf, textsIn, textsOf } from '@/test/drawnTexts';
-import { withListPatches } from '@/test/listPatches';
-import { finiteNumber, throughText, wireOf, wireText } from '@/test/records';
+import { mostlyFilled, withListPatches } from '@/test/listAnswers';
+import { finiteNumber, keptOf, wireOf, wireText } from '@/test/records';
 import { createTestQueryClient } from '@/test/render';
 import { answersTakenIn } from '@/test/settled';
 import { renderStack } from '@/test/stackHarness';
@@ -36,19 +35,16 @@ beforeEach(async () => {
   await changeLanguage('en');
 });
 
-/** What a check keeps of an answer as it travels (no body at all reads as none); none when it refuses the answer. */
-function keptOf<T>(description: Guard<T>, body: unknown): T | undefined {
-  const kept = description.check(body === undefined ? undefined : throughText(body), []);
-  return kept === INVALID ? undefined : kept;
-}
-
 const nonEmpty = (texts: string[]) => texts.filter((text) => text !== '');
 
 // ---- Favourite artists
 
 // The grid is keyed by artist id, as the server's list is: each artist has an id of its own.
-const artistBodies = withListPatches(wireOf(artistsAnswer), ['artists'], fc.record({ id: finiteNumber }), (patch) =>
-  String(patch.id),
+const artistBodies = withListPatches(
+  mostlyFilled(wireOf(artistsAnswer), ['artists']),
+  ['artists'],
+  fc.record({ id: finiteNumber }),
+  (patch) => String(patch.id),
 );
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
@@ -93,6 +89,8 @@ it('the favourite-artist grid draws a card per artist its check keeps, in order,
   await fc.assert(
     fc.asyncProperty(artistBodies, async (body) => {
       fake.reset();
+      // An alert left open by the run before would hide the screen from the queries.
+      resetDesignStores();
       fake.on('GET', '/api/artists', { body });
       const artists = keptOf(artistsAnswer, body)?.artists;
       const client = createTestQueryClient();
@@ -146,6 +144,7 @@ it('the terms list draws a row per term with a text, in the terms order, each wi
   await fc.assert(
     fc.asyncProperty(fc.oneof({ weight: 3, arbitrary: policies }, wireOf(policyAnswer)), async (body) => {
       fake.reset();
+      resetDesignStores();
       fake.on('GET', '/auth/v2/signup/policy', { body });
       const kept = keptOf(policyAnswer, body)?.policy ?? {};
       const client = createTestQueryClient();
@@ -171,8 +170,9 @@ it('the terms list draws a row per term with a text, in the terms order, each wi
 
 it('the withdrawal draws the notice with every signed-up service its check keeps, in order', async () => {
   await fc.assert(
-    fc.asyncProperty(wireOf(oauthClientsAnswer), async (body) => {
+    fc.asyncProperty(mostlyFilled(wireOf(oauthClientsAnswer), ['oauthClients']), async (body) => {
       fake.reset();
+      resetDesignStores();
       fake.on('GET', '/auth/v1/user/history/oauth-clients', { body });
       const services = (keptOf(oauthClientsAnswer, body)?.oauthClients ?? []).map((client) => client.name);
       const client = createTestQueryClient();

@@ -183,7 +183,7 @@ const storedReservations = withRecordPatch(
   .filter((kept): kept is PickUpReservation => kept !== undefined);
 
 // A stock of 0 is sold out, a status of 0 not reservable; both are common among generated numbers.
-const stockOrStatus = fc.constantFrom(0, 1, 3, 7);
+const stockOrStatus = fc.constantFrom(0, 1, 3, 7, 9, 12);
 
 const listBodies = withListPatches(
   mostlyFilled(wireOf(answerRecords.list), ['pickupProducts']),

@@ -182,7 +182,8 @@ const storedReservations = withRecordPatch(
   .map((entry) => keptOf(reservationSchema, entry))
   .filter((kept): kept is PickUpReservation => kept !== undefined);
 
-// A stock of 0 is sold out, a status of 0 not reservable; both are common among generated numbers.
+// A stock of 0 is sold out, a status of 0 not reservable. Generated numbers are 0 so often that most
+// products would be one or the other; these keep about a third of them so.
 const stockOrStatus = fc.constantFrom(0, 1, 3, 7, 9, 12);
 
 const listBodies = withListPatches(

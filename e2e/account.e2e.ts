@@ -175,6 +175,21 @@ async function signInByTaps(page: Page): Promise<void> {
   await shownByTestId(page, 'sign-in-submit').tap();
 }
 
+/** Another tab of the same browser signs the member out; the tabs share their storage. */
+async function signOutInAnotherTab(context: BrowserContext): Promise<void> {
+  const other = await context.newPage();
+  await other.goto(preview.origin);
+  await shownByTestId(other, 'home-screen').waitFor({ timeout: 20000 });
+  await shownByTestId(other, 'home-header-menu').tap();
+  await shownByTestId(other, 'menu-user-card').tap();
+  await shownByTestId(other, 'profile-sign-out').tap();
+  await shownByTestId(other, 'alert-primary').tap();
+  await other.waitForFunction(() => !(localStorage.getItem('pelixa:user-store') ?? '').includes('@'), undefined, {
+    timeout: 10000,
+  });
+  await other.close();
+}
+
 // The members-only pages named by their own screens, and what only a member's page shows.
 const MEMBER_PAGES: [string, string][] = [
   ['Profile', 'profile-sign-out'],
@@ -210,19 +225,7 @@ test('a members-only page reloaded after the member signed out in another tab as
   await signInByTaps(page);
   await shownByTestId(page, 'player-my-screen').waitFor({ timeout: 10000 });
 
-  // Another tab of the same browser signs the member out.
-  const other = await context.newPage();
-  await other.goto(preview.origin);
-  await shownByTestId(other, 'home-screen').waitFor({ timeout: 20000 });
-  await shownByTestId(other, 'home-header-menu').tap();
-  await shownByTestId(other, 'menu-user-card').tap();
-  await shownByTestId(other, 'profile-sign-out').tap();
-  await shownByTestId(other, 'alert-primary').tap();
-  await other.waitForFunction(() => !(localStorage.getItem('pelixa:user-store') ?? '').includes('@'), undefined, {
-    timeout: 10000,
-  });
-  await other.close();
-
+  await signOutInAnotherTab(context);
   await onPath(page, 'PlayerMy');
   await page.reload();
   await pastSplash(page);
@@ -231,6 +234,35 @@ test('a members-only page reloaded after the member signed out in another tab as
   await signInByTaps(page);
   await onPath(page, 'PlayerMy');
   await shownByTestId(page, 'player-my-screen').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Back onto a members-only page visited before a reload asks a guest to sign in first', async () => {
+  const { context, page, errors } = await touchPhone();
+  await openByAddress(page, 'IntroEmailForm');
+  await signInByTaps(page);
+  await shownByTestId(page, 'home-screen').waitFor({ timeout: 10000 });
+  await shownByTestId(page, 'home-header-menu').tap();
+  await shownByTestId(page, 'menu-user-card').tap();
+  await onPath(page, 'Profile');
+  await shownByTestId(page, 'profile-name').tap();
+  await onPath(page, 'EditName');
+
+  // Signed out elsewhere, the reloaded tab is a guest's; My Info stays behind it in its history.
+  await signOutInAnotherTab(context);
+  await page.reload();
+  await pastSplash(page);
+  await atSignIn(page);
+  await page.goBack();
+  await onPath(page, 'Home');
+  await page.goBack();
+  await atSignIn(page);
+  assert.equal(await page.locator('[data-testid="profile-sign-out"]:visible').count(), 0);
+
+  await signInByTaps(page);
+  await onPath(page, 'Profile');
+  await shownByTestId(page, 'profile-sign-out').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

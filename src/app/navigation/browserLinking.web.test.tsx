@@ -147,7 +147,7 @@ describe('a page opened by its address', () => {
   it.each<[Who, object]>([
     ['guest', { name: 'IntroEmailForm', params: { nextLanding: 'Profile' } }],
     ['member', { name: 'Profile' }],
-  ])('Back or Forward onto an entry of an earlier load of /Profile, as a %s, opens %j', async (who, expected) => {
+  ])('Back or Forward onto an entry of /Profile from before a reload, as a %s, opens %j', async (who, expected) => {
     const linking = await load('/Home');
     await splashGoesHome();
     await advance(LANDING_DELAY_MS);

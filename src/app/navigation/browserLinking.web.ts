@@ -45,7 +45,7 @@ export function createBrowserLinking(): LinkingOptions<RootStackParamList> {
         requestedRoute = route;
         return undefined;
       }
-      // Back or Forward onto an entry of an earlier load: read like an address.
+      // Back or Forward onto an entry from before a reload: read like an address.
       return { routes: [landingForUserNow(route ?? 'Home')] };
     },
     getPathFromState: (state) => pathOfRoute(focusedRouteName(state as State) ?? 'Splash'),

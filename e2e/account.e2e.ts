@@ -175,6 +175,25 @@ async function signInByTaps(page: Page): Promise<void> {
   await shownByTestId(page, 'sign-in-submit').tap();
 }
 
+/**
+ * A guest is on the sign-in entry and not on the member's page; signed in by taps, the member is on
+ * that page at its address.
+ */
+async function signsInOnTheWayTo(page: Page, route: string, memberView: string): Promise<void> {
+  await atSignIn(page);
+  assert.equal(await page.locator(`[data-testid="${memberView}"]:visible`).count(), 0, `${route} shows to a guest`);
+  await signInByTaps(page);
+  await onPath(page, route);
+  await shownByTestId(page, memberView).waitFor({ timeout: 10000 });
+}
+
+/** The demo member signs in from the sign-in entry's own address and comes to Home. */
+async function signInAtHome(page: Page): Promise<void> {
+  await openByAddress(page, 'IntroEmailForm');
+  await signInByTaps(page);
+  await shownByTestId(page, 'home-screen').waitFor({ timeout: 10000 });
+}
+
 /** Another tab of the same browser signs the member out; the tabs share their storage. */
 async function signOutInAnotherTab(context: BrowserContext): Promise<void> {
   const other = await context.newPage();
@@ -202,13 +221,7 @@ test('a guest who opens a members-only page by its address signs in first, then 
   for (const [route, memberView] of MEMBER_PAGES) {
     const { context, page, errors } = await touchPhone();
     await openByAddress(page, route);
-    await atSignIn(page);
-    assert.equal(await page.locator(`[data-testid="${memberView}"]:visible`).count(), 0, `${route} shows to a guest`);
-    await screenshot(page, `account-address-${route}-guest`);
-
-    await signInByTaps(page);
-    await onPath(page, route);
-    await shownByTestId(page, memberView).waitFor({ timeout: 10000 });
+    await signsInOnTheWayTo(page, route, memberView);
     // The sign-in left Home beneath the page.
     await shown(page.getByRole('button', { name: 'Back' })).tap();
     await shownByTestId(page, 'home-screen').waitFor({ timeout: 10000 });
@@ -221,28 +234,19 @@ test('a guest who opens a members-only page by its address signs in first, then 
 test('a members-only page reloaded after the member signed out in another tab asks for the sign-in again', async () => {
   const { context, page, errors } = await touchPhone();
   await openByAddress(page, 'PlayerMy');
-  await atSignIn(page);
-  await signInByTaps(page);
-  await shownByTestId(page, 'player-my-screen').waitFor({ timeout: 10000 });
+  await signsInOnTheWayTo(page, 'PlayerMy', 'player-my-screen');
 
   await signOutInAnotherTab(context);
-  await onPath(page, 'PlayerMy');
   await page.reload();
   await pastSplash(page);
-  await atSignIn(page);
-  assert.equal(await page.locator('[data-testid="player-my-screen"]:visible').count(), 0);
-  await signInByTaps(page);
-  await onPath(page, 'PlayerMy');
-  await shownByTestId(page, 'player-my-screen').waitFor({ timeout: 10000 });
+  await signsInOnTheWayTo(page, 'PlayerMy', 'player-my-screen');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Back onto a members-only page visited before a reload asks a guest to sign in first', async () => {
   const { context, page, errors } = await touchPhone();
-  await openByAddress(page, 'IntroEmailForm');
-  await signInByTaps(page);
-  await shownByTestId(page, 'home-screen').waitFor({ timeout: 10000 });
+  await signInAtHome(page);
   await shownByTestId(page, 'home-header-menu').tap();
   await shownByTestId(page, 'menu-user-card').tap();
   await onPath(page, 'Profile');
@@ -257,12 +261,7 @@ test('Back onto a members-only page visited before a reload asks a guest to sign
   await page.goBack();
   await onPath(page, 'Home');
   await page.goBack();
-  await atSignIn(page);
-  assert.equal(await page.locator('[data-testid="profile-sign-out"]:visible').count(), 0);
-
-  await signInByTaps(page);
-  await onPath(page, 'Profile');
-  await shownByTestId(page, 'profile-sign-out').waitFor({ timeout: 10000 });
+  await signsInOnTheWayTo(page, 'Profile', 'profile-sign-out');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -310,9 +309,7 @@ test('every other page of a member opened by its address sends a guest to the si
 
 test('a member opens the members-only pages by their addresses as before', async () => {
   const { context, page, errors } = await touchPhone();
-  await openByAddress(page, 'IntroEmailForm');
-  await signInByTaps(page);
-  await shownByTestId(page, 'home-screen').waitFor({ timeout: 10000 });
+  await signInAtHome(page);
   for (const [route, memberView] of MEMBER_PAGES) {
     await openByAddress(page, route);
     await onPath(page, route);

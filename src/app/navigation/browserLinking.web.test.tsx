@@ -1,6 +1,5 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { LANDING_DELAY_MS, navigationRef, type RouteName } from '@/core/navigation';
 import { splashNotifier } from '@/core/notifiers';
@@ -8,19 +7,17 @@ import type { UserInfo } from '@/core/stores/types';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { useAlertStore } from '@/design/stores';
 import { resetDesignStores } from '@/test/designProviders';
+import { mountRootStack } from '@/test/rootStack';
 
 import { createBrowserLinking, useCloseAlertOnBrowserBack } from './browserLinking.web';
-import { RootStackNavigator } from './RootStackNavigator';
 
 // The navigator under test takes the browser's address handling, as the web build does.
 jest.mock('./browserLinking', () => jest.requireActual<object>('./browserLinking.web'));
 // Every route gets a bare screen here, so an address can reach routes whose features are not built.
-jest.mock('./screens', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { routeTable } = jest.requireActual<typeof import('./routeTable')>('./routeTable');
-  const Blank = () => <View />;
-  return { screens: Object.fromEntries(routeTable.map((r) => [r.name, Blank])) };
-});
+jest.mock(
+  './screens',
+  () => jest.requireActual<typeof import('@/test/blankScreens')>('@/test/blankScreens').blankScreens,
+);
 jest.mock('./testScreens', () => ({ testScreens: {} }));
 jest.mock('../services', () => ({
   ...jest.requireActual<object>('../services'),
@@ -71,14 +68,7 @@ describe('a page opened by its address', () => {
     const linking = createBrowserLinking();
     // The first read of a load opens nothing itself: the splash comes first.
     expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
-    await render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStackNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await mountRootStack();
     return linking;
   }
 

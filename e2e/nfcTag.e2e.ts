@@ -445,3 +445,87 @@ test('the preview reader opened from the keyboard holds Tab, Escape cancels the 
   await onOpener();
   assert.deepEqual(errors, []);
 });
+
+test('the register sheet after a read holds the keyboard, on touch and by keys: the focus in, Tab inside, Escape closes it unregistered, the focus back on TAG ON', async () => {
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openTagList(page);
+  const seen = watchTagRequests(page);
+  const tagOn = visible(page, 'nfc-page-card-tag-on');
+  const reader = page.getByRole('dialog', { name: 'Ready to scan' });
+  const newCard = reader.getByRole('button', { name: 'ROSALUX NEW CARD (not registered yet)' });
+  const card = page
+    .locator('[data-testid="sheet-card"]:visible')
+    .filter({ has: page.getByTestId('register-confirm-sheet') });
+  const focusInSheet = () => card.evaluate((el) => el.contains(document.activeElement));
+  const sheetTakesFocus = () =>
+    page.waitForFunction(
+      () =>
+        !!document.activeElement
+          ?.closest('[data-testid="sheet-card"]')
+          ?.querySelector('[data-testid="register-confirm-sheet"]'),
+      undefined,
+      { timeout: 5000 },
+    );
+  const onTagOn = () =>
+    page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') === 'nfc-page-card-tag-on' &&
+        (document.activeElement as HTMLElement).checkVisibility(),
+      undefined,
+      { timeout: 5000 },
+    );
+  /** Tab and Shift+Tab a few times round the sheet: every press lands inside it. */
+  const tabsStayInside = async () => {
+    const reached: boolean[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusInSheet());
+    }
+    await page.keyboard.press('Shift+Tab');
+    reached.push(await focusInSheet());
+    assert.deepEqual(
+      reached,
+      reached.map(() => true),
+    );
+  };
+
+  // Touch: TAG ON, the new card in the reader, and the confirmation has the focus.
+  await tagOn.tap();
+  await newCard.tap();
+  await card.waitFor({ timeout: 10000 });
+  await sheetTakesFocus();
+  await tabsStayInside();
+  // A tap on the sheet's words leaves nothing behind it to reach, and Escape still closes it.
+  await card.getByText('Register TAG product', { exact: true }).tap();
+  await tabsStayInside();
+  await screenshot(page, 'nfc-register-sheet-keyboard');
+  await page.keyboard.press('Escape');
+  await card.waitFor({ state: 'hidden', timeout: 5000 });
+  await onTagOn();
+
+  // Keys only: Enter on TAG ON, Tab to the new card in the reader, Enter; then Escape again.
+  await page.keyboard.press('Enter');
+  await reader.waitFor();
+  for (let i = 0; i < 10 && !(await newCard.evaluate((el) => el === document.activeElement)); i += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  await card.waitFor({ timeout: 10000 });
+  await sheetTakesFocus();
+  await tabsStayInside();
+  await page.keyboard.press('Escape');
+  await card.waitFor({ state: 'hidden', timeout: 5000 });
+  await onTagOn();
+
+  // Closed without registering, both times.
+  assert.deepEqual(seen.registrations, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -324,6 +324,59 @@ test('rally physical stamp by staff code: letters are dropped, a wrong code is r
   await context.close();
 });
 
+test('the staff code dialog, opened by a tap and by Enter, holds Tab; Escape cancels it and the focus goes back to STAFF ONLY', async () => {
+  const { context, page, errors } = await startCollecting(STAFF_STAMP, 'physical-stamp-canvas');
+  const dialog = visible(page, 'staff-code-dialog');
+  const staffOnly = visible(page, 'staff-only');
+  const focusInDialog = () => dialog.evaluate((el) => el.contains(document.activeElement));
+  const onStaffOnly = () =>
+    page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'staff-only', undefined, {
+      timeout: 5000,
+    });
+  /** The dialog has the focus, and Tab and Shift+Tab go round its field and two buttons only. */
+  const heldInside = async () => {
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="staff-code-dialog"]'),
+      undefined,
+      { timeout: 5000 },
+    );
+    const reached: boolean[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusInDialog());
+    }
+    await page.keyboard.press('Shift+Tab');
+    reached.push(await focusInDialog());
+    assert.deepEqual(
+      reached,
+      reached.map(() => true),
+    );
+  };
+
+  // A tap opens it; a code typed and Escape: the dialog goes, and the code with it.
+  await staffOnly.tap();
+  await staffCodeField(page).waitFor({ timeout: 5000 });
+  await heldInside();
+  await staffCodeField(page).pressSequentially('12');
+  await screenshot(page, 'passport-rally-staff-code-keyboard');
+  await page.keyboard.press('Escape');
+  await staffCodeField(page).waitFor({ state: 'detached', timeout: 5000 });
+  await onStaffOnly();
+
+  // By keys only: Enter on the link opens it empty again; Escape closes it once more.
+  await page.keyboard.press('Enter');
+  await staffCodeField(page).waitFor({ timeout: 5000 });
+  assert.equal(await staffCodeField(page).inputValue(), '');
+  await heldInside();
+  await page.keyboard.press('Escape');
+  await staffCodeField(page).waitFor({ state: 'detached', timeout: 5000 });
+  await onStaffOnly();
+  await visible(page, 'physical-stamp-canvas').waitFor();
+  assert.equal(await page.getByTestId('alert').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('event reward: the reward pill opens the reward canvas; the reward pattern hands it out and the reward modal shows', async () => {
   resetPassportDemoState();
   const { context, page, errors } = await signedInPhone();

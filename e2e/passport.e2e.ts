@@ -330,6 +330,78 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   assert.deepEqual(errors, []);
 });
 
+test('the stamp schedule tip, shown by a tap and by Enter, holds Tab round CONFIRM; Escape confirms it and the focus goes back to TIP', async () => {
+  resetPassportDemoState();
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInFromPassportCard(page);
+  await showPassport(page, 'passport-card-1', 'PASSPORT');
+  const tip = visible(page, 'schedule-tip');
+  const tipButton = visible(page, 'schedule-tip-button');
+  const focusInTip = () => tip.evaluate((el) => el.contains(document.activeElement));
+  /** The tip has the focus on CONFIRM, and Tab and Shift+Tab stay with it. */
+  const heldInside = async () => {
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'schedule-tip-confirm',
+      undefined,
+      { timeout: 5000 },
+    );
+    const reached: boolean[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusInTip());
+    }
+    await page.keyboard.press('Shift+Tab');
+    reached.push(await focusInTip());
+    assert.deepEqual(
+      reached,
+      reached.map(() => true),
+    );
+  };
+  const onTipButton = () =>
+    page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'schedule-tip-button',
+      undefined,
+      { timeout: 5000 },
+    );
+  const tipChecked = () =>
+    page.evaluate(() => (localStorage.getItem('pelixa:app-store') ?? '').includes('"stampTipChecked":true'));
+
+  // The first visit, by a tap on the calendar: the tip takes the focus; Escape is CONFIRM, so it is not shown again.
+  await visible(page, 'passport-header-calendar').tap();
+  await visible(page, 'issuable-stamp-list-screen').waitFor();
+  await tip.waitFor();
+  await heldInside();
+  await screenshot(page, 'passport-stamp-schedule-tip-keyboard');
+  assert.equal(await tipChecked(), false);
+  await page.keyboard.press('Escape');
+  await tip.waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => (localStorage.getItem('pelixa:app-store') ?? '').includes('"stampTipChecked":true'));
+
+  // TIP by keys: Enter shows it, Enter on CONFIRM hides it, and the focus is back on TIP; then Escape the same.
+  await tipButton.focus();
+  await page.keyboard.press('Enter');
+  await tip.waitFor();
+  await heldInside();
+  await page.keyboard.press('Enter');
+  await tip.waitFor({ state: 'hidden' });
+  await onTipButton();
+  await page.keyboard.press('Enter');
+  await tip.waitFor();
+  await heldInside();
+  await page.keyboard.press('Escape');
+  await tip.waitFor({ state: 'hidden' });
+  await onTipButton();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('get-stamp QR: the preview camera offers the demo codes, and a chosen code is looked up and collected', async () => {
   resetPassportDemoState();
   const context = await preview.browser.newContext({

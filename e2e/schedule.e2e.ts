@@ -119,6 +119,37 @@ test("in the greetings window, VANTO's calendar ends with its banner", async () 
   await page.context().close();
 });
 
+test('the artist tooltip on the schedule and the AR list is a dialog named by its text; a tap or Escape closes it', async () => {
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const tooltip = shown(page.getByRole('dialog', { name: 'Check out your artist schedule.' }));
+  const text = page.getByText('Check out your artist schedule.', { exact: true });
+
+  // A guest has no artist: on the schedule the tooltip asks for one, and a tap closes it.
+  await openHome(page);
+  const tile = byTestId(page, 'home-tile-SCHEDULE');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  await tooltip.waitFor({ timeout: 10000 });
+  await page.touchscreen.tap(200, 700);
+  await text.waitFor({ state: 'detached' });
+
+  // On the AR list the placeholder's tooltip is the same dialog; Escape closes it.
+  await page.goto(`${preview.origin}/ARList`);
+  await tooltip.waitFor({ timeout: START_TIMEOUT });
+  await screenshot(page, 'ar-list-artist-tooltip');
+  await page.keyboard.press('Escape');
+  await text.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 /** A one-finger swipe across the page at height `y`, in small steps as a finger moves. */
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

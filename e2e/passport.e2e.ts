@@ -4,7 +4,17 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
-import { backToPassport, screenshot, showPassport, signInAsDemoMember, startPreview, type Preview } from './support';
+import {
+  assertTabStaysIn,
+  backToPassport,
+  newTouchPage,
+  screenshot,
+  showPassport,
+  signInAsDemoMember,
+  startPreview,
+  untilFocused,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -332,51 +342,22 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
 
 test('the stamp schedule tip, shown by a tap and by Enter, holds Tab round CONFIRM; Escape confirms it and the focus goes back to TIP', async () => {
   resetPassportDemoState();
-  const context = await preview.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { context, page, errors } = await newTouchPage(preview);
   await signInFromPassportCard(page);
   await showPassport(page, 'passport-card-1', 'PASSPORT');
   const tip = visible(page, 'schedule-tip');
-  const tipButton = visible(page, 'schedule-tip-button');
-  const focusInTip = () => tip.evaluate((el) => el.contains(document.activeElement));
   /** The tip has the focus on CONFIRM, and Tab and Shift+Tab stay with it. */
   const heldInside = async () => {
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'schedule-tip-confirm',
-      undefined,
-      { timeout: 5000 },
-    );
-    const reached: boolean[] = [];
-    for (let i = 0; i < 3; i += 1) {
-      await page.keyboard.press('Tab');
-      reached.push(await focusInTip());
-    }
-    await page.keyboard.press('Shift+Tab');
-    reached.push(await focusInTip());
-    assert.deepEqual(
-      reached,
-      reached.map(() => true),
-    );
+    await tip.waitFor();
+    await untilFocused(page, 'schedule-tip-confirm');
+    await assertTabStaysIn(page, tip, 3);
   };
-  const onTipButton = () =>
-    page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'schedule-tip-button',
-      undefined,
-      { timeout: 5000 },
-    );
   const tipChecked = () =>
     page.evaluate(() => (localStorage.getItem('pelixa:app-store') ?? '').includes('"stampTipChecked":true'));
 
-  // The first visit, by a tap on the calendar: the tip takes the focus; Escape is CONFIRM, so it is not shown again.
+  // The first visit, by a tap on the calendar: Escape is CONFIRM, so the tip is not shown by itself again.
   await visible(page, 'passport-header-calendar').tap();
   await visible(page, 'issuable-stamp-list-screen').waitFor();
-  await tip.waitFor();
   await heldInside();
   await screenshot(page, 'passport-stamp-schedule-tip-keyboard');
   assert.equal(await tipChecked(), false);
@@ -384,20 +365,15 @@ test('the stamp schedule tip, shown by a tap and by Enter, holds Tab round CONFI
   await tip.waitFor({ state: 'hidden' });
   await page.waitForFunction(() => (localStorage.getItem('pelixa:app-store') ?? '').includes('"stampTipChecked":true'));
 
-  // TIP by keys: Enter shows it, Enter on CONFIRM hides it, and the focus is back on TIP; then Escape the same.
-  await tipButton.focus();
-  await page.keyboard.press('Enter');
-  await tip.waitFor();
-  await heldInside();
-  await page.keyboard.press('Enter');
-  await tip.waitFor({ state: 'hidden' });
-  await onTipButton();
-  await page.keyboard.press('Enter');
-  await tip.waitFor();
-  await heldInside();
-  await page.keyboard.press('Escape');
-  await tip.waitFor({ state: 'hidden' });
-  await onTipButton();
+  // TIP by keys: Enter shows the tip; Enter on CONFIRM, then Escape, hide it, and the focus is back on TIP.
+  await visible(page, 'schedule-tip-button').focus();
+  for (const closing of ['Enter', 'Escape']) {
+    await page.keyboard.press('Enter');
+    await heldInside();
+    await page.keyboard.press(closing);
+    await tip.waitFor({ state: 'hidden' });
+    await untilFocused(page, 'schedule-tip-button');
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, shown, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
+import {
+  newTouchPage,
+  screenshot,
+  shown,
+  shownByTestId,
+  signInAsDemoMember,
+  startPreview,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -120,14 +128,7 @@ test("in the greetings window, VANTO's calendar ends with its banner", async () 
 });
 
 test('the artist tooltip on the schedule and the AR list is a dialog named by its text; a tap or Escape closes it', async () => {
-  const context = await preview.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { context, page, errors } = await newTouchPage(preview);
   const tooltip = shown(page.getByRole('dialog', { name: 'Check out your artist schedule.' }));
   const text = page.getByText('Check out your artist schedule.', { exact: true });
 

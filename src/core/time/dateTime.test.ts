@@ -1,5 +1,12 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
-import { asUtcInstant, isShowableDateText, kstWallClockMs, readKstWallClock, utcInstantMs } from './dateTime';
+import {
+  asUtcInstant,
+  isShowableDateText,
+  kstWallClockMs,
+  localInstantMs,
+  readKstWallClock,
+  utcInstantMs,
+} from './dateTime';
 
 const IMPOSSIBLE = [
   ['30 February', '2025-02-30T10:00:00'],
@@ -16,6 +23,7 @@ describe('an impossible date is no date for every reader', () => {
       expect(readKstWallClock(text)).toBeUndefined();
       expect(kstWallClockMs(text)).toBeNaN();
       expect(utcInstantMs(text)).toBeNaN();
+      expect(localInstantMs(text)).toBeNaN();
     }
   });
 
@@ -36,6 +44,9 @@ describe('utcInstantMs', () => {
     ['with an offset of whole hours', '2027-05-01T14:00:00.250+09'],
     ['with a negative offset of whole hours', '2027-05-01T02:00:00.250-03'],
     ['with more than three fraction digits', '2027-05-01T05:00:00.250999Z'],
+    ['with a lower-case "t" and "z"', '2027-05-01t05:00:00.250z'],
+    ['with a lower-case "t" and an offset of whole hours', '2027-05-01t14:00:00.250+09'],
+    ['with a lower-case "t" and no offset', '2027-05-01t05:00:00.250'],
   ])('reads an instant %s', (_, text) => {
     expect(utcInstantMs(text)).toBe(at);
   });
@@ -82,6 +93,48 @@ describe('utcInstantMs', () => {
   );
 });
 
+describe('localInstantMs', () => {
+  // Digits on the wall clock of the zone the test runs in.
+  const wall = (day: number, hour: number, minute = 0, second = 0, ms = 0) =>
+    new Date(2027, 4, day, hour, minute, second, ms).getTime();
+
+  it.each([
+    ['a date-time without an offset', '2027-05-01T05:00:00.250', wall(1, 5, 0, 0, 250)],
+    ['one with a blank for the "T"', '2027-05-01 05:00', wall(1, 5)],
+    ['one with a lower-case "t"', '2027-05-01t23:59:59', wall(1, 23, 59, 59)],
+    ['a date alone, at its local midnight', '2027-05-01', wall(1, 0)],
+  ])("reads %s on the phone's wall clock", (_, text, at) => {
+    expect(localInstantMs(text)).toBe(at);
+  });
+
+  it.each([
+    ['"Z"', '2027-05-01T05:00:00.250Z'],
+    ['a lower-case "z"', '2027-05-01t05:00:00.250z'],
+    ['an offset', '2027-05-01T14:00:00.250+09:00'],
+    ['an offset without its colon', '2027-05-01T14:00:00.250+0900'],
+    ['an offset of whole hours', '2027-05-01T14:00:00.250+09'],
+    ['a negative half-hour offset', '2027-05-01T01:30:00.250-03:30'],
+  ])('reads a text with %s as that instant, whatever the phone zone', (_, text) => {
+    expect(localInstantMs(text)).toBe(Date.UTC(2027, 4, 1, 5, 0, 0, 250));
+  });
+
+  it.each([
+    undefined,
+    null,
+    '',
+    'soon',
+    '10',
+    'May 1, 2027 05:00',
+    '2027-05-01T05:00:00Zjunk',
+    '2027-05-01T05',
+    '2027-05-01T14:00:00+09:99',
+    '2027-02-30',
+    '2027-04-31',
+  ])('gives NaN for %j, never a day of its own making', (text) => {
+    expect(localInstantMs(text)).toBeNaN();
+  });
+});
+
 describe('a date-time after other text', () => {
   it.each(['x2027-05-01T05:00:00', '12027-05-01T05:00:00', 'at 2027-05-01 05:00', 'x2027-05-01T05:00:00Z'])(
     'is no date for any reader, and gains no "Z" (%j)',
@@ -89,6 +142,7 @@ describe('a date-time after other text', () => {
       expect(readKstWallClock(text)).toBeUndefined();
       expect(kstWallClockMs(text)).toBeNaN();
       expect(utcInstantMs(text)).toBeNaN();
+      expect(localInstantMs(text)).toBeNaN();
       expect(asUtcInstant(text)).toBe(text);
     },
   );
@@ -98,6 +152,8 @@ describe('asUtcInstant', () => {
   it.each([
     ['2027-05-01T05:00:00', '2027-05-01T05:00:00Z'],
     ['2027-05-01 05:00', '2027-05-01T05:00Z'],
+    ['2027-05-01t05:00:00', '2027-05-01T05:00:00Z'],
+    ['2027-05-01', '2027-05-01'],
     ['2027-05-01T05:00:00Z', '2027-05-01T05:00:00Z'],
     ['2027-05-01T14:00:00+09', '2027-05-01T14:00:00+09'],
   ])('writes %s as %s', (text, instant) => {

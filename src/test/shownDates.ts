@@ -123,3 +123,20 @@ export function withDateTexts(bodies: fc.Arbitrary<unknown>, keys: readonly stri
     return walk(body);
   });
 }
+
+/** `at` with an offset of `minutes` east of UTC, its digits the wall clock there ("+09", "-03:30"). */
+const offsetText = (at: Date, minutes: number, suffix: string): string =>
+  `${new Date(at.getTime() + minutes * 60_000).toISOString().slice(0, 19)}${suffix}`;
+
+/**
+ * One instant in every zoned form the servers write: "Z", a lower-case "t" and "z", and offsets with
+ * a colon, without one, and of whole hours alone. Each names `at`, whatever digits it shows.
+ */
+export const zonedTexts = (at: Date): [form: string, text: string][] => [
+  ['"Z"', at.toISOString()],
+  ['a lower-case "t" and "z"', at.toISOString().replace('T', 't').replace('Z', 'z')],
+  ['an offset', offsetText(at, 540, '+09:00')],
+  ['an offset without its colon', offsetText(at, -210, '-0330')],
+  ['an offset of whole hours', offsetText(at, 540, '+09')],
+  ['a negative offset of whole hours', offsetText(at, -300, '-05')],
+];

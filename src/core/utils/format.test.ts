@@ -3,6 +3,7 @@ import 'dayjs/locale/ko';
 
 import { setClockForTest } from '@/core/time/clock';
 import { strings, t } from '@/i18n';
+import { zonedTexts } from '@/test/shownDates';
 
 import {
   byteToMb,
@@ -30,17 +31,7 @@ describe('dateText', () => {
 
   // 2 October 2026, 08:30 on the wall clock of the zone the test runs in, written as the servers write
   // instants: the phone's zone shows those digits, never the ones of UTC or of the text's own offset.
-  const wall = new Date(2026, 9, 2, 8, 30);
-  const withOffset = (at: Date, sign: 1 | -1, hours: number, minutes: number, suffix: string): string =>
-    `${new Date(at.getTime() + sign * (hours * 60 + minutes) * 60_000).toISOString().slice(0, 19)}${suffix}`;
-  it.each([
-    ['"Z"', wall.toISOString()],
-    ['a lower-case "t" and "z"', wall.toISOString().replace('T', 't').replace('Z', 'z')],
-    ['an offset', withOffset(wall, 1, 9, 0, '+09:00')],
-    ['an offset without its colon', withOffset(wall, -1, 3, 30, '-0330')],
-    ['an offset of whole hours', withOffset(wall, 1, 9, 0, '+09')],
-    ['a negative offset of whole hours', withOffset(wall, -1, 5, 0, '-05')],
-  ])('writes an instant with %s in the phone zone (%s)', (_, value) => {
+  it.each(zonedTexts(new Date(2026, 9, 2, 8, 30)))('writes an instant with %s in the phone zone (%s)', (_, value) => {
     expect(dateText(value, 'YY.MM.DD HH:mm')).toBe('26.10.02 08:30');
   });
 

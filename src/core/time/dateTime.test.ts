@@ -17,6 +17,30 @@ const IMPOSSIBLE = [
   ['second 60', '2025-03-01T10:00:60'],
 ];
 
+const NO_SHAPE = [
+  undefined,
+  null,
+  '',
+  'soon',
+  '10',
+  '8#$',
+  '2027',
+  // The date parser reads these in the phone's zone.
+  'May 1, 2027 05:00',
+  '2027/05/01 05:00',
+  '2027-05-01T05:00:00Zjunk',
+  '2027-05-01T05',
+];
+
+const BAD_OFFSETS = [
+  ['minutes past 59', '2027-05-01T14:00:00+09:99'],
+  ['hours past 23', '2027-05-01T14:00:00+25:00'],
+  ['24 hours', '2027-05-01T14:00:00-24:00'],
+  ['minutes past 59 without a colon', '2027-05-01T14:00:00+0960'],
+];
+
+const IMPOSSIBLE_DAYS = ['2027-02-30', '2027-02-29', '2027-04-31', '2027-13-01', '2027-00-10', '2027-05-00'];
+
 describe('an impossible date is no date for every reader', () => {
   it.each(IMPOSSIBLE)('%s (%s)', (_, digits) => {
     for (const text of [digits, `${digits}Z`, `${digits}+09:00`]) {
@@ -51,29 +75,11 @@ describe('utcInstantMs', () => {
     expect(utcInstantMs(text)).toBe(at);
   });
 
-  it.each([
-    undefined,
-    null,
-    '',
-    'soon',
-    '10',
-    '8#$',
-    '2027',
-    // The date parser reads these in the phone's zone.
-    'May 1, 2027 05:00',
-    '2027/05/01 05:00',
-    '2027-05-01T05:00:00Zjunk',
-    '2027-05-01T05',
-  ])('gives NaN for %j, a text of no date-time shape', (text) => {
+  it.each(NO_SHAPE)('gives NaN for %j, a text of no date-time shape', (text) => {
     expect(utcInstantMs(text)).toBeNaN();
   });
 
-  it.each([
-    ['minutes past 59', '2027-05-01T14:00:00+09:99'],
-    ['hours past 23', '2027-05-01T14:00:00+25:00'],
-    ['24 hours', '2027-05-01T14:00:00-24:00'],
-    ['minutes past 59 without a colon', '2027-05-01T14:00:00+0960'],
-  ])('gives NaN for an offset of %s (%s)', (_, text) => {
+  it.each(BAD_OFFSETS)('gives NaN for an offset of %s (%s)', (_, text) => {
     expect(utcInstantMs(text)).toBeNaN();
   });
 
@@ -85,12 +91,9 @@ describe('utcInstantMs', () => {
     expect(utcInstantMs(text)).toBe(at);
   });
 
-  it.each(['2027-02-30', '2027-02-29', '2027-04-31', '2027-13-01', '2027-00-10', '2027-05-00'])(
-    'gives NaN for the impossible date alone %s, never the day it would roll into',
-    (text) => {
-      expect(utcInstantMs(text)).toBeNaN();
-    },
-  );
+  it.each(IMPOSSIBLE_DAYS)('gives NaN for the impossible date alone %s, never the day it would roll into', (text) => {
+    expect(utcInstantMs(text)).toBeNaN();
+  });
 });
 
 describe('localInstantMs', () => {
@@ -118,21 +121,12 @@ describe('localInstantMs', () => {
     expect(localInstantMs(text)).toBe(Date.UTC(2027, 4, 1, 5, 0, 0, 250));
   });
 
-  it.each([
-    undefined,
-    null,
-    '',
-    'soon',
-    '10',
-    'May 1, 2027 05:00',
-    '2027-05-01T05:00:00Zjunk',
-    '2027-05-01T05',
-    '2027-05-01T14:00:00+09:99',
-    '2027-02-30',
-    '2027-04-31',
-  ])('gives NaN for %j, never a day of its own making', (text) => {
-    expect(localInstantMs(text)).toBeNaN();
-  });
+  it.each([...NO_SHAPE, ...BAD_OFFSETS.map(([, text]) => text), ...IMPOSSIBLE_DAYS])(
+    'gives NaN for %j, never a day of its own making',
+    (text) => {
+      expect(localInstantMs(text)).toBeNaN();
+    },
+  );
 });
 
 describe('a date-time after other text', () => {

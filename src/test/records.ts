@@ -124,5 +124,11 @@ export function mustCheck<T>(description: Guard<T>, body: unknown): T {
   return value;
 }
 
+/** What the check keeps of a body as it travels as JSON (no body at all reads as none); none when it refuses it. */
+export function keptOf<T>(description: Guard<T>, body: unknown): T | undefined {
+  const kept = description.check(body === undefined ? undefined : throughText(body), []);
+  return kept === INVALID ? undefined : kept;
+}
+
 /** A value as it comes back from text storage. */
 export const throughText = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

@@ -4,9 +4,11 @@ import { wireText } from './records';
 
 // What a screen shows for a server's date text, worked out on its own: an ISO 8601 date or date-time
 // whose every field exists (no 30 February, no 24:00) is shown in the device's zone, a text without
-// a zone being the device's own wall clock; anything else is no date, the empty text.
+// a zone being the device's own wall clock; anything else is no date, the empty text. The "T" and the
+// "Z" may be lower case, and an offset may name whole hours alone ("+09").
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|([+-])(\d{2}):?(\d{2}))?)?$/;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?([Zz]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -32,8 +34,8 @@ export function readDateText(text: string | undefined): Date | undefined {
     local.setHours(hour, minute, second, millisecond);
     return local;
   }
-  if (m[8] === 'Z') return fields;
-  const [offsetHours, offsetMinutes] = [Number(m[10]), Number(m[11])];
+  if (m[8] === 'Z' || m[8] === 'z') return fields;
+  const [offsetHours, offsetMinutes] = [Number(m[10]), Number(m[11] ?? 0)];
   if (offsetHours > 23 || offsetMinutes > 59) return undefined;
   const sign = m[9] === '-' ? -1 : 1;
   return new Date(fields.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
@@ -59,12 +61,15 @@ export function shownDate(text: string | undefined, pattern: string): string {
 
 const pad4 = (n: number) => String(n).padStart(4, '0');
 
-/** Date texts as servers write them: a date, a local date-time, an instant in UTC or with an offset. */
+/**
+ * Date texts as servers write them: a date, a local date-time, an instant in UTC or with an offset,
+ * with an upper-case or a lower-case "T" and "Z".
+ */
 export const isoDateText: fc.Arbitrary<string> = fc
   .tuple(
     fc.date({ min: new Date('2000-01-01T00:00:00Z'), max: new Date('2039-12-31T23:59:59Z'), noInvalidDate: true }),
-    fc.constantFrom('date', 'minutes', 'seconds', 'blank', 'utc', 'offset'),
-    fc.constantFrom('+09:00', '-03:30', '+0000'),
+    fc.constantFrom('date', 'minutes', 'seconds', 'blank', 'utc', 'offset', 'lower'),
+    fc.constantFrom('+09:00', '-03:30', '+0000', '+09'),
   )
   .map(([at, form, offset]) => {
     const date = `${pad4(at.getUTCFullYear())}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
@@ -81,6 +86,8 @@ export const isoDateText: fc.Arbitrary<string> = fc
         return `${date} ${seconds}`;
       case 'utc':
         return at.toISOString();
+      case 'lower':
+        return at.toISOString().replace('T', 't').replace('Z', 'z');
       default:
         return `${date}T${seconds}${offset}`;
     }
@@ -116,3 +123,20 @@ export function withDateTexts(bodies: fc.Arbitrary<unknown>, keys: readonly stri
     return walk(body);
   });
 }
+
+/** `at` with an offset of `minutes` east of UTC, its digits the wall clock there ("+09", "-03:30"). */
+const offsetText = (at: Date, minutes: number, suffix: string): string =>
+  `${new Date(at.getTime() + minutes * 60_000).toISOString().slice(0, 19)}${suffix}`;
+
+/**
+ * One instant in every zoned form the servers write: "Z", a lower-case "t" and "z", and offsets with
+ * a colon, without one, and of whole hours alone. Each names `at`, whatever digits it shows.
+ */
+export const zonedTexts = (at: Date): [form: string, text: string][] => [
+  ['"Z"', at.toISOString()],
+  ['a lower-case "t" and "z"', at.toISOString().replace('T', 't').replace('Z', 'z')],
+  ['an offset', offsetText(at, 540, '+09:00')],
+  ['an offset without its colon', offsetText(at, -210, '-0330')],
+  ['an offset of whole hours', offsetText(at, 540, '+09')],
+  ['a negative offset of whole hours', offsetText(at, -300, '-05')],
+];

@@ -5,7 +5,9 @@ import { nfcTagRegisterNotifier } from '@/core/notifiers';
 import { useAlertStore } from '@/design';
 import { useAppPlayerStore } from '@/media';
 import { changeLanguage } from '@/i18n';
+import { captureBackKey } from '@/test/backKey';
 import { resetDesignStores } from '@/test/designProviders';
+import { dialogFocusHolds, pressEscape } from '@/test/fakes/dialogFocus';
 import { setPlatformOS } from '@/test/fakes/device';
 import { holdTag, isRequestWaiting, nfcFake, uriTag } from '@/test/fakes/nfc';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -47,6 +49,8 @@ const lookups = () => fake.requestsTo('GET', '/nfc-tags/info');
 const alert = () => useAlertStore.getState();
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const until = untilSettled;
+
+const pressBack = captureBackKey().press;
 
 const registered = jest.fn();
 let unsubscribe: () => void;
@@ -215,6 +219,28 @@ describe('a tag not held yet', () => {
     expect(screen.queryByTestId('register-confirm-sheet')).toBeNull();
     expect(registrations()).toHaveLength(0);
   });
+
+  it.each([
+    ['Escape', () => act(async () => pressEscape())],
+    ['the back key', () => pressBack()],
+  ])(
+    'the confirmation after a read holds the keyboard, and %s closes it with the screen staying, registering nothing',
+    async (_key, closeByKey) => {
+      answerInfo(info({ isPermitted: false }));
+      await open('list');
+      await tagOn();
+      await until(() => expect(screen.getByTestId('register-confirm-sheet')).toBeTruthy());
+      expect(dialogFocusHolds).toEqual([
+        { dialog: expect.anything(), options: { trapFocus: true, onEscape: expect.any(Function) } },
+      ]);
+      await closeByKey();
+      await advance(1000);
+      expect(screen.queryByTestId('register-confirm-sheet')).toBeNull();
+      expect(dialogFocusHolds).toEqual([]);
+      expect(stackRoutes()).toEqual(['Home', 'NFCTagList']);
+      expect(registrations()).toHaveLength(0);
+    },
+  );
 
   it('a photo-book confirmation that fails keeps the credential for another try', async () => {
     answerInfo(info({ isPermitted: false, category: 'PHOTO_BOOK' }));

@@ -10,6 +10,7 @@ import { colors } from '@/design/tokens';
 import { resetDesignStores } from '@/test/designProviders';
 import { textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
+import { zonedTexts } from '@/test/shownDates';
 import { currentRoute, renderStack } from '@/test/stackHarness';
 
 import { ScheduleListScreen } from './ScheduleListScreen';
@@ -141,6 +142,35 @@ describe('ScheduleListScreen', () => {
       params: { scheduleId: 1, scheduleInfo: bookmarks.schedules[0]!.details[0] },
     });
   });
+
+  // 23:30 on 20 May on the phone's wall clock: the day of UTC, or of the offset written, is another.
+  it.each(zonedTexts(new Date(2026, 4, 20, 23, 30)))(
+    'labels a day and times a schedule sent with %s in the phone zone (%s)',
+    async (_, text) => {
+      fake.on('GET', '/artist-schedules/bookmarks', {
+        body: { schedules: [{ calendarDay: text, details: [{ ...schedule(5, 1, 20), startDate: text }] }] },
+      });
+      await renderList();
+      await waitFor(() => expect(shownIds()).toEqual(['schedule-item-5']));
+      expect(textsOf(screen.getByTestId(`schedule-day-${text}`))).toEqual([
+        '26.05.20 Wednesday',
+        'Schedule 5',
+        '23:30',
+      ]);
+    },
+  );
+
+  it.each(['2026-02-30', '2026-05-20T24:00:00'])(
+    'labels a day %p, which names no day, with no date and keeps its schedules',
+    async (calendarDay) => {
+      fake.on('GET', '/artist-schedules/bookmarks', {
+        body: { schedules: [{ calendarDay, details: [{ ...schedule(5, 1, 20), startDate: calendarDay }] }] },
+      });
+      await renderList();
+      await waitFor(() => expect(shownIds()).toEqual(['schedule-item-5']));
+      expect(textsOf(screen.getByTestId(`schedule-day-${calendarDay}`))).toEqual(['Schedule 5']);
+    },
+  );
 
   it.each([
     ['a 404 as an empty list without alert', 404, false],

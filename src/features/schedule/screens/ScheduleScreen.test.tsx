@@ -345,6 +345,10 @@ describe('ScheduleScreen banner and tooltip', () => {
       expect(screen.queryByTestId('artist-tooltip')).toBeNull();
       await advance(1);
       expect(screen.getByTestId('artist-tooltip')).toBeTruthy();
+      // Its layer is named by its text.
+      expect(screen.getByLabelText('Check out your artist schedule.')).toContainElement(
+        screen.getByTestId('artist-tooltip'),
+      );
     });
 
     it('never opens it when the screen is left first', async () => {

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { useAppStore, useUserStore } from '@/core/stores';
+import { dateText } from '@/core/utils/format';
 import { rowKeys } from '@/core/utils/listKeys';
 import { SafeAreaView, Typo } from '@/design/components/base';
 import { Empty } from '@/design/components/status';
@@ -42,7 +42,7 @@ export function ScheduleScreen() {
       />
       {calendar.selectedDate ? (
         <Typo type="BODY6_R" color={colors.GRAY7} style={styles.dayLabel} testID="schedule-day-label">
-          {dayjs(calendar.selectedDate).locale(languageCode).format('MM.DD dddd')}
+          {dateText(calendar.selectedDate, 'MM.DD dddd', languageCode)}
         </Typo>
       ) : null}
     </View>

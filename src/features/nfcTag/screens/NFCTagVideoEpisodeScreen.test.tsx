@@ -32,8 +32,10 @@ const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 const registrations = () => fake.requestsTo('POST', '/nfc-tags');
 const playCounts = () => playCountsOf(fake);
 const serverAt = (kstWallClock: string) => answerServerTime(fake, kstWallClock);
-const answerSeries = (contents: object[]) =>
-  fake.on('POST', '/nfc-tags', { body: { nfcTagDetail: { id: 39, category: 'VIDEO_SERIES', token: 't2', contents } } });
+const answerSeries = (contents: object[], more: object = {}) =>
+  fake.on('POST', '/nfc-tags', {
+    body: { nfcTagDetail: { id: 39, category: 'VIDEO_SERIES', token: 't2', contents, ...more } },
+  });
 
 function store(series: NfcSeriesEpisode[], downloadContentList: object[] = [], releaseAt?: string) {
   useNfcTagStore.setState({
@@ -156,16 +158,8 @@ it('keeps a row for each of two episodes and a tile for each of two pictures und
   );
   serverAt('2027-01-11T00:00:00');
   const played = (id: number, title: string) => ({ id, title, content: `https://stream.pelixa.demo/${id}.m3u8` });
-  fake.on('POST', '/nfc-tags', {
-    body: {
-      nfcTagDetail: {
-        id: 39,
-        category: 'VIDEO_SERIES',
-        token: 't2',
-        contents: [played(5, 'New'), played(1, 'First'), played(2, 'Other'), played(1, 'Again')],
-        downloadContentList: morePictures,
-      },
-    },
+  answerSeries([played(5, 'New'), played(1, 'First'), played(2, 'Other'), played(1, 'Again')], {
+    downloadContentList: morePictures,
   });
   await open(episode(2, { title: 'Other' }), CREDENTIAL);
   expect(shownTitles()).toEqual(['First', 'Other', 'Again']);

@@ -102,6 +102,33 @@ describe('ScheduleListScreen', () => {
     expect([1, 2, 3].map((id) => chip(id).props.accessibilityState?.checked)).toEqual([true, true, true]);
   });
 
+  it('keeps a row for each day and schedule the server lists twice when a chip narrows the list', async () => {
+    const named = (id: number, artistId: number, day: number, title: string) => ({
+      ...schedule(id, artistId, day),
+      title,
+    });
+    fake.on('GET', '/artist-schedules/bookmarks', {
+      body: {
+        schedules: [
+          { calendarDay: '2026-05-08', details: [named(1, 1, 8, 'Day first')] },
+          { calendarDay: '2026-05-10', details: [named(2, 2, 10, 'Other day')] },
+          { calendarDay: '2026-05-08', details: [named(5, 3, 8, 'Day again')] },
+          {
+            calendarDay: '2026-05-20',
+            details: [named(3, 1, 20, 'First'), named(4, 2, 20, 'Other'), named(3, 3, 20, 'Again')],
+          },
+        ],
+      },
+    });
+    const shownTitles = () => screen.queryAllByTestId(/^schedule-title-/).map((title) => textsOf(title).join(''));
+    await renderList();
+    await waitFor(() =>
+      expect(shownTitles()).toEqual(['Day first', 'Other day', 'Day again', 'First', 'Other', 'Again']),
+    );
+    await fireEvent.press(chip(1));
+    expect(shownTitles()).toEqual(['Other day', 'Day again', 'Other', 'Again']);
+  });
+
   it('follows a removal made elsewhere, and opens a row with its record', async () => {
     fake.on('GET', '/artist-schedules/bookmarks', { body: bookmarks });
     await renderList();

@@ -1,8 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { SafeAreaView } from '@/design/components/base';
 import { Empty } from '@/design/components/status';
 import { colors } from '@/design/tokens';
@@ -22,6 +23,7 @@ export function ScheduleListScreen() {
   const { bottom } = useSafeAreaInsets();
   const list = useScheduleList();
   const { type, setType } = list;
+  const keys = useMemo(() => rowKeys(list.shown, (day) => day.calendarDay), [list.shown]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <ListTypeSelector type={type} onTypeChange={setType} /> });
@@ -31,7 +33,7 @@ export function ScheduleListScreen() {
     <SafeAreaView style={styles.fill} withoutEdges="top">
       <FlatList
         data={list.shown}
-        keyExtractor={(day) => day.calendarDay}
+        keyExtractor={(day, index) => keys[index] ?? day.calendarDay}
         ListHeaderComponent={
           <ListFilterView artistFilters={list.filters} onArtistFilterChange={(artistId) => list.flipFilter(artistId)} />
         }

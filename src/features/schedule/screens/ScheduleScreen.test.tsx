@@ -9,6 +9,7 @@ import { useFilterStore, useUserStore, type Artist } from '@/core/stores';
 import { setClockForTest } from '@/core/time/clock';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { linkingFake, resetLinkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 import { advance, currentRoute, renderStack } from '@/test/stackHarness';
@@ -91,6 +92,27 @@ describe('ScheduleScreen', () => {
     expect(screen.getByTestId('schedule-item-3')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-13'));
     expect(screen.getByText('No schedule.')).toBeTruthy();
+  });
+
+  it('keeps a row for each of two schedules under one id when another day is pressed', async () => {
+    // A schedule running over two days comes on both, under its one id.
+    const titled = (id: number, day: number, title: string) => ({ ...row(id, day), title });
+    fake.on('GET', '/artist-schedules', {
+      body: {
+        schedules: [
+          {
+            calendarDay: '2026-05-10',
+            details: [titled(1, 10, 'First'), titled(2, 10, 'Tour'), titled(1, 10, 'Again')],
+          },
+          { calendarDay: '2026-05-11', details: [titled(2, 11, 'Tour'), titled(1, 11, 'Again')] },
+        ],
+      },
+    });
+    const shownTitles = () => screen.queryAllByTestId(/^schedule-item-/).map((item) => textsOf(item)[0]);
+    await renderSchedule();
+    await waitFor(() => expect(shownTitles()).toEqual(['First', 'Tour', 'Again']));
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-11', { includeHiddenElements: true }));
+    expect(shownTitles()).toEqual(['Tour', 'Again']);
   });
 
   it('lists a day that does not exist on no day, not on the one it would roll into', async () => {

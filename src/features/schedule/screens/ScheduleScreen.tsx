@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useScreenNavigation } from '@/core/navigation';
 import { useAppStore, useUserStore } from '@/core/stores';
 import { dateText } from '@/core/utils/format';
+import { rowKeys } from '@/core/utils/listKeys';
 import { SafeAreaView, Typo } from '@/design/components/base';
 import { Empty } from '@/design/components/status';
 import { icons } from '@/design/assets/icons';
@@ -27,6 +28,7 @@ export function ScheduleScreen() {
   const calendar = useScheduleCalendar();
   const isFocused = useIsFocused();
   const { artist } = calendar;
+  const dayKeys = rowKeys(calendar.dayList, (item) => String(item.id));
   const showBanner = isFocused && !!artist && findGreetingsArtist(artist) && showingGreetingsBanner();
 
   const header = (
@@ -61,7 +63,7 @@ export function ScheduleScreen() {
       />
       <FlatList
         data={calendar.dayList}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={(item, index) => dayKeys[index] ?? String(item.id)}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Empty message={t(strings.SCHEDULE_EMPTY)} />}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppStore } from '@/core/stores';
 import { now } from '@/core/time/clock';
 import { dateText } from '@/core/utils/format';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Pressable, Typo } from '@/design/components/base';
 import { colors } from '@/design/tokens';
 
@@ -28,7 +29,7 @@ export function ScheduleItem({ item, onPress, onBookmarkPress, style }: Schedule
         {dateText(item.calendarDay, 'YY.MM.DD dddd', languageCode)}
       </Typo>
       {item.details.map((schedule, index) => (
-        <Fragment key={schedule.id}>
+        <Fragment key={rowKeys(item.details, (each) => String(each.id))[index]}>
           {index > 0 ? <View style={styles.line} /> : null}
           <Pressable style={styles.row} onPress={() => onPress(schedule)} testID={`schedule-item-${schedule.id}`}>
             <View style={[styles.dot, { backgroundColor: schedule.artistMainColor ?? colors.GRAY10 }]} />

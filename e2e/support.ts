@@ -164,6 +164,51 @@ export async function signInAsDemoMember(page: Page, password: string = DEMO_PAS
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 export const shownByTestId = (page: Page, id: string): Locator => shown(page.getByTestId(id));
 
+/**
+ * Waits until the passport home's cards are drawn and still, with its header title: the same over
+ * ten frames and 300 ms in a row. The browser draws the carousel again each time the home comes back
+ * into view, its layout then slides it back to the first card, and until then its header names the
+ * card it had; a card pressed meanwhile waits for the slide and arrives at rest in the middle, and a
+ * card at rest opens. A person waits for the carousel to settle before reading the header or tapping.
+ */
+async function untilCarouselRests(page: Page): Promise<void> {
+  const key = `carousel-rest-${Date.now()}-${Math.random()}`;
+  await page.waitForFunction(
+    (slot) => {
+      // No named helpers in here: the page runs this function's text alone.
+      const seen = window as unknown as Record<string, { last: string; frames: number; since: number } | undefined>;
+      const drawn = [
+        ...document.querySelectorAll('[data-testid^="passport-card-"], [data-testid="passport-header-title"]'),
+      ]
+        .map((element) => ({
+          id: element.getAttribute('data-testid') ?? '',
+          box: element.getBoundingClientRect(),
+          element,
+        }))
+        .filter(({ box }) => box.width > 0 && box.height > 0);
+      const ready =
+        drawn.some(({ id }) => id === 'passport-header-title') &&
+        drawn.some(({ id }) => id !== 'passport-header-title');
+      const now = ready
+        ? drawn
+            .map(({ id, box, element }) =>
+              id === 'passport-header-title'
+                ? `${id}:${element.textContent}`
+                : `${id}@${box.x.toFixed(1)},${box.y.toFixed(1)},${box.width.toFixed(1)},${box.height.toFixed(1)}`,
+            )
+            .join(' ')
+        : '';
+      const before = seen[slot];
+      const still = now !== '' && before?.last === now;
+      const at = performance.now();
+      seen[slot] = still ? { ...before, frames: before.frames + 1 } : { last: now, frames: 0, since: at };
+      return still && before.frames + 1 >= 10 && at - before.since >= 300;
+    },
+    key,
+    { polling: 'raf' },
+  );
+}
+
 /** Brings the passport of the card into view on the passport home, until the header names its kind. */
 export async function showPassport(page: Page, cardId: string, title: string): Promise<void> {
   // A passport home that went out of view leaves a picture and its address, which tell what showed instead.
@@ -174,10 +219,12 @@ export async function showPassport(page: Page, cardId: string, title: string): P
       throw new Error(`no passport home at ${page.url()}: ${String(error)}`);
     });
   for (let tries = 0; tries < 5; tries += 1) {
+    // Only a carousel at rest tells which card is in view, and a press on another card only scrolls.
+    await untilCarouselRests(page);
     if ((await shownByTestId(page, 'passport-header-title').textContent()) === title) return;
     await shownByTestId(page, cardId).click();
-    await page.waitForTimeout(700);
   }
+  await untilCarouselRests(page);
   const shownTitle = await shownByTestId(page, 'passport-header-title').textContent();
   if (shownTitle !== title) throw new Error(`the passport home shows ${shownTitle}, not ${title}`);
 }

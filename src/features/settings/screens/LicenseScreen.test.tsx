@@ -1,8 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { setBuildSettingsForTest } from '@/core/config/buildSettings';
+import { buildSettings, setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { changeLanguage } from '@/i18n';
 import { DesignProviders } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { linkingFake, setCanOpen, failNextOpen } from '@/test/fakes/linking';
 import { renderWithProviders } from '@/test/render';
 
@@ -24,6 +27,8 @@ const renderScreen = async () => {
   });
 };
 
+type Drawn = typeof screen.container;
+
 const [firstKey, first] = Object.entries(OpenSourceLicenseTable)[0];
 
 afterEach(async () => {
@@ -44,6 +49,30 @@ it('shows the first entry with its key, repository link and licence', async () =
   expect(screen.getByText(firstKey)).toBeOnTheScreen();
   expect(screen.getAllByText(first.repository).length).toBeGreaterThan(0);
   expect(screen.getAllByText(first.licenses).length).toBeGreaterThan(0);
+});
+
+// The list's cells in drawing order: the place the list gives each (its `index`) and the texts drawn in it.
+// A repeated key leaves its place undrawn, so places show what the texts alone would not.
+const cellsIn = (node: Drawn): (number | string)[][] =>
+  node.type === 'View' && typeof node.props.index === 'number'
+    ? [[node.props.index, ...textsOf(node)]]
+    : node.children.flatMap((child) => (typeof child === 'string' ? [] : cellsIn(child)));
+
+it("draws every entry of the generated licence file once, in the file's order, each in its own place", async () => {
+  // Read from the committed file itself, not through the module the screen imports.
+  const generated = JSON.parse(readFileSync(join(__dirname, '../licenses.generated.json'), 'utf8')) as Record<
+    string,
+    { repository: string; licenses: string }
+  >;
+  const expected = Object.entries(generated).map(([key, { repository, licenses }], place) => [
+    place,
+    key,
+    repository,
+    licenses,
+  ]);
+  await renderScreen();
+  expect(textsOf(screen.container)[0]).toBe(licenseNotice(buildSettings.COPYRIGHT_HOLDER));
+  expect(cellsIn(screen.container)).toEqual(expected);
 });
 
 it('opens the repository address on a tap, and ignores one the system cannot open or that fails', async () => {

@@ -151,6 +151,15 @@ describe('greetingsGuideUrl', () => {
     expect(greetingsGuideUrl({ artistInfo: { nameEn } }, kind)).toBe(`${URL_SEASONS_GREETINGS_GUIDE}${tail}`);
   });
 
+  it.each(['\ud83d', 'Q\udc00rvi'])('opens the guide without a name no address can hold (%j)', (nameEn) => {
+    expect(greetingsGuideUrl({ artistInfo: { nameEn } }, 'greeting')).toBe(
+      `${URL_SEASONS_GREETINGS_GUIDE}?artistName=#_m`,
+    );
+    expect(greetingsGuideUrl({ artistInfo: { nameEn } }, 'episode')).toBe(
+      `${URL_SEASONS_GREETINGS_GUIDE}?artistName=#_b`,
+    );
+  });
+
   it('gives the greeting guide without a greeting, and no episode guide', () => {
     expect(greetingsGuideUrl(undefined, 'greeting')).toBe(`${URL_SEASONS_GREETINGS_GUIDE}?artistName=#_m`);
     expect(greetingsGuideUrl(undefined, 'episode')).toBe('');

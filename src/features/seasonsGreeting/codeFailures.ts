@@ -81,6 +81,16 @@ export function codeRegistrationFailureAlert(
   return { title: 'ERROR', message: failure.errorMessage || 'REGISTER_SEASONS_GREETING_CODE_ERROR' };
 }
 
+// A lone surrogate has no UTF-8 form, so a name holding one cannot be written into an address: the
+// guide opens without a name rather than the register screen failing to draw.
+const encodedName = (name: string): string => {
+  try {
+    return encodeURIComponent(name);
+  } catch {
+    return '';
+  }
+};
+
 /**
  * The registration guide for the greeting's artist ("_m" for the greeting code, "_b" for episode
  * codes; the episode guide has no address without a greeting). The name comes from the server, so it
@@ -88,6 +98,6 @@ export function codeRegistrationFailureAlert(
  */
 export function greetingsGuideUrl(greeting: { artistInfo?: { nameEn?: string } } | undefined, kind: CodeKind): string {
   if (!greeting && kind === 'episode') return '';
-  const name = encodeURIComponent(greeting?.artistInfo?.nameEn ?? '');
+  const name = encodedName(greeting?.artistInfo?.nameEn ?? '');
   return `${URL_SEASONS_GREETINGS_GUIDE}?artistName=${name}#${name}${kind === 'greeting' ? '_m' : '_b'}`;
 }

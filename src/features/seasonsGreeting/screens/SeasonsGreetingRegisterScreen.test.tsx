@@ -122,6 +122,17 @@ describe('the field', () => {
     }
   });
 
+  it('draws for an artist whose name no address can hold, and opens the guide without it', async () => {
+    const user = userEvent.setup();
+    useSeasonsGreetingStore
+      .getState()
+      .setSeasonsGreeting(greeting({ artistInfo: { nameEn: 'q\ud83d', mainColor: '#FF608F' } }));
+    await open();
+    await user.press(screen.getByTestId('code-guide-link'));
+    await user.press(screen.getByTestId('alert-primary'));
+    await waitFor(() => expect(linkingFake.openedUrls).toEqual([`${URL_SEASONS_GREETINGS_GUIDE}?artistName=#_m`]));
+  });
+
   it('asks before opening the guide for this artist', async () => {
     const user = userEvent.setup();
     await open();

@@ -110,6 +110,21 @@ export function wireOf<T>(description: Guard<T>, options: WireOptions = {}): fc.
   return wire(description.shape, '', options).map((value) => (value === ABSENT ? undefined : value));
 }
 
+/**
+ * Mostly an answer of the one list `key` with a few entries (an odd one among them), now and then any
+ * body the answer's description reads: a list answer that draws rows in most runs.
+ */
+export const listAnswerOf = (key: string, entry: Guard<unknown>, answer: Guard<unknown>): fc.Arbitrary<unknown> =>
+  fc.oneof(
+    {
+      weight: 3,
+      arbitrary: fc
+        .array(fc.oneof({ weight: 5, arbitrary: wireOf(entry) }, fc.constant(null)), { minLength: 1, maxLength: 3 })
+        .map((list) => ({ [key]: list })),
+    },
+    wireOf(answer, { maxLength: 3 }),
+  );
+
 /** What the check hands back for the bodies of `wireOf`: the records a screen or a store is given. */
 export function checkedOf<T>(description: Guard<T>, options: WireOptions = {}): fc.Arbitrary<T> {
   return wireOf(description, options)

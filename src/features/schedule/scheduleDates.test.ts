@@ -49,6 +49,13 @@ describe('isPastDay', () => {
     expect(isPastDay(calendarDay, at.getTime())).toBe(past);
   });
 
+  it.each(['24:61', '2025-02-30', '2026-04-31T10:00:00', 'soon', ''])(
+    'counts %j, which names no day, as no past day',
+    (calendarDay) => {
+      expect(isPastDay(calendarDay, local(5, 10, 12).getTime())).toBe(false);
+    },
+  );
+
   it('reads a date-time as its instant', () => {
     const at = Date.parse('2026-05-10T03:00:00Z');
     expect(isPastDay('2026-05-10T02:59:59Z', at)).toBe(true);

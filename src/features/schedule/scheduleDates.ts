@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { utcInstantMs } from '@/core/time/dateTime';
+import { isShowableDateText, utcInstantMs } from '@/core/time/dateTime';
 import { dateText } from '@/core/utils/format';
 
 import type { ArtistSchedule, ArtistScheduleDay } from './types';
@@ -18,9 +18,11 @@ export const calendarKey = (calendarDay: string): string | undefined => {
 
 /**
  * A day read in the device's zone (a bare date is local midnight) is past once that moment is
- * strictly before now, so a bare date counts as past from its first minute on.
+ * strictly before now, so a bare date counts as past from its first minute on. A text that names
+ * no day is no past day: the date parser would guess one ("24:61", 30 February).
  */
-export const isPastDay = (calendarDay: string, nowMs: number): boolean => dayjs(calendarDay).valueOf() < nowMs;
+export const isPastDay = (calendarDay: string, nowMs: number): boolean =>
+  isShowableDateText(calendarDay) && dayjs(calendarDay).valueOf() < nowMs;
 
 /** The reminder fires one hour before the start, all-day schedules alike. */
 export const reminderTriggerAt = (startDate: string): number => dayjs(startDate).valueOf() - HOUR_MS;

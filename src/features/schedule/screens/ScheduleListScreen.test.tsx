@@ -81,6 +81,23 @@ describe('ScheduleListScreen', () => {
     expect(screen.queryByTestId('artist-filter-3')).toBeNull();
   });
 
+  it('lists a day the answer holds twice as two groups, and leaves neither behind once it is not shown', async () => {
+    fake.on('GET', '/artist-schedules/bookmarks', {
+      body: {
+        schedules: [
+          { calendarDay: '2026-05-20', details: [schedule(3, 1, 20)] },
+          bookmarks.schedules[0],
+          { calendarDay: '2026-05-20', details: [schedule(4, 2, 20)] },
+        ],
+      },
+    });
+    await renderList();
+    await waitFor(() => expect(shownIds()).toEqual(['schedule-item-3', 'schedule-item-1', 'schedule-item-4']));
+    await fireEvent.press(screen.getByTestId('list-type-selector'));
+    await fireEvent.press(await screen.findByTestId('schedule-list-type-expired'));
+    await waitFor(() => expect(shownIds()).toEqual(['schedule-item-1']));
+  });
+
   it('narrows by chips, shows the empty text with every chip off, and puts all on again on a bookmark change', async () => {
     fake.on('GET', '/artist-schedules/bookmarks', { body: bookmarks });
     fake.on('DELETE', '/artist-schedules/3/bookmark', { body: {} });

@@ -1,8 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { SafeAreaView } from '@/design/components/base';
 import { Empty } from '@/design/components/status';
 import { colors } from '@/design/tokens';
@@ -21,7 +22,8 @@ export function ScheduleListScreen() {
   const navigation = useScreenNavigation();
   const { bottom } = useSafeAreaInsets();
   const list = useScheduleList();
-  const { type, setType } = list;
+  const { type, setType, shown } = list;
+  const keys = useMemo(() => rowKeys(shown, (day) => day.calendarDay), [shown]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <ListTypeSelector type={type} onTypeChange={setType} /> });
@@ -30,8 +32,8 @@ export function ScheduleListScreen() {
   return (
     <SafeAreaView style={styles.fill} withoutEdges="top">
       <FlatList
-        data={list.shown}
-        keyExtractor={(day) => day.calendarDay}
+        data={shown}
+        keyExtractor={(day, index) => keys[index] ?? day.calendarDay}
         ListHeaderComponent={
           <ListFilterView artistFilters={list.filters} onArtistFilterChange={(artistId) => list.flipFilter(artistId)} />
         }

@@ -41,6 +41,7 @@ const month = {
   ],
 };
 
+const shownIds = () => screen.queryAllByTestId(/^schedule-item-/).map((item) => item.props.testID as string);
 const monthRequests = () => fake.requests.filter((r) => r.path === '/artist-schedules');
 const renderSchedule = () =>
   renderStack({ Schedule: ScheduleScreen }, [{ name: 'Schedule' }], undefined, [
@@ -102,6 +103,18 @@ describe('ScheduleScreen', () => {
     await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-01'));
     expect(screen.getByText('No schedule.')).toBeTruthy();
     expect(screen.queryByTestId('schedule-item-9')).toBeNull();
+  });
+
+  it('draws a schedule listed twice on both rows, and leaves neither behind on another day', async () => {
+    fake.on('GET', '/artist-schedules', {
+      body: { schedules: [{ calendarDay: '2026-05-10', details: [row(1, 10), row(1, 10), row(2, 10)] }] },
+    });
+    await renderSchedule();
+    await screen.findByTestId('schedule-item-2');
+    expect(shownIds()).toEqual(['schedule-item-1', 'schedule-item-1', 'schedule-item-2']);
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-13'));
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('No schedule.')).toBeTruthy();
   });
 
   it('shows an empty month without an alert on 404, and the message of any other failure', async () => {

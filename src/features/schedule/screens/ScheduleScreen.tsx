@@ -1,9 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { useAppStore, useUserStore } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { SafeAreaView, Typo } from '@/design/components/base';
 import { Empty } from '@/design/components/status';
 import { icons } from '@/design/assets/icons';
@@ -26,7 +28,8 @@ export function ScheduleScreen() {
   const languageCode = useAppStore((state) => state.languageCode);
   const calendar = useScheduleCalendar();
   const isFocused = useIsFocused();
-  const { artist } = calendar;
+  const { artist, dayList } = calendar;
+  const keys = useMemo(() => rowKeys(dayList, (item) => String(item.id)), [dayList]);
   const showBanner = isFocused && !!artist && findGreetingsArtist(artist) && showingGreetingsBanner();
 
   const header = (
@@ -60,8 +63,8 @@ export function ScheduleScreen() {
         }}
       />
       <FlatList
-        data={calendar.dayList}
-        keyExtractor={(item) => String(item.id)}
+        data={dayList}
+        keyExtractor={(item, index) => keys[index] ?? String(item.id)}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Empty message={t(strings.SCHEDULE_EMPTY)} />}

@@ -4,14 +4,12 @@ import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/core/stores';
-import { INVALID, type Guard } from '@/core/stores/guards';
-import { setClockForTest } from '@/core/time/clock';
 import { typoPresets } from '@/design/tokens';
 import { changeLanguage, strings, t } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { rowsIn, textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
-import { listAnswerOf, throughText, wireOf } from '@/test/records';
+import { keptOf, listAnswerOf, wireOf, wireText, wordsHtml, wordsOfHtml } from '@/test/records';
 import { answersTakenIn } from '@/test/settled';
 import { isoDateTextBetween, readDateText, shownDate, wireDateText, withDateTexts } from '@/test/shownDates';
 import { renderStack } from '@/test/stackHarness';
@@ -47,21 +45,17 @@ beforeEach(async () => {
   useAppStore.setState({ languageCode: 'en' });
   await changeLanguage('en');
   useNotificationStore.setState({ readIdInfo: {} });
-  setClockForTest(NOW);
+  // The clock stands still, so an age one millisecond short of a step is worked out as that; the
+  // timers run as they do, for the answers to come in.
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
-afterEach(() => setClockForTest(null));
+afterEach(() => jest.mocked(Date.now).mockRestore());
 
 // A screen run takes a while: a failure is reported as found, without shrinking it further.
-const RUNS = { numRuns: 40, endOnFailure: true };
+const RUNS = { numRuns: 60, endOnFailure: true };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** What a check keeps of an answer as it travels; none when it refuses the answer. */
-function keptOf<T>(description: Guard<T>, body: unknown): T | undefined {
-  const kept = description.check(throughText(body), []);
-  return kept === INVALID ? undefined : kept;
-}
 
 const nonEmpty = (texts: string[]) => texts.filter((text) => text !== '');
 // An absent body is an answer the fake cannot send; the checks read an empty one alike.
@@ -76,14 +70,29 @@ const eachOf = (body: unknown, key: string, remake: (entry: Record<string, unkno
 // ---- Notices.
 
 const NOTICE_DATE = 'YYYY. MM. DD';
+// Instants early or late in a day in UTC, which fall on another day in a zone west or east of UTC.
+const utcDayEnds = fc
+  .oneof(
+    fc.date({ min: new Date('2026-05-20T00:00:00Z'), max: new Date('2026-05-20T02:59:59Z'), noInvalidDate: true }),
+    fc.date({ min: new Date('2026-05-19T15:00:00Z'), max: new Date('2026-05-19T23:59:59Z'), noInvalidDate: true }),
+  )
+  .map((at) => at.toISOString());
+const noticeDates = fc.oneof({ weight: 2, arbitrary: utcDayEnds }, wireDateText);
 
 // Notices sometimes share an id, as a server listing one notice twice does: each still gets its row.
+// Most of them carry a date as servers write it.
+const noticePicks = fc.array(
+  fc.record({ id: fc.constantFrom(null, 1, 2), regDate: fc.option(noticeDates, { freq: 2, nil: null }) }),
+  { minLength: 4, maxLength: 4 },
+);
 const noticePages = fc
-  .tuple(
-    withDateTexts(sent(listAnswerOf('notices', noticeRecord, noticesAnswer)), ['regDate']),
-    fc.array(fc.constantFrom(null, 1, 2), { minLength: 4, maxLength: 4 }),
-  )
-  .map(([body, ids]) => eachOf(body, 'notices', (entry, i) => (ids[i] === null ? entry : { ...entry, id: ids[i] })));
+  .tuple(sent(listAnswerOf('notices', noticeRecord, noticesAnswer)), noticePicks)
+  .map(([body, picks]) =>
+    eachOf(body, 'notices', (entry, i) => {
+      const { id, regDate } = picks[i];
+      return { ...entry, ...(id === null ? {} : { id }), ...(regDate === null ? {} : { regDate }) };
+    }),
+  );
 
 // A row: the date over the title; a pinned notice's title in the stronger preset.
 const noticeRowOf = (notice: Notice) => [
@@ -132,14 +141,28 @@ it('the notice list draws every notice its check keeps, in order, with its own d
   );
 });
 
-// Mostly a notice; now and then any body the answer's description reads.
-const notices = withDateTexts(
-  fc.oneof(
-    { weight: 3, arbitrary: wireOf(noticeDetailRecord).map((noticeDetail) => ({ noticeDetail })) },
-    sent(wireOf(noticeDetailAnswer)),
-  ),
-  ['regDate'],
-);
+// Mostly a notice with a date and a content; now and then any body the answer's description reads.
+const notices = fc
+  .tuple(
+    fc.oneof(
+      { weight: 3, arbitrary: wireOf(noticeDetailRecord).map((noticeDetail) => ({ noticeDetail })) },
+      sent(wireOf(noticeDetailAnswer)),
+    ),
+    fc.option(noticeDates, { freq: 4, nil: null }),
+    fc.option(wireText(1), { freq: 4, nil: null }),
+  )
+  .map(([body, regDate, content]) =>
+    isRecord(body) && isRecord(body.noticeDetail)
+      ? {
+          ...body,
+          noticeDetail: {
+            ...body.noticeDetail,
+            ...(regDate === null ? {} : { regDate }),
+            ...(content === null ? {} : { content }),
+          },
+        }
+      : body,
+  );
 
 it('a notice draws the title and date its check keeps, over a page of its own content', async () => {
   await fc.assert(
@@ -169,22 +192,18 @@ it('a notice draws the title and date its check keeps, over a page of its own co
 
 // ---- The history.
 
-// Mostly moments of the last days, so that every age and many shared days show, some of them a year
-// back (the same day of another year); any date text besides.
-const lastDays = isoDateTextBetween(new Date(NOW - 5 * DAY), new Date(NOW + HOUR));
-const regDates = fc.oneof(
-  { weight: 2, arbitrary: lastDays },
-  lastDays.map((text) => text.replace(/^2026/, '2025')),
-  wireDateText,
+// Moments from an hour ahead to six days back, many of them either side of a step of the age table,
+// some a year back (the same day of another year); any date text besides.
+const ago = (from: number, to: number) => isoDateTextBetween(new Date(NOW - to), new Date(NOW - from));
+const lastDays = fc.oneof(
+  ago(-HOUR, 2 * MINUTE),
+  ago(50 * MINUTE, 70 * MINUTE),
+  ago(23 * HOUR, 25 * HOUR),
+  ago(3.5 * DAY, 4.5 * DAY),
+  ago(0, 6 * DAY),
 );
-const WORD = fc.stringMatching(/^[A-Za-z0-9]{1,6}$/);
-// A title's HTML, which the screen draws as its text: tags around words, or nothing.
-const markUps = fc.oneof(
-  fc.constant(''),
-  fc
-    .tuple(fc.array(WORD, { minLength: 1, maxLength: 3 }), fc.constantFrom('p', 'b'))
-    .map(([words, tag]) => `<${tag}>${words.join(' ')}</${tag}>`),
-);
+const yearBack = (text: string) => text.replace(/^\d{4}/, (year) => String(Number(year) - 1));
+const regDates = fc.oneof({ weight: 3, arbitrary: lastDays }, lastDays.map(yearBack), utcDayEnds, wireDateText);
 
 const histories = fc
   .tuple(
@@ -193,13 +212,18 @@ const histories = fc
       ['regDate'],
       regDates,
     ),
-    fc.array(markUps, { minLength: 4, maxLength: 4 }),
+    fc.array(wordsHtml, { minLength: 4, maxLength: 4 }),
+    fc.array(fc.boolean(), { minLength: 4, maxLength: 4 }),
     fc.array(fc.boolean(), { minLength: 4, maxLength: 4 }),
   )
-  .map(([answer, titles, marked]) => {
-    const body = eachOf(answer, 'pushNotifications', (entry, i) =>
-      typeof entry.markUpTitle === 'string' ? { ...entry, markUpTitle: titles[i] } : entry,
-    );
+  .map(([answer, titles, marked, again]) => {
+    // Now and then a notification comes on the day of the one before it, a year earlier.
+    let before: unknown;
+    const body = eachOf(answer, 'pushNotifications', (entry, i) => {
+      const regDate = again[i] && typeof before === 'string' ? yearBack(before) : entry.regDate;
+      before = regDate;
+      return { ...entry, regDate, ...(typeof entry.markUpTitle === 'string' ? { markUpTitle: titles[i] } : {}) };
+    });
     // The phone holds read marks for some of the notifications, by their date text.
     const list = isRecord(body) && Array.isArray(body.pushNotifications) ? body.pushNotifications : [];
     const reads = list.filter((entry, i) => isRecord(entry) && typeof entry.regDate === 'string' && marked[i]);
@@ -216,7 +240,7 @@ function ageOf(regDate: string): string {
   return days < 4 ? t(strings.TEMPLATE_DAYS_AGO, { days }) : shownDate(regDate, 'MM. DD');
 }
 
-const titleOf = (item: PushNotification) => (item.markUpTitle ? item.markUpTitle.replace(/<[^>]*>/g, '') : item.title);
+const titleOf = (item: PushNotification) => (item.markUpTitle ? wordsOfHtml(item.markUpTitle) : item.title);
 
 /**
  * The history top to bottom: a day header over the first item and over each whose month and day

@@ -4,15 +4,13 @@ import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import { useFilterStore, useUserStore, type Artist } from '@/core/stores';
-import { INVALID, type Guard } from '@/core/stores/guards';
-import { setClockForTest } from '@/core/time/clock';
 import { NavigationHeader } from '@/design/components/headers/NavigationHeader';
 import { colors } from '@/design/tokens';
 import { strings, t } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { textsIn, textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
-import { throughText, wireOf } from '@/test/records';
+import { keptOf, TROUBLE_TEXTS, wireOf, wireText, wordsHtml, wordsOfHtml } from '@/test/records';
 import { createTestQueryClient } from '@/test/render';
 import { answersTakenIn } from '@/test/settled';
 import { isoDateTextBetween, readDateText, shownDate, wireDateText, withDateTexts } from '@/test/shownDates';
@@ -41,16 +39,18 @@ const NOW = new Date(2026, 4, 10, 12).getTime();
 
 beforeEach(() => {
   resetDesignStores();
-  setClockForTest(NOW);
+  // The clock stands still, so a day that starts right now is worked out as not past yet; the
+  // timers run as they do, for the answers to come in.
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
   useFilterStore.getState().saveScheduleFilterArtist(undefined);
   useUserStore.setState({ user: member, artists: [LUMEN, ORBIT], favoriteArtists: [LUMEN] });
 });
-afterEach(() => setClockForTest(null));
+afterEach(() => jest.mocked(Date.now).mockRestore());
 
 // A screen run takes a while: a failure is reported as found, without shrinking it further. The
 // calendar's runs are the slowest, as it draws a month.
 const RUNS = { numRuns: 40, endOnFailure: true };
-const CALENDAR_RUNS = { ...RUNS, numRuns: 25 };
+const CALENDAR_RUNS = { ...RUNS, numRuns: 30 };
 
 // ---- Answers: as generated from the descriptions, with days, starts, ids and artists as a real server sends them.
 
@@ -58,38 +58,47 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Mostly days and starts of the days around today and of the shown month, so that days land on the
-// calendar and on either side of now; any date text besides.
+// calendar and on either side of now, many of them instants early or late in a day in UTC, which fall
+// on another day in a zone west or east of UTC; any date text besides.
+const utcDayEnds = fc
+  .tuple(fc.integer({ min: 8, max: 12 }), fc.integer({ min: -9 * 60, max: 3 * 60 }))
+  .map(([day, minutes]) => new Date(Date.UTC(2026, 4, day) + minutes * 60_000).toISOString());
 const dateTexts = fc.oneof(
   { weight: 2, arbitrary: isoDateTextBetween(new Date('2026-05-08T00:00:00Z'), new Date('2026-05-13T23:59:59Z')) },
   { weight: 2, arbitrary: isoDateTextBetween(new Date('2026-04-30T00:00:00Z'), new Date('2026-06-01T23:59:59Z')) },
+  utcDayEnds,
   wireDateText,
 );
-const WORD = fc.stringMatching(/^[A-Za-z0-9]{1,6}$/);
-// A description's HTML, which the detail draws as its text: tags around words, or nothing.
-const markUps = fc.oneof(
-  fc.constant(''),
-  fc
-    .tuple(fc.array(WORD, { minLength: 1, maxLength: 3 }), fc.constantFrom('p', 'b'))
-    .map(([words, tag]) => `<${tag}>${words.join(' ')}</${tag}>`),
-);
-// Each generated schedule keeps its id or shares one with another (a schedule listed twice), and
-// mostly belongs to one of the member's artists or to an artist the member does not follow.
+// Days besides as texts that name no day, which the date parser would still read as one.
+const dayTexts = fc.oneof({ weight: 4, arbitrary: dateTexts }, fc.constantFrom(...TROUBLE_TEXTS));
+// Each generated schedule keeps its id or shares one with another (a schedule listed twice), mostly
+// belongs to one of the member's artists or to an artist the member does not follow, and mostly has
+// a title, a start, a local time and its flags as servers write them; its HTML is none, no HTML, or HTML.
 const remakes = fc.array(
   fc.record({
-    id: fc.constantFrom(null, 1, 2),
+    id: fc.constantFrom(null, 1, 1, 2),
     artistId: fc.constantFrom(null, 1, 2, 3),
-    markUp: markUps,
+    title: fc.option(wireText(1), { freq: 2, nil: null }),
+    startDate: fc.option(dateTexts, { freq: 3, nil: null }),
+    markUp: fc.option(wordsHtml, { freq: 2, nil: null }),
+    locationDateText: fc.option(wireText(1), { freq: 2, nil: null }),
+    isKSTOnlySchedule: fc.option(fc.boolean(), { freq: 2, nil: null }),
+    isAllDay: fc.option(fc.boolean(), { freq: 2, nil: null }),
+    isBookmarked: fc.option(fc.boolean(), { freq: 2, nil: null }),
   }),
   { minLength: 16, maxLength: 16 },
 );
 
-type Remake = { id: number | null; artistId: number | null; markUp: string };
-const remade = (entry: unknown, { id, artistId, markUp }: Remake): unknown => {
+type Remake = { markUp: string | null } & Record<
+  'id' | 'artistId' | 'title' | 'startDate' | 'locationDateText' | 'isKSTOnlySchedule' | 'isAllDay' | 'isBookmarked',
+  string | number | boolean | null
+>;
+const remade = (entry: unknown, { markUp, ...fields }: Remake): unknown => {
   if (!isRecord(entry)) return entry;
   const out = { ...entry };
-  if (id !== null) out.id = id;
-  if (artistId !== null) out.artistId = artistId;
-  if (typeof out.markUpContent === 'string') out.markUpContent = markUp;
+  for (const [key, value] of Object.entries(fields)) if (value !== null) out[key] = value;
+  // A generated text is no HTML a test can read back: it is left empty.
+  if (markUp !== null || typeof out.markUpContent === 'string') out.markUpContent = markUp ?? '';
   return out;
 };
 
@@ -112,10 +121,17 @@ const remadeDays = (body: unknown, picks: Remake[], again: boolean[]): unknown =
   return { ...body, schedules };
 };
 
-const schedulesOfDay = fc.array(fc.oneof({ weight: 5, arbitrary: wireOf(artistSchedule) }, fc.constant(null)), {
-  minLength: 1,
-  maxLength: 3,
-});
+// A day's schedules, an odd entry among them, or none at all.
+const schedulesOfDay = fc.oneof(
+  {
+    weight: 5,
+    arbitrary: fc.array(fc.oneof({ weight: 5, arbitrary: wireOf(artistSchedule) }, fc.constant(null)), {
+      minLength: 1,
+      maxLength: 3,
+    }),
+  },
+  fc.constant([]),
+);
 // Mostly a few days of a few schedules; now and then any body the answer's description reads.
 const dayAnswers = fc
   .tuple(
@@ -129,33 +145,23 @@ const dayAnswers = fc
         },
         wireOf(answers.schedules, { maxLength: 3 }),
       ),
-      ['calendarDay', 'startDate'],
-      dateTexts,
+      ['calendarDay'],
+      dayTexts,
     ),
     remakes,
-    fc.array(fc.oneof({ weight: 3, arbitrary: fc.constant(false) }, fc.constant(true)), { minLength: 4, maxLength: 4 }),
+    fc.array(fc.boolean(), { minLength: 4, maxLength: 4 }),
   )
   .map(([body, picks, again]) => remadeDays(body, picks, again));
 
 const details = fc
   .tuple(
-    withDateTexts(
-      fc.oneof(
-        { weight: 3, arbitrary: wireOf(artistSchedule).map((schedule) => ({ schedule })) },
-        wireOf(answers.detail),
-      ),
-      ['startDate'],
-      dateTexts,
+    fc.oneof(
+      { weight: 3, arbitrary: wireOf(artistSchedule).map((schedule) => ({ schedule })) },
+      wireOf(answers.detail),
     ),
     remakes,
   )
   .map(([body, [pick]]) => (isRecord(body) ? { ...body, schedule: remade(body.schedule, pick) } : body));
-
-/** What a check keeps of an answer as it travels; none when it refuses the answer. */
-function keptOf<T>(description: Guard<T>, body: unknown): T | undefined {
-  const kept = description.check(throughText(body), []);
-  return kept === INVALID ? undefined : kept;
-}
 
 // ---- What the screens draw of the kept records.
 
@@ -216,15 +222,18 @@ function expectDayDrawn(days: readonly ArtistScheduleDay[], selected: number) {
   expect(screen.queryByText(t(strings.SCHEDULE_EMPTY)) !== null).toBe(schedules.length === 0);
 }
 
-// A day around today, where most schedules are, or any day of the month.
-const pickedDays = fc.oneof(fc.integer({ min: 8, max: 13 }), fc.integer({ min: 1, max: 31 }));
+// Any day of the month, mostly one around today, where most schedules are.
+const otherDays = fc.oneof(fc.integer({ min: 8, max: 13 }), fc.integer({ min: 1, max: 31 }));
 
-it('the calendar marks every day its check keeps and lists the schedules of the picked day, in order', async () => {
+it('the calendar marks every day its check keeps and lists the schedules of each picked day, in order', async () => {
   await fc.assert(
-    fc.asyncProperty(dayAnswers, pickedDays, async (body, picked) => {
+    fc.asyncProperty(dayAnswers, fc.nat(), otherDays, async (body, pick, other) => {
       fake.reset();
       fake.on('GET', '/artist-schedules', { body });
       const days = keptOf(answers.schedules, body)?.schedules ?? [];
+      // One of the days of May the answer holds, then another day.
+      const held = MAY_DAYS.filter((day) => days.some((each) => dayKeyOf(each.calendarDay) === mayKey(day)));
+      const picked = held.length > 0 ? held[pick % held.length] : other;
       const queryClient = createTestQueryClient();
       await renderStack({ Schedule: ScheduleScreen }, [{ name: 'Home' }, { name: 'Schedule' }], queryClient, [
         'Home',
@@ -233,10 +242,12 @@ it('the calendar marks every day its check keeps and lists the schedules of the 
         'IntroEmailForm',
       ]);
       await answersTakenIn(fake, queryClient, 1);
-      // Today is picked on opening; then the picked day.
+      // Today is picked on opening.
       await waitFor(() => expectDayDrawn(days, 10));
-      await fireEvent.press(dayCell(picked));
-      expectDayDrawn(days, picked);
+      for (const day of [picked, other]) {
+        await fireEvent.press(dayCell(day));
+        expectDayDrawn(days, day);
+      }
       expect(screen.queryByTestId('screen-Home')).toBeNull();
       screen.unmount();
     }),
@@ -319,8 +330,6 @@ it('the bookmark list draws every day and schedule its check keeps, in order, an
 
 // ---- The detail.
 
-const markUpText = (html: string) => html.replace(/<[^>]*>/g, '');
-
 it('the detail draws the schedule its check keeps: title, start, local time, description and heart', async () => {
   await fc.assert(
     fc.asyncProperty(details, async (body) => {
@@ -343,7 +352,7 @@ it('the detail draws the schedule its check keeps: title, start, local time, des
             schedule.title,
             shownDate(schedule.startDate, schedule.isAllDay ? 'YY.MM.DD' : 'YY.MM.DD HH:mm'),
             localTime ? (schedule.locationDateText ?? '') : '',
-            schedule.markUpContent ? markUpText(schedule.markUpContent) : (schedule.content ?? ''),
+            schedule.markUpContent ? wordsOfHtml(schedule.markUpContent) : (schedule.content ?? ''),
           ]),
         );
         expect(screen.queryByTestId('schedule-detail-local-time') !== null).toBe(localTime);

@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const boundaries = require('./eslint-rules/boundaries');
+const dates = require('./eslint-rules/dates');
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,6 +81,20 @@ module.exports = defineConfig([
     ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
     plugins: { boundaries },
     rules: { 'boundaries/layers': 'error', 'boundaries/feature-circles': 'error' },
+  },
+  {
+    // Date texts are read by the checked reader of src/core/time/dateTime.ts and drawn by dateText,
+    // never parsed by the date library or the engine in the screens and features.
+    files: ['src/features/**/*.{ts,tsx}', 'src/design/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // Tests' own helpers write their fixtures from texts.
+      'src/features/*/test/**',
+      // The build's own pick-up dates, shared with the demo server, which loads it without the app's modules.
+      'src/features/pickUp/eventDates.ts',
+    ],
+    plugins: { dates },
+    rules: { 'dates/checked-reading': 'error' },
   },
   {
     files: ['scripts/**', 'eslint-rules/**', 'bench/**', 'demo-server/**', 'e2e/**', '*.config.*', 'jest.*'],

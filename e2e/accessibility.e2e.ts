@@ -189,13 +189,15 @@ async function openFromAddress(page: Page, route: string): Promise<void> {
   await page.getByTestId('app-root').first().waitFor({ state: 'detached', timeout: START_TIMEOUT });
 }
 
-async function scanDetails(legs: [string, (page: Page) => Promise<void>][]): Promise<void> {
+async function scanDetails(legs: [string, (page: Page) => Promise<void>][], { asGuest = false } = {}): Promise<void> {
   const page = await preview.newPage();
   await page.addInitScript('globalThis.__name = (fn) => fn;');
   const problems: string[] = [];
-  await page.goto(`${preview.origin}/IntroEmailForm`);
-  await signInAsDemoMember(page);
-  await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  if (!asGuest) {
+    await page.goto(`${preview.origin}/IntroEmailForm`);
+    await signInAsDemoMember(page);
+    await page.getByTestId('home-screen').first().waitFor({ timeout: START_TIMEOUT });
+  }
   for (const [name, reach] of legs) {
     await reach(page);
     // A playing video or a framed page may keep a request open: the leg has shown its screen already.
@@ -520,6 +522,25 @@ test('the stamp map bubble with its tip, the locked full-screen player and its e
       },
     ],
   ]);
+});
+
+// A guest has no favourite artist: the schedule and the AR list point at the artist choice with a tooltip.
+const ARTIST_TOOLTIP = 'Check out your artist schedule.';
+const withArtistTooltip =
+  (route: string) =>
+  async (page: Page): Promise<void> => {
+    await openFromAddress(page, route);
+    await shown(page.getByText(ARTIST_TOOLTIP, { exact: true })).waitFor({ timeout: 10000 });
+  };
+
+test('the schedule and the AR list with the artist tooltip showing', async () => {
+  await scanDetails(
+    [
+      ['ScheduleArtistTooltip', withArtistTooltip('Schedule')],
+      ['ARListArtistTooltip', withArtistTooltip('ARList')],
+    ],
+    { asGuest: true },
+  );
 });
 
 test('the greetings code scan names its shutter', async () => {

@@ -5,7 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoAccounts } from '../demo-server/fixtures/account';
 import { nfcDemoCredentials } from '../demo-server/fixtures/nfcTags';
-import { formInput, screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import { resetNfcDemoState } from '../demo-server/routes/nfcTags';
+import {
+  assertTabStaysIn,
+  formInput,
+  newTouchPage,
+  screenshot,
+  signInAsDemoMember,
+  startPreview,
+  untilFocused,
+  untilFocusIn,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -444,4 +455,51 @@ test('the preview reader opened from the keyboard holds Tab, Escape cancels the 
   await reader.waitFor({ state: 'detached' });
   await onOpener();
   assert.deepEqual(errors, []);
+});
+
+test('the register sheet after a read holds the keyboard, on touch and by keys: the focus in, Tab inside, Escape closes it unregistered, the focus back on TAG ON', async () => {
+  // The new card is not held, whatever the tests before registered.
+  resetNfcDemoState();
+  const { context, page, errors } = await newTouchPage(preview);
+  await openTagList(page);
+  const seen = watchTagRequests(page);
+  const reader = page.getByRole('dialog', { name: 'Ready to scan' });
+  const newCard = reader.getByRole('button', { name: 'ROSALUX NEW CARD (not registered yet)' });
+  const card = page
+    .locator('[data-testid="sheet-card"]:visible')
+    .filter({ has: page.getByTestId('register-confirm-sheet') });
+  /** The confirmation has the focus and holds Tab; Escape closes it and TAG ON has the focus again. */
+  const heldUntilEscape = async () => {
+    await card.waitFor({ timeout: 10000 });
+    await untilFocusIn(card);
+    await assertTabStaysIn(page, card, 5);
+    // A tap on the sheet's words leaves nothing behind it to reach.
+    await card.getByText('Register TAG product', { exact: true }).tap();
+    await assertTabStaysIn(page, card, 5);
+    await page.keyboard.press('Escape');
+    await card.waitFor({ state: 'hidden', timeout: 5000 });
+    await untilFocused(page, 'nfc-page-card-tag-on');
+  };
+
+  // Touch: TAG ON and the new card in the reader.
+  await visible(page, 'nfc-page-card-tag-on').tap();
+  await newCard.tap();
+  await card.waitFor({ timeout: 10000 });
+  await untilFocusIn(card);
+  await screenshot(page, 'nfc-register-sheet-keyboard');
+  await heldUntilEscape();
+
+  // Keys only: Enter on TAG ON, Tab to the new card in the reader, Enter.
+  await page.keyboard.press('Enter');
+  await reader.waitFor();
+  for (let i = 0; i < 10 && !(await newCard.evaluate((el) => el === document.activeElement)); i += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  await heldUntilEscape();
+
+  // Closed without registering, both times.
+  assert.deepEqual(seen.registrations, []);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -4,7 +4,17 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
-import { backToPassport, screenshot, showPassport, signInAsDemoMember, startPreview, type Preview } from './support';
+import {
+  assertTabStaysIn,
+  backToPassport,
+  newTouchPage,
+  screenshot,
+  showPassport,
+  signInAsDemoMember,
+  startPreview,
+  untilFocused,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -328,6 +338,44 @@ test('schedules: the rally schedule with its tip, kept categories and order, dro
   await visible(page, 'scan-window').waitFor({ timeout: 10000 });
   await screenshot(page, 'passport-get-stamp-from-detail');
   assert.deepEqual(errors, []);
+});
+
+test('the stamp schedule tip, shown by a tap and by Enter, holds Tab round CONFIRM; Escape confirms it and the focus goes back to TIP', async () => {
+  resetPassportDemoState();
+  const { context, page, errors } = await newTouchPage(preview);
+  await signInFromPassportCard(page);
+  await showPassport(page, 'passport-card-1', 'PASSPORT');
+  const tip = visible(page, 'schedule-tip');
+  /** The tip has the focus on CONFIRM, and Tab and Shift+Tab stay with it. */
+  const heldInside = async () => {
+    await tip.waitFor();
+    await untilFocused(page, 'schedule-tip-confirm');
+    await assertTabStaysIn(page, tip, 3);
+  };
+  const tipChecked = () =>
+    page.evaluate(() => (localStorage.getItem('pelixa:app-store') ?? '').includes('"stampTipChecked":true'));
+
+  // The first visit, by a tap on the calendar: Escape is CONFIRM, so the tip is not shown by itself again.
+  await visible(page, 'passport-header-calendar').tap();
+  await visible(page, 'issuable-stamp-list-screen').waitFor();
+  await heldInside();
+  await screenshot(page, 'passport-stamp-schedule-tip-keyboard');
+  assert.equal(await tipChecked(), false);
+  await page.keyboard.press('Escape');
+  await tip.waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => (localStorage.getItem('pelixa:app-store') ?? '').includes('"stampTipChecked":true'));
+
+  // TIP by keys: Enter shows the tip; Enter on CONFIRM, then Escape, hide it, and the focus is back on TIP.
+  await visible(page, 'schedule-tip-button').focus();
+  for (const closing of ['Enter', 'Escape']) {
+    await page.keyboard.press('Enter');
+    await heldInside();
+    await page.keyboard.press(closing);
+    await tip.waitFor({ state: 'hidden' });
+    await untilFocused(page, 'schedule-tip-button');
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 test('get-stamp QR: the preview camera offers the demo codes, and a chosen code is looked up and collected', async () => {

@@ -6,7 +6,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_STAFF_CODE } from '../demo-server/fixtures/passport';
 import { passportDemoReceived, resetPassportDemoState } from '../demo-server/routes/passport';
 import { STAMP_DNA_DATA } from '../src/features/passport/physicalStamp/stampDnaData';
-import { screenshot, signInAsDemoMember, startPreview, type Preview } from './support';
+import {
+  assertTabStaysIn,
+  screenshot,
+  signInAsDemoMember,
+  startPreview,
+  untilFocused,
+  untilFocusIn,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -320,6 +328,39 @@ test('rally physical stamp by staff code: letters are dropped, a wrong code is r
 
   await typeStaffCode(page, DEMO_STAFF_CODE);
   await visible(page, 'stamp-issued-picture-area').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the staff code dialog, opened by a tap and by Enter, holds Tab; Escape cancels it and the focus goes back to STAFF ONLY', async () => {
+  const { context, page, errors } = await startCollecting(STAFF_STAMP, 'physical-stamp-canvas');
+  const dialog = visible(page, 'staff-code-dialog');
+  /** The dialog has the focus, and Tab and Shift+Tab go round its field and two buttons only. */
+  const heldInside = async () => {
+    await staffCodeField(page).waitFor({ timeout: 5000 });
+    await untilFocusIn(dialog);
+    await assertTabStaysIn(page, dialog, 5);
+  };
+  const closedByEscape = async () => {
+    await page.keyboard.press('Escape');
+    await staffCodeField(page).waitFor({ state: 'detached', timeout: 5000 });
+    await untilFocused(page, 'staff-only');
+  };
+
+  // A tap opens it; a code typed and Escape: the dialog goes, and the code with it.
+  await visible(page, 'staff-only').tap();
+  await heldInside();
+  await staffCodeField(page).pressSequentially('12');
+  await screenshot(page, 'passport-rally-staff-code-keyboard');
+  await closedByEscape();
+
+  // By keys only: Enter on the link opens it empty again; Escape closes it once more.
+  await page.keyboard.press('Enter');
+  await heldInside();
+  assert.equal(await staffCodeField(page).inputValue(), '');
+  await closedByEscape();
+  await visible(page, 'physical-stamp-canvas').waitFor();
+  assert.equal(await page.getByTestId('alert').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, shown, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
+import {
+  newTouchPage,
+  screenshot,
+  shown,
+  shownByTestId,
+  signInAsDemoMember,
+  startPreview,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -117,6 +125,30 @@ test("in the greetings window, VANTO's calendar ends with its banner", async () 
   await page.getByTestId('artist-sheet').waitFor({ state: 'hidden' });
   await screenshot(page, 'schedule-banner');
   await page.context().close();
+});
+
+test('the artist tooltip on the schedule and the AR list is a dialog named by its text; a tap or Escape closes it', async () => {
+  const { context, page, errors } = await newTouchPage(preview);
+  const tooltip = shown(page.getByRole('dialog', { name: 'Check out your artist schedule.' }));
+  const text = page.getByText('Check out your artist schedule.', { exact: true });
+
+  // A guest has no artist: on the schedule the tooltip asks for one, and a tap closes it.
+  await openHome(page);
+  const tile = byTestId(page, 'home-tile-SCHEDULE');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  await tooltip.waitFor({ timeout: 10000 });
+  await page.touchscreen.tap(200, 700);
+  await text.waitFor({ state: 'detached' });
+
+  // On the AR list the placeholder's tooltip is the same dialog; Escape closes it.
+  await page.goto(`${preview.origin}/ARList`);
+  await tooltip.waitFor({ timeout: START_TIMEOUT });
+  await screenshot(page, 'ar-list-artist-tooltip');
+  await page.keyboard.press('Escape');
+  await text.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 /** A one-finger swipe across the page at height `y`, in small steps as a finger moves. */

@@ -1,10 +1,11 @@
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/app';
 import { eventAround, eventShiftMs, kstDayOf } from '../src/features/pickUp/eventDates';
@@ -95,6 +96,50 @@ export async function startPreview(): Promise<Preview> {
     },
   };
 }
+
+/** A phone-like page in a context of its own: the preview's viewport, touch, and the page's uncaught errors. */
+export async function newTouchPage(
+  preview: Preview,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { context, page, errors };
+}
+
+/** Tab `presses` times and Shift+Tab once: every press leaves the keyboard focus inside `dialog`. */
+export async function assertTabStaysIn(page: Page, dialog: Locator, presses: number): Promise<void> {
+  const reached: boolean[] = [];
+  for (const key of [...Array<string>(presses).fill('Tab'), 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    reached.push(await dialog.evaluate((el) => el.contains(document.activeElement)));
+  }
+  assert.deepEqual(
+    reached,
+    reached.map(() => true),
+  );
+}
+
+/** Waits until the keyboard focus is inside `dialog`. */
+export async function untilFocusIn(dialog: Locator): Promise<void> {
+  const element = await dialog.elementHandle();
+  await dialog.page().waitForFunction((el) => !!el?.contains(document.activeElement), element, { timeout: 5000 });
+}
+
+/** Waits until the shown control of this test id has the keyboard focus. */
+export const untilFocused = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) =>
+      document.activeElement?.getAttribute('data-testid') === id &&
+      (document.activeElement as HTMLElement).checkVisibility(),
+    testId,
+    { timeout: 5000 },
+  );
 
 export const screenshot = (page: Page, name: string): Promise<Buffer> =>
   page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

@@ -4,6 +4,8 @@ import {
   requestAgreeTerms,
   requestAgreeTermsUpdate,
   requestCheckEmailDuplication,
+  requestEditEmail,
+  requestEmailAuthenticationForEditEmail,
   requestFetchArtists,
   requestFetchPolicy,
   requestFetchUserAuth,
@@ -13,7 +15,9 @@ import {
   requestUpdateLastLogin,
 } from '@/features/account/api';
 import { requestRegisterCurrentPushToken } from '@/features/notification/hooks/pushToken';
+import { serverSentenceMessage } from '@/features/account/hooks/edit/serverSentences';
 import { requestFetchVersionUpdateInfo } from '@/features/home/api';
+import { failureOf } from '@/test/httpTest';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
 import { resetAccountDemoState } from './account';
@@ -85,4 +89,45 @@ it('serves the terms list, the version info and the push registration', async ()
     appUpdateVersionInfo: { forceUpdateRequired: false },
   });
   await expect(requestRegisterCurrentPushToken()).resolves.toMatchObject({ code: 20000 });
+});
+
+// The e-mail change picks its alert by the account server's sentences: the demo server answers with
+// them, so the preview shows the message a member would see.
+describe('a failed e-mail change', () => {
+  const failureText = async (call: Promise<unknown>): Promise<string> => serverSentenceMessage(await failureOf(call));
+
+  beforeEach(async () => {
+    await requestSignIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a wrong password on the change',
+      () => requestEditEmail({ email: 'moved@pelixa.demo', password: 'wrong' }),
+      'The password is incorrect',
+    ],
+    [
+      'a change to an address with an account',
+      () => requestEditEmail({ email: 'pending@pelixa.demo', password: DEMO_PASSWORD }),
+      'This email account is already been signed up.',
+    ],
+    [
+      'a change to no address',
+      () => requestEditEmail({ email: 'not an address', password: DEMO_PASSWORD }),
+      'This email address cannot be used.',
+    ],
+    [
+      'a code sent to an address with an account',
+      () => requestEmailAuthenticationForEditEmail({ email: 'pending@pelixa.demo', re: false }),
+      'This email account is already been signed up.',
+    ],
+    [
+      'a code sent to no address',
+      () => requestEmailAuthenticationForEditEmail({ email: 'not an address', re: false }),
+      'This email address cannot be used.',
+    ],
+  ])('%s shows its own message', async (_case, call, message) => {
+    await expect(failureText(call())).resolves.toBe(message);
+    expect(useUserStore.getState().user?.userId).toBe(DEMO_EMAIL);
+  });
 });

@@ -46,6 +46,12 @@ const fail = (status: number, code: number, message: string, detail?: Record<str
 
 const unauthorized = (): DemoResponse => fail(401, 40100, 'Unauthorized');
 
+// The account server's own English sentences for a failed e-mail change, by which the app picks its
+// message: any other detail shows only the general error.
+const OCCUPIED_EMAIL_SENTENCE = 'The account has already been registered.';
+const INVALID_EMAIL_SENTENCE = 'The e-mail address is invalid.';
+const WRONG_PASSWORD_SENTENCE = 'The password you entered does not match the one you entered above.';
+
 // Reading requests
 
 const record = (body: unknown): Record<string, unknown> =>
@@ -338,10 +344,11 @@ export const accountRoutes: DemoRoute[] = [
     path: '/v1/user/change-email-authentication',
     handle: withMember((account, req) => {
       const email = text(req.body, 'email') ?? '';
-      if (!EMAIL.test(email)) return fail(400, 40000, 'Invalid e-mail address');
+      if (!EMAIL.test(email)) return fail(400, 40000, 'Invalid e-mail address', { email: INVALID_EMAIL_SENTENCE });
       if (email === account.userInfo.userId)
         return fail(400, 40000, 'The e-mail address is the same as the current one.');
-      if (state.accounts.has(email)) return fail(400, 40001, 'The e-mail address is already registered.');
+      if (state.accounts.has(email))
+        return fail(400, 40001, 'The e-mail address is already registered.', { email: OCCUPIED_EMAIL_SENTENCE });
       return ok();
     }),
   },
@@ -352,9 +359,11 @@ export const accountRoutes: DemoRoute[] = [
     handle: withMember((account, req, session) => {
       const email = text(req.body, 'email') ?? '';
       if (text(req.body, 'password') !== account.password) {
-        return fail(400, 40000, 'Bad Request', { password: 'The password does not match.' });
+        return fail(400, 40000, 'Bad Request', { password: WRONG_PASSWORD_SENTENCE });
       }
-      if (!EMAIL.test(email) || state.accounts.has(email)) return fail(400, 40000, 'Invalid e-mail address');
+      if (!EMAIL.test(email)) return fail(400, 40000, 'Invalid e-mail address', { email: INVALID_EMAIL_SENTENCE });
+      if (state.accounts.has(email))
+        return fail(400, 40000, 'Invalid e-mail address', { email: OCCUPIED_EMAIL_SENTENCE });
       state.accounts.delete(account.userInfo.userId);
       account.userInfo = { ...account.userInfo, userId: email };
       state.accounts.set(email, account);

@@ -110,32 +110,11 @@ export function wireOf<T>(description: Guard<T>, options: WireOptions = {}): fc.
   return wire(description.shape, '', options).map((value) => (value === ABSENT ? undefined : value));
 }
 
-/**
- * Mostly an answer of the one list `key` with a few entries (an odd one among them), now and then any
- * body the answer's description reads: a list answer that draws rows in most runs.
- */
-export const listAnswerOf = (key: string, entry: Guard<unknown>, answer: Guard<unknown>): fc.Arbitrary<unknown> =>
-  fc.oneof(
-    {
-      weight: 3,
-      arbitrary: fc
-        .array(fc.oneof({ weight: 5, arbitrary: wireOf(entry) }, fc.constant(null)), { minLength: 1, maxLength: 3 })
-        .map((list) => ({ [key]: list })),
-    },
-    wireOf(answer, { maxLength: 3 }),
-  );
-
 /** What the check hands back for the bodies of `wireOf`: the records a screen or a store is given. */
 export function checkedOf<T>(description: Guard<T>, options: WireOptions = {}): fc.Arbitrary<T> {
   return wireOf(description, options)
     .map((body) => description.check(body, []))
     .filter((value): value is T => value !== INVALID);
-}
-
-/** What the check keeps of an answer as it travels (as JSON); none when it refuses the answer. */
-export function keptOf<T>(description: Guard<T>, body: unknown): T | undefined {
-  const kept = description.check(throughText(body), []);
-  return kept === INVALID ? undefined : kept;
 }
 
 const word = fc.stringMatching(/^[A-Za-z0-9]{1,6}$/);
@@ -156,6 +135,12 @@ export function mustCheck<T>(description: Guard<T>, body: unknown): T {
   const value = description.check(body, []);
   if (value === INVALID) throw new Error(`refused: ${JSON.stringify(body)}`);
   return value;
+}
+
+/** What the check keeps of a body as it travels as JSON (no body at all reads as none); none when it refuses it. */
+export function keptOf<T>(description: Guard<T>, body: unknown): T | undefined {
+  const kept = description.check(body === undefined ? undefined : throughText(body), []);
+  return kept === INVALID ? undefined : kept;
 }
 
 /** A value as it comes back from text storage. */

@@ -4,9 +4,11 @@ import { wireText } from './records';
 
 // What a screen shows for a server's date text, worked out on its own: an ISO 8601 date or date-time
 // whose every field exists (no 30 February, no 24:00) is shown in the device's zone, a text without
-// a zone being the device's own wall clock; anything else is no date, the empty text.
+// a zone being the device's own wall clock; anything else is no date, the empty text. The "T" and the
+// "Z" may be lower case, and an offset may name whole hours alone ("+09").
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|([+-])(\d{2}):?(\d{2}))?)?$/;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?([Zz]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -32,11 +34,19 @@ export function readDateText(text: string | undefined): Date | undefined {
     local.setHours(hour, minute, second, millisecond);
     return local;
   }
-  if (m[8] === 'Z') return fields;
-  const [offsetHours, offsetMinutes] = [Number(m[10]), Number(m[11])];
+  if (m[8] === 'Z' || m[8] === 'z') return fields;
+  const [offsetHours, offsetMinutes] = [Number(m[10]), Number(m[11] ?? 0)];
   if (offsetHours > 23 || offsetMinutes > 59) return undefined;
   const sign = m[9] === '-' ? -1 : 1;
   return new Date(fields.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+}
+
+const ZONELESS = /^\d{4}-\d{2}-\d{2}(?:[Tt ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+/** The moment a date text names, a text without a zone being UTC (as the servers' instants are); none for no date. */
+export function readUtcDateText(text: string | undefined): Date | undefined {
+  if (text === undefined || !ZONELESS.test(text)) return readDateText(text);
+  return readDateText(text.length === 10 ? `${text}T00:00Z` : `${text}Z`);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -60,13 +70,16 @@ export function shownDate(text: string | undefined, pattern: string): string {
 
 const pad4 = (n: number) => String(n).padStart(4, '0');
 
-/** Date texts between two moments as servers write them: a date, a local date-time, an instant in UTC or with an offset. */
+/**
+ * Date texts between two moments as servers write them: a date, a local date-time, an instant in UTC
+ * or with an offset, with an upper-case or a lower-case "T" and "Z".
+ */
 export const isoDateTextBetween = (min: Date, max: Date): fc.Arbitrary<string> =>
   fc
     .tuple(
       fc.date({ min, max, noInvalidDate: true }),
-      fc.constantFrom('date', 'minutes', 'seconds', 'blank', 'utc', 'offset'),
-      fc.constantFrom('+09:00', '-03:30', '+0000'),
+      fc.constantFrom('date', 'minutes', 'seconds', 'blank', 'utc', 'offset', 'lower'),
+      fc.constantFrom('+09:00', '-03:30', '+0000', '+09'),
     )
     .map(([at, form, offset]) => {
       const date = `${pad4(at.getUTCFullYear())}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
@@ -83,6 +96,8 @@ export const isoDateTextBetween = (min: Date, max: Date): fc.Arbitrary<string> =
           return `${date} ${seconds}`;
         case 'utc':
           return at.toISOString();
+        case 'lower':
+          return at.toISOString().replace('T', 't').replace('Z', 'z');
         default:
           return `${date}T${seconds}${offset}`;
       }
@@ -128,3 +143,20 @@ export function withDateTexts(
     return walk(body);
   });
 }
+
+/** `at` with an offset of `minutes` east of UTC, its digits the wall clock there ("+09", "-03:30"). */
+const offsetText = (at: Date, minutes: number, suffix: string): string =>
+  `${new Date(at.getTime() + minutes * 60_000).toISOString().slice(0, 19)}${suffix}`;
+
+/**
+ * One instant in every zoned form the servers write: "Z", a lower-case "t" and "z", and offsets with
+ * a colon, without one, and of whole hours alone. Each names `at`, whatever digits it shows.
+ */
+export const zonedTexts = (at: Date): [form: string, text: string][] => [
+  ['"Z"', at.toISOString()],
+  ['a lower-case "t" and "z"', at.toISOString().replace('T', 't').replace('Z', 'z')],
+  ['an offset', offsetText(at, 540, '+09:00')],
+  ['an offset without its colon', offsetText(at, -210, '-0330')],
+  ['an offset of whole hours', offsetText(at, 540, '+09')],
+  ['a negative offset of whole hours', offsetText(at, -300, '-05')],
+];

@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, useNextLandingStore, usePushLandingStore, type PushData } from '@/core/navigation';
 import { splashNotifier } from '@/core/notifiers';
@@ -9,18 +7,15 @@ import type { UserInfo } from '@/core/stores/types';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { attributionFake, emitDeepLink, emitUrl } from '@/test/fakes/attribution';
 import { linkingFake } from '@/test/fakes/linking';
+import { mountRootStack } from '@/test/rootStack';
 import type { UnifiedDeepLinkResult } from '@/platform/attribution';
 import { changeLanguage, t } from '@/i18n';
 
-import { RootStackNavigator } from './RootStackNavigator';
-
 // Every route gets a bare screen here, so landings can reach routes whose features are not built.
-jest.mock('./screens', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { routeTable } = jest.requireActual<typeof import('./routeTable')>('./routeTable');
-  const Blank = () => <View />;
-  return { screens: Object.fromEntries(routeTable.map((r) => [r.name, Blank])) };
-});
+jest.mock(
+  './screens',
+  () => jest.requireActual<typeof import('@/test/blankScreens')>('@/test/blankScreens').blankScreens,
+);
 jest.mock('./testScreens', () => ({ testScreens: {} }));
 
 // Schedule reminders belong to their feature; here only the flag the navigator hands over matters.
@@ -35,16 +30,7 @@ const member = { userId: 'fan@korvel.com', userName: 'Fan', userNo: 1 } as unkno
 type Who = 'guest' | 'member';
 const signIn = (who: Who) => useUserStore.setState({ user: who === 'member' ? member : undefined });
 
-async function mount() {
-  await render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-}
+const mount = mountRootStack;
 
 const advance = (ms: number) =>
   act(async () => {

@@ -2,17 +2,12 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { useEffect } from 'react';
 
 import { isProduction } from '@/core/config/buildSettings';
-import {
-  LANDING_DELAY_MS,
-  loginRequiredPages,
-  navigateRoot,
-  type RootStackParamList,
-  type RouteName,
-} from '@/core/navigation';
+import { LANDING_DELAY_MS, navigateRoot, type RootStackParamList, type RouteName } from '@/core/navigation';
 
 import { useUserStore } from '@/core/stores/useUserStore';
 import { useAlertStore } from '@/design/stores';
 
+import { landingOfAddress, type AddressLanding } from './addressLanding';
 import { registeredRoutes } from './registeredRoutes';
 import { routeTable } from './routeTable';
 import { pathOfRoute, routeOfPath } from './webPaths';
@@ -26,6 +21,9 @@ const focusedRouteName = (state: State | undefined): string | undefined => {
 
 // The page a browser load asked for, opened once the start-up road has finished.
 let requestedRoute: RouteName | undefined;
+
+const landingForUserNow = (route: RouteName): AddressLanding =>
+  landingOfAddress(route, Boolean(useUserStore.getState().user));
 
 /**
  * Each route gets its own browser path, so Back, Forward and a reload follow the stack. Params
@@ -47,7 +45,8 @@ export function createBrowserLinking(): LinkingOptions<RootStackParamList> {
         requestedRoute = route;
         return undefined;
       }
-      return { routes: [{ name: route ?? 'Home' }] };
+      // Back or Forward onto an entry from before a reload: read like an address.
+      return { routes: [landingForUserNow(route ?? 'Home')] };
     },
     getPathFromState: (state) => pathOfRoute(focusedRouteName(state as State) ?? 'Splash'),
   };
@@ -62,9 +61,8 @@ export function useRestoreBrowserRoute(splashDone: boolean): void {
     if (route === 'Home') return;
     // After the splash has replaced itself, like the other landings; the user as it is then.
     const timer = setTimeout(() => {
-      const signedIn = Boolean(useUserStore.getState().user);
-      if (loginRequiredPages.includes(route) && !signedIn) navigateRoot('IntroEmailForm', { nextLanding: route });
-      else navigateRoot(route);
+      const { name, params } = landingForUserNow(route);
+      navigateRoot(name, params);
     }, LANDING_DELAY_MS);
     return () => clearTimeout(timer);
   }, [splashDone]);

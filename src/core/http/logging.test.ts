@@ -243,6 +243,23 @@ describe('what else counts as a secret', () => {
     expect(redactSent(body)).toBe(expected);
   });
 
+  it.each([
+    ['a received body', (text: string) => redactReceived(JSON.parse(text))],
+    ['a JSON text in a sent body', (text: string) => JSON.parse(String(redactSent(text)))],
+  ])('%s keeps fields named after object built-ins as fields, and redacts inside them', (_case, redact) => {
+    const text = '{"__proto__":{"token":"SECRET","id":1},"constructor":[{"__proto__":2}],"toString":3}';
+    const out = redact(text) as object;
+    expect(JSON.stringify(out)).toBe(
+      '{"__proto__":{"token":"[redacted]","id":1},"constructor":[{"__proto__":2}],"toString":3}',
+    );
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+  });
+
+  it('keeps a header named "__proto__" as a header', () => {
+    const out = redactHeaders(JSON.parse('{"__proto__":"x","Authorization":"Bearer SECRET"}'));
+    expect(JSON.stringify(out)).toBe('{"__proto__":"x","Authorization":"[redacted]"}');
+  });
+
   it('a JSON text held in a field of a body', () => {
     expect(redactSent({ payload: '{"token":"SECRET"}', note: 'plain words' })).toEqual({
       payload: '{"token":"[redacted]"}',

@@ -45,6 +45,14 @@ interface Walk {
 
 const isContainer = (value: unknown): value is Container => Array.isArray(value) || isPlain(value);
 
+// Field and header names are the server's: "__proto__" is written as an entry of its own, not as
+// the copy's prototype, so the debug line still shows it.
+const put = (out: Plain, key: string, value: unknown): void => {
+  if (key === '__proto__')
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  else out[key] = value;
+};
+
 const startWalk = (source: Container): Walk =>
   Array.isArray(source)
     ? { source, out: new Array<unknown>(source.length), keys: source.map((_v, i) => String(i)), next: 0 }
@@ -68,14 +76,14 @@ function redactValue(value: unknown, sent: boolean): unknown {
     const v = (walk.source as Plain)[key];
     const out = walk.out as Plain;
     if (!Array.isArray(walk.source) && isSecretField(key, sent) && v !== undefined && v !== null) {
-      out[key] = REDACTED;
+      put(out, key, REDACTED);
     } else if (!isContainer(v)) {
-      out[key] = redactLeaf(v, sent);
+      put(out, key, redactLeaf(v, sent));
     } else if (ancestors.has(v)) {
-      out[key] = CYCLE;
+      put(out, key, CYCLE);
     } else {
       const inner = startWalk(v);
-      out[key] = inner.out;
+      put(out, key, inner.out);
       ancestors.add(v);
       path.push(inner);
     }
@@ -152,7 +160,7 @@ export function redactHeaders(headers: unknown): Plain {
   if (!isPlain(source)) return out;
   for (const [name, value] of Object.entries(source)) {
     const secret = SECRET_HEADERS.has(name.toLowerCase()) || isSecretField(name, false);
-    out[name] = secret && value != null ? REDACTED : typeof value === 'string' ? redactCredentials(value) : value;
+    put(out, name, secret && value != null ? REDACTED : typeof value === 'string' ? redactCredentials(value) : value);
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { advance } from '@/test/clock';
+import { BUILT_IN_NAMES } from '@/test/builtInNames';
 import { otaFake } from '@/test/fakes/ota';
 
 import { getOtaUpdateStatusText, useOtaUpdate } from './useOtaUpdate';
@@ -76,11 +77,14 @@ describe('useOtaUpdate', () => {
   });
 });
 
-it.each([
+it.each<[string, boolean]>([
   ['UP_TO_DATE', true],
   ['UPDATE_IGNORED', false],
   ['AWAITING_USER_ACTION', false],
   ['SOMETHING_ELSE', false],
+  ...BUILT_IN_NAMES.map((name): [string, boolean] => [name, false]),
 ])('status text of %s is non-empty: %s', (status, nonEmpty) => {
-  expect(getOtaUpdateStatusText(status) !== '').toBe(nonEmpty);
+  const text = getOtaUpdateStatusText(status);
+  expect(typeof text).toBe('string');
+  expect(text !== '').toBe(nonEmpty);
 });

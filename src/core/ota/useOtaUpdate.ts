@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { ownEntry } from '@/core/utils/ownEntry';
 import {
   getUpdateMetadata,
   installMode,
@@ -26,7 +27,8 @@ const statusTexts: Partial<Record<SyncStatus, string>> = {
   [syncStatus.INSTALLING_UPDATE]: '앱 최적화 중입니다...',
 };
 
-export const getOtaUpdateStatusText = (status: SyncStatus | string): string => statusTexts[status as SyncStatus] ?? '';
+// The status comes from the update service: only the table's own keys name a text.
+export const getOtaUpdateStatusText = (status: SyncStatus | string): string => ownEntry(statusTexts, status) ?? '';
 
 interface OtaUpdateOptions {
   onFirstRun?: () => void;

@@ -1,5 +1,12 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
-import { asUtcInstant, isShowableDateText, kstWallClockMs, readKstWallClock, utcInstantMs } from './dateTime';
+import {
+  asUtcInstant,
+  isShowableDateText,
+  kstWallClockMs,
+  localInstantMs,
+  readKstWallClock,
+  utcInstantMs,
+} from './dateTime';
 
 const IMPOSSIBLE = [
   ['30 February', '2025-02-30T10:00:00'],
@@ -10,12 +17,37 @@ const IMPOSSIBLE = [
   ['second 60', '2025-03-01T10:00:60'],
 ];
 
+const NO_SHAPE = [
+  undefined,
+  null,
+  '',
+  'soon',
+  '10',
+  '8#$',
+  '2027',
+  // The date parser reads these in the phone's zone.
+  'May 1, 2027 05:00',
+  '2027/05/01 05:00',
+  '2027-05-01T05:00:00Zjunk',
+  '2027-05-01T05',
+];
+
+const BAD_OFFSETS = [
+  ['minutes past 59', '2027-05-01T14:00:00+09:99'],
+  ['hours past 23', '2027-05-01T14:00:00+25:00'],
+  ['24 hours', '2027-05-01T14:00:00-24:00'],
+  ['minutes past 59 without a colon', '2027-05-01T14:00:00+0960'],
+];
+
+const IMPOSSIBLE_DAYS = ['2027-02-30', '2027-02-29', '2027-04-31', '2027-13-01', '2027-00-10', '2027-05-00'];
+
 describe('an impossible date is no date for every reader', () => {
   it.each(IMPOSSIBLE)('%s (%s)', (_, digits) => {
     for (const text of [digits, `${digits}Z`, `${digits}+09:00`]) {
       expect(readKstWallClock(text)).toBeUndefined();
       expect(kstWallClockMs(text)).toBeNaN();
       expect(utcInstantMs(text)).toBeNaN();
+      expect(localInstantMs(text)).toBeNaN();
     }
   });
 
@@ -36,33 +68,18 @@ describe('utcInstantMs', () => {
     ['with an offset of whole hours', '2027-05-01T14:00:00.250+09'],
     ['with a negative offset of whole hours', '2027-05-01T02:00:00.250-03'],
     ['with more than three fraction digits', '2027-05-01T05:00:00.250999Z'],
+    ['with a lower-case "t" and "z"', '2027-05-01t05:00:00.250z'],
+    ['with a lower-case "t" and an offset of whole hours', '2027-05-01t14:00:00.250+09'],
+    ['with a lower-case "t" and no offset', '2027-05-01t05:00:00.250'],
   ])('reads an instant %s', (_, text) => {
     expect(utcInstantMs(text)).toBe(at);
   });
 
-  it.each([
-    undefined,
-    null,
-    '',
-    'soon',
-    '10',
-    '8#$',
-    '2027',
-    // The date parser reads these in the phone's zone.
-    'May 1, 2027 05:00',
-    '2027/05/01 05:00',
-    '2027-05-01T05:00:00Zjunk',
-    '2027-05-01T05',
-  ])('gives NaN for %j, a text of no date-time shape', (text) => {
+  it.each(NO_SHAPE)('gives NaN for %j, a text of no date-time shape', (text) => {
     expect(utcInstantMs(text)).toBeNaN();
   });
 
-  it.each([
-    ['minutes past 59', '2027-05-01T14:00:00+09:99'],
-    ['hours past 23', '2027-05-01T14:00:00+25:00'],
-    ['24 hours', '2027-05-01T14:00:00-24:00'],
-    ['minutes past 59 without a colon', '2027-05-01T14:00:00+0960'],
-  ])('gives NaN for an offset of %s (%s)', (_, text) => {
+  it.each(BAD_OFFSETS)('gives NaN for an offset of %s (%s)', (_, text) => {
     expect(utcInstantMs(text)).toBeNaN();
   });
 
@@ -74,10 +91,40 @@ describe('utcInstantMs', () => {
     expect(utcInstantMs(text)).toBe(at);
   });
 
-  it.each(['2027-02-30', '2027-02-29', '2027-04-31', '2027-13-01', '2027-00-10', '2027-05-00'])(
-    'gives NaN for the impossible date alone %s, never the day it would roll into',
+  it.each(IMPOSSIBLE_DAYS)('gives NaN for the impossible date alone %s, never the day it would roll into', (text) => {
+    expect(utcInstantMs(text)).toBeNaN();
+  });
+});
+
+describe('localInstantMs', () => {
+  // Digits on the wall clock of the zone the test runs in.
+  const wall = (day: number, hour: number, minute = 0, second = 0, ms = 0) =>
+    new Date(2027, 4, day, hour, minute, second, ms).getTime();
+
+  it.each([
+    ['a date-time without an offset', '2027-05-01T05:00:00.250', wall(1, 5, 0, 0, 250)],
+    ['one with a blank for the "T"', '2027-05-01 05:00', wall(1, 5)],
+    ['one with a lower-case "t"', '2027-05-01t23:59:59', wall(1, 23, 59, 59)],
+    ['a date alone, at its local midnight', '2027-05-01', wall(1, 0)],
+  ])("reads %s on the phone's wall clock", (_, text, at) => {
+    expect(localInstantMs(text)).toBe(at);
+  });
+
+  it.each([
+    ['"Z"', '2027-05-01T05:00:00.250Z'],
+    ['a lower-case "z"', '2027-05-01t05:00:00.250z'],
+    ['an offset', '2027-05-01T14:00:00.250+09:00'],
+    ['an offset without its colon', '2027-05-01T14:00:00.250+0900'],
+    ['an offset of whole hours', '2027-05-01T14:00:00.250+09'],
+    ['a negative half-hour offset', '2027-05-01T01:30:00.250-03:30'],
+  ])('reads a text with %s as that instant, whatever the phone zone', (_, text) => {
+    expect(localInstantMs(text)).toBe(Date.UTC(2027, 4, 1, 5, 0, 0, 250));
+  });
+
+  it.each([...NO_SHAPE, ...BAD_OFFSETS.map(([, text]) => text), ...IMPOSSIBLE_DAYS])(
+    'gives NaN for %j, never a day of its own making',
     (text) => {
-      expect(utcInstantMs(text)).toBeNaN();
+      expect(localInstantMs(text)).toBeNaN();
     },
   );
 });
@@ -89,6 +136,7 @@ describe('a date-time after other text', () => {
       expect(readKstWallClock(text)).toBeUndefined();
       expect(kstWallClockMs(text)).toBeNaN();
       expect(utcInstantMs(text)).toBeNaN();
+      expect(localInstantMs(text)).toBeNaN();
       expect(asUtcInstant(text)).toBe(text);
     },
   );
@@ -98,6 +146,8 @@ describe('asUtcInstant', () => {
   it.each([
     ['2027-05-01T05:00:00', '2027-05-01T05:00:00Z'],
     ['2027-05-01 05:00', '2027-05-01T05:00Z'],
+    ['2027-05-01t05:00:00', '2027-05-01T05:00:00Z'],
+    ['2027-05-01', '2027-05-01'],
     ['2027-05-01T05:00:00Z', '2027-05-01T05:00:00Z'],
     ['2027-05-01T14:00:00+09', '2027-05-01T14:00:00+09'],
   ])('writes %s as %s', (text, instant) => {

@@ -1,11 +1,12 @@
-// The one reader of the server's date-time texts: UTC instants and KST wall-clock times alike. Every
-// field is checked, so an impossible date (30 February, month 13, 24:00) is no date, never one rolled
-// into the next day or month as the date parsers do.
+// The one reader of the server's date-time texts: UTC instants, the phone's wall-clock times and KST
+// wall-clock times alike. Every field is checked, so an impossible date (30 February, month 13, 24:00)
+// is no date, never one rolled into the next day or month as the date parsers do. The "T" and the "Z"
+// may be written in lower case, as RFC 3339 allows.
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?/;
 // What may follow the time of an instant: nothing (UTC), "Z", or an offset such as +09:00, +0900 or +09.
 const ZONE = /^(?:[Zz]|([+-])(\d{2})(?::?(\d{2}))?)?$/;
-// A date alone: the first moment of that day in UTC.
+// A date alone: the first moment of that day (in UTC, or on the phone's wall clock).
 const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MINUTE_MS = 60_000;
 
@@ -75,22 +76,44 @@ export function readKstWallClock(text: string | null | undefined): WallClock | u
 export const kstWallClockMs = (text: string | null | undefined): number =>
   (text ? read(text)?.asUtcMs : undefined) ?? Number.NaN;
 
-/**
- * Milliseconds since the epoch of a UTC instant text, or NaN when it is absent, unreadable or names an
- * impossible date or offset. The server sends UTC instants: a time without an offset is UTC too, never
- * the phone's wall clock (which is how the date parser would read it).
- */
-export function utcInstantMs(time: string | null | undefined): number {
+/** The instant a text names: with "Z" or an offset that instant, without one `withoutZone` of its digits. */
+function instantMs(time: string | null | undefined, withoutZone: (reading: Reading) => number): number {
   if (!time) return Number.NaN;
   const reading = read(BARE_DATE.test(time) ? `${time}T00:00` : time);
   const zone = reading ? ZONE.exec(reading.rest) : null;
   // No other form is read: the date parser takes many of them ("10", "May 1") in the phone's zone.
   if (!reading || !zone || reading.asUtcMs === undefined) return Number.NaN;
-  const [, sign, hours = '00', minutes = '00'] = zone;
+  const [whole, sign, hours = '00', minutes = '00'] = zone;
+  if (whole === '') return withoutZone(reading);
   if (Number(hours) > 23 || Number(minutes) > 59) return Number.NaN;
   const offsetMs = sign ? (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * MINUTE_MS : 0;
   return reading.asUtcMs - offsetMs;
 }
+
+/**
+ * Milliseconds since the epoch of a UTC instant text, or NaN when it is absent, unreadable or names an
+ * impossible date or offset. The server sends UTC instants: a time without an offset is UTC too, never
+ * the phone's wall clock (which is how the date parser would read it).
+ */
+export const utcInstantMs = (time: string | null | undefined): number =>
+  instantMs(time, (reading) => reading.asUtcMs ?? Number.NaN);
+
+/** The checked digits on the phone's wall clock, as the date library reads a text without a zone. */
+function digitsAsLocalMs({ year, month, day, hour, minute, second, millisecond }: WallClock): number {
+  // Set field by field, as for UTC: the years 0 to 99 stay themselves.
+  const at = new Date(0);
+  at.setFullYear(Number(year), Number(month) - 1, Number(day));
+  at.setHours(Number(hour), Number(minute), Number(second), Number(millisecond));
+  return at.getTime();
+}
+
+/**
+ * Milliseconds since the epoch of a date text as the screens show it in the phone's zone: with "Z" or
+ * an offset that instant, without one the phone's own wall clock, a date alone its local midnight (so
+ * it shows its own day in every zone). NaN when absent, unreadable or impossible.
+ */
+export const localInstantMs = (time: string | null | undefined): number =>
+  instantMs(time, (reading) => digitsAsLocalMs(reading.clock));
 
 /**
  * Whether a text is a date the screens can show: an ISO 8601 date, or a date-time with or without
@@ -101,9 +124,9 @@ export function utcInstantMs(time: string | null | undefined): number {
 export const isShowableDateText = (text: string): boolean => !Number.isNaN(utcInstantMs(text));
 
 // A date and time of day without an offset.
-const WITHOUT_OFFSET = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
+const WITHOUT_OFFSET = /^(\d{4}-\d{2}-\d{2})[Tt ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
 
-/** The instant text with "Z" added when it has no offset, so that it reads as UTC everywhere. */
+/** The instant text with "Z" added when it has no offset, so that it reads as UTC everywhere; a date alone stays. */
 export const asUtcInstant = (time: string): string => {
   const m = WITHOUT_OFFSET.exec(time);
   return m ? `${m[1]}T${m[2]}Z` : time;

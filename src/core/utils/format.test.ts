@@ -3,6 +3,7 @@ import 'dayjs/locale/ko';
 
 import { setClockForTest } from '@/core/time/clock';
 import { strings, t } from '@/i18n';
+import { zonedTexts } from '@/test/shownDates';
 
 import {
   byteToMb,
@@ -23,16 +24,33 @@ describe('dateText', () => {
     ['2026-10-02', '26.10.02'],
     ['2026-10-02T12:00:00', '26.10.02'],
     ['2026-10-02 12:00', '26.10.02'],
+    ['2026-10-02t12:00', '26.10.02'],
   ])('writes %p as %p', (value, expected) => {
     expect(dateText(value, 'YY.MM.DD')).toBe(expected);
   });
 
-  it.each(['2026-02-30', '2026-10-02T24:00:00', '24:61', '7', 'May 1', 'Invalid Date'])(
-    'writes %p, which names no day, as no date',
-    (value) => {
-      expect(dateText(value, 'YY.MM.DD')).toBe('');
-    },
-  );
+  // 2 October 2026, 08:30 on the wall clock of the zone the test runs in, written as the servers write
+  // instants: the phone's zone shows those digits, never the ones of UTC or of the text's own offset.
+  it.each(zonedTexts(new Date(2026, 9, 2, 8, 30)))('writes an instant with %s in the phone zone (%s)', (_, value) => {
+    expect(dateText(value, 'YY.MM.DD HH:mm')).toBe('26.10.02 08:30');
+  });
+
+  it('writes a date alone as its own day in every zone', () => {
+    expect(dateText('2026-10-02', 'YY.MM.DD HH:mm')).toBe('26.10.02 00:00');
+  });
+
+  it.each([
+    '2026-02-30',
+    '2026-10-02T24:00:00',
+    '2026-02-30T08:30:00+09',
+    '2026-10-02T08:30:00+09:60',
+    '24:61',
+    '7',
+    'May 1',
+    'Invalid Date',
+  ])('writes %p, which names no day, as no date', (value) => {
+    expect(dateText(value, 'YY.MM.DD')).toBe('');
+  });
 
   it('names the weekday in the language asked for, and still writes no date for a day no calendar has', () => {
     expect(dateText('2026-10-02T12:00:00', 'YY.MM.DD (ddd)', 'ko')).toBe('26.10.02 (금)');

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { now } from '@/core/time/clock';
-import { isShowableDateText } from '@/core/time/dateTime';
+import { localInstantMs } from '@/core/time/dateTime';
 import { strings, t } from '@/i18n';
 
 const two = (value: number): string => String(value).padStart(2, '0');
@@ -105,13 +105,16 @@ export function getAccentText(text: string, query: string): string[] {
 }
 
 /**
- * A date-time text in the device's zone by the given pattern, with the names of `languageCode` when
- * given; nothing readable (or a day no calendar has) gives the empty text.
+ * A date-time text (or epoch milliseconds) in the device's zone by the given pattern, with the names of
+ * `languageCode` when given; nothing readable (or a day no calendar has) gives the empty text. The text
+ * is read by the checked reader and only its instant reaches the date library, whose own parsing rolls
+ * 30 February into March and cannot read an offset such as "+09".
  */
 export function dateText(value: string | number | undefined, pattern: string, languageCode?: string): string {
   if (value === undefined || value === '' || value === 0) return '';
-  if (typeof value === 'string' && !isShowableDateText(value)) return '';
-  const parsed = dayjs(value);
+  const at = typeof value === 'string' ? localInstantMs(value) : value;
+  if (!Number.isFinite(at)) return '';
+  const parsed = dayjs(at);
   if (!parsed.isValid()) return '';
   return (languageCode ? parsed.locale(languageCode) : parsed).format(pattern);
 }

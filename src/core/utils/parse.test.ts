@@ -1,3 +1,5 @@
+import { BUILT_IN_NAMES } from '@/test/builtInNames';
+
 import { parseCustomSchemeUrl, parseQueryString } from './parse';
 
 afterEach(() => jest.restoreAllMocks());
@@ -22,12 +24,31 @@ describe('parseQueryString', () => {
     expect(parseQueryString(text)).toEqual(expected);
   });
 
+  it.each(BUILT_IN_NAMES)('reads the key %p as its own entry, like any other', (name) => {
+    const query = parseQueryString(`${name}=v%20w&k=1`);
+    expect(Object.entries(query)).toEqual([
+      [name, 'v+w'],
+      ['k', '1'],
+    ]);
+    expect(Object.getPrototypeOf(query)).toBe(Object.prototype);
+  });
+
   it('throws on a malformed escape in a value', () => {
     expect(() => parseQueryString('a=%E0%A4%A')).toThrow(URIError);
   });
 });
 
 describe('parseCustomSchemeUrl', () => {
+  it.each([
+    ['an app link', 'pelixa://reredu/NFC_TAG?__proto__=a%2Bb&constructor=1'],
+    ['a link without a host', 'pelixa:NFC_TAG?__proto__=a%2Bb&constructor=1'],
+  ])('reads the query of %s by its own keys', (_label, url) => {
+    expect(Object.entries(parseCustomSchemeUrl(url).query)).toEqual([
+      ['__proto__', 'a+b'],
+      ['constructor', '1'],
+    ]);
+  });
+
   const empty = { isCustomScheme: false, scheme: '', host: '', pathname: '', search: '', hash: '', query: {} };
 
   it('reads an NFC tag link of the app', () => {

@@ -18,33 +18,35 @@ const APP_HOST_PREFIX = 'reredu';
  * (the form in which the server hands out codes); keys are taken as they stand.
  * A malformed escape in a value throws.
  */
+// The keys are the link's: gathered in a map and written as own entries, so "__proto__" or
+// "constructor" is a key like any other.
 export function parseQueryString(text: string | null | undefined): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (!text) return result;
+  const result = new Map<string, string>();
+  if (!text) return {};
   const rest = text.startsWith('?') || text.startsWith('/') ? text.slice(1) : text;
   for (const pair of rest.split('&')) {
     const at = pair.indexOf('=');
     const key = at < 0 ? pair : pair.slice(0, at);
     if (!key) continue;
     const value = at < 0 ? '' : pair.slice(at + 1);
-    result[key] = decodeURIComponent(value).replace(/ /g, '+');
+    result.set(key, decodeURIComponent(value).replace(/ /g, '+'));
   }
-  return result;
+  return Object.fromEntries(result);
 }
 
 // A standard query reader: "+" is a space, keys and values are decoded.
 function readStandardQuery(search: string): Record<string, string> {
-  const result: Record<string, string> = {};
+  const result = new Map<string, string>();
   const rest = search.startsWith('?') ? search.slice(1) : search;
-  if (!rest) return result;
+  if (!rest) return {};
   const decode = (part: string): string => decodeURIComponent(part.replace(/\+/g, ' '));
   for (const pair of rest.split('&')) {
     if (!pair) continue;
     const at = pair.indexOf('=');
     const key = decode(at < 0 ? pair : pair.slice(0, at));
-    result[key] = at < 0 ? '' : decode(pair.slice(at + 1));
+    result.set(key, at < 0 ? '' : decode(pair.slice(at + 1)));
   }
-  return result;
+  return Object.fromEntries(result);
 }
 
 // Path up to the first "?" or "#", the query from a "?" before any "#", then the fragment.

@@ -1,4 +1,6 @@
+// @zone-dependent: post dates are drawn in the phone's zone.
 import { feedFileTypes } from '@/core/constants';
+import { zonedTexts } from '@/test/shownDates';
 
 import {
   defaultClubOf,
@@ -66,6 +68,20 @@ describe('post date', () => {
     ['one without a zone, which is UTC', '2023-01-02T12:00:00'],
   ])('%s shows its calendar date', (_label, postAt) => {
     expect(formatPostDate(postAt)).toBe('2023.01.02');
+  });
+
+  // 23:30 on 2 January on the phone's wall clock: the day of UTC, or of the offset written, is another.
+  const lateEvening = new Date(2023, 0, 2, 23, 30);
+  it.each([
+    ...zonedTexts(lateEvening),
+    ['no zone, which is UTC', lateEvening.toISOString().slice(0, -1)],
+    ['no zone and a lower-case "t", which is UTC', lateEvening.toISOString().slice(0, -1).replace('T', 't')],
+  ])('a time sent with %s shows its day in the phone zone (%s)', (_label, postAt) => {
+    expect(formatPostDate(postAt)).toBe('2023.01.02');
+  });
+
+  it.each(['2023-09-09', '2023-01-01', '2020-02-29'])('the date alone %s shows its own day in every zone', (postAt) => {
+    expect(formatPostDate(postAt)).toBe(postAt.replaceAll('-', '.'));
   });
 
   it.each(['', 'toString', 'Invalid Date', '5', '24:61', '2025-02-30', '2023-02-30T10:00:00Z', '2023-01-02T24:00:00Z'])(

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   URL_YOUTUBE_IMAGE,
   VESTRAL_CLUB_FEED_MAXIMUM_YEAR,
@@ -7,7 +5,8 @@ import {
   feedFileTypes,
   regex,
 } from '@/core/constants';
-import { utcInstantMs } from '@/core/time/dateTime';
+import { asUtcInstant } from '@/core/time/dateTime';
+import { dateText } from '@/core/utils/format';
 
 import type { PeriodFilter, VestralClubFeed, VestralClubFeedFile } from './types';
 
@@ -63,13 +62,11 @@ export const viewerUrlsOf = (files: readonly VestralClubFeedFile[] | undefined):
 /** The viewer position of a file: the first equal address, or 0. */
 export const viewerIndexOf = (urls: readonly string[], url: string): number => Math.max(0, urls.indexOf(url));
 
-/** A posting time as its calendar date in the phone's zone; none for a text that names no instant. */
-export function formatPostDate(postAt: string): string {
-  // Read as the server writes instants (without an offset, UTC); the date parser would show
-  // "Invalid Date" for other texts or make up a day (30 February rolled into March).
-  const ms = utcInstantMs(postAt);
-  return Number.isNaN(ms) ? '' : dayjs(ms).format('YYYY.MM.DD');
-}
+/**
+ * A posting time as its calendar date in the phone's zone; none for a text that names no instant.
+ * A time is read as the server writes instants (without an offset, UTC); a date alone is its own day.
+ */
+export const formatPostDate = (postAt: string): string => dateText(asUtcInstant(postAt), 'YYYY.MM.DD');
 
 // Period of the archive: January of the first year to September of the last.
 export interface YearMonth {
@@ -86,12 +83,12 @@ const monthIndex = ({ year, month }: YearMonth): number => year * 12 + (month - 
 export function periodLabel(period: PeriodFilter, all: string): string {
   const { searchStartDate, searchEndDate } = period;
   if (!searchStartDate || !searchEndDate) return all;
-  const start = dayjs(searchStartDate, 'YYYY-MM-DD');
-  const end = dayjs(searchEndDate, 'YYYY-MM-DD');
-  const fromFirst = start.year() === PERIOD_START.year && start.month() + 1 === PERIOD_START.month;
-  const toLast = end.year() === PERIOD_END.year && end.month() + 1 >= PERIOD_END.month;
+  const start = yearMonthOf(searchStartDate);
+  const end = yearMonthOf(searchEndDate);
+  const fromFirst = start.year === PERIOD_START.year && start.month === PERIOD_START.month;
+  const toLast = end.year === PERIOD_END.year && end.month >= PERIOD_END.month;
   if (fromFirst && toLast) return all;
-  return `${start.format('YYYY.MM.DD')} ~ ${end.format('YYYY.MM.DD')}`;
+  return `${dateText(searchStartDate, 'YYYY.MM.DD')} ~ ${dateText(searchEndDate, 'YYYY.MM.DD')}`;
 }
 
 /** A new start: the end moves to the archive's end when it would lie before it. */

@@ -179,6 +179,13 @@ describe('malformed tag answers', () => {
       { nfcTagDetail: { ...detail, contents: [null, { id: 'x' }, { id: 2 }] } },
       { ...detail, contents: [{ id: 2 }] },
     ],
+    // The tag is registered on the server by then: an unknown category leaves the screen as it is.
+    [
+      'a category the app does not know',
+      { nfcTagDetail: { ...detail, category: 'HOLOGRAM' } },
+      { id: 9, token: 'stream', contents: [] },
+    ],
+    ['a null category', { nfcTagDetail: { ...detail, category: null } }, { id: 9, token: 'stream', contents: [] }],
   ])('the registration reads %s as none', async (_label, body, expected) => {
     fake.on('POST', '/nfc-tags', { body });
     await expect(requestRegisterNfcTag({ credential: 'c' })).resolves.toEqual(expected);
@@ -192,13 +199,6 @@ describe('malformed tag answers', () => {
       'POST',
       '/nfc-tags',
       { nfcTagDetail: { ...detail, contents: { 0: { id: 1 } } } },
-    ],
-    [
-      'a registration of another category',
-      () => requestRegisterNfcTag({ credential: 'c' }),
-      'POST',
-      '/nfc-tags',
-      { nfcTagDetail: { ...detail, category: 'HOLOGRAM' } },
     ],
     ['tag info without its record', () => requestFetchNfcTagInfo('c'), 'GET', '/nfc-tags/info', { other: 1 }],
     [

@@ -5,14 +5,16 @@ import { nfcTagRegisterNotifier } from '@/core/notifiers';
 import { useAlertStore } from '@/design';
 import { useAppPlayerStore } from '@/media';
 import { changeLanguage } from '@/i18n';
+import { captureBackKey } from '@/test/backKey';
 import { resetDesignStores } from '@/test/designProviders';
+import { dialogFocusHolds, pressEscape } from '@/test/fakes/dialogFocus';
 import { setPlatformOS } from '@/test/fakes/device';
 import { holdTag, isRequestWaiting, nfcFake, uriTag } from '@/test/fakes/nfc';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
 
 import { NO_TAG_LOOKED_UP_TEXT } from './flow';
-import { useNfcStreamTokenStore, useNfcTagStore } from './stores/useNfcTagStore';
+import { createNfcTagStore, useNfcStreamTokenStore, useNfcTagStore } from './stores/useNfcTagStore';
 import { advance, readingRoutes, renderFlowStack, stackRoutes } from './test/flowHarness';
 import type { NfcTagInfo } from './types';
 
@@ -47,6 +49,8 @@ const lookups = () => fake.requestsTo('GET', '/nfc-tags/info');
 const alert = () => useAlertStore.getState();
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const until = untilSettled;
+
+const pressBack = captureBackKey().press;
 
 const registered = jest.fn();
 let unsubscribe: () => void;
@@ -216,6 +220,28 @@ describe('a tag not held yet', () => {
     expect(registrations()).toHaveLength(0);
   });
 
+  it.each([
+    ['Escape', () => act(async () => pressEscape())],
+    ['the back key', () => pressBack()],
+  ])(
+    'the confirmation after a read holds the keyboard, and %s closes it with the screen staying, registering nothing',
+    async (_key, closeByKey) => {
+      answerInfo(info({ isPermitted: false }));
+      await open('list');
+      await tagOn();
+      await until(() => expect(screen.getByTestId('register-confirm-sheet')).toBeTruthy());
+      expect(dialogFocusHolds).toEqual([
+        { dialog: expect.anything(), options: { trapFocus: true, onEscape: expect.any(Function) } },
+      ]);
+      await closeByKey();
+      await advance(1000);
+      expect(screen.queryByTestId('register-confirm-sheet')).toBeNull();
+      expect(dialogFocusHolds).toEqual([]);
+      expect(stackRoutes()).toEqual(['Home', 'NFCTagList']);
+      expect(registrations()).toHaveLength(0);
+    },
+  );
+
   it('a photo-book confirmation that fails keeps the credential for another try', async () => {
     answerInfo(info({ isPermitted: false, category: 'PHOTO_BOOK' }));
     answerRegistration({ status: 500, body: { message: 'busy' } });
@@ -248,6 +274,38 @@ describe('a tag of a category the app does not know', () => {
       expect(stackRoutes()).toContainEqual({ name: 'NFCTagLoading', params: { credential: CREDENTIAL } }),
     );
   });
+
+  // The registration cannot be undone on the server: its answer is read with the category left out.
+  it.each(lookupAnswers)(
+    'with %s in both answers, held already, is stored and announced, and the loading screen stays',
+    async (_label, body) => {
+      const { category: _c, ...uncategorisedDetail } = detail('VIDEO').nfcTagDetail;
+      const answered = 'category' in body ? { ...uncategorisedDetail, category: body.category } : uncategorisedDetail;
+      fake.on('GET', '/nfc-tags/info', { body: { nfcTagInfo: body } });
+      answerRegistration({ body: { nfcTagDetail: answered } });
+      await open('search');
+      await tagOn();
+      await until(() =>
+        expect(stackRoutes()).toContainEqual({ name: 'NFCTagLoading', params: { credential: CREDENTIAL } }),
+      );
+      expect(registered).toHaveBeenCalledWith({ id: 41 });
+      const stored = useNfcTagStore.getState().currentNfcTagInfo;
+      expect(stored).toMatchObject({ id: 41, title: 'Tour film', contents: [{ id: 7 }] });
+      expect(stored?.category).toBeUndefined();
+      expect(useNfcStreamTokenStore.getState().token).toBe('stream-token');
+      // What was kept reads back the same at the next launch.
+      expect(createNfcTagStore().getState().currentNfcTagInfo).toEqual(stored);
+      await advance(4000);
+      await advance(4000);
+      expect(stackRoutes()).toEqual([
+        'Home',
+        'NFCTagSearch',
+        { name: 'NFCTagLoading', params: { credential: CREDENTIAL } },
+      ]);
+      expect(alert().visible).toBe(false);
+      expect(screen.getByTestId('nfc-tag-loading')).toBeOnTheScreen();
+    },
+  );
 
   it.each(lookupAnswers)('with %s, not held yet, shows its card and the button registers it', async (_l, body) => {
     fake.on('GET', '/nfc-tags/info', { body: { nfcTagInfo: { ...body, isPermitted: false } } });

@@ -165,9 +165,11 @@ const downloadContent = record({
   fileUrl: text,
 });
 
+// As in the lookup: a category the app does not know (or none) still registers the tag, which the
+// server cannot undo, so the answer is read with the category absent and the loading screen stays.
 const detailFields = {
   id: num,
-  category,
+  category: absentIfOdd(category),
   title: optional(text),
   contentTitle: optional(text),
   isPermitted: optional(bool),

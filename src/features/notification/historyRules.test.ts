@@ -2,6 +2,8 @@
 import 'dayjs/locale/ja';
 import 'dayjs/locale/ko';
 
+import { zonedTexts } from '@/test/shownDates';
+
 import { isLastNoticePage } from './noticeRules';
 import { dayHeaderFlags, dayHeaderText, notificationTargetOf, relativeTimeOf } from './historyRules';
 
@@ -41,6 +43,12 @@ describe('day headers', () => {
     expect(dayHeaderText(local(2026, 5, 20), languageCode)).toBe(text);
   });
 
+  // 23:30 on 20 May on the phone's wall clock: a day apart from the day of UTC or of the offset shown.
+  it.each(zonedTexts(new Date(2026, 4, 20, 23, 30)))('heads an item sent with %s by its local day (%s)', (_, text) => {
+    expect(dayHeaderText(text, 'en')).toBe('26.05.20 (Wednesday)');
+    expect(dayHeaderFlags([local(2026, 5, 20, 1), text, local(2026, 5, 21, 1)])).toEqual([true, false, true]);
+  });
+
   it.each(['not a date', '2026-02-30T12:00:00', '2026-05-20T24:00:00'])(
     'gives %p, which names no day, an empty header of its own',
     (text) => {
@@ -69,6 +77,11 @@ describe('relative time', () => {
     ['4 days', 4 * DAY, { key: 'DATE', text: '05. 20' }],
   ])('%s old', (_case, elapsed, expected) => {
     expect(relativeTimeOf(regDate, at + elapsed)).toEqual(expected);
+  });
+
+  it.each(zonedTexts(new Date(2026, 4, 20, 8)))('reads a date sent with %s as its instant (%s)', (_, text) => {
+    expect(relativeTimeOf(text, at + HOUR + MIN)).toEqual({ key: 'TEMPLATE_HOURS_AGO', hours: 1 });
+    expect(relativeTimeOf(text, at + 4 * DAY)).toEqual({ key: 'DATE', text: '05. 20' });
   });
 
   it('reads an unreadable date as now rather than a made-up age', () => {

@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-
 import { pageNameOf, type RouteName } from '@/core/navigation';
-import { isShowableDateText } from '@/core/time/dateTime';
+import { localInstantMs } from '@/core/time/dateTime';
 import { dateText } from '@/core/utils/format';
 
 /**
@@ -30,7 +28,7 @@ const DAY = 86400000;
 
 /** How long ago `regDate` was at `now`; a date in the future (or one that cannot be read) counts as now. */
 export function relativeTimeOf(regDate: string, now: number): RelativeTime {
-  const elapsed = isShowableDateText(regDate) ? now - dayjs(regDate).valueOf() : Number.NaN;
+  const elapsed = now - localInstantMs(regDate);
   if (!(elapsed >= MINUTE)) return { key: 'NOW' };
   if (elapsed < HOUR) return { key: 'TEMPLATE_MINS_AGO', mins: Math.floor(elapsed / MINUTE) };
   if (elapsed < DAY) return { key: 'TEMPLATE_HOURS_AGO', hours: Math.floor(elapsed / HOUR) };

@@ -14,6 +14,13 @@ it.each([
   ['1 ms before the end', '2027-05-01T04:59:59.999Z', { ok: true }],
   ['1 ms after the end', '2027-05-01T05:00:00.001Z', { ok: false, kind: 'ended' }],
   ['after the end in another zone', '2027-05-01T14:00:00.001+09:00', { ok: false, kind: 'ended' }],
+  ['written with a lower-case "t" and "z", 1 ms before the end', '2027-05-01t04:59:59.999z', { ok: true }],
+  [
+    'written with a lower-case "t" and "z", 1 ms after the end',
+    '2027-05-01t05:00:00.001z',
+    { ok: false, kind: 'ended' },
+  ],
+  ['written with an offset of whole hours, after the end', '2027-05-01T14:00:00.001+09', { ok: false, kind: 'ended' }],
   ['empty', '', { ok: false, kind: 'server_time_unavailable' }],
 ])('server time %s gives %j', async (_, currentTime, expected) => {
   fake.on('GET', '/times', { body: { currentTime } });

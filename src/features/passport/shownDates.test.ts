@@ -1,4 +1,6 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
+import { zonedTexts } from '@/test/shownDates';
+
 import { stampDateLines } from './book/passportBook';
 import { passportType, type PassportType } from './constants';
 import { formatVisaDate } from './components/visaDates';
@@ -61,5 +63,46 @@ describe.each(shown)('%s', (_place, show) => {
 
   it('shows a readable date', () => {
     expect(show(READABLE)).toMatch(/2025|25|MAR/);
+  });
+});
+
+// 23:30 on 1 March 2025 on the phone's wall clock, sent in every zoned form: each place draws the
+// phone's day and time, never those of UTC or of the offset written.
+const AT_PHONE: [string, (text: string) => string, string][] = [
+  ['the visa date', formatVisaDate, '01 MAR 2025'],
+  ['the rally date line', formatDateTime, '2025.03.01 23:30'],
+  ['a META stamp page', (text) => stampDateLines(stamp(text, passportType.META)).join('|'), '2025.03.01'],
+  ['a stamp page', (text) => stampDateLines(stamp(text, passportType.RALLY)).join('|'), '2025.03.01 23:30 (KST)|Arena'],
+  [
+    'an event card',
+    (text) => eventDateLine({ startDate: text, endDate: text, timezone: 'KST' }),
+    '2025/03/01 23:30 ~ 2025/03/01 23:30 (KST)',
+  ],
+  [
+    'a share picture',
+    (text) => shareDateLines({ startDate: text, endDate: text, timezone: 'KST' }).join('|'),
+    '2025/03/01 23:30 —|2025/03/01 23:30 (KST)',
+  ],
+  [
+    'a rally picker row',
+    (text) =>
+      rallyRowDateLines({ startDate: text, endDate: undefined, timezone: 'KST' })
+        .map(({ date, time }) => `${date} ${time}`)
+        .join('|'),
+    '2025.03.01 23:30 (KST) ~',
+  ],
+  [
+    'the PINK card',
+    (text) => {
+      const { title, subtitle } = infoContent(pink(text), {}, new Date(2025, 2, 3, 12).getTime());
+      return `${title ?? ''}|${subtitle ?? ''}`;
+    },
+    'Since 2025.03.01|D+3',
+  ],
+];
+
+describe.each(AT_PHONE)('%s', (_place, show, line) => {
+  it.each(zonedTexts(new Date(2025, 2, 1, 23, 30)))('of a date sent with %s (%s)', (_form, text) => {
+    expect(show(text)).toBe(line);
   });
 });

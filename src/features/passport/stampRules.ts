@@ -10,5 +10,11 @@ export function isStampInReach(position: StampLocation, stamp: Pick<Stamp, 'loca
   return getDistance([position.lat, position.lng], [place.lat, place.lng]) < STAMP_DISTANCE_THRESHOLD;
 }
 
-/** Rally stamps sent without a type are collected by GPS. */
-export const getRallyStampType = (stamp: Pick<Stamp, 'type'>): RallyStampType => stamp.type ?? rallyStampTypes.LOCATION;
+const RALLY_STAMP_TYPES: readonly string[] = Object.values(rallyStampTypes);
+
+/**
+ * Rally stamps sent without a type, or with one the app does not know, are collected by GPS: the
+ * card shows the location row for them, so the button must take the same road.
+ */
+export const getRallyStampType = (stamp: Pick<Stamp, 'type'>): RallyStampType =>
+  stamp.type != null && RALLY_STAMP_TYPES.includes(stamp.type) ? stamp.type : rallyStampTypes.LOCATION;

@@ -28,6 +28,13 @@ describe('the card overlay', () => {
     [PAST, true, 'none'],
     [undefined, true, 'none'],
     [undefined, false, 'lock'],
+    // The same instants written with an offset: the end is the instant, not the digits read as UTC.
+    ['2027-01-01T05:00:00+09:00', false, 'lock'],
+    ['2026-12-31T20:00:00-05:00', false, 'comingSoon'],
+    ['2027-01-01T10:00:00+09', false, 'comingSoon'],
+    ['2027-01-01T08:59:59+09', true, 'none'],
+    ['2027-01-01t00:00:01z', false, 'comingSoon'],
+    ['2027-02-30T00:00:00Z', false, 'lock'],
   ] as const)('coming soon until %s, permitted %s: %s', (comingSoonEndAt, isPermitted, overlay) => {
     expect(packageOverlay({ comingSoonEndAt, isPermitted }, NOW)).toBe(overlay);
   });

@@ -1,8 +1,6 @@
 // What the package cards, the registration and the detail decide from their records.
-import dayjs from 'dayjs';
-
 import { distributionAreas } from '@/core/config/constants';
-import { isShowableDateText } from '@/core/time/dateTime';
+import { localInstantMs } from '@/core/time/dateTime';
 import { dateText } from '@/core/utils/format';
 import type { AppError } from '@/core/http';
 import { strings, t } from '@/i18n';
@@ -11,9 +9,8 @@ import type { ArtistName, PackageCodeInfo } from './types';
 
 /** Coming soon while the device clock is before `comingSoonEndAt`. */
 export function isComingSoon(comingSoonEndAt: string | undefined, nowMs: number): boolean {
-  if (!comingSoonEndAt || !isShowableDateText(comingSoonEndAt)) return false;
-  const end = dayjs(comingSoonEndAt);
-  return end.isValid() && nowMs < end.valueOf();
+  // An end that names no instant never makes a package coming soon (NaN compares false).
+  return nowMs < localInstantMs(comingSoonEndAt);
 }
 
 export type PackageOverlay = 'comingSoon' | 'none' | 'lock';

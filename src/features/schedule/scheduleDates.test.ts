@@ -1,4 +1,6 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
+import { zonedTexts } from '@/test/shownDates';
+
 import { calendarKey, isPastDay, reminderBody, reminderTriggerAt, schedulesToReplan } from './scheduleDates';
 import type { ArtistSchedule } from './types';
 
@@ -49,10 +51,16 @@ describe('isPastDay', () => {
     expect(isPastDay(calendarDay, at.getTime())).toBe(past);
   });
 
-  it.each(['24:61', '2025-02-30', '2026-04-31T10:00:00', 'soon', ''])(
-    'counts %j, which names no day, as no past day',
+  // 00:30 on 11 May on the phone's wall clock, in each zoned form; UTC's day, or the offset's, is another.
+  it.each(zonedTexts(local(5, 11, 0, 30)))('reads a day sent with %s as its instant (%s)', (_, calendarDay) => {
+    expect(isPastDay(calendarDay, local(5, 11, 0, 29).getTime())).toBe(false);
+    expect(isPastDay(calendarDay, local(5, 11, 0, 31).getTime())).toBe(true);
+  });
+
+  it.each(['2026-02-30', '2026-05-10T24:00:00', 'soon', ''])(
+    'never counts %p, which names no day, as past, nor the day it would roll into',
     (calendarDay) => {
-      expect(isPastDay(calendarDay, local(5, 10, 12).getTime())).toBe(false);
+      expect(isPastDay(calendarDay, local(12, 31, 23).getTime())).toBe(false);
     },
   );
 
@@ -80,6 +88,18 @@ describe('the reminder', () => {
       expect(reminderBody(text)).toBe('');
     },
   );
+
+  it.each(zonedTexts(local(5, 20, 0, 30)))('of a start sent with %s fires an hour before it (%s)', (_, start) => {
+    expect(reminderTriggerAt(start)).toBe(local(5, 19, 23, 30).getTime());
+    expect(reminderBody(start)).toBe('2026-05-20 00:30');
+  });
+
+  it.each(['soon', '2026-06-31T10:00:00', '2026-05-20T24:00:00', '2026-05-20T10:00:00+09:60'])(
+    'has no trigger time for %p, which names no instant, never the one it would roll into',
+    (text) => {
+      expect(reminderTriggerAt(text)).toBeNaN();
+    },
+  );
 });
 
 describe('schedulesToReplan', () => {
@@ -89,6 +109,22 @@ describe('schedulesToReplan', () => {
       { calendarDay: '2026-05-11', details: [schedule(2, iso(local(5, 11, 9, 30)))] },
     ];
     expect(schedulesToReplan(days, local(5, 10, 9).getTime()).map((s) => s.id)).toEqual([2]);
+  });
+
+  it('hands on no schedule whose start names no instant, and reads one sent with an offset', () => {
+    const at = local(5, 10, 9).getTime();
+    const days = [
+      {
+        calendarDay: '2026-05-11',
+        details: [
+          schedule(1, '2026-06-31T10:00:00'),
+          schedule(2, '2026-05-11T24:00:00'),
+          schedule(3, 'soon'),
+          schedule(4, zonedTexts(local(5, 11, 9))[4][1]),
+        ],
+      },
+    ];
+    expect(schedulesToReplan(days, at).map((s) => s.id)).toEqual([4]);
   });
 
   it.each([

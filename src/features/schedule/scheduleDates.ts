@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { isShowableDateText, utcInstantMs } from '@/core/time/dateTime';
+import { localInstantMs, utcInstantMs } from '@/core/time/dateTime';
 import { dateText } from '@/core/utils/format';
 
 import type { ArtistSchedule, ArtistScheduleDay } from './types';
@@ -18,14 +18,13 @@ export const calendarKey = (calendarDay: string): string | undefined => {
 
 /**
  * A day read in the device's zone (a bare date is local midnight) is past once that moment is
- * strictly before now, so a bare date counts as past from its first minute on. A text that names
- * no day is no past day: the date parser would guess one ("24:61", 30 February).
+ * strictly before now, so a bare date counts as past from its first minute on. A text that names no
+ * day is never past.
  */
-export const isPastDay = (calendarDay: string, nowMs: number): boolean =>
-  isShowableDateText(calendarDay) && dayjs(calendarDay).valueOf() < nowMs;
+export const isPastDay = (calendarDay: string, nowMs: number): boolean => localInstantMs(calendarDay) < nowMs;
 
-/** The reminder fires one hour before the start, all-day schedules alike. */
-export const reminderTriggerAt = (startDate: string): number => dayjs(startDate).valueOf() - HOUR_MS;
+/** The reminder fires one hour before the start, all-day schedules alike; NaN for a start that names no instant. */
+export const reminderTriggerAt = (startDate: string): number => localInstantMs(startDate) - HOUR_MS;
 
 /** The reminder's body: the start in the device's local time. */
 export const reminderBody = (startDate: string): string => dateText(startDate, 'YYYY-MM-DD HH:mm');
@@ -35,5 +34,5 @@ export function schedulesToReplan(days: readonly ArtistScheduleDay[], nowMs: num
   return days
     .filter((day) => !isPastDay(day.calendarDay, nowMs))
     .flatMap((day) => day.details)
-    .filter((schedule) => dayjs(schedule.startDate).valueOf() >= nowMs + HOUR_MS);
+    .filter((schedule) => reminderTriggerAt(schedule.startDate) >= nowMs);
 }

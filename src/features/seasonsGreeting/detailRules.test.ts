@@ -18,6 +18,13 @@ describe('isRegistrationClosed', () => {
     ['a second after', DEADLINE, AFTER, true],
     ['server time missing', DEADLINE, undefined, true],
     ['server time unreadable', DEADLINE, 'soon', true],
+    ['server time equal to the deadline, with an offset of whole hours', DEADLINE, '2026-01-31T23:59:59+09', false],
+    ['a second after, with an offset of whole hours', DEADLINE, '2026-02-01T00:00:00+09', true],
+    ['a second after, with a lower-case "t" and "z"', DEADLINE, '2026-01-31t15:00:00z', true],
+    ['a second before, without an offset (UTC)', DEADLINE, '2026-01-31T14:59:58', false],
+    ['server time in a form no server writes', DEADLINE, 'Jan 31, 2026 14:00:00', true],
+    ['server time on a day no calendar has', DEADLINE, '2026-01-32T00:00:00Z', true],
+    ['server time on 30 February', DEADLINE, '2026-02-30T00:00:00Z', true],
     ['no deadline, no server time', undefined, undefined, false],
     ['no deadline, long after', undefined, '2099-01-01T00:00:00Z', false],
   ])('%s', (_case, deadline, utc, closed) => {

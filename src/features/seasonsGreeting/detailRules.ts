@@ -1,9 +1,11 @@
+import { utcInstantMs } from '@/core/time/dateTime';
 import { plainFileName } from '@/core/utils/fileName';
 
 import { hasKstMomentPassed } from './kst';
 import type { SeasonsGreetingDetail, SeasonsGreetingDownloadContent, SeasonsGreetingSearchTag } from './types';
 
-const readable = (utc: string | undefined): utc is string => !!utc && !Number.isNaN(Date.parse(utc));
+// Read as every server time is read: a time without an offset is UTC, one that names no instant is none.
+const readable = (utc: string | undefined): utc is string => !Number.isNaN(utcInstantMs(utc));
 
 /**
  * Registration is closed only when there is a deadline and the server's time is either unknown or

@@ -1,8 +1,9 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, icons, Pressable, quietSheetProps, Typo, useSheetFocus, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -48,6 +49,7 @@ export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBott
     }, [ref]);
     const [open, setOpen] = useState(false);
     const boxRef = useSheetFocus(open, close);
+    const keys = useMemo(() => rowKeys(episodes ?? [], (episode) => String(episode.id)), [episodes]);
 
     const renderCard = ({ item }: { item: VideoInfo }) => {
       const input: EpisodeCardInput = {
@@ -100,7 +102,7 @@ export const EpisodeListBottomSheet = forwardRef<BottomSheetRef, EpisodeListBott
           <FlatList
             horizontal
             data={episodes ?? []}
-            keyExtractor={(episode) => String(episode.id)}
+            keyExtractor={(episode, index) => keys[index] ?? String(episode.id)}
             renderItem={renderCard}
             extraData={[breakpointInfo, currentEpisode?.id, bucket]}
             showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import type { BottomSheetRef } from '@/design';
 import { getLanguageName, strings, useTranslation } from '@/i18n';
 
@@ -43,14 +44,15 @@ export interface PlayerResolutionBottomSheetProps extends SettingSheetFrameProps
 export const PlayerResolutionBottomSheet = forwardRef<BottomSheetRef, PlayerResolutionBottomSheetProps>(
   function PlayerResolutionBottomSheet({ data = [], resolutionInfo, onResulotionSelect, ...rest }, ref) {
     const { t } = useTranslation();
+    const keys = rowKeys(data, (info) => info.resolution);
     return (
       <SettingOptionSheet
         ref={ref}
         testID="resolution-sheet"
         title={t(strings.RESOLUTION_SETTING)}
         currentLabel={resolutionInfo ? resolutionLabel(t, resolutionInfo) : undefined}
-        options={data.map((info) => ({
-          key: info.resolution,
+        options={data.map((info, index) => ({
+          key: keys[index],
           label: resolutionLabel(t, info),
           value: info,
           checked: info.resolution === resolutionInfo?.resolution,

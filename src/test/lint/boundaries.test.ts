@@ -4,24 +4,14 @@
  */
 import path from 'path';
 
-import { ESLint } from 'eslint';
-import * as importPlugin from 'eslint-plugin-import';
+import type { ESLint } from 'eslint';
 
-const root = path.join(__dirname, '..', '..', '..');
+import { eslintWithRealConfig, root } from './realConfig';
 
 let eslint: ESLint;
 
 beforeAll(() => {
-  eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: [
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      ...require(path.join(root, 'eslint.config.js')),
-      // The import plugin reads the planted files from disk, where they are not.
-      { rules: Object.fromEntries(Object.keys(importPlugin.rules).map((rule) => [`import/${rule}`, 'off'])) },
-    ],
-  });
+  eslint = eslintWithRealConfig();
 });
 
 const BOUNDARY = 'boundaries/layers';

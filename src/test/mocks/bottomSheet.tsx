@@ -13,6 +13,7 @@ interface Props extends Omit<ViewProps, 'children'> {
   children?: ReactNode | ((data: { data?: unknown }) => ReactNode);
   onDismiss?: () => void;
   onChange?: (index: number) => void;
+  animateOnMount?: boolean;
 }
 
 const ProviderContext = createContext(true);
@@ -33,7 +34,7 @@ export interface BottomSheetModalMethods {
 }
 
 export const BottomSheetModal = forwardRef<BottomSheetModalMethods, Props>(function BottomSheetModal(
-  { children, onDismiss, onChange, ...rest },
+  { children, onDismiss, onChange, animateOnMount = true, ...rest },
   ref,
 ) {
   useContext(ProviderContext);
@@ -55,7 +56,9 @@ export const BottomSheetModal = forwardRef<BottomSheetModalMethods, Props>(funct
       present: (d?: unknown) => {
         setData(d);
         setOpen(true);
-        onChange?.(0);
+        // Mounted without its opening animation, the engine sets the sheet at its first stop and
+        // reports no change for it.
+        if (animateOnMount) onChange?.(0);
       },
       dismiss: hide,
       close: hide,
@@ -65,7 +68,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalMethods, Props>(funct
       snapToIndex: () => undefined,
       snapToPosition: () => undefined,
     }),
-    [hide, onChange],
+    [hide, onChange, animateOnMount],
   );
   if (!open) return null;
   return (

@@ -2,6 +2,7 @@ import { AxiosError, create, isAxiosError, type AxiosInstance, type AxiosRespons
 
 import { checkTokenBeforeRequest } from '@/core/auth/tokenRules';
 import { logger } from '@/core/logger';
+import { toString } from '@/core/utils';
 
 import { baseConfig } from '../baseConfig';
 import { loggingError, loggingRequest, loggingResponse } from '../logging';
@@ -30,7 +31,8 @@ function checkEnvelope(response: AxiosResponse): void {
   const result = isRecord(response.data) ? response.data.result : undefined;
   // The text, not the number: a numeric code of the same value is not a success.
   if (isRecord(result) && result.code === ENVELOPE_SUCCESS) return;
-  const message = isRecord(result) && result.message != null ? String(result.message) : 'UnexpectedError';
+  // The server's message as text, whatever it holds: building the failure must not fail itself.
+  const message = isRecord(result) && result.message != null ? toString(result.message) : 'UnexpectedError';
   throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
 }
 

@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useMemo, useRef, useState, type RefObject } fr
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
+import { localInstantMs } from '@/core/time/dateTime';
 import { Typo } from '@/design/components/base/Typo';
 import type { BottomSheetProps, BottomSheetRef } from '@/design/components/sheets/BottomSheet';
 import { colors } from '@/design/tokens';
@@ -20,6 +21,12 @@ export interface DateBottomSheetProps extends Omit<BottomSheetProps, 'children' 
 }
 
 const ROW = WHEEL_ITEM_HEIGHT;
+
+/** The day a given date names, read by the checked reader when it is a text; today when it names none. */
+const dayOf = (date: Date | string | undefined): dayjs.Dayjs => {
+  const at = typeof date === 'string' ? localInstantMs(date) : (date?.getTime() ?? Number.NaN);
+  return Number.isFinite(at) ? dayjs(at) : dayjs();
+};
 
 function DateWheel({
   listRef,
@@ -103,7 +110,7 @@ export const DateBottomSheet = forwardRef<BottomSheetRef, DateBottomSheetProps>(
   };
 
   const reset = () => {
-    const target = indexesOf(dayjs(currentDate ?? undefined));
+    const target = indexesOf(dayOf(currentDate));
     setYearIndex(target.year);
     setMonthIndex(target.month);
     if (target.year >= 0) yearWheel.current?.scrollToOffset({ offset: target.year * ROW, animated: true });

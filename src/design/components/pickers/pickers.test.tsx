@@ -8,6 +8,7 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 import type { BottomSheetRef } from '@/design/components/sheets/BottomSheet';
 import { colors } from '@/design/tokens';
 import { renderWithDesign } from '@/test/designProviders';
+import { zonedTexts } from '@/test/shownDates';
 
 import { DateBottomSheet } from './DateBottomSheet';
 import { Dropdown } from './Dropdown';
@@ -181,4 +182,27 @@ describe('DateBottomSheet', () => {
     expect(onSubmit).toHaveBeenCalledWith('Mon, 15 Jun 2026 03:00:00 GMT');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  // Noon of 15 April 2023 on the phone's wall clock, in each zoned form of the instant.
+  it.each(zonedTexts(new Date(2023, 3, 15, 12)))(
+    'turns back to a current date sent with %s on cancel (%s)',
+    async (_, currentDate) => {
+      const ref = createRef<BottomSheetRef>();
+      await render(
+        <DateBottomSheet
+          ref={ref}
+          minimumYear={2019}
+          maximumYear={2023}
+          currentDate={currentDate}
+          onSubmit={jest.fn()}
+          onClose={jest.fn()}
+        />,
+      );
+      await present(ref);
+      await fireEvent.press(screen.getByText('CANCEL'));
+      expect(flat(screen.getByText('2023').props.style).color).toBe(colors.GRAY2);
+      expect(flat(screen.getByText('04').props.style).color).toBe(colors.GRAY2);
+      expect(flat(screen.getByText('06').props.style).color).toBe(colors.GRAY7);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { Pressable } from '@/design/components/base/Pressable';
 import { Typo } from '@/design/components/base/Typo';
 import { icons } from '@/design/assets/icons';
@@ -49,6 +50,7 @@ export const SearchTagFilterBottomSheet = forwardRef<BottomSheetRef, SearchTagFi
       if (ids) onSubmit?.(ids);
       heldSheet(ref)?.close();
     };
+    const keys = rowKeys(pending, (tag) => String(tag.id));
 
     return (
       <BottomSheet ref={ref} enableContentPanningGesture={false} {...rest}>
@@ -66,9 +68,9 @@ export const SearchTagFilterBottomSheet = forwardRef<BottomSheetRef, SearchTagFi
           </Typo>
         </View>
         <View style={styles.chips}>
-          {pending.map((tag) => (
+          {pending.map((tag, index) => (
             <SearchTagItem
-              key={String(tag.id)}
+              key={keys[index]}
               tag={tag}
               selected={tag.selected}
               onPress={() =>

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { Gradient } from '@/design/components/base/Gradient';
 import { Pressable } from '@/design/components/base/Pressable';
 import { icons } from '@/design/assets/icons';
@@ -35,6 +36,7 @@ export function SearchTagFilterHeader<T extends SearchTagLike>({
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
   const selected = useMemo(() => selectedTagsOf(data, selectedFilterIds), [data, selectedFilterIds]);
+  const keys = useMemo(() => rowKeys(selected, (tag) => String(tag.id)), [selected]);
   const open = () => sheet.current?.present();
 
   return (
@@ -53,7 +55,7 @@ export function SearchTagFilterHeader<T extends SearchTagLike>({
               horizontal
               showsHorizontalScrollIndicator={false}
               data={selected}
-              keyExtractor={(tag) => String(tag.id)}
+              keyExtractor={(tag, index) => keys[index] ?? String(tag.id)}
               ItemSeparatorComponent={Separator}
               renderItem={({ item }) => (
                 <SearchTagItem tag={item} selected closable onPress={() => onFilterRemoved?.(item.id)} />

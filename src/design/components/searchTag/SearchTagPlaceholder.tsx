@@ -44,6 +44,7 @@ export function SearchTagPlaceholder({
       onPress={onPress}
     >
       <Tooltip
+        accessibilityLabel={t(strings.SELECT_ARTIST_TOOLTIP)}
         isVisible={isVisible}
         onClose={() => setShown({ flag: tooltipVisible, visible: false })}
         content={

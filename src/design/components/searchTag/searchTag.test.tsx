@@ -130,6 +130,14 @@ describe('SearchTagPlaceholder', () => {
     expect(tooltipShown()).toBe(true);
   });
 
+  it("names the tooltip's layer by its text", async () => {
+    await render(<SearchTagPlaceholder tooltipVisible />);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByLabelText('Check out your artist schedule.')).toContainElement(
+      screen.getByText('Check out your artist schedule.'),
+    );
+  });
+
   it('draws an empty anchor when asked to leave out its text', async () => {
     await render(<SearchTagPlaceholder unsetPlaceholderText />);
     expect(screen.getByTestId('search-tag-placeholder-anchor')).toBeTruthy();

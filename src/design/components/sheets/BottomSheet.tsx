@@ -89,7 +89,20 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, ref, sizeKey]);
 
-  const boxRef = useSheetFocus(position >= 0, (rest.dismissable ?? true) ? () => heldSheet(ref)?.close() : null);
+  const focusBox = useSheetFocus(position >= 0, (rest.dismissable ?? true) ? () => heldSheet(ref)?.close() : null);
+  // Presented without its opening animation, the engine sets the sheet at its first stop at once
+  // and reports no change for it: the card's arrival stands for that report.
+  const mounted = useRef({ animateOnMount, updatePosition });
+  useEffect(() => {
+    mounted.current = { animateOnMount, updatePosition };
+  });
+  const boxRef = useCallback(
+    (box: View | null) => {
+      focusBox(box);
+      if (box && !mounted.current.animateOnMount) mounted.current.updatePosition(0);
+    },
+    [focusBox],
+  );
 
   const frame = useSheetFrame(rest, {
     animateOnMount,

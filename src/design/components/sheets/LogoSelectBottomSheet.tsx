@@ -1,6 +1,7 @@
 import { forwardRef, type ForwardedRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { icons } from '@/design/assets/icons';
 import { Pressable, Typo } from '@/design/components/base';
 import { FastImage } from '@/design/components/media';
@@ -89,15 +90,16 @@ function LogoSelectSheet<T extends LogoChoice>(
   ref: ForwardedRef<BottomSheetRef>,
 ) {
   const { t } = useTranslation();
+  const keys = rowKeys(items, (item) => String(item.id));
   return (
     <BottomSheet ref={ref} containerStyle={styles.sheet} {...rest}>
       <Typo type="H5" color={textColor} style={styles.title}>
         {t(strings.SELECT)}
       </Typo>
       <ScrollView testID={`${testIDPrefix}-sheet`}>
-        {items.map((item) => (
+        {items.map((item, index) => (
           <LogoSelectItem
-            key={item.id}
+            key={keys[index]}
             item={item}
             selected={item.id === selectedId}
             testIDPrefix={testIDPrefix}

@@ -120,6 +120,38 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('content')).toBeNull();
   });
 
+  it.each([
+    ['with its opening animation', true],
+    ['presented at once, without it', false],
+  ])(
+    'an open sheet %s holds the focus, tells its owner, and Escape and the back key close it',
+    async (_case, animateOnMount) => {
+      const ref = createRef<BottomSheetRef>();
+      const onChange = jest.fn();
+      await render(
+        <BottomSheet ref={ref} animateOnMount={animateOnMount} onChange={onChange}>
+          <Text>content</Text>
+        </BottomSheet>,
+      );
+      await present(ref);
+      expect(dialogFocusHolds).toHaveLength(1);
+      expect(onChange).toHaveBeenLastCalledWith(0);
+      await act(async () => pressEscape());
+      expect(screen.queryByText('content')).toBeNull();
+      expect(dialogFocusHolds).toEqual([]);
+
+      await present(ref);
+      expect(dialogFocusHolds).toHaveLength(1);
+      let consumed = false;
+      await act(async () => {
+        consumed = pressBack();
+      });
+      expect(consumed).toBe(true);
+      expect(screen.queryByText('content')).toBeNull();
+      expect(dialogFocusHolds).toEqual([]);
+    },
+  );
+
   it('closes a non-dismissable open sheet on the back key, then lets the key through', async () => {
     const ref = createRef<BottomSheetRef>();
     const other = createRef<BottomSheetRef>();

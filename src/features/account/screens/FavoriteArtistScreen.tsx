@@ -7,6 +7,7 @@ import { FOLDABLE_MIN_WIDTH } from '@/core/config/constants';
 import type { AppError } from '@/core/http';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { useUserStore, type Artist } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Gradient, Loading, SafeAreaView, Typo } from '@/design/components/base';
 import { Button } from '@/design/components/button/Button';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
@@ -21,6 +22,7 @@ import { artistsQuery as artistsQueryOf } from '../queries';
 export const ARTIST_PLACEHOLDER_KEY = 'artist_placeholder';
 
 type Cell = { kind: 'artist'; artist: Artist } | { kind: 'placeholder' };
+const cellKey = (cell: Cell): string => (cell.kind === 'artist' ? String(cell.artist.id) : ARTIST_PLACEHOLDER_KEY);
 
 /** The grid cells: the artists in order, and a blank one that keeps an odd last card a column wide. */
 export function artistCells(artists: readonly Artist[]): Cell[] {
@@ -106,6 +108,9 @@ export function FavoriteArtistScreen() {
     </View>
   );
 
+  const cells = storedArtists ? artistCells(storedArtists) : [];
+  const keys = rowKeys(cells, cellKey);
+
   return (
     <SafeAreaView
       testID="favorite-artist-screen"
@@ -116,9 +121,9 @@ export function FavoriteArtistScreen() {
       {storedArtists ? (
         <FlatList
           testID="favorite-artist-grid"
-          data={artistCells(storedArtists)}
+          data={cells}
           numColumns={2}
-          keyExtractor={(cell) => (cell.kind === 'artist' ? String(cell.artist.id) : ARTIST_PLACEHOLDER_KEY)}
+          keyExtractor={(cell, index) => keys[index] ?? cellKey(cell)}
           ListHeaderComponent={header}
           contentContainerStyle={styles.grid}
           renderItem={({ item, index }) => {

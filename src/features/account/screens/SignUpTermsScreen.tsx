@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Button, SafeAreaView } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -39,11 +40,14 @@ export function SignUpTermsScreen() {
     );
   };
 
+  const terms = query.data ?? [];
+  const keys = rowKeys(terms, (item) => item.id);
+
   return (
     <SafeAreaView withoutEdges={['top', 'bottom']}>
       <FlatList
-        data={query.data ?? []}
-        keyExtractor={(item) => item.id}
+        data={terms}
+        keyExtractor={(item, index) => keys[index] ?? item.id}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}

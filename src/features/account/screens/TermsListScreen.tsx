@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, icons, Loading, Pressable, SafeAreaView, showErrorAlert, Typo } from '@/design';
 
 import { hasTermsDetail, type TermsItem } from '../hooks/terms';
@@ -18,6 +19,7 @@ export function TermsListScreen() {
   }, [isError, error]);
 
   const rows = useMemo(() => (data ?? []).filter(hasTermsDetail), [data]);
+  const keys = useMemo(() => rowKeys(rows, (item) => item.id), [rows]);
 
   const renderItem = ({ item }: { item: TermsItem }) => (
     <Pressable testID={`terms-row-${item.id}`} onPress={() => navigation.navigate('Terms', { terms: item })}>
@@ -32,7 +34,7 @@ export function TermsListScreen() {
 
   return (
     <SafeAreaView withoutEdges="top">
-      <FlatList data={rows} keyExtractor={(item) => item.id} renderItem={renderItem} />
+      <FlatList data={rows} keyExtractor={(item, index) => keys[index] ?? item.id} renderItem={renderItem} />
       <Loading isLoading={isLoading} />
     </SafeAreaView>
   );

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
 import { useNextLandingStore, useScreenNavigation, useScreenRoute, type RouteName } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Button, colors, icons, SafeAreaView, Typo, useSnackbarStore } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -39,6 +40,7 @@ export function TermsUpdateConfirmationScreen() {
     [needsLocation, query.data],
   );
   const consent = useConsent(shown);
+  const keys = useMemo(() => rowKeys(shown, (item) => item.id), [shown]);
   // A list that loaded without the location item leaves nothing to tick: the agreement goes as it is.
   const itemMissing = needsLocation && query.data !== undefined && shown.length === 0;
   // Otherwise nothing passes until the location terms themselves are ticked; a list that is still
@@ -84,7 +86,7 @@ export function TermsUpdateConfirmationScreen() {
     <SafeAreaView withoutEdges="top">
       <FlatList
         data={shown}
-        keyExtractor={(item) => item.id}
+        keyExtractor={(item, index) => keys[index] ?? item.id}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>

@@ -10,6 +10,7 @@ import { changeLanguage } from '@/i18n';
 import { setBuildSettingsForTest } from '@/core/config/buildSettings';
 import { refusedUrl } from '@/test/httpFake';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { untilSettled } from '@/test/realWait';
 
 import { serveAccountApis } from '../test/accountServer';
@@ -212,4 +213,23 @@ it.each([
   await untilSettled(() => expect(screen.queryByTestId('loading')).toBeNull(), { fakeMs: 100 });
   expect(screen.getByTestId('artist-item-1')).toBeTruthy();
   expect(title()).toHaveTextContent('My Favorite Artist\u00A0 0');
+});
+
+it('keeps a card for each artist the server lists twice when the answer replaces the stored list with new ones first', async () => {
+  // Two a row: each row is keyed by the artists in it, so the pair listed twice makes two rows alike.
+  const twice = [artist(1), artist(2), artist(1, { nameEn: 'AGAIN 1' }), artist(2, { nameEn: 'AGAIN 2' })];
+  useUserStore.setState({ artists: twice });
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  fake.on('GET', '/api/artists', async () => {
+    await answered;
+    return { body: { artists: [artist(5), artist(6), ...twice] } };
+  });
+  const shownNames = () => screen.queryAllByRole('checkbox').map((card) => textsOf(card).join(' '));
+  await open();
+  expect(shownNames()).toEqual(['ARTIST 1', 'ARTIST 2', 'AGAIN 1', 'AGAIN 2']);
+  answer();
+  await waitFor(() =>
+    expect(shownNames()).toEqual(['ARTIST 5', 'ARTIST 6', 'ARTIST 1', 'ARTIST 2', 'AGAIN 1', 'AGAIN 2']),
+  );
 });

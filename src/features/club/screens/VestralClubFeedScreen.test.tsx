@@ -1,13 +1,16 @@
+// @zone-dependent: post and comment dates are drawn in the phone's zone.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useAlertStore } from '@/design/stores';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { linkingFake, setCanOpen } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
+import { zonedTexts } from '@/test/shownDates';
 
 import { clubs, post, renderClubRoute } from '../test/clubHarness';
-import type { VestralClubFeedFile } from '../types';
+import type { VestralClubFeedCommentRecord, VestralClubFeedFile } from '../types';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 
@@ -109,5 +112,63 @@ describe('VestralClubFeed', () => {
     await fireEvent(screen.getByTestId('feed-contents-original'), 'textLayout', six);
     await waitFor(() => expect(screen.getByTestId('feed-show-more')).toBeTruthy());
     expect(screen.getByTestId('feed-contents-original').props.numberOfLines).toBe(4);
+  });
+});
+
+describe('VestralClubFeed dates, still and comments', () => {
+  // Late on one day and just after midnight of the next on the phone's wall clock: UTC's day differs
+  // from the phone's west of Greenwich for the one and east of it for the other.
+  const lateEvening = new Date(2023, 0, 2, 23, 30);
+  const justAfterMidnight = new Date(2023, 0, 3, 0, 30);
+  const comment = (nickName: string, postAt: string): VestralClubFeedCommentRecord => ({
+    writer: { nickName, isOfficial: false },
+    content: `said ${nickName}`,
+    postAt,
+  });
+  type Drawn = ReturnType<typeof screen.getByTestId>;
+  const dated = (node: Drawn) => textsOf(node).filter((t) => /^\d{4}\./.test(t));
+
+  it.each(zonedTexts(lateEvening).map(([form, late], i) => [form, late, zonedTexts(justAfterMidnight)[i]![1]]))(
+    'dates the post and every comment sent with %s in the phone zone, a date alone as its own day',
+    async (_form, late, early) => {
+      await openPost(undefined, {
+        postAt: late,
+        content: 'live https://youtu.be/clip42?t=7',
+        comments: [
+          comment('a', early),
+          comment('b', '2023-09-09'),
+          comment('c', late),
+          comment('d', 'soon'),
+          comment('e', '2023-02-30T10:00:00Z'),
+        ],
+      });
+      expect(dated(screen.getByTestId('feed-contents'))).toEqual(['2023.01.02']);
+      const comments = within(screen.getByTestId('feed-detail-comments')).getAllByTestId('feed-comment');
+      expect(comments.map((c) => textsOf(c))).toEqual([
+        ['a', '2023.01.03', 'said a'],
+        ['b', '2023.09.09', 'said b'],
+        ['c', '2023.01.02', 'said c'],
+        ['d', 'said d'],
+        ['e', 'said e'],
+      ]);
+    },
+  );
+
+  it('shows the still of the video link and opens the link from it', async () => {
+    await openPost(undefined, { content: 'live https://youtu.be/clip42?t=7' });
+    const still = screen.getByTestId('feed-contents-still');
+    const pictureOf = (node: Drawn): Drawn | undefined =>
+      node.type === 'Image'
+        ? node
+        : node.children.map((child) => (typeof child === 'string' ? undefined : pictureOf(child))).find(Boolean);
+    expect(pictureOf(still)?.props.source).toMatchObject({ uri: expect.stringMatching(/\/vi\/clip42\/0\.jpg$/) });
+    await fireEvent.press(still);
+    await waitFor(() => expect(linkingFake.openedUrls).toEqual(['https://youtu.be/clip42']));
+  });
+
+  it('shows no still without a link, and no comment list without comments', async () => {
+    await openPost([file('IMAGE', 'a')], { content: 'no link here', comments: [] });
+    expect(screen.queryByTestId('feed-contents-still')).toBeNull();
+    expect(screen.queryByTestId('feed-detail-comments')).toBeNull();
   });
 });

@@ -1,4 +1,7 @@
+// @zone-dependent: runs in every test zone (scripts/testZones.js).
 import 'dayjs/locale/ko';
+
+import { zonedTexts } from '@/test/shownDates';
 
 import { concertDateText, concertPeriodText, performanceChoice, startCase } from './concertTexts';
 
@@ -25,6 +28,11 @@ it.each([
   ['YYYY.MM.DD (ddd)', 'ko', '2027.02.14 (일)'],
 ])('concertDateText in %p (%p)', (format, languageCode, expected) => {
   expect(concertDateText('2027-02-14T18:00:00', format, languageCode)).toBe(expected);
+});
+
+// 14 February 2027, 18:00 on the phone's wall clock, in each form a server may write the instant.
+it.each(zonedTexts(new Date(2027, 1, 14, 18, 0)))('concertDateText of an instant with %s (%s)', (_, text) => {
+  expect(concertDateText(text, 'YYYY.MM.DD (ddd) HH:mm', 'ko')).toBe('2027.02.14 (일) 18:00');
 });
 
 it('shows an unreadable or missing date as empty and joins the period with " ~ "', () => {

@@ -259,3 +259,32 @@ describe('the carousel as it scrolls and is laid out', () => {
     expect(carouselProps()).toMatchObject({ itemSize: width, layout: parallax });
   });
 });
+
+it('keeps a poster for each of two schedules under one number after a new answer with a new one first', async () => {
+  const poster = (concertIcon: string) => ({ ...second, concertIcon });
+  const twice = [poster('https://img/first.png'), first, poster('https://img/again.png')];
+  const added = { ...first, scheduleSeq: 5, concertIcon: 'https://img/new.png' };
+  // The carousel draws the posters next to the current one.
+  const shownPosters = () =>
+    screen
+      .queryAllByTestId(/^concert-poster-\d+$/, { includeHiddenElements: true })
+      .map((item) => within(item).getByTestId('platform-image', { includeHiddenElements: true }).props.source.uri);
+  serve(twice);
+  const { queryClient } = await renderLightDeviceStack({ AllConcert: AllConcertScreen }, [
+    { name: 'LightStick' },
+    { name: 'AllConcert' },
+  ]);
+  await untilSettled(() => expect(shownPosters()).toEqual(twice.map((each) => each.concertIcon)), {
+    fakeMs: 0,
+    realMs: 4000,
+  });
+  serve([added, ...twice]);
+  await act(async () => queryClient.invalidateQueries());
+  await untilSettled(
+    () => expect(shownPosters()).toEqual([added, ...twice].slice(0, 3).map((each) => each.concertIcon)),
+    {
+      fakeMs: 0,
+      realMs: 4000,
+    },
+  );
+});

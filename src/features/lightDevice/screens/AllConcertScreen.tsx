@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { FOLDABLE_MIN_WIDTH } from '@/core/config/constants';
 import { useAppStore } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Button, Empty, FastImage, Loading, SafeAreaView, Typo, colors } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -52,6 +53,7 @@ export function AllConcertScreen() {
     </View>
   );
 
+  const keys = rowKeys(schedules, (schedule) => String(schedule.scheduleSeq));
   const hasSchedules = schedules.length > 0;
   return (
     <SafeAreaView testID="all-concert-screen" withoutEdges={['top']} style={styles.screen} onLayout={onLayout}>
@@ -67,7 +69,7 @@ export function AllConcertScreen() {
             progress={progress}
             onProgressChange={onProgressChange}
             layout={concertParallax(screenWidth)}
-            keyExtractor={(schedule) => String(schedule.scheduleSeq)}
+            keyExtractor={(schedule, index) => keys[index] ?? String(schedule.scheduleSeq)}
             renderItem={renderPoster}
           />
           <Animated.View testID="concert-title-block" style={[styles.titleBlock, titleStyle]}>

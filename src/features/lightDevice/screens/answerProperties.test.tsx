@@ -14,7 +14,7 @@ import { textOf, textsIn } from '@/test/drawnTexts';
 import { IOS_PERMISSIONS as I, permissionsFake } from '@/test/fakes/permissions';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
-import { listAnswerOf, mustCheck, wireOf, wireText } from '@/test/records';
+import { mustCheck, wireOf, wireText } from '@/test/records';
 import { shownDate, wireDateText, withDateTexts } from '@/test/shownDates';
 
 import {
@@ -364,10 +364,22 @@ describe('the light-device home', () => {
     return { ...body, [list]: entries };
   }
 
+  /** Mostly a list of a few entries, the odd ones among them; now and then any answer the check takes. */
+  const listAnswer = (key: string, entry: Guard<unknown>, answer: Guard<unknown>) =>
+    fc.oneof(
+      {
+        weight: 3,
+        arbitrary: fc
+          .array(fc.oneof({ weight: 5, arbitrary: wireOf(entry) }, fc.constant(null)), { minLength: 1, maxLength: 3 })
+          .map((list) => ({ [key]: list })),
+      },
+      wireOf(answer, { maxLength: 3 }),
+    );
+
   const answers = fc
     .record({
-      models: withDateTexts(listAnswerOf('lightSticks', lightStickModelSchema, answerRecords.lightSticks), DATE_FIELDS),
-      mappings: withDateTexts(listAnswerOf('mappingInfos', mappingInfoSchema, answerRecords.mappingInfos), DATE_FIELDS),
+      models: withDateTexts(listAnswer('lightSticks', lightStickModelSchema, answerRecords.lightSticks), DATE_FIELDS),
+      mappings: withDateTexts(listAnswer('mappingInfos', mappingInfoSchema, answerRecords.mappingInfos), DATE_FIELDS),
       mine: fc.array(checkedWithDates(myStickInfoSchema), { minLength: 1, maxLength: 2 }),
       // Mostly the first device, so that two mappings or models meet on one device now and then.
       picks: fc.array(fc.oneof(fc.constant(0), fc.nat(3)), { minLength: 3, maxLength: 3 }),

@@ -1,3 +1,4 @@
+// @zone-dependent: the window is drawn in the phone's zone.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -5,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation';
 import { DesignProviders } from '@/test/designProviders';
+import { zonedTexts } from '@/test/shownDates';
 
 import { CustomerCenterScreen, StoreScreen } from './PlaceholderScreens';
 import { UnexpectedErrorScreen } from './UnexpectedErrorScreen';
@@ -49,6 +51,17 @@ describe('UnexpectedErrorScreen', () => {
     expect(screen.getByText('Date : 05.20 02:00 ~06:00')).toBeOnTheScreen();
     expect(screen.getByText('Purpose : Server upgrade')).toBeOnTheScreen();
   });
+
+  // A window from 23:00 to 03:30 on the phone's wall clock, its bounds sent as instants in each zoned form.
+  const starts = zonedTexts(new Date(2027, 4, 20, 23, 0));
+  const ends = zonedTexts(new Date(2027, 4, 21, 3, 30));
+  it.each(starts.map(([form, startDate], i) => [form, startDate, ends[i][1]]))(
+    'shows a window sent with %s in the phone zone (%s ~ %s)',
+    async (_, startDate, endDate) => {
+      await renderMaintenance({ status: 418, startDate, endDate });
+      expect(screen.getByText('Date : 05.20 23:00 ~03:30')).toBeOnTheScreen();
+    },
+  );
 
   it('gives only the end time of a window that ends on a later day', async () => {
     await renderMaintenance({ status: 418, startDate: '2027-05-20T23:00:00', endDate: '2027-05-21T03:30:00' });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { ImageView } from '@/design/components/media';
 import type { Artist } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Pressable, Typo, colors, icons } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -22,6 +23,7 @@ export function FavoriteArtistStatusView({ favoriteArtists, onPress, style }: Fa
   const gap = hasMore ? styles.overlap : styles.apart;
   // A favourite without an emblem leaves no gap.
   const emblems = favoriteArtists.slice(0, SHOWN_EMBLEMS).filter((artist) => Boolean(artist.logoImg));
+  const keys = rowKeys(emblems, (artist) => String(artist.id));
 
   return (
     <Pressable testID="menu-favorite-artists" style={[styles.card, style]} onPress={onPress}>
@@ -33,7 +35,7 @@ export function FavoriteArtistStatusView({ favoriteArtists, onPress, style }: Fa
           <>
             {emblems.map((artist, index) => (
               <ImageView
-                key={artist.id}
+                key={keys[index]}
                 testID={`menu-favorite-emblem-${artist.id}`}
                 source={{ uri: artist.logoImg }}
                 contentFit="contain"

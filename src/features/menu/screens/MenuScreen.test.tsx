@@ -152,6 +152,19 @@ describe('user and favourite cards', () => {
     expect(screen.queryByTestId('menu-favorite-more')).toBeNull();
   });
 
+  it('keeps an emblem for each of two favourites under one id when the favourites change', async () => {
+    const emblem = (id: number, name: string) => artist(id, `https://img/${name}.png`);
+    const twice = [emblem(1, 'first'), emblem(2, 'other'), emblem(1, 'again')];
+    useUserStore.setState({ user: member, favoriteArtists: twice });
+    const shownEmblems = () =>
+      screen.queryAllByTestId(/^menu-favorite-emblem-\d+$/).map((image) => [image.props.source].flat()[0]?.uri);
+    await renderMenu();
+    expect(shownEmblems()).toEqual(twice.map((each) => each.logoImg));
+    const chosen = [emblem(5, 'new'), ...twice];
+    await act(async () => useUserStore.getState().saveFavoriteArtists(chosen));
+    expect(shownEmblems()).toEqual(chosen.slice(0, 3).map((each) => each.logoImg));
+  });
+
   it.each([
     ['menu-user-card', 'Profile'],
     ['menu-favorite-artists', 'FavoriteArtist'],
@@ -313,6 +326,19 @@ describe('menu banners', () => {
     await renderMenu();
     expect(await screen.findByRole('button', { name: 'Tour goods' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Banner' })).toBeOnTheScreen();
+  });
+
+  it('keeps an item for each of two banners under one id after a new answer with a new one first', async () => {
+    const banner = (id: number, title: string) => ({ id, image: `https://img/${id}.png`, title });
+    const twice = [banner(11, 'First'), banner(12, 'Other'), banner(11, 'Again')];
+    fake.on('GET', '/pelixa/banners', { body: { hamburgerBannerList: twice } });
+    const shownNames = () =>
+      screen.queryAllByTestId(/^menu-banner-\d+$/).map((item) => String(item.props.accessibilityLabel));
+    await renderMenu();
+    await waitFor(() => expect(shownNames()).toEqual(['First', 'Other', 'Again']));
+    fake.on('GET', '/pelixa/banners', { body: { hamburgerBannerList: [banner(15, 'New'), ...twice] } });
+    await act(async () => queryClient.invalidateQueries());
+    await waitFor(() => expect(shownNames()).toEqual(['New', 'First', 'Other', 'Again']));
   });
 
   it('shows none without a menu banner list', async () => {

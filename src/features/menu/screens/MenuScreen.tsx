@@ -11,6 +11,7 @@ import {
 } from '@/core/config/constants';
 import { useScreenNavigation } from '@/core/navigation';
 import { useAppStore, useUserStore, type Artist } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { CloseHeader, MenuItemRow, MenuSection, SafeAreaView, Typo, colors, icons } from '@/design';
 import { MenuBanner, useMenuBanners, useOtaUpdateCheck, VersionStateTag } from '@/features/home/services';
 import { useLightStickStore } from '@/features/lightDevice/services';
@@ -36,6 +37,7 @@ export function MenuScreen() {
   const appVersionState = useAppStore((s) => s.appVersionState);
   const clearConnect = useLightStickStore((s) => s.clearConnect);
   const { menuBannerList } = useMenuBanners();
+  const bannerKeys = rowKeys(menuBannerList ?? [], (banner) => String(banner.id));
   const { availableUpdate } = useOtaUpdateCheck();
   const confirmLink = useConfirmLink();
 
@@ -71,8 +73,8 @@ export function MenuScreen() {
         {checkPickupDatetime('splash') ? (
           <PickUpBanner languageCode={languageCode} onPress={() => navigation.navigate('PickUpList')} />
         ) : null}
-        {menuBannerList?.map((banner) => (
-          <MenuBanner key={banner.id} banner={banner} />
+        {menuBannerList?.map((banner, index) => (
+          <MenuBanner key={bannerKeys[index]} banner={banner} />
         ))}
 
         <MenuSection title={t(strings.TOTAL_SERVICE)} style={styles.section}>

@@ -1,8 +1,9 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { SlidingDot } from '@/design';
 
 import { progressCard, tagCarouselLayout } from '../tagCarousel';
@@ -44,6 +45,7 @@ export function NfcTagCarousel({
   onTagOn,
 }: NfcTagCarouselProps) {
   const { itemSize, layout } = tagCarouselLayout(screenWidth);
+  const keys = useMemo(() => rowKeys(tags, (tag) => String(tag.id)), [tags]);
   return (
     <View style={styles.area}>
       <Carousel
@@ -59,7 +61,7 @@ export function NfcTagCarousel({
         layout={layout}
         onProgressChange={(value) => onPointedCard(progressCard(value))}
         onSnapToItem={onSnapToItem}
-        keyExtractor={(tag) => String(tag.id)}
+        keyExtractor={(tag, index) => keys[index] ?? String(tag.id)}
         renderItem={({ item, index }) => (
           <NFCTagPageCard
             item={item}

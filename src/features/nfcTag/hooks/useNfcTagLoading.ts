@@ -7,6 +7,7 @@ import { strings, t } from '@/i18n';
 import { NFC_LOADING_ANIMATION_DELAY_MS, NFC_LOADING_MS } from '../constants';
 import { NO_TAG_LOOKED_UP_TEXT, loadingDestination } from '../flow';
 import { useNfcTagStore } from '../stores/useNfcTagStore';
+import { nfcCategoryTypes } from '../types';
 
 /**
  * The loading screen's road: 4000 ms after it opens (or the looked-up tag changes) it gives way
@@ -34,8 +35,9 @@ export function useNfcTagLoading(credential: string | undefined) {
         navigation.replace(destination.name);
         return;
       }
-      // Nothing to open (a series without episodes, an unknown category): ask for another tag
-      // rather than leaving the spinner up for good.
+      // A series without episodes has nothing to open: ask for another tag rather than leaving the
+      // spinner up for good. A category the app does not know leaves the screen as it is.
+      if (info.category !== nfcCategoryTypes.VIDEO_SERIES) return;
       showOkAlert({ message: t(strings.RETRY_TAG), dismissable: false, onPress: () => navigation.goBack() });
     }, NFC_LOADING_MS);
     return () => clearTimeout(timer);

@@ -143,6 +143,20 @@ describe('the tag list', () => {
     expect(carouselProbe.scrolls).toEqual([{ index: 2, animated: true }]);
   });
 
+  it('keeps a card for each of two tags under one id when a registration fetches the list again', async () => {
+    const shownCards = () =>
+      screen
+        .queryAllByTestId(/^nfc-page-card-\d+$/, { includeHiddenElements: true })
+        .map((each) => String(each.props.testID));
+    answerTags(fake, '/nfc-tags', [tag(1), tag(2), tag(1, { title: 'Again' })]);
+    await openList();
+    await until(() => expect(shownCards()).toEqual(['nfc-page-card-1', 'nfc-page-card-2', 'nfc-page-card-1']));
+    answerTags(fake, '/nfc-tags', [tag(2), tag(1, { title: 'Again' }), tag(3)]);
+    await act(async () => nfcTagRegisterNotifier.notify({ id: 3 }));
+    await until(() => expect(listRequests()).toHaveLength(2));
+    await until(() => expect(shownCards()).toEqual(['nfc-page-card-2', 'nfc-page-card-1', 'nfc-page-card-3']));
+  });
+
   it('fetches the next page when the member reaches one of the last two cards, staying on that card', async () => {
     answerTags(fake, '/nfc-tags', tags(1, 12));
     await openList();

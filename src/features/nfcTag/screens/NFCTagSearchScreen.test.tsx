@@ -5,6 +5,7 @@ import { nfcTagRegisterNotifier } from '@/core/notifiers';
 import { useAlertStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { setPlatformOS } from '@/test/fakes/device';
 import { linkingFake } from '@/test/fakes/linking';
 import { holdTag, nfcFake, uriTag } from '@/test/fakes/nfc';
@@ -54,6 +55,19 @@ describe('the tag search', () => {
     await advance(500);
     await until(() => expect(searches()).toHaveLength(3));
     expect(searches()[2].query.get('title')).toBe('');
+  });
+
+  it('keeps a row for each of two tags under one id when a title narrows the search', async () => {
+    const [first, other, again] = [tag(1, { title: 'First' }), tag(2, { title: 'Other' }), tag(1, { title: 'Again' })];
+    const shownTitles = () => screen.queryAllByTestId(/^nfc-tag-item-\d+$/).map((row) => textsOf(row)[0]);
+    answerTags(fake, '/nfc-tags', [first, other, again]);
+    await openSearch();
+    await until(() => expect(shownTitles()).toEqual(['First', 'Other', 'Again']));
+    answerTags(fake, '/nfc-tags', [other, again]);
+    await type('a');
+    await advance(500);
+    await until(() => expect(searches()).toHaveLength(2));
+    await until(() => expect(shownTitles()).toEqual(['Other', 'Again']));
   });
 
   it('shows that nothing matched (404), and keeps the rows on another failure', async () => {

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Keyboard, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFoldableScreen } from '@/core/hooks';
 import { AppError } from '@/core/http';
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { SafeAreaView } from '@/design/components/base';
 import { InputForm, useInputDebounce } from '@/design/components/fields';
 import { CloseHeader } from '@/design/components/headers/CloseHeader';
@@ -38,6 +39,7 @@ export function NFCTagSearchScreen() {
   const notFound = search.error !== null && new AppError(search.error).status === 404;
   const source = search.data ?? (notFound ? search.error : undefined);
   if (source !== undefined && source !== shown.source) setShown({ source, tags: search.tags });
+  const keys = useMemo(() => rowKeys(shown.tags, (tag) => String(tag.id)), [shown.tags]);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -69,7 +71,7 @@ export function NFCTagSearchScreen() {
       <FlatList
         testID="nfc-tag-search-list"
         data={shown.tags}
-        keyExtractor={(tag) => String(tag.id)}
+        keyExtractor={(tag, index) => keys[index] ?? String(tag.id)}
         renderItem={({ item }) => <NFCTagItem item={item} onPress={() => onPressRow(item)} />}
         ListHeaderComponent={
           <TotalCountLine totalCount={search.totalCount} testID="nfc-tag-search-count" style={styles.countRow} />

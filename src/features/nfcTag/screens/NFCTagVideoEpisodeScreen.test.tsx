@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 import { fullscreenChangeNotifier } from '@/core/notifiers';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import { useAppSessionTimerStore } from '@/media';
+import { textsOf } from '@/test/drawnTexts';
 import { setPlatformOS } from '@/test/fakes/device';
 import { videoFake } from '@/test/fakes/video';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -29,8 +32,10 @@ const fake = setUpHttpFake((url) => ({ BASE_URL: url }));
 const registrations = () => fake.requestsTo('POST', '/nfc-tags');
 const playCounts = () => playCountsOf(fake);
 const serverAt = (kstWallClock: string) => answerServerTime(fake, kstWallClock);
-const answerSeries = (contents: object[]) =>
-  fake.on('POST', '/nfc-tags', { body: { nfcTagDetail: { id: 39, category: 'VIDEO_SERIES', token: 't2', contents } } });
+const answerSeries = (contents: object[], more: object = {}) =>
+  fake.on('POST', '/nfc-tags', {
+    body: { nfcTagDetail: { id: 39, category: 'VIDEO_SERIES', token: 't2', contents, ...more } },
+  });
 
 function store(series: NfcSeriesEpisode[], downloadContentList: object[] = [], releaseAt?: string) {
   useNfcTagStore.setState({
@@ -125,6 +130,46 @@ it("lists each episode with its date, else its release time's, else the tag's, a
   expect(row(3).getByTestId('player-episode-date')).toHaveTextContent('26.12.24');
   expect(row(1).getByText('10:00')).toBeTruthy();
   expect(row(3).getByText('01:02:05')).toBeTruthy();
+});
+
+it('keeps a row for each of two episodes and a tile for each of two pictures under one id after a pull', async () => {
+  const picture = (id: number, name: string) => ({
+    id,
+    title: name,
+    thumbnail: `https://cdn.pelixa.demo/${name}.png`,
+    fileUrl: `https://cdn.pelixa.demo/${name}.PNG`,
+  });
+  const titles = ['New', 'First', 'Other', 'Again'];
+  // A locked row draws its release time over the picture, before the title.
+  const shownTitles = () =>
+    screen.queryAllByTestId(/^player-episode-\d+$/).map((row) => textsOf(row).find((text) => titles.includes(text)));
+  const shownPictures = () =>
+    screen.queryAllByTestId('nfc-download-tile-picture').map((image) => [image.props.source].flat()[0]?.uri);
+  const pictures = [picture(1, 'first'), picture(2, 'other'), picture(1, 'again')];
+  const morePictures = [picture(5, 'new'), ...pictures];
+  // The first episode's release has passed, so a pull registers the tag again.
+  store(
+    [
+      episode(1, { title: 'First', isPlayable: false, playableAtInKst: RELEASE }),
+      episode(2, { title: 'Other' }),
+      episode(1, { title: 'Again' }),
+    ],
+    pictures,
+  );
+  serverAt('2027-01-11T00:00:00');
+  const played = (id: number, title: string) => ({ id, title, content: `https://stream.pelixa.demo/${id}.m3u8` });
+  answerSeries([played(5, 'New'), played(1, 'First'), played(2, 'Other'), played(1, 'Again')], {
+    downloadContentList: morePictures,
+  });
+  await open(episode(2, { title: 'Other' }), CREDENTIAL);
+  expect(shownTitles()).toEqual(['First', 'Other', 'Again']);
+  expect(shownPictures()).toEqual(pictures.map((each) => each.thumbnail));
+
+  const pull = screen.getByTestId('nfc-episode-list').props.refreshControl as ReactElement<RefreshControlProps>;
+  await act(async () => pull.props.onRefresh?.());
+  await untilSettled(() => expect(registrations()).toHaveLength(1), { fakeMs: 0 });
+  await untilSettled(() => expect(shownTitles()).toEqual(titles), { fakeMs: 0 });
+  expect(shownPictures()).toEqual(morePictures.map((each) => each.thumbnail));
 });
 
 describe('every episode locked', () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetRoot, useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { selectMediaUid, useUserStore } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { SafeAreaView, Typo, colors } from '@/design';
 import { ContentType } from '@/core/contentTypes';
 import { now } from '@/core/time/clock';
@@ -70,6 +71,7 @@ export function NFCTagVideoEpisodeScreen() {
 
   const allLocked = isAllEpisodesUnplayable(series);
   const earliestRelease = useMemo(() => getEarliestPlayableAtKst(series ?? [])?.valueOf(), [series]);
+  const keys = useMemo(() => rowKeys(series ?? [], (e) => String(e.id)), [series]);
   const playable = !isLocked(episode);
   const resumeOf = (e: NfcSeriesEpisode): number => {
     const b = breakpointOf(breakpointInfo, ContentType.NFC, e.id);
@@ -257,7 +259,7 @@ export function NFCTagVideoEpisodeScreen() {
       <FlatList
         testID="nfc-episode-list"
         data={series ?? []}
-        keyExtractor={(e) => String(e.id)}
+        keyExtractor={(e, index) => keys[index] ?? String(e.id)}
         scrollEnabled={scrollEnabled}
         contentContainerStyle={{ paddingBottom: 40 + bottom }}
         ItemSeparatorComponent={RowGap}

@@ -1,8 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Loading, SafeAreaView } from '@/design/components/base';
 import { Empty } from '@/design/components/status';
 import { colors } from '@/design/tokens';
@@ -19,12 +21,14 @@ export function NoticeListScreen() {
   const navigation = useScreenNavigation();
   const { bottom } = useSafeAreaInsets();
   const { notices, isLoading, isEmpty, loadMore } = useNoticeList();
+  // Two notices under one id still get a row each.
+  const keys = useMemo(() => rowKeys(notices, (notice) => String(notice.id)), [notices]);
 
   return (
     <SafeAreaView style={styles.fill} withoutEdges="top">
       <FlashList
         data={notices}
-        keyExtractor={(notice) => String(notice.id)}
+        keyExtractor={(notice, index) => keys[index] ?? String(notice.id)}
         renderItem={({ item }) => (
           <NoticeItemView notice={item} onPress={() => navigation.navigate('Notice', { noticeId: item.id })} />
         )}

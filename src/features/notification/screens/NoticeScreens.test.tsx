@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAppStore } from '@/core/stores';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { linkingFake, resetLinkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 import { currentRoute, renderStack } from '@/test/stackHarness';
@@ -100,6 +101,17 @@ describe('NoticeListScreen', () => {
     expect(row.getByText('Notice 1 en')).toBeTruthy();
     expect(row.queryByText(/\d{2}\. \d{2}|Invalid/)).toBeNull();
     expect(within(screen.getByTestId('notice-item-2')).getByText('2026. 05. 02')).toBeTruthy();
+  });
+
+  it('gives each notice its own row when the server lists two under one id', async () => {
+    serveNotices([{ ...notice(1), title: 'First' }, notice(2), { ...notice(1), title: 'Again' }]);
+    await renderList();
+    await waitFor(() => expect(screen.getAllByTestId('notice-item-1')).toHaveLength(2));
+    expect(screen.getAllByTestId(/^notice-item-/).map((row) => textsOf(row).at(-1))).toEqual([
+      'First en',
+      'Notice 2 en',
+      'Again en',
+    ]);
   });
 
   it('opens a pressed notice', async () => {

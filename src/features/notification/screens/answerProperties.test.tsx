@@ -4,24 +4,19 @@ import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/core/stores';
+import { isRecord } from '@/core/stores/guards';
 import { typoPresets } from '@/design/tokens';
 import { changeLanguage, strings, t } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
 import { rowsIn, textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
-import { keptOf, listAnswerOf, wireOf, wireText, wordsHtml, wordsOfHtml } from '@/test/records';
+import { mostlyFilled, withListPatches, withRecordPatch } from '@/test/listAnswers';
+import { keptOf, wireOf, wireText, wordsHtml, wordsOfHtml } from '@/test/records';
 import { answersTakenIn } from '@/test/settled';
 import { isoDateTextBetween, readDateText, shownDate, wireDateText, withDateTexts } from '@/test/shownDates';
 import { renderStack } from '@/test/stackHarness';
 
-import {
-  noticeDetailAnswer,
-  noticeDetailRecord,
-  noticeRecord,
-  noticesAnswer,
-  pushNotificationRecord,
-  pushNotificationsAnswer,
-} from '../records';
+import { noticeDetailAnswer, noticeDetailRecord, noticesAnswer, pushNotificationsAnswer } from '../records';
 import { useNotificationStore } from '../stores/useNotificationStore';
 import type { Notice, PushNotification } from '../types';
 import { NoticeListScreen } from './NoticeListScreen';
@@ -54,18 +49,7 @@ afterEach(() => jest.mocked(Date.now).mockRestore());
 // A screen run takes a while: a failure is reported as found, without shrinking it further.
 const RUNS = { numRuns: 60, endOnFailure: true };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const nonEmpty = (texts: string[]) => texts.filter((text) => text !== '');
-// An absent body is an answer the fake cannot send; the checks read an empty one alike.
-const sent = (bodies: fc.Arbitrary<unknown>) => bodies.filter((body) => body !== undefined);
-
-/** Each entry of the answer's list `key` with `remake` applied, by its place. */
-const eachOf = (body: unknown, key: string, remake: (entry: Record<string, unknown>, i: number) => unknown) =>
-  isRecord(body) && Array.isArray(body[key])
-    ? { ...body, [key]: body[key].map((entry, i) => (isRecord(entry) ? remake(entry, i) : entry)) }
-    : body;
 
 // ---- Notices.
 
@@ -81,18 +65,11 @@ const noticeDates = fc.oneof({ weight: 2, arbitrary: utcDayEnds }, wireDateText)
 
 // Notices sometimes share an id, as a server listing one notice twice does: each still gets its row.
 // Most of them carry a date as servers write it.
-const noticePicks = fc.array(
-  fc.record({ id: fc.constantFrom(null, 1, 2), regDate: fc.option(noticeDates, { freq: 2, nil: null }) }),
-  { minLength: 4, maxLength: 4 },
+const noticePages = withListPatches(
+  mostlyFilled(wireOf(noticesAnswer), ['notices']),
+  ['notices'],
+  fc.record({ id: fc.constantFrom(1, 2), regDate: noticeDates }, { requiredKeys: [] }),
 );
-const noticePages = fc
-  .tuple(sent(listAnswerOf('notices', noticeRecord, noticesAnswer)), noticePicks)
-  .map(([body, picks]) =>
-    eachOf(body, 'notices', (entry, i) => {
-      const { id, regDate } = picks[i];
-      return { ...entry, ...(id === null ? {} : { id }), ...(regDate === null ? {} : { regDate }) };
-    }),
-  );
 
 // A row: the date over the title; a pinned notice's title in the stronger preset.
 const noticeRowOf = (notice: Notice) => [
@@ -141,28 +118,16 @@ it('the notice list draws every notice its check keeps, in order, with its own d
   );
 });
 
-// Mostly a notice with a date and a content; now and then any body the answer's description reads.
-const notices = fc
-  .tuple(
-    fc.oneof(
-      { weight: 3, arbitrary: wireOf(noticeDetailRecord).map((noticeDetail) => ({ noticeDetail })) },
-      sent(wireOf(noticeDetailAnswer)),
-    ),
-    fc.option(noticeDates, { freq: 4, nil: null }),
-    fc.option(wireText(1), { freq: 4, nil: null }),
-  )
-  .map(([body, regDate, content]) =>
-    isRecord(body) && isRecord(body.noticeDetail)
-      ? {
-          ...body,
-          noticeDetail: {
-            ...body.noticeDetail,
-            ...(regDate === null ? {} : { regDate }),
-            ...(content === null ? {} : { content }),
-          },
-        }
-      : body,
-  );
+// Mostly a notice, most of them with a date and a content; now and then any body the answer's
+// description reads.
+const notices = withRecordPatch(
+  fc.oneof(
+    { weight: 3, arbitrary: wireOf(noticeDetailRecord).map((noticeDetail) => ({ noticeDetail })) },
+    wireOf(noticeDetailAnswer),
+  ),
+  ['noticeDetail'],
+  fc.record({ regDate: noticeDates, content: wireText(1) }, { requiredKeys: [] }),
+);
 
 it('a notice draws the title and date its check keeps, over a page of its own content', async () => {
   await fc.assert(
@@ -205,29 +170,36 @@ const lastDays = fc.oneof(
 const yearBack = (text: string) => text.replace(/^\d{4}/, (year) => String(Number(year) - 1));
 const regDates = fc.oneof({ weight: 3, arbitrary: lastDays }, lastDays.map(yearBack), utcDayEnds, wireDateText);
 
+// A title's HTML is none, no HTML, or HTML the screen draws as its words.
+const titled = withListPatches(
+  withDateTexts(mostlyFilled(wireOf(pushNotificationsAnswer), ['pushNotifications']), ['regDate'], regDates),
+  ['pushNotifications'],
+  fc.record({ markUpTitle: fc.oneof(fc.constant(undefined), fc.constant(null), wordsHtml) }),
+);
+
 const histories = fc
   .tuple(
-    withDateTexts(
-      sent(listAnswerOf('pushNotifications', pushNotificationRecord, pushNotificationsAnswer)),
-      ['regDate'],
-      regDates,
-    ),
-    fc.array(wordsHtml, { minLength: 4, maxLength: 4 }),
-    fc.array(fc.boolean(), { minLength: 4, maxLength: 4 }),
-    fc.array(fc.boolean(), { minLength: 4, maxLength: 4 }),
+    titled,
+    fc.array(fc.boolean(), { minLength: 8, maxLength: 8 }),
+    fc.array(fc.boolean(), { minLength: 8, maxLength: 8 }),
   )
-  .map(([answer, titles, marked, again]) => {
+  .map(([answer, marked, again]) => {
+    const list = isRecord(answer) && Array.isArray(answer.pushNotifications) ? answer.pushNotifications : [];
     // Now and then a notification comes on the day of the one before it, a year earlier.
     let before: unknown;
-    const body = eachOf(answer, 'pushNotifications', (entry, i) => {
+    const pushNotifications = list.map((entry, i) => {
+      if (!isRecord(entry)) return entry;
       const regDate = again[i] && typeof before === 'string' ? yearBack(before) : entry.regDate;
       before = regDate;
-      return { ...entry, regDate, ...(typeof entry.markUpTitle === 'string' ? { markUpTitle: titles[i] } : {}) };
+      return { ...entry, regDate };
     });
+    const body =
+      isRecord(answer) && Array.isArray(answer.pushNotifications) ? { ...answer, pushNotifications } : answer;
     // The phone holds read marks for some of the notifications, by their date text.
-    const list = isRecord(body) && Array.isArray(body.pushNotifications) ? body.pushNotifications : [];
-    const reads = list.filter((entry, i) => isRecord(entry) && typeof entry.regDate === 'string' && marked[i]);
-    return { body, read: reads.map((entry) => (entry as { regDate: string }).regDate) };
+    const read = pushNotifications.flatMap((entry, i) =>
+      isRecord(entry) && typeof entry.regDate === 'string' && marked[i] ? [entry.regDate] : [],
+    );
+    return { body, read };
   });
 
 /** How long ago a notification came, as the history words it; a date in the future or none is now. */

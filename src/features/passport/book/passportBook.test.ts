@@ -27,6 +27,16 @@ describe('the book', () => {
     expect(pageShape({ stamps: [c, a, b], visas: [] })).toEqual([[1, 2, 3]]);
   });
 
+  it('reads offsets of whole hours and lower-case texts as their instants, and puts a day no calendar has last', () => {
+    const impossible = stamp(1, { issuedDate: '2027-02-30T00:00:00Z' });
+    const march = stamp(2, { issuedDate: '2027-03-05t00:00:00z' });
+    const whole = stamp(3, { issuedDate: '2027-01-01T10:00:00+09' });
+    const utc = stamp(4, { issuedDate: '2027-01-01T02:00:00Z' });
+    expect(buildBook({ stamps: [impossible, march, whole, utc], visas: [] }).stamps.map((s) => s.id)).toEqual([
+      3, 4, 2, 1,
+    ]);
+  });
+
   it('orders visas by issue date after the stamps, and is empty without either', () => {
     const late = visa({ artistName: 'late', issuedDate: '2025-01-01' });
     const early = visa({ artistName: 'early', issuedDate: '2024-01-01' });

@@ -1,3 +1,4 @@
+import { localInstantMs } from '@/core/time/dateTime';
 import { dateText } from '@/core/utils/format';
 
 import { passportType } from '../constants';
@@ -7,8 +8,9 @@ export type BookPage = { kind: 'stamps'; stamps: Stamp[] } | { kind: 'visa'; vis
 
 const STAMPS_PER_PAGE = 3;
 
+// The instant each date is drawn at; a date that names no day goes last.
 const instantOf = (text: string | undefined): number => {
-  const at = Date.parse(text ?? '');
+  const at = localInstantMs(text);
   return Number.isNaN(at) ? Number.POSITIVE_INFINITY : at;
 };
 

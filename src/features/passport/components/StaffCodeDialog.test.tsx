@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useAlertStore } from '@/design';
 import { renderWithDesign, resetDesignStores } from '@/test/designProviders';
+import { dialogFocusHolds, pressEscape } from '@/test/fakes/dialogFocus';
 
 import { useStaffCodeFallback } from '../hooks/useStaffCodeFallback';
 import { STAFF_CODE_TEXTS } from '../physicalStamp/staffCodeRefusal';
@@ -77,6 +78,21 @@ describe('StaffCodeDialog', () => {
     expect(await dialogAfterFade()).toBeOnTheScreen();
     await act(() => fireEvent.press(screen.getByTestId('staff-code-dialog-backdrop')));
     expect(await dialogAfterFade()).toBeNull();
+  });
+
+  it('holds the keyboard while open, and Escape cancels it as a tap outside does, code and all', async () => {
+    const submitCode = jest.fn(() => Promise.resolve());
+    const user = await openWith(submitCode);
+    expect(dialogFocusHolds).toEqual([
+      { dialog: expect.anything(), options: { trapFocus: true, onEscape: expect.any(Function) } },
+    ]);
+    await user.type(screen.getByDisplayValue(''), '12');
+    await act(async () => pressEscape());
+    expect(dialogFocusHolds).toEqual([]);
+    expect(await dialogAfterFade()).toBeNull();
+    await user.press(screen.getByText('STAFF ONLY'));
+    expect(screen.getByDisplayValue('')).toBeOnTheScreen();
+    expect(submitCode).not.toHaveBeenCalled();
   });
 
   it.each([

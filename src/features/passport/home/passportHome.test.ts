@@ -1,5 +1,6 @@
 // @zone-dependent: runs in every test zone (scripts/testZones.js).
 import { colors } from '@/design';
+import { zonedTexts } from '@/test/shownDates';
 
 import { passportType } from '../constants';
 import { issuable, passport, rally } from '../test/records';
@@ -105,6 +106,34 @@ describe('the info card texts', () => {
     });
   });
 
+  // 00:30 tomorrow on the phone's wall clock, in each zoned form: the day of UTC or of the offset differs.
+  it.each(zonedTexts(new Date(2027, 4, 2, 0, 30)))(
+    'META, next stamp issued tomorrow, sent with %s (%s): D-1',
+    (_, issuedDate) => {
+      expect(infoContent(meta, { stamp: issuable(1, { issuedDate, name: 'Next' }) }, NOW)).toMatchObject({
+        stateLine: 'D-1',
+      });
+    },
+  );
+
+  it.each(['soon', '2027-02-30T10:00:00', '2027-05-01T24:00:00'])(
+    'META, next stamp issued %p, which names no day: no state line, the title stays',
+    (issuedDate) => {
+      const content = infoContent(meta, { stamp: issuable(1, { issuedDate, name: 'Next' }) }, NOW);
+      expect(content.stateLine).toBe('');
+      expect(content.title).toBe('Next');
+    },
+  );
+
+  it('RALLY upcoming with a start that names no day: no state line, the rest stays', () => {
+    const content = infoContent(
+      passport(3, 'rally'),
+      { rally: rally(5, { status: 'upcoming', startDateInUTC: '2027-02-30T10:00:00Z' }) },
+      NOW,
+    );
+    expect(content).toMatchObject({ stateLine: '', title: 'Rally 5' });
+  });
+
   it('META without a next stamp is coming soon', () => {
     expect(infoContent(meta, {}, NOW)).toEqual({ icon: 'CLOCK_DASH' });
   });
@@ -112,10 +141,19 @@ describe('the info card texts', () => {
   it.each([
     ['today', localDay(0, 0), 'D+1'],
     ['yesterday', localDay(-1, 23), 'D+2'],
+    ['today, 00:30 local, sent with a lower-case "t" and "z"', zonedTexts(new Date(2027, 4, 1, 0, 30))[1][1], 'D+1'],
   ])('PINK issued %s counts %s', (_, issuedDate, subtitle) => {
     const pink = passport(2, 'pink', { issuedDate });
     expect(infoContent(pink, {}, NOW)).toMatchObject({ subtitle, icon: 'TESSORA' });
     expect(infoContent(pink, {}, NOW).title).toMatch(/^Since \d{4}\.\d{2}\.\d{2}$/);
+  });
+
+  it.each([
+    ['soon', 'Since ', ''],
+    ['2027-02-30T10:00:00', 'Since ', ''],
+    [zonedTexts(new Date(2027, 3, 30, 23, 30))[4][1], 'Since 2027.04.30', 'D+2'],
+  ])('PINK issued %p: %p, %p', (issuedDate, title, subtitle) => {
+    expect(infoContent(passport(2, 'pink', { issuedDate }), {}, NOW)).toMatchObject({ title, subtitle });
   });
 
   const rallyBook = passport(3, 'rally');

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isShowableDateText, utcInstantMs } from '@/core/time/dateTime';
+import { localInstantMs, utcInstantMs } from '@/core/time/dateTime';
 import { dateText } from '@/core/utils/format';
 import { colors } from '@/design/tokens/colors';
 import { strings, t } from '@/i18n';
@@ -84,19 +84,22 @@ const OTHER_LOOK: PassportLook = {
 export const passportLook = (type: string | undefined): PassportLook =>
   (type !== undefined && Object.hasOwn(LOOKS, type) ? LOOKS[type] : undefined) ?? OTHER_LOOK;
 
-/** Whole local calendar days from the day of `from` to the day of `to`. */
-export const calendarDaysBetween = (from: string | number, to: string | number): number =>
-  dayjs(to).startOf('day').diff(dayjs(from).startOf('day'), 'day');
+/** Whole local calendar days from the day of `fromMs` to the day of `toMs`; NaN when either is NaN. */
+const calendarDaysBetween = (fromMs: number, toMs: number): number =>
+  dayjs(toMs).startOf('day').diff(dayjs(fromMs).startOf('day'), 'day');
 
-/** "D-n" while the day lies ahead, "D—DAY" (an em dash) on it and after it. */
-const dDayText = (date: string | number, at: number): string => {
-  const days = calendarDaysBetween(at, date);
+/** "D-n" while the day lies ahead, "D—DAY" (an em dash) on it and after it; none for a date that names no day. */
+const dDayText = (dateMs: number, at: number): string => {
+  const days = calendarDaysBetween(at, dateMs);
+  if (Number.isNaN(days)) return '';
   return days > 0 ? `D-${days}` : 'D\u2014DAY';
 };
 
 /** The issue day itself counts as day 1; an issue date that names no day counts none. */
-export const dPlusText = (issuedDate: string, at: number): string =>
-  isShowableDateText(issuedDate) ? `D+${calendarDaysBetween(issuedDate, at) + 1}` : '';
+export const dPlusText = (issuedDate: string, at: number): string => {
+  const days = calendarDaysBetween(localInstantMs(issuedDate), at);
+  return Number.isNaN(days) ? '' : `D+${days + 1}`;
+};
 
 export const formatDateTime = (text: string): string => dateText(text, 'YYYY.MM.DD HH:mm');
 
@@ -143,7 +146,9 @@ export function infoContent(
       };
     }
     case passportType.META:
-      return next.stamp ? { stateLine: dDayText(next.stamp.issuedDate, at), title: next.stamp.name } : comingSoon;
+      return next.stamp
+        ? { stateLine: dDayText(localInstantMs(next.stamp.issuedDate), at), title: next.stamp.name }
+        : comingSoon;
     case passportType.PINK:
       return {
         title: `Since ${dateText(passport.issuedDate, 'YYYY.MM.DD')}`,

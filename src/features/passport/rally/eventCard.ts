@@ -1,5 +1,6 @@
 import type { IconKey } from '@/design';
 import { dateText } from '@/core/utils/format';
+import { rowKeys } from '@/core/utils/listKeys';
 import { getRewardVariant } from '@/core/utils/rally';
 import { strings, type StringKey } from '@/i18n';
 
@@ -18,8 +19,9 @@ export const STAMP_GRID_COLUMNS = 3;
 export function buildStampGridEntries(stamps: readonly Stamp[], eventId: number): StampGridEntry[] {
   const remainder = stamps.length % STAMP_GRID_COLUMNS;
   const fillers = remainder === 0 ? 0 : STAMP_GRID_COLUMNS - remainder;
+  const keys = rowKeys(stamps, (stamp) => `stamp-${stamp.id}`);
   return [
-    ...stamps.map((stamp) => ({ key: `stamp-${stamp.id}`, stamp })),
+    ...stamps.map((stamp, index) => ({ key: keys[index], stamp })),
     ...Array.from({ length: fillers }, (_, index) => ({ key: `pad-${eventId}-${index}`, stamp: null })),
   ];
 }

@@ -6,6 +6,7 @@ import type { RouteName } from '@/core/navigation';
 import { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
 import { images } from '@/design';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
 import { currentRoute, renderStack } from '@/test/stackHarness';
 
@@ -165,6 +166,22 @@ describe('IssuableStampListScreen', () => {
     await fireEvent.press(screen.getByTestId('list-filter-button'));
     expect(sheet().queryByText('Artist')).toBeNull();
     expect(sheet().getByText('QR STAMP')).toBeOnTheScreen();
+  });
+
+  it('keeps a row for each of two stamps under one id when a pull brings an earlier one', async () => {
+    const first = [
+      issuable(1, { name: 'First', issuedDate: '2027-05-02T10:00:00', issuedDateInUTC: inHours(10) }),
+      issuable(2, { name: 'Other', issuedDate: '2027-05-03T10:00:00', issuedDateInUTC: inHours(20) }),
+      issuable(1, { name: 'Again', issuedDate: '2027-05-04T10:00:00', issuedDateInUTC: inHours(30) }),
+    ];
+    fake.on('GET', '/passports/enable-stamps', { body: { stamps: first, searchTags: [] } });
+    const shownNames = () => screen.queryAllByTestId(/^issuable-stamp-\d+$/).map((card) => textsOf(card)[1]);
+    await openList();
+    await waitFor(() => expect(shownNames()).toEqual(['First', 'Other', 'Again']));
+    const earlier = issuable(5, { name: 'New', issuedDate: '2027-05-01T10:00:00', issuedDateInUTC: inHours(5) });
+    fake.on('GET', '/passports/enable-stamps', { body: { stamps: [...first, earlier], searchTags: [] } });
+    await act(async () => pull());
+    await waitFor(() => expect(shownNames()).toEqual(['New', 'First', 'Other', 'Again']));
   });
 
   it('orders by tag name and stores the order', async () => {

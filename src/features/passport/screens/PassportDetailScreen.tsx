@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { NavigationHeader, Typo, colors, images } from '@/design';
 
 import { buildBook, bookCounter, currentIndexOf, type BookPage } from '../book/passportBook';
@@ -23,6 +24,10 @@ export function PassportDetailScreen() {
   const { bottom } = useSafeAreaInsets();
   const query = useQuery(passportQuery(passport.id));
   const book = useMemo(() => buildBook(query.data), [query.data]);
+  const pageKeys = useMemo(
+    () => rowKeys(book.pages, (page) => (page.kind === 'visa' ? 'visa' : `stamps-${page.stamps[0]?.id}`)),
+    [book.pages],
+  );
   const [index, setIndex] = useState(0);
   // Taps wait for the passport's answer.
   const answered = query.data !== undefined;
@@ -53,7 +58,7 @@ export function PassportDetailScreen() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(page, i) => (page.kind === 'visa' ? `visa-${i}` : `stamps-${page.stamps[0]?.id}`)}
+        keyExtractor={(page, i) => pageKeys[i] ?? `${page.kind}-${i}`}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}

@@ -282,6 +282,24 @@ describe('other kinds and the bubble', () => {
     },
   );
 
+  it.each(['gps', 'QR', ...BUILT_IN_NAMES])(
+    'a stamp of kind %p is collected as its card reads: by location',
+    async (type) => {
+      const stamp = rallyStamp({ type: type as Stamp['type'] });
+      await open(stamp);
+      await fireEvent.press(screen.getByRole('button', { name: 'Location verification' }));
+      await waitFor(() => expect(currentRoute().name).toBe('PassportRallyStampRegistComplete'));
+      expect(locationFake.requests).toHaveLength(2);
+      expect(fake.requestsTo('POST', '/gps-stamps').map((r) => r.body)).toEqual([{ id: 4101, isRandom: false }]);
+    },
+  );
+
+  it.each(['gps', 'toString'])('a stamp of kind %p without the location permission asks for it', async (type) => {
+    permissionsFake.statuses = { [IOS_PERMISSIONS.LOCATION_WHEN_IN_USE]: 'denied' };
+    await open(rallyStamp({ type: type as Stamp['type'] }));
+    await waitFor(() => expect(alert().title).toBe('Request permission'));
+  });
+
   it('a "qr" stamp still asks for the location permission, but shows no alert', async () => {
     permissionsFake.statuses = { [IOS_PERMISSIONS.LOCATION_WHEN_IN_USE]: 'denied' };
     await open(rallyStamp({ type: 'qr' }));

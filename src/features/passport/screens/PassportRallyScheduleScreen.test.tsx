@@ -4,6 +4,7 @@ import { navigationRef, type RouteName } from '@/core/navigation';
 import { useAppStore, useFilterStore, useUserStore } from '@/core/stores';
 import { icons } from '@/design';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
 import { currentRoute, renderStack } from '@/test/stackHarness';
 
@@ -110,6 +111,24 @@ describe('PassportRallyScheduleScreen', () => {
     expect(shownIds()).toEqual([3, 2, 1]);
     expect(screen.getByTestId('list-order-button')).toHaveTextContent('Artist A-Z');
     expect(screen.queryByTestId('bottom-sheet-modal')).toBeNull();
+  });
+
+  it('keeps a row for each of two rallies under one id when the order changes', async () => {
+    fake.on('GET', '/rallies/schedule', {
+      body: {
+        rallies: [
+          rally(1, { name: 'First', artistName: 'Bao', startDateInUTC: inHours(10) }),
+          rally(2, { name: 'Other', artistName: 'Ava', startDateInUTC: inHours(23) }),
+          rally(1, { name: 'Again', artistName: 'Cleo', startDateInUTC: inHours(30) }),
+        ],
+      },
+    });
+    const shownNames = () => screen.queryAllByTestId(/^schedule-rally-\d+$/).map((card) => textsOf(card)[1]);
+    await openSchedule();
+    await waitFor(() => expect(shownNames()).toEqual(['First', 'Other', 'Again']));
+    await fireEvent.press(screen.getByTestId('list-order-button'));
+    await fireEvent.press(sheet().getByText('Artist A-Z'));
+    expect(shownNames()).toEqual(['Other', 'First', 'Again']);
   });
 
   it('applies categories and tags together; reopened, the categories stay and the tags are gone', async () => {

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useScreenNavigation } from '@/core/navigation';
 import type { SearchTag } from '@/core/searchTags';
 import { useFilterStore, useUserStore } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Empty, colors, type BottomSheetRef } from '@/design';
 import { strings, t } from '@/i18n';
 
@@ -44,6 +45,7 @@ export function PassportRallyScheduleScreen() {
     () => rallyScheduleRows(query.data?.rallies, appliedTags, categoryIds, order),
     [query.data, appliedTags, categoryIds, order],
   );
+  const keys = useMemo(() => rowKeys(rows, (rally) => String(rally.rallyId)), [rows]);
   const { refetch } = query;
   const { refreshing, onRefresh } = usePullRefresh(useCallback(() => refetch(), [refetch]));
 
@@ -65,7 +67,7 @@ export function PassportRallyScheduleScreen() {
       <FlatList
         testID="rally-schedule-list"
         data={rows}
-        keyExtractor={(rally) => String(rally.rallyId)}
+        keyExtractor={(rally, index) => keys[index] ?? String(rally.rallyId)}
         renderItem={({ item }) => <RallyScheduleItem rally={item} onPress={() => open(item)} />}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={<Empty message={t(strings.ERROR_EMPTY_ISSUABLE_RALLY)} style={styles.empty} />}

@@ -1,8 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAlertStore } from '@/design/stores/alertStore';
 import type { RouteName } from '@/core/navigation';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { shareFake } from '@/test/fakes/share';
 import { setUpHttpFake } from '@/test/httpTest';
 import { currentRoute, renderStack, stackRouteNames } from '@/test/stackHarness';
@@ -262,6 +264,44 @@ describe('PassportRallyScreen', () => {
       expect(screen.getByTestId('rally-event-coming-soon-1')).toBeTruthy();
       expect(screen.queryByTestId('rally-event-reward-1')).toBeNull();
       expect(screen.queryByTestId('rally-event-coming-soon-2')).toBeNull();
+    });
+  });
+
+  describe('when the server lists two under one id', () => {
+    const refetch = (queryClient: QueryClient) =>
+      queryClient.invalidateQueries({ queryKey: ['requestFetchRallyDetail', 41] });
+
+    it('keeps a card for each event after a refetch with a new event first', async () => {
+      const events = [
+        rallyEvent(1, { name: 'First' }),
+        rallyEvent(2, { name: 'Other' }),
+        rallyEvent(1, { name: 'Again' }),
+      ];
+      const shownNames = () => screen.queryAllByTestId(/^rally-event-\d+$/).map((card) => textsOf(card)[0]);
+      serve(rallyDetail(41, { events }));
+      const { queryClient } = await renderRally(41);
+      await waitFor(() => expect(shownNames()).toEqual(['First', 'Other', 'Again']));
+      serve(rallyDetail(41, { events: [rallyEvent(5, { name: 'New' }), ...events] }));
+      await refetch(queryClient);
+      await waitFor(() => expect(shownNames()).toEqual(['New', 'First', 'Other', 'Again']));
+    });
+
+    it('keeps a cell for each stamp, on the card and in its share picture, after a refetch with a new stamp second', async () => {
+      const lead = rallyStamp(10, { name: 'Lead' });
+      const pair = [rallyStamp(11, { name: 'First' }), rallyStamp(11, { name: 'Again' })];
+      const shownNames = () =>
+        screen.queryAllByTestId(/^rally-stamp-\d+$/).map((cell) => String(cell.props.accessibilityLabel));
+      serve(rallyDetail(41, { events: [rallyEvent(1, { stamps: [lead, ...pair] })] }));
+      const { queryClient } = await renderRally(41);
+      await waitFor(() => expect(shownNames()).toEqual(['Lead', 'First', 'Again']));
+      serve(rallyDetail(41, { events: [rallyEvent(1, { stamps: [lead, rallyStamp(15, { name: 'New' }), ...pair] })] }));
+      await refetch(queryClient);
+      await waitFor(() => expect(shownNames()).toEqual(['Lead', 'New', 'First', 'Again']));
+      // The picture to share, laid out out of sight, has a cell for each stamp too.
+      const shared = screen
+        .getAllByTestId(/^share-stamp-\d+$/, { includeHiddenElements: true })
+        .map((cell) => String(cell.props.testID));
+      expect(shared).toEqual(['share-stamp-10', 'share-stamp-15', 'share-stamp-11', 'share-stamp-11']);
     });
   });
 

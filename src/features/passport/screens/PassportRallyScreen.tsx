@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { withPromise } from '@/core/utils';
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, ImageView, Typo } from '@/design';
 import { strings, t } from '@/i18n';
 
@@ -24,11 +25,13 @@ export function PassportRallyScreen() {
   if (!rally) return <View testID="rally-detail-blank" style={styles.screen} />;
 
   const textColor = rally.textColor ?? rallyTextColors.WHITE;
+  const events = eventsFromDetail(rally);
+  const keys = rowKeys(events, (event) => String(event.eventId));
   return (
     <View testID="rally-detail" style={styles.screen}>
       <FlatList
-        data={eventsFromDetail(rally)}
-        keyExtractor={(event) => String(event.eventId)}
+        data={events}
+        keyExtractor={(event, index) => keys[index] ?? String(event.eventId)}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

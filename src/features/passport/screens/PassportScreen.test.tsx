@@ -5,10 +5,12 @@ import { navigationRef } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import { colors, useAlertStore } from '@/design';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { setNetworkState } from '@/test/fakes/network';
 import { setUpHttpFake } from '@/test/httpTest';
 import { currentRoute, renderStack } from '@/test/stackHarness';
 
+import { passportKeys } from '../queries';
 import { useStampLogStore } from '../stores/useStampLogStore';
 import { issuable, passport, rally } from '../test/records';
 import type { StampLog } from '../types';
@@ -170,6 +172,30 @@ it('fetches the issuable stamps again on every change of focus, and a 404 opens 
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await fireEvent.press(screen.getByTestId('passport-stamp-button'));
   expect(currentRoute()).toEqual({ name: 'PassportGetStamp', params: { issuableGpsStamps: [] } });
+});
+
+it('keeps a card and an info card for each of two passports under one id after a refetch with a new one first', async () => {
+  const twice = [pink, meta, { ...pink, name: 'pink again', count: 9 }];
+  fake.on('GET', '/passport-home', { body: twice });
+  const shownNames = () =>
+    screen
+      .queryAllByTestId(/^passport-card-\d+$/, { includeHiddenElements: true })
+      .map((card) => card.props.accessibilityLabel);
+  const shownCounts = () => screen.queryAllByTestId(/^passport-info-count-/).map((count) => textsOf(count).join(' '));
+  const view = await renderStack({ Passport: PassportScreen }, [{ name: 'Home' }, { name: 'Passport' }], undefined, [
+    ...STAND_INS,
+  ]);
+  await fireEvent(screen.getByTestId('passport-carousel-box'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+  });
+  await waitFor(() => expect(shownNames()).toEqual(['pink book', 'passport book', 'pink again']));
+  const countsBefore = shownCounts();
+
+  fake.on('GET', '/passport-home', { body: [rallyBook, ...twice] });
+  await view.queryClient.invalidateQueries({ queryKey: passportKeys.passportHome() });
+  await waitFor(() => expect(shownNames()).toEqual(['rally book', 'pink book', 'passport book', 'pink again']));
+  expect(shownCounts()).toHaveLength(4);
+  expect(shownCounts().slice(1)).toEqual(countsBefore);
 });
 
 it('shows the info texts of each passport', async () => {

@@ -5,6 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useFoldableScreen } from '@/core/hooks';
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Gradient, SafeAreaView, colors } from '@/design';
 
 import { PassportHeader, PassportInfo, PassportItem } from '../components/home';
@@ -55,6 +56,7 @@ export function PassportScreen() {
 
   const current: PassportSummary | undefined = passports[currentIndex];
   const cardColors = passports.map((p) => passportLook(p.passportType).background);
+  const keys = rowKeys(passports, (passport) => `${passport.passportType}-${passport.id}`);
   const background = useAnimatedStyle(() => {
     if (cardColors.length === 0) return { backgroundColor: colors.RALLY_PASSPORT };
     if (cardColors.length === 1) return { backgroundColor: cardColors[0] };
@@ -107,7 +109,7 @@ export function PassportScreen() {
                 offset: wide ? 400 : 100,
                 adjacentScale: wide ? 0.55 : 0.6,
               }}
-              keyExtractor={(item) => `${item.passportType}-${item.id}`}
+              keyExtractor={(item, index) => keys[index] ?? `${item.passportType}-${item.id}`}
               renderItem={({ item, index }) => (
                 <PassportItem
                   passport={item}
@@ -120,9 +122,9 @@ export function PassportScreen() {
         </View>
         <View style={styles.stripBox}>
           <Animated.View style={[styles.strip, { width: screenWidth * passports.length }, strip]}>
-            {passports.map((passport) => (
+            {passports.map((passport, index) => (
               <PassportInfo
-                key={`${passport.passportType}-${passport.id}`}
+                key={keys[index]}
                 style={{ width: screenWidth }}
                 passport={passport}
                 passportInfos={passports}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, fonts, icons, ImageView, Pressable, SafeAreaView, Typo } from '@/design';
 import { strings, t } from '@/i18n';
 
@@ -65,6 +66,7 @@ export function PassportSelectRallyScreen() {
   const navigation = useScreenNavigation();
   const queryClient = useQueryClient();
   const { data: rallies = [] } = useQuery({ ...allRalliesQuery(), select: (answer) => answer.rallies });
+  const keys = rowKeys(rallies, (rally) => String(rally.rallyId));
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   const cardWidth = Math.min(CARD_MAX_WIDTH, width - left - right - 2 * SIDE_SPACE);
@@ -98,7 +100,7 @@ export function PassportSelectRallyScreen() {
           <FlatList
             style={styles.list}
             data={rallies}
-            keyExtractor={(rally) => String(rally.rallyId)}
+            keyExtractor={(rally, index) => keys[index] ?? String(rally.rallyId)}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.listContent}
             renderItem={({ item, index }) => (

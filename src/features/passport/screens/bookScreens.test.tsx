@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { setUpHttpFake } from '@/test/httpTest';
 import { currentRoute, renderStack } from '@/test/stackHarness';
 
+import { passportKeys } from '../queries';
 import { passport, stamp, visa } from '../test/records';
 import { PassportDetailScreen } from './PassportDetailScreen';
 import { PassportStampDetailScreen } from './PassportStampDetailScreen';
@@ -39,6 +40,28 @@ describe('the passport book', () => {
     expect(screen.getByTestId('book-visa-page')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('book-stamp-4'));
     expect(currentRoute()).toEqual({ name: 'PassportStampDetail', params: { stamp: d, stamps: [a, b, c, d] } });
+  });
+
+  it('keeps a page for each of two pages that open with one stamp id after a refetch with a new page first', async () => {
+    const on = (month: number) => `2027-${String(month).padStart(2, '0')}-01T00:00:00Z`;
+    const book = [
+      stamp(1, { name: 'First', issuedDate: on(1) }),
+      stamp(2, { name: 'Two', issuedDate: on(2) }),
+      stamp(3, { name: 'Three', issuedDate: on(3) }),
+      stamp(1, { name: 'Again', issuedDate: on(4) }),
+    ];
+    const earlier = [7, 8, 9].map((id) => stamp(id, { name: `Early ${id}`, issuedDate: `2026-0${id}-01T00:00:00Z` }));
+    const shownNames = () => screen.queryAllByTestId(/^book-stamp-\d+$/).map((cell) => cell.props.accessibilityLabel);
+    fake.on('GET', '/passports/1', { body: { stamps: book, visas: [] } });
+    const { queryClient } = await renderStack({ PassportDetail: PassportDetailScreen }, [
+      { name: 'PassportDetail', params: { passport: meta } },
+    ]);
+    await waitFor(() => expect(shownNames()).toEqual(['First', 'Two', 'Three', 'Again']));
+    fake.on('GET', '/passports/1', { body: { stamps: [...book, ...earlier], visas: [] } });
+    await queryClient.invalidateQueries({ queryKey: passportKeys.passport(1) });
+    await waitFor(() =>
+      expect(shownNames()).toEqual(['Early 7', 'Early 8', 'Early 9', 'First', 'Two', 'Three', 'Again']),
+    );
   });
 
   it('follows the first page at least half visible', async () => {

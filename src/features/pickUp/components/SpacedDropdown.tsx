@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { Pressable, Typo, colors, icons } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -32,6 +33,7 @@ export function SpacedDropdown({
 }: SpacedDropdownProps) {
   const { t } = useTranslation();
   const atLimit = (name: string) => options.find((option) => option.name === name)?.reservableQuantity === 0;
+  const keys = rowKeys(data, (name) => name);
   return (
     <View style={style}>
       <Pressable
@@ -52,12 +54,12 @@ export function SpacedDropdown({
       </Pressable>
       {isOpen ? (
         <View testID="spaced-dropdown-list" style={styles.list}>
-          {data.map((name) => {
+          {data.map((name, index) => {
             const greyed = atLimit(name);
             return (
               // Greyed names stay pressable: the sheet tells the member why they cannot be chosen.
               <Pressable
-                key={name}
+                key={keys[index]}
                 testID={`spaced-dropdown-row-${name}`}
                 aria-disabled={greyed}
                 style={styles.row}

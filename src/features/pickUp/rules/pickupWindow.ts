@@ -1,12 +1,13 @@
 import { now } from '@/core/time/clock';
+import { utcInstantMs } from '@/core/time/dateTime';
 
 import { PICK_UP_EVENT } from '../constants';
 
 export type PickupWindowMode = 'closed' | 'splash';
 
-const OPENS_AT = Date.parse(PICK_UP_EVENT.reservationOpensAt);
-const CLOSES_AT = Date.parse(PICK_UP_EVENT.reservationClosesAt);
-const BANNER_ENDS_AT = Date.parse(PICK_UP_EVENT.menuBannerEndsAt);
+const OPENS_AT = utcInstantMs(PICK_UP_EVENT.reservationOpensAt);
+const CLOSES_AT = utcInstantMs(PICK_UP_EVENT.reservationClosesAt);
+const BANNER_ENDS_AT = utcInstantMs(PICK_UP_EVENT.menuBannerEndsAt);
 
 /**
  * The event's windows by the device clock, every bound included: "closed" before and at the

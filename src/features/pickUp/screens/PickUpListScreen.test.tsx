@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 
 import { setClockForTest } from '@/core/time/clock';
+import { textsOf } from '@/test/drawnTexts';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
 
 import { member } from '../test/fixtures';
@@ -96,4 +97,21 @@ it('asks again each time the list loses or gains the focus, keeping the shown li
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(fake.requestsTo('GET', '/api/pickup')).toHaveLength(3));
   await waitFor(() => expect(screen.getByTestId('pick-up-list-count')).toHaveTextContent('5'));
+});
+
+it('keeps a tile for each of two products under one id when a new answer brings new ones first', async () => {
+  setClockForTest(Date.parse('2025-10-24T03:00:00Z'));
+  const onSale = (id: number, name: string) => ({ ...products[0], id, name });
+  // Two a row: both rows open with product 1.
+  const twice = [onSale(1, 'Pouch'), onSale(2, 'Cards'), onSale(1, 'Pouch again'), onSale(3, 'Poster')];
+  fake.on('GET', '/api/pickup', { body: { pickupProducts: twice } });
+  const shownNames = () => screen.queryAllByTestId(/^pick-up-tile-\d+$/).map((tile) => textsOf(tile)[0]);
+  await renderList();
+  await waitFor(() => expect(shownNames()).toEqual(['Pouch', 'Cards', 'Pouch again', 'Poster']));
+
+  fake.on('GET', '/api/pickup', { body: { pickupProducts: [onSale(4, 'Towel'), onSale(5, 'Hoodie'), ...twice] } });
+  await act(async () => navigationRef.navigate('PickUpMyList'));
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(fake.requestsTo('GET', '/api/pickup')).toHaveLength(3));
+  await waitFor(() => expect(shownNames()).toEqual(['Towel', 'Hoodie', 'Pouch', 'Cards', 'Pouch again', 'Poster']));
 });

@@ -3,6 +3,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Gradient, SafeAreaView, Typo, colors, gradients, icons, images } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -30,6 +31,8 @@ export function PickUpListScreen() {
   });
   const closed = checkPickupDatetime('closed');
   const open = (id: number) => navigation.navigate('PickUpProductDetail', { id });
+  const keys = rowKeys(products, (product) => String(product.id));
+  const tiles = products.map((product, index) => ({ product, key: keys[index] }));
 
   return (
     <SafeAreaView withoutEdges="bottom" style={styles.screen}>
@@ -68,10 +71,10 @@ export function PickUpListScreen() {
         </View>
 
         <View style={styles.grid}>
-          {rowsOf(products).map((row) => (
-            <View key={row[0].id} style={styles.row}>
-              {row.map((product) => (
-                <ProductTile key={product.id} product={product} closed={closed} onPress={open} />
+          {rowsOf(tiles).map((row) => (
+            <View key={row[0].key} style={styles.row}>
+              {row.map(({ product, key }) => (
+                <ProductTile key={key} product={product} closed={closed} onPress={open} />
               ))}
               {/* An odd last tile keeps half the width. */}
               {row.length === 1 ? <View style={styles.filler} /> : null}

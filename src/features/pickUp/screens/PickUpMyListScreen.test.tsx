@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { setClockForTest } from '@/core/time/clock';
 import { BUILT_IN_NAMES } from '@/test/builtInNames';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { renderStack, stackRoutes } from '@/test/stackHarness';
 
 import { member, reservation } from '../test/fixtures';
@@ -92,6 +93,25 @@ describe('the filter sheet', () => {
     await pressRadio(user, 'pending');
     await user.press(screen.getByTestId('pick-up-filter-apply'));
     expect(cards()).toEqual(['pick-up-reserved-1']);
+  });
+
+  it('keeps a card for each of two reservations under one id when a filter narrows the list', async () => {
+    const user = userEvent.setup();
+    const twice = [
+      reservation(1, { status: 'PENDING', totalQuantity: 2 }),
+      reservation(2, { status: 'CANCELLED', totalQuantity: 1 }),
+      reservation(1, { status: 'CANCELLED', totalQuantity: 3 }),
+    ];
+    const shownCards = () =>
+      screen.queryAllByTestId(/^pick-up-reserved-\d+$/).map((card) => [card.props.testID, ...textsOf(card)]);
+    serve(twice);
+    await renderStack({ PickUpMyList: PickUpMyListScreen }, [{ name: 'PickUpMyList' }], undefined, STAND_INS);
+    await waitFor(() => expect(shownCards()).toHaveLength(3));
+    const [, other, again] = shownCards();
+    await user.press(screen.getByTestId('pick-up-my-list-filter'));
+    await pressRadio(user, 'cancelled');
+    await user.press(screen.getByTestId('pick-up-filter-apply'));
+    expect(shownCards()).toEqual([other, again]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserStore } from '@/core/stores';
 import { now } from '@/core/time/clock';
+import { rowKeys } from '@/core/utils/listKeys';
 import {
   BottomSheet,
   Button,
@@ -35,6 +36,7 @@ export function PickUpMyListScreen() {
 
   const shown = useMemo(() => shownReservations(reservations, applied, now()), [reservations, applied]);
   const { count, totalQuantity } = summaryOf(shown);
+  const keys = useMemo(() => rowKeys(shown, (reservation) => String(reservation.id)), [shown]);
 
   const apply = () => {
     appliedRef.current = choice;
@@ -81,7 +83,7 @@ export function PickUpMyListScreen() {
             <Empty message={t(strings.NO_RESERVATION_HISTORY)} />
           </View>
         ) : (
-          shown.map((reservation) => <ReservedPickUpItem key={reservation.id} reservation={reservation} />)
+          shown.map((reservation, index) => <ReservedPickUpItem key={keys[index]} reservation={reservation} />)
         )}
       </ScrollView>
       <BottomSheet

@@ -3,6 +3,7 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { usePlayerListener } from '@/core/notifiers';
 import { colors, SafeAreaView } from '@/design';
 import type { VideoViewRef } from '@/platform/video';
@@ -74,6 +75,7 @@ export function PlayerEpisodeScreen() {
   );
 
   const episodes = packageDetail.episodes;
+  const keys = useMemo(() => rowKeys(episodes, (e) => String(e.id)), [episodes]);
   const nextEpisode = useMemo(() => {
     const index = episodes.findIndex((e) => e.id === current.id);
     return index < 0 ? undefined : episodes[index + 1];
@@ -139,7 +141,7 @@ export function PlayerEpisodeScreen() {
       <FlatList
         testID="player-episode-list"
         data={episodes}
-        keyExtractor={(e) => String(e.id)}
+        keyExtractor={(e, index) => keys[index] ?? String(e.id)}
         scrollEnabled={scrollEnabled}
         ListHeaderComponent={
           <EpisodeInfoView

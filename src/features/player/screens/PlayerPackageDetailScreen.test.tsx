@@ -5,6 +5,7 @@ import { fullscreenChangeNotifier, packageRegisterNotifier } from '@/core/notifi
 import { useAlertStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { useFakeClock } from '@/test/clock';
+import { textsOf } from '@/test/drawnTexts';
 import { linkingFake } from '@/test/fakes/linking';
 import { videoFake } from '@/test/fakes/video';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -13,7 +14,7 @@ import { advance, currentRoute, renderStack, stackRoutes } from '@/test/stackHar
 
 import { useAppPlayerStore } from '@/media';
 import type { FullscreenPayload, PackageDetail, PlayerStatus } from '../types';
-import { packageDetail, packageEpisode } from './packageFixtures';
+import { packageDetail, packageEpisode, relatedPackage } from './packageFixtures';
 import { PlayerPackageDetailScreen } from './PlayerPackageDetailScreen';
 
 const fake = setUpHttpFake((url) => ({ BASE_URL: url, ENV: 'DEVELOPMENT' }));
@@ -316,6 +317,35 @@ describe('registrations elsewhere', () => {
     await act(async () => packageRegisterNotifier.notify({ id }));
     await untilSettled(() => expect(detailRequests(12)).toHaveLength(requests));
     await untilSettled(() => expect(screen.queryByTestId('register-box') === null).toBe(requests === 2));
+  });
+
+  it('keeps a row for each episode and a card for each related package listed twice, after a refetch with new ones first', async () => {
+    const titled = <T extends { title: string }>(record: T, title: string): T => ({ ...record, title });
+    const episodes = [
+      packageEpisode(1, { title: 'First' }),
+      packageEpisode(2, { title: 'Other' }),
+      packageEpisode(1, { title: 'Again' }),
+    ];
+    const related = [
+      titled(relatedPackage(21), 'First'),
+      titled(relatedPackage(22), 'Other'),
+      titled(relatedPackage(21), 'Again'),
+    ];
+    const titles = ['New', 'First', 'Other', 'Again'];
+    const shown = (rows: RegExp) =>
+      screen.queryAllByTestId(rows).map((row) => textsOf(row).find((text) => titles.includes(text)));
+    await open(packageDetail({ episodes, relatedPackages: related }));
+    expect(shown(/^player-episode-\d+$/)).toEqual(['First', 'Other', 'Again']);
+    expect(shown(/^related-package-\d+$/)).toEqual(['First', 'Other', 'Again']);
+
+    answers[12] = packageDetail({
+      episodes: [packageEpisode(5, { title: 'New' }), ...episodes],
+      relatedPackages: [titled(relatedPackage(25), 'New'), ...related],
+    });
+    await act(async () => packageRegisterNotifier.notify({ id: 12 }));
+    await untilSettled(() => expect(detailRequests(12)).toHaveLength(2));
+    await untilSettled(() => expect(shown(/^player-episode-\d+$/)).toEqual(titles));
+    expect(shown(/^related-package-\d+$/)).toEqual(titles);
   });
 });
 

@@ -9,6 +9,7 @@ import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { usePackageRegisterListener, usePlayerListener } from '@/core/notifiers';
 import { now } from '@/core/time/clock';
 import { openContentLink } from '@/core/utils';
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, SafeAreaView, showOkAlert } from '@/design';
 import { strings, t } from '@/i18n';
 import type { VideoViewRef } from '@/platform/video';
@@ -176,13 +177,14 @@ export function PlayerPackageDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [detail, trailerTime, playerStatus, playingId],
   );
+  const episodeKeys = useMemo(() => rowKeys(detail?.episodes ?? [], (e) => String(e.id)), [detail?.episodes]);
 
   return (
     <SafeAreaView withoutEdges="top" style={styles.screen} testID="player-package-detail-screen">
       <FlatList
         testID="player-package-detail-list"
         data={detail?.episodes ?? []}
-        keyExtractor={(e) => String(e.id)}
+        keyExtractor={(e, index) => episodeKeys[index] ?? String(e.id)}
         scrollEnabled={scrollEnabled}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}

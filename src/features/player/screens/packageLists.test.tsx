@@ -7,6 +7,7 @@ import { useAppStore, useFilterStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import { changeLanguage } from '@/i18n';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { linkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
@@ -110,6 +111,19 @@ describe('package list', () => {
     expect(pages()).toEqual(['1', '2']);
     await act(async () => packageRegisterNotifier.notify({ id: 2 }));
     await waitFor(() => expect(pages()).toEqual(['1', '2', '1', '2']));
+  });
+
+  it('gives each package its own row when the server lists two under one id', async () => {
+    fake.on('GET', '/packages', {
+      body: { packages: [pkg(1, { title: 'First' }), pkg(2), pkg(1, { title: 'Again' })], totalCount: 3 },
+    });
+    await open('PlayerPackageList');
+    await waitFor(() => expect(screen.getAllByTestId('package-item-1')).toHaveLength(2));
+    expect(screen.getAllByTestId(/^package-item-/).map((row) => textsOf(row))).toEqual([
+      expect.arrayContaining(['First']),
+      expect.arrayContaining(['Package 2']),
+      expect.arrayContaining(['Again']),
+    ]);
   });
 
   it('opens the code registration from the footer', async () => {

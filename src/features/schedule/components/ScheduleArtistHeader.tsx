@@ -74,6 +74,7 @@ export function ScheduleArtistHeader({
       afterName={favouriteStar}
       decorateName={(name) => (
         <Tooltip
+          accessibilityLabel={t(strings.SELECT_ARTIST_TOOLTIP)}
           isVisible={tooltip.open}
           onClose={tooltip.close}
           content={

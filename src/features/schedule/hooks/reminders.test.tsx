@@ -14,6 +14,7 @@ import {
   releasePlans,
 } from '@/test/fakes/localNotifications';
 import { setUpHttpFake } from '@/test/httpTest';
+import { zonedTexts } from '@/test/shownDates';
 import { createTestQueryClient } from '@/test/render';
 
 import { useScheduleReminderStore } from '../stores/useScheduleReminderStore';
@@ -91,6 +92,25 @@ describe('addScheduleReminder', () => {
     expect(reminders()).toEqual([]);
   });
 
+  it.each(['2026-06-31T10:00:00', '2026-05-11T24:00:00', '2026-05-11T10:00:00+09:60', 'soon', ''])(
+    'plans nothing for a start of %p, which names no instant, never one at the day it would roll into',
+    async (startDate) => {
+      await addScheduleReminder(6, 'Live', startDate);
+      expect(localNotificationsFake.plans).toEqual([]);
+      expect(reminders()).toEqual([]);
+    },
+  );
+
+  it.each(zonedTexts(local(5, 12, 0, 30)))(
+    'plans a start sent with %s an hour before its instant, its body in local time (%s)',
+    async (_, startDate) => {
+      await addScheduleReminder(6, 'Live', startDate);
+      expect(localNotificationsFake.plans).toEqual([
+        expect.objectContaining({ timestamp: local(5, 11, 23, 30).getTime(), body: '2026-05-12 00:30' }),
+      ]);
+    },
+  );
+
   it.each([
     ['the channel', failNextChannel],
     ['the plan', failNextPlan],
@@ -162,6 +182,27 @@ describe('useScheduleReminder re-plan', () => {
     await waitFor(() => expect(reminders()).toEqual({ '3': 'kept', '2': 'local-1' }));
     expect(localNotificationsFake.plans.map((p) => p.data.id)).toEqual([2]);
     expect(localNotificationsFake.cancels).toEqual([]);
+  });
+
+  it('plans none of the bookmarked schedules whose start names no instant', async () => {
+    fake.on('GET', '/artist-schedules/bookmarks', {
+      body: {
+        schedules: [
+          {
+            calendarDay: '2026-05-11',
+            details: [
+              schedule(4, '2026-06-31T10:00:00'),
+              schedule(5, '2026-05-11T24:00:00'),
+              schedule(6, zonedTexts(local(5, 11, 12))[4][1]),
+            ],
+          },
+        ],
+      },
+    });
+    await renderReminder(true);
+    await waitFor(() => expect(reminders()).toEqual({ '6': 'local-1' }));
+    await flush();
+    expect(localNotificationsFake.plans.map((p) => [p.data.id, p.body])).toEqual([[6, '2026-05-11 12:00']]);
   });
 
   it('waits for the restored map before planning', async () => {

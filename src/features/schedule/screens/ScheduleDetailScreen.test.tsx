@@ -7,6 +7,7 @@ import { resetDesignStores } from '@/test/designProviders';
 import { linkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 import { untilSettled } from '@/test/realWait';
+import { zonedTexts } from '@/test/shownDates';
 import { renderStack } from '@/test/stackHarness';
 
 import type { ArtistSchedule } from '../types';
@@ -48,6 +49,16 @@ describe('ScheduleDetailScreen', () => {
     expect(screen.getByText('Plain words')).toBeTruthy();
     expect(detailRequests()).toEqual([]);
   });
+
+  // 23:30 on 20 May on the phone's wall clock: the day of UTC, or of the offset written, is another.
+  it.each(zonedTexts(new Date(2026, 4, 20, 23, 30)))(
+    'shows a fetched start sent with %s in the phone zone (%s)',
+    async (_, startDate) => {
+      fake.on('GET', '/artist-schedules/detail', { body: { schedule: info({ startDate }) } });
+      await renderDetail({ scheduleId: 7 });
+      expect(await screen.findByText('26.05.20 23:30')).toBeTruthy();
+    },
+  );
 
   it.each(['2026-02-30T19:30:00', 'soon'])('shows a start of %p, which names no day, as no date', async (startDate) => {
     await renderDetail({ scheduleId: 7, scheduleInfo: info({ startDate }) });

@@ -8,7 +8,9 @@ import { NavigationHeader } from '@/design/components/headers/NavigationHeader';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { colors } from '@/design/tokens';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { setUpHttpFake } from '@/test/httpTest';
+import { zonedTexts } from '@/test/shownDates';
 import { currentRoute, renderStack } from '@/test/stackHarness';
 
 import { ScheduleListScreen } from './ScheduleListScreen';
@@ -81,23 +83,6 @@ describe('ScheduleListScreen', () => {
     expect(screen.queryByTestId('artist-filter-3')).toBeNull();
   });
 
-  it('lists a day the answer holds twice as two groups, and leaves neither behind once it is not shown', async () => {
-    fake.on('GET', '/artist-schedules/bookmarks', {
-      body: {
-        schedules: [
-          { calendarDay: '2026-05-20', details: [schedule(3, 1, 20)] },
-          bookmarks.schedules[0],
-          { calendarDay: '2026-05-20', details: [schedule(4, 2, 20)] },
-        ],
-      },
-    });
-    await renderList();
-    await waitFor(() => expect(shownIds()).toEqual(['schedule-item-3', 'schedule-item-1', 'schedule-item-4']));
-    await fireEvent.press(screen.getByTestId('list-type-selector'));
-    await fireEvent.press(await screen.findByTestId('schedule-list-type-expired'));
-    await waitFor(() => expect(shownIds()).toEqual(['schedule-item-1']));
-  });
-
   it('narrows by chips, shows the empty text with every chip off, and puts all on again on a bookmark change', async () => {
     fake.on('GET', '/artist-schedules/bookmarks', { body: bookmarks });
     fake.on('DELETE', '/artist-schedules/3/bookmark', { body: {} });
@@ -117,6 +102,33 @@ describe('ScheduleListScreen', () => {
     expect([1, 2, 3].map((id) => chip(id).props.accessibilityState?.checked)).toEqual([true, true, true]);
   });
 
+  it('keeps a row for each day and schedule the server lists twice when a chip narrows the list', async () => {
+    const named = (id: number, artistId: number, day: number, title: string) => ({
+      ...schedule(id, artistId, day),
+      title,
+    });
+    fake.on('GET', '/artist-schedules/bookmarks', {
+      body: {
+        schedules: [
+          { calendarDay: '2026-05-08', details: [named(1, 1, 8, 'Day first')] },
+          { calendarDay: '2026-05-10', details: [named(2, 2, 10, 'Other day')] },
+          { calendarDay: '2026-05-08', details: [named(5, 3, 8, 'Day again')] },
+          {
+            calendarDay: '2026-05-20',
+            details: [named(3, 1, 20, 'First'), named(4, 2, 20, 'Other'), named(3, 3, 20, 'Again')],
+          },
+        ],
+      },
+    });
+    const shownTitles = () => screen.queryAllByTestId(/^schedule-title-/).map((title) => textsOf(title).join(''));
+    await renderList();
+    await waitFor(() =>
+      expect(shownTitles()).toEqual(['Day first', 'Other day', 'Day again', 'First', 'Other', 'Again']),
+    );
+    await fireEvent.press(chip(1));
+    expect(shownTitles()).toEqual(['Other day', 'Day again', 'Other', 'Again']);
+  });
+
   it('follows a removal made elsewhere, and opens a row with its record', async () => {
     fake.on('GET', '/artist-schedules/bookmarks', { body: bookmarks });
     await renderList();
@@ -130,6 +142,35 @@ describe('ScheduleListScreen', () => {
       params: { scheduleId: 1, scheduleInfo: bookmarks.schedules[0]!.details[0] },
     });
   });
+
+  // 23:30 on 20 May on the phone's wall clock: the day of UTC, or of the offset written, is another.
+  it.each(zonedTexts(new Date(2026, 4, 20, 23, 30)))(
+    'labels a day and times a schedule sent with %s in the phone zone (%s)',
+    async (_, text) => {
+      fake.on('GET', '/artist-schedules/bookmarks', {
+        body: { schedules: [{ calendarDay: text, details: [{ ...schedule(5, 1, 20), startDate: text }] }] },
+      });
+      await renderList();
+      await waitFor(() => expect(shownIds()).toEqual(['schedule-item-5']));
+      expect(textsOf(screen.getByTestId(`schedule-day-${text}`))).toEqual([
+        '26.05.20 Wednesday',
+        'Schedule 5',
+        '23:30',
+      ]);
+    },
+  );
+
+  it.each(['2026-02-30', '2026-05-20T24:00:00'])(
+    'labels a day %p, which names no day, with no date and keeps its schedules',
+    async (calendarDay) => {
+      fake.on('GET', '/artist-schedules/bookmarks', {
+        body: { schedules: [{ calendarDay, details: [{ ...schedule(5, 1, 20), startDate: calendarDay }] }] },
+      });
+      await renderList();
+      await waitFor(() => expect(shownIds()).toEqual(['schedule-item-5']));
+      expect(textsOf(screen.getByTestId(`schedule-day-${calendarDay}`))).toEqual(['Schedule 5']);
+    },
+  );
 
   it.each([
     ['a 404 as an empty list without alert', 404, false],

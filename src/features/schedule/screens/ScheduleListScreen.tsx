@@ -22,8 +22,8 @@ export function ScheduleListScreen() {
   const navigation = useScreenNavigation();
   const { bottom } = useSafeAreaInsets();
   const list = useScheduleList();
-  const { type, setType, shown } = list;
-  const keys = useMemo(() => rowKeys(shown, (day) => day.calendarDay), [shown]);
+  const { type, setType } = list;
+  const keys = useMemo(() => rowKeys(list.shown, (day) => day.calendarDay), [list.shown]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <ListTypeSelector type={type} onTypeChange={setType} /> });
@@ -32,7 +32,7 @@ export function ScheduleListScreen() {
   return (
     <SafeAreaView style={styles.fill} withoutEdges="top">
       <FlatList
-        data={shown}
+        data={list.shown}
         keyExtractor={(day, index) => keys[index] ?? day.calendarDay}
         ListHeaderComponent={
           <ListFilterView artistFilters={list.filters} onArtistFilterChange={(artistId) => list.flipFilter(artistId)} />

@@ -9,6 +9,7 @@ import { useFilterStore, useUserStore, type Artist } from '@/core/stores';
 import { setClockForTest } from '@/core/time/clock';
 import { useAlertStore } from '@/design/stores/alertStore';
 import { resetDesignStores } from '@/test/designProviders';
+import { textsOf } from '@/test/drawnTexts';
 import { linkingFake, resetLinkingFake } from '@/test/fakes/linking';
 import { setUpHttpFake } from '@/test/httpTest';
 import { advance, currentRoute, renderStack } from '@/test/stackHarness';
@@ -41,7 +42,6 @@ const month = {
   ],
 };
 
-const shownIds = () => screen.queryAllByTestId(/^schedule-item-/).map((item) => item.props.testID as string);
 const monthRequests = () => fake.requests.filter((r) => r.path === '/artist-schedules');
 const renderSchedule = () =>
   renderStack({ Schedule: ScheduleScreen }, [{ name: 'Schedule' }], undefined, [
@@ -94,6 +94,27 @@ describe('ScheduleScreen', () => {
     expect(screen.getByText('No schedule.')).toBeTruthy();
   });
 
+  it('keeps a row for each of two schedules under one id when another day is pressed', async () => {
+    // A schedule running over two days comes on both, under its one id.
+    const titled = (id: number, day: number, title: string) => ({ ...row(id, day), title });
+    fake.on('GET', '/artist-schedules', {
+      body: {
+        schedules: [
+          {
+            calendarDay: '2026-05-10',
+            details: [titled(1, 10, 'First'), titled(2, 10, 'Tour'), titled(1, 10, 'Again')],
+          },
+          { calendarDay: '2026-05-11', details: [titled(2, 11, 'Tour'), titled(1, 11, 'Again')] },
+        ],
+      },
+    });
+    const shownTitles = () => screen.queryAllByTestId(/^schedule-item-/).map((item) => textsOf(item)[0]);
+    await renderSchedule();
+    await waitFor(() => expect(shownTitles()).toEqual(['First', 'Tour', 'Again']));
+    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-11', { includeHiddenElements: true }));
+    expect(shownTitles()).toEqual(['Tour', 'Again']);
+  });
+
   it('lists a day that does not exist on no day, not on the one it would roll into', async () => {
     fake.on('GET', '/artist-schedules', {
       body: { schedules: [{ calendarDay: '2026-04-31', details: [row(9, 1)] }, ...month.schedules] },
@@ -103,18 +124,6 @@ describe('ScheduleScreen', () => {
     await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-01'));
     expect(screen.getByText('No schedule.')).toBeTruthy();
     expect(screen.queryByTestId('schedule-item-9')).toBeNull();
-  });
-
-  it('draws a schedule listed twice on both rows, and leaves neither behind on another day', async () => {
-    fake.on('GET', '/artist-schedules', {
-      body: { schedules: [{ calendarDay: '2026-05-10', details: [row(1, 10), row(1, 10), row(2, 10)] }] },
-    });
-    await renderSchedule();
-    await screen.findByTestId('schedule-item-2');
-    expect(shownIds()).toEqual(['schedule-item-1', 'schedule-item-1', 'schedule-item-2']);
-    await fireEvent.press(screen.getByTestId('schedule-calendar.day_2026-05-13'));
-    expect(shownIds()).toEqual([]);
-    expect(screen.getByText('No schedule.')).toBeTruthy();
   });
 
   it('shows an empty month without an alert on 404, and the message of any other failure', async () => {
@@ -336,6 +345,10 @@ describe('ScheduleScreen banner and tooltip', () => {
       expect(screen.queryByTestId('artist-tooltip')).toBeNull();
       await advance(1);
       expect(screen.getByTestId('artist-tooltip')).toBeTruthy();
+      // Its layer is named by its text.
+      expect(screen.getByLabelText('Check out your artist schedule.')).toContainElement(
+        screen.getByTestId('artist-tooltip'),
+      );
     });
 
     it('never opens it when the screen is left first', async () => {

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '@/core/navigation';
 import { useAppStore, useUserStore } from '@/core/stores';
+import { dateText } from '@/core/utils/format';
 import { rowKeys } from '@/core/utils/listKeys';
 import { SafeAreaView, Typo } from '@/design/components/base';
 import { Empty } from '@/design/components/status';
@@ -28,8 +27,8 @@ export function ScheduleScreen() {
   const languageCode = useAppStore((state) => state.languageCode);
   const calendar = useScheduleCalendar();
   const isFocused = useIsFocused();
-  const { artist, dayList } = calendar;
-  const keys = useMemo(() => rowKeys(dayList, (item) => String(item.id)), [dayList]);
+  const { artist } = calendar;
+  const dayKeys = rowKeys(calendar.dayList, (item) => String(item.id));
   const showBanner = isFocused && !!artist && findGreetingsArtist(artist) && showingGreetingsBanner();
 
   const header = (
@@ -43,7 +42,7 @@ export function ScheduleScreen() {
       />
       {calendar.selectedDate ? (
         <Typo type="BODY6_R" color={colors.GRAY7} style={styles.dayLabel} testID="schedule-day-label">
-          {dayjs(calendar.selectedDate).locale(languageCode).format('MM.DD dddd')}
+          {dateText(calendar.selectedDate, 'MM.DD dddd', languageCode)}
         </Typo>
       ) : null}
     </View>
@@ -63,8 +62,8 @@ export function ScheduleScreen() {
         }}
       />
       <FlatList
-        data={dayList}
-        keyExtractor={(item, index) => keys[index] ?? String(item.id)}
+        data={calendar.dayList}
+        keyExtractor={(item, index) => dayKeys[index] ?? String(item.id)}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Empty message={t(strings.SCHEDULE_EMPTY)} />}

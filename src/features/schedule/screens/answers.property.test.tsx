@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import { useFilterStore, useUserStore, type Artist } from '@/core/stores';
+import { isRecord } from '@/core/stores/guards';
 import { NavigationHeader } from '@/design/components/headers/NavigationHeader';
 import { colors } from '@/design/tokens';
 import { strings, t } from '@/i18n';
@@ -13,7 +14,14 @@ import { setUpHttpFake } from '@/test/httpTest';
 import { keptOf, TROUBLE_TEXTS, wireOf, wireText, wordsHtml, wordsOfHtml } from '@/test/records';
 import { createTestQueryClient } from '@/test/render';
 import { answersTakenIn } from '@/test/settled';
-import { isoDateTextBetween, readDateText, shownDate, wireDateText, withDateTexts } from '@/test/shownDates';
+import {
+  isoDateTextBetween,
+  readDateText,
+  readUtcDateText,
+  shownDate,
+  wireDateText,
+  withDateTexts,
+} from '@/test/shownDates';
 import { renderStack } from '@/test/stackHarness';
 
 import { answers, artistSchedule, type ArtistSchedule, type ArtistScheduleDay } from '../records';
@@ -53,9 +61,6 @@ const RUNS = { numRuns: 40, endOnFailure: true };
 const CALENDAR_RUNS = { ...RUNS, numRuns: 30 };
 
 // ---- Answers: as generated from the descriptions, with days, starts, ids and artists as a real server sends them.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Mostly days and starts of the days around today and of the shown month, so that days land on the
 // calendar and on either side of now, many of them instants early or late in a day in UTC, which fall
@@ -167,15 +172,8 @@ const details = fc
 
 const nonEmpty = (texts: string[]) => texts.filter((text) => text !== '');
 
-const ZONELESS = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 /** The calendar's key of a day: its date in UTC, a text without a zone being UTC too; none for no date. */
-function dayKeyOf(calendarDay: string): string | undefined {
-  const zoneless = ZONELESS.test(calendarDay);
-  const at = readDateText(
-    zoneless ? `${calendarDay.length === 10 ? `${calendarDay}T00:00` : calendarDay}Z` : calendarDay,
-  );
-  return at?.toISOString().slice(0, 10);
-}
+const dayKeyOf = (calendarDay: string) => readUtcDateText(calendarDay)?.toISOString().slice(0, 10);
 
 /** A day is past once its moment, read in the phone's zone, is before now; a day that names none is not. */
 const isPast = (calendarDay: string) => (readDateText(calendarDay)?.getTime() ?? Infinity) < NOW;

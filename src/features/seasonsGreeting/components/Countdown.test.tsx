@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithDesign } from '@/test/designProviders';
+import { zonedTexts } from '@/test/shownDates';
 
 import type { SeasonsGreetingCountdown } from '../types';
 import { Countdown } from './Countdown';
@@ -67,6 +68,25 @@ it('takes every new server time at once, and each tick advances the latest one',
   expect(screen.getByTestId('countdown-d-day-0')).toHaveTextContent('D-DAY');
   expect(screen.queryByTestId('count-box-Sec')).toBeNull();
 });
+
+// The server time in every zoned form it may be written in: each is the same instant.
+it.each(zonedTexts(new Date(TARGET - (2 * 86400 + 3600 + 5) * 1000)))(
+  'takes a server time sent with %s as its instant (%s)',
+  async (_, serverUtc) => {
+    jest.setSystemTime(TARGET - 10 * 86400 * 1000);
+    await mount([entry('Live')], serverUtc);
+    expect(boxes()).toEqual(['2', '01', '00', '05']);
+  },
+);
+
+it.each(['soon', '2026-02-30T09:00:00Z', 'Feb 12, 2026 08:00:00'])(
+  'keeps the device clock for a server time %p that names no instant',
+  async (serverUtc) => {
+    jest.setSystemTime(TARGET - 10 * 86400 * 1000);
+    await mount([entry('Live')], serverUtc);
+    expect(boxes()).toEqual(['10', '00', '00', '00']);
+  },
+);
 
 it('shows "D-DAY" from the first render for a past D-day', async () => {
   await mount([entry('Past', '2020-01-01T00:00:00')], 'not a time');

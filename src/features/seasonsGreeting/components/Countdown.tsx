@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type ListRenderItemInfo, type StyleProp, ty
 
 import { useFoldableScreen } from '@/core/hooks';
 import { now } from '@/core/time/clock';
+import { utcInstantMs } from '@/core/time/dateTime';
 import { colors, FastImage, HorizontalPagingList, Typo } from '@/design';
 
 import { countdownTexts, secondsLeft } from '../countdown';
@@ -76,7 +77,7 @@ export function Countdown({ data, initialServerUtc, style }: CountdownProps) {
   const [seenServerUtc, setSeenServerUtc] = useState<string | undefined>(undefined);
   if (initialServerUtc !== seenServerUtc) {
     setSeenServerUtc(initialServerUtc);
-    const instant = initialServerUtc ? Date.parse(initialServerUtc) : Number.NaN;
+    const instant = utcInstantMs(initialServerUtc);
     if (!Number.isNaN(instant)) setClock(instant);
   }
 

@@ -5,6 +5,7 @@ import { useFoldableScreen } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, FastImage, icons, Pressable, showOkAlert, Typo } from '@/design';
 import { strings, t } from '@/i18n';
 
@@ -125,6 +126,8 @@ export function ScreenSaverList({ data }: { data: SeasonsGreetingDetail }) {
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   const selected = chips.find((c) => c.id === selectedId) ?? chips[0];
   const shown = useMemo(() => wallpapersOfChip(wallpapers, selected), [wallpapers, selected]);
+  const chipKeys = useMemo(() => rowKeys(chips, (chip) => String(chip.id)), [chips]);
+  const shownKeys = useMemo(() => rowKeys(shown, (w) => String(w.id)), [shown]);
   // A greeting without its artist's colour rings the chosen chip in the app's own.
   const mainColor = data.artistInfo?.mainColor || colors.PRIMARY1;
   const { isWideScreen, handleLayout } = useFoldableScreen();
@@ -168,7 +171,7 @@ export function ScreenSaverList({ data }: { data: SeasonsGreetingDetail }) {
           testID="wallpaper-chips"
           horizontal
           data={chips}
-          keyExtractor={(chip) => String(chip.id)}
+          keyExtractor={(chip, index) => chipKeys[index] ?? String(chip.id)}
           renderItem={renderChip}
           getItemLayout={chipLayout}
           onLayout={handleLayout}
@@ -182,7 +185,7 @@ export function ScreenSaverList({ data }: { data: SeasonsGreetingDetail }) {
         testID="wallpaper-row"
         horizontal
         data={shown}
-        keyExtractor={(w) => String(w.id)}
+        keyExtractor={(w, index) => shownKeys[index] ?? String(w.id)}
         renderItem={renderThumbnail}
         getItemLayout={thumbLayout}
         showsHorizontalScrollIndicator={false}

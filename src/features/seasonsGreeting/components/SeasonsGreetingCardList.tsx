@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFoldableScreen } from '@/core/hooks';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Empty } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -29,11 +30,12 @@ export function SeasonsGreetingCardList({
 }: SeasonsGreetingCardListProps) {
   const { t } = useTranslation();
   const { handleLayout, isWideScreen } = useFoldableScreen(onLayout);
+  const keys = useMemo(() => rowKeys(greetings, (item) => String(item.id)), [greetings]);
   return (
     <FlatList
       testID={testID}
       data={greetings}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={(item, index) => keys[index] ?? String(item.id)}
       onLayout={handleLayout}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}

@@ -7,6 +7,7 @@ import { seasonsGreetingRegisterNotifier } from '@/core/notifiers';
 import { useUserStore } from '@/core/stores';
 import { useAlertStore } from '@/design';
 import { changeLanguage } from '@/i18n';
+import { textsOf } from '@/test/drawnTexts';
 import { setNotificationPermission } from '@/test/fakes/localNotifications';
 import { setUpHttpFake } from '@/test/httpTest';
 import { currentRoute, renderStack } from '@/test/stackHarness';
@@ -162,6 +163,41 @@ describe('refresh', () => {
 
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('register-seasons-greeting-code')).toBeNull();
+  });
+
+  it('keeps a card for each episode, a chip for each artist and a thumbnail for each wallpaper listed twice, after a refetch with new ones first', async () => {
+    const titled = (id: number, title: string) => episode({ id, title });
+    const wall = (id: number, title: string) => ({ id, title, thumbnail: `https://img.example/${id}.png` });
+    // Two columns: each row is keyed by the episodes in it, so the pair listed twice makes two rows alike.
+    const episodes = [titled(31, 'First'), titled(32, 'Second'), titled(31, 'Again'), titled(32, 'Second again')];
+    const walls = [wall(1, 'First'), wall(2, 'Other'), wall(1, 'Again')];
+    // Every chip holds every wallpaper, so the first one shows them all.
+    const chip = (id: number, name: string) => ({
+      id,
+      name,
+      image: `https://img.example/c${id}.png`,
+      downloadContentIds: [1, 2, 5],
+    });
+    const chips = [chip(10, 'First'), chip(11, 'Other'), chip(10, 'Again')];
+    const shownChips = () => screen.queryAllByTestId(/^wallpaper-chip-\d+$/).map((each) => textsOf(each)[0]);
+    const shownEpisodes = () => screen.queryAllByTestId(/^greetings-episode-\d+$/).map((card) => textsOf(card).at(-1));
+    const shownWalls = () =>
+      screen.queryAllByTestId(/^wallpaper-\d+$/).map((thumbnail) => String(thumbnail.props.accessibilityLabel));
+    detail = greeting({ episodeList: episodes, downloadContentList: walls, searchTagList: chips });
+    await openLoaded();
+    await waitFor(() => expect(shownEpisodes()).toEqual(['First', 'Second', 'Again', 'Second again']));
+    expect(shownWalls()).toEqual(['First', 'Other', 'Again']);
+    expect(shownChips()).toEqual(['First', 'Other', 'Again']);
+
+    detail = greeting({
+      episodeList: [titled(40, 'New'), titled(41, 'Newer'), ...episodes],
+      downloadContentList: [wall(5, 'New'), ...walls],
+      searchTagList: [chip(15, 'New'), ...chips],
+    });
+    await act(async () => seasonsGreetingRegisterNotifier.notify({ id: 7 }));
+    await waitFor(() => expect(shownEpisodes()).toEqual(['New', 'Newer', 'First', 'Second', 'Again', 'Second again']));
+    expect(shownWalls()).toEqual(['New', 'First', 'Other', 'Again']);
+    expect(shownChips()).toEqual(['New', 'First', 'Other', 'Again']);
   });
 
   it('keeps the detail on screen when a refetch fails', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useScreenRoute } from '@/core/navigation';
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, Loading, SafeAreaView } from '@/design';
 
 import { SeasonsGreetingDetailFooter, SeasonsGreetingDetailHeader } from '../components/SeasonsGreetingDetailHeader';
@@ -12,12 +13,15 @@ import type { SeasonsGreetingEpisode } from '../types';
 
 const RowGap = () => <View style={styles.rowGap} />;
 const keyOf = (episode: SeasonsGreetingEpisode) => String(episode.id);
+const NO_EPISODES: SeasonsGreetingEpisode[] = [];
 
 export function SeasonsGreetingDetailScreen() {
   const { params } = useScreenRoute<'SeasonsGreetingDetail'>();
   const seasonGreetingId = params?.seasonGreetingId ?? 0;
   const { detail, onLayout } = useSeasonsGreetingDetail(seasonGreetingId);
   const { onEpisodePress, onRegisterPress } = useDetailPresses(detail);
+  const episodes = detail?.episodeList ?? NO_EPISODES;
+  const keys = useMemo(() => rowKeys(episodes, keyOf), [episodes]);
 
   const header = useMemo(
     () => (detail ? <SeasonsGreetingDetailHeader data={detail} onRegisterPress={onRegisterPress} /> : null),
@@ -40,9 +44,9 @@ export function SeasonsGreetingDetailScreen() {
       {detail ? (
         <FlatList
           testID="seasons-greeting-episode-grid"
-          data={detail.episodeList ?? []}
+          data={episodes}
           numColumns={2}
-          keyExtractor={keyOf}
+          keyExtractor={(episode, index) => keys[index] ?? keyOf(episode)}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}

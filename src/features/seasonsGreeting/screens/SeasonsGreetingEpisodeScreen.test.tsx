@@ -6,6 +6,7 @@ import { useAlertStore } from '@/design';
 import { fullscreenChangeNotifier, type FullscreenPayload, useAppPlayerStore } from '@/media';
 import { changeLanguage } from '@/i18n';
 import { useFakeClock } from '@/test/clock';
+import { textsOf } from '@/test/drawnTexts';
 import { setPlatformOS } from '@/test/fakes/device';
 import { videoFake } from '@/test/fakes/video';
 import { setUpHttpFake } from '@/test/httpTest';
@@ -134,6 +135,18 @@ describe('opening', () => {
     await untilSettled(() => expect(playCounts()).toHaveLength(1));
     await act(async () => useSeasonsGreetingStore.getState().setSeasonsGreeting(greeting({ episodeList: LIST })));
     await untilSettled(() => expect(playCounts()).toEqual([{ episodeId: 31 }, { episodeId: 31 }]));
+  });
+
+  it('keeps a card for each of the episodes listed twice when the stored greeting is replaced with new ones first', async () => {
+    // Two columns: each row is keyed by the episodes in it, so the pair listed twice makes two rows alike.
+    const twice = [EP1, EP2, { ...EP1, title: 'Again' }, { ...EP2, title: 'Again 2' }];
+    const shownTitles = () => screen.queryAllByTestId(/^greetings-episode-\d+$/).map((card) => textsOf(card).at(-1));
+    useSeasonsGreetingStore.setState({ seasonsGreeting: greeting({ episodeList: twice }) });
+    await open();
+    expect(shownTitles()).toEqual(['Episode 1', 'Episode 2', 'Again', 'Again 2']);
+    const fresh = [episode({ id: 40, title: 'New' }), episode({ id: 41, title: 'Newer' }), ...twice];
+    await act(async () => useSeasonsGreetingStore.getState().setSeasonsGreeting(greeting({ episodeList: fresh })));
+    expect(shownTitles()).toEqual(['New', 'Newer', 'Episode 1', 'Episode 2', 'Again', 'Again 2']);
   });
 });
 

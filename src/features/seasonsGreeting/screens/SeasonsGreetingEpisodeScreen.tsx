@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isProduction } from '@/core/config/buildSettings';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation';
 import { selectMediaUid, useUserStore } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, SafeAreaView } from '@/design';
 import { ContentType } from '@/core/contentTypes';
 import {
@@ -55,6 +56,7 @@ export function SeasonsGreetingEpisodeScreen() {
   const gate = useGetInvalidAlertMembers();
 
   const episodes = useMemo(() => greeting?.episodeList ?? [], [greeting]);
+  const keys = useMemo(() => rowKeys(episodes, keyOf), [episodes]);
 
   // The latest values for the delayed steps and the listeners, which outlive a render.
   const latest = useRef({ episode, playerStatus });
@@ -197,7 +199,7 @@ export function SeasonsGreetingEpisodeScreen() {
         testID="seasons-greeting-episode-list"
         data={greeting ? episodes : []}
         numColumns={2}
-        keyExtractor={keyOf}
+        keyExtractor={(item, index) => keys[index] ?? keyOf(item)}
         renderItem={renderItem}
         extraData={[episode.id, breakpointInfo]}
         scrollEnabled={scrollEnabled}

@@ -161,6 +161,24 @@ describe('SeasonsGreetingMyList', () => {
     expect(screen.queryByTestId('seasons-greeting-strip-4')).toBeNull();
   });
 
+  it('keeps a card for each of two greetings under one id when a register event brings a new one first', async () => {
+    signIn();
+    mine = [card(1, 3), card(2), card(1)];
+    const shownCards = () =>
+      screen
+        .queryAllByTestId(/^seasons-greeting-card-\d+$/)
+        .map((each) => `${String(each.props.testID)}: ${String(each.props.accessibilityLabel)}`);
+    await mount('SeasonsGreetingMyList');
+    await waitFor(() => expect(shownCards()).toHaveLength(3));
+    const before = shownCards();
+    expect(before[0]).not.toEqual(before[2]);
+
+    mine = [card(5), ...mine];
+    await act(async () => seasonsGreetingRegisterNotifier.notify({ id: 0 }));
+    await waitFor(() => expect(myRequests()).toHaveLength(2));
+    await waitFor(() => expect(shownCards()).toEqual([expect.stringMatching(/^seasons-greeting-card-5: /), ...before]));
+  });
+
   it('loads again on each register event and each layout while focused, and not after leaving', async () => {
     signIn();
     await mount('SeasonsGreetingMyList');

@@ -1,6 +1,7 @@
 import { forwardRef, type ForwardedRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { BottomSheet, Button, colors, Typo, type BottomSheetProps, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -24,6 +25,7 @@ export const AcceptTermsBottomSheet = forwardRef<BottomSheetRef, AcceptTermsBott
   function AcceptTermsBottomSheet({ termsList, onTermsPress, onSubmit, ...sheetProps }, ref) {
     const { t } = useTranslation();
     const consent = useConsent(termsList);
+    const keys = rowKeys(termsList ?? [], (item) => item.id);
 
     const agree = () => {
       if (!consent.essentialsTicked) return;
@@ -42,7 +44,7 @@ export const AcceptTermsBottomSheet = forwardRef<BottomSheetRef, AcceptTermsBott
               <AllTermsCheckbox checked={consent.allTicked} onChecked={consent.toggleAll} />
             </View>
             {(termsList ?? []).map((item, index) => (
-              <View key={item.id} style={index > 0 ? styles.gap : undefined}>
+              <View key={keys[index]} style={index > 0 ? styles.gap : undefined}>
                 <TermsItemCheckbox
                   terms={item}
                   checked={consent.info[item.id] === true}

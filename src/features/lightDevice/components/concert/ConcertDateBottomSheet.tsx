@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { BottomSheet, Pressable, Typo, colors, type BottomSheetProps, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -18,15 +19,16 @@ export const ConcertDateBottomSheet = forwardRef<BottomSheetRef, ConcertDateBott
   function ConcertDateBottomSheet({ data, onPress, containerStyle, ...rest }, ref) {
     const { t } = useTranslation();
     const languageCode = useAppStore((s) => s.languageCode);
+    const keys = rowKeys(data, (concert) => String(concert.concertSeq));
     return (
       <BottomSheet ref={ref} containerStyle={[styles.card, containerStyle]} {...rest}>
         <View testID="concert-date-sheet">
           <Typo type="H5" color={colors.GRAY2} style={styles.title}>
             {startCase(t(strings.SELECT_CONECERT_DATE))}
           </Typo>
-          {data.map((concert) => (
+          {data.map((concert, index) => (
             <Pressable
-              key={String(concert.concertSeq)}
+              key={keys[index]}
               testID={`concert-date-${concert.concertSeq}`}
               disabled={concert.isEnded}
               style={styles.row}

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useFoldableScreen } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { useScreenNavigation } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { FastImage, Pressable, colors, icons } from '@/design';
 
 import { requestNfcDownloadViewHistory } from '../../api';
@@ -28,6 +29,7 @@ export function DownloadContentList({ list }: DownloadContentListProps) {
   const [downloadInfo, setDownloadInfo] = useState<NfcDownloadContent>();
   const sheet = useRef<DownloadSheetRef>(null);
   const listRef = useRef<FlatList<NfcDownloadContent>>(null);
+  const keys = useMemo(() => rowKeys(list ?? [], (content) => String(content.id)), [list]);
 
   const open = async (content: NfcDownloadContent) => {
     if (!useUserStore.getState().user) {
@@ -52,7 +54,7 @@ export function DownloadContentList({ list }: DownloadContentListProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         data={list ?? []}
-        keyExtractor={(content) => String(content.id)}
+        keyExtractor={(content, index) => keys[index] ?? String(content.id)}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
         getItemLayout={(_, index) => ({ length: TILE_WIDTH, offset: SIDE + (TILE_WIDTH + TILE_GAP) * index, index })}

@@ -1,6 +1,7 @@
 import { forwardRef, Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { BottomSheet, Pressable, Typo, colors, images, type BottomSheetRef } from '@/design';
 
 import type { IssuableStamp } from '../../types';
@@ -51,6 +52,7 @@ function RandomChoiceRow({
 export const AvailableStampsBottomSheet = forwardRef<BottomSheetRef, AvailableStampsBottomSheetProps>(
   function AvailableStampsBottomSheet({ availableStamps = [], onSelect }, ref) {
     const anyRandom = availableStamps.some((s) => s.isRandomStamp);
+    const keys = rowKeys(availableStamps, (stamp) => String(stamp.id));
     return (
       <BottomSheet ref={ref} isShowCloseIcon={false}>
         <View testID="available-stamps-sheet" style={styles.content}>
@@ -58,7 +60,7 @@ export const AvailableStampsBottomSheet = forwardRef<BottomSheetRef, AvailableSt
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {anyRandom ? <StampAcceptGuide /> : null}
             {availableStamps.map((stamp, i) => (
-              <Fragment key={stamp.id}>
+              <Fragment key={keys[i]}>
                 {i > 0 ? <View style={styles.separator} /> : null}
                 {anyRandom ? (
                   <RandomChoiceRow stamp={stamp} onSelect={onSelect} />

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { Empty, Typo, colors } from '@/design';
 import { strings, t } from '@/i18n';
 
@@ -31,6 +32,7 @@ export function StampList({
 }: StampListProps) {
   const { bottom } = useSafeAreaInsets();
   const { refreshing, onRefresh } = usePullRefresh(onListRefresh);
+  const keys = rowKeys(stampList, (stamp) => String(stamp.id));
   return (
     <View style={styles.fill}>
       <ListHeader
@@ -43,7 +45,7 @@ export function StampList({
       <FlatList
         testID="issuable-stamp-list"
         data={stampList}
-        keyExtractor={(stamp) => String(stamp.id)}
+        keyExtractor={(stamp, index) => keys[index] ?? String(stamp.id)}
         renderItem={({ item }) => <StampItem stamp={item} revealed={revealed} onPress={() => onItemPress(item)} />}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={<Empty message={t(strings.ERROR_EMPTY_ISSUABLE_STAMP)} style={styles.empty} />}

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SearchTag } from '@/core/searchTags';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Checkbox, Pressable, Typo, colors } from '@/design';
 
 import type { PassportType } from '../../constants';
@@ -25,15 +26,16 @@ function SectionLabel({ label }: { label: string }) {
 
 /** Artist tags as wrapping chips; a tag is chosen by its `id`. */
 export function TagFilterSection({ label, data, checkedData, onDataChange, style }: FilterSectionProps<SearchTag>) {
+  const keys = rowKeys(data, (tag) => String(tag.id));
   return (
     <View style={style}>
       <SectionLabel label={label} />
       <View style={styles.chips}>
-        {data.map((tag) => {
+        {data.map((tag, index) => {
           const chosen = checkedData.some((each) => each.id === tag.id);
           return (
             <Pressable
-              key={tag.id}
+              key={keys[index]}
               testID={`tag-filter-${tag.id}`}
               accessibilityRole="checkbox"
               aria-checked={chosen}
@@ -60,12 +62,13 @@ interface CheckGridProps<T> extends FilterSectionProps<T> {
 }
 
 function CheckGrid<T>({ label, data, checkedData, onDataChange, style, text, gridStyle }: CheckGridProps<T>) {
+  const keys = rowKeys(data, text);
   return (
     <View style={style}>
       <SectionLabel label={label} />
       <View style={[styles.grid, gridStyle]}>
-        {data.map((value) => (
-          <View key={text(value)} style={styles.cell}>
+        {data.map((value, index) => (
+          <View key={keys[index]} style={styles.cell}>
             <Checkbox
               type="square"
               label={text(value)}

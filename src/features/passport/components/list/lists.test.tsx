@@ -1,3 +1,4 @@
+// @zone-dependent: the rows draw their dates in the phone's zone.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -8,9 +9,11 @@ import { icons } from '@/design';
 import { DesignProviders } from '@/test/designProviders';
 import { storageFakeData } from '@/test/fakes/storage';
 import { setUpHttpFake } from '@/test/httpTest';
+import { textsOf } from '@/test/drawnTexts';
 import { renderWithProviders } from '@/test/render';
+import { zonedTexts } from '@/test/shownDates';
 
-import { rally, stamp } from '../../test/records';
+import { rally, stamp, visa } from '../../test/records';
 import { RallyList } from './RallyList';
 import { StampList } from './StampList';
 import { VisaList } from './VisaList';
@@ -223,4 +226,60 @@ describe('VisaList', () => {
     await show(<VisaList />);
     await waitFor(() => expect(screen.getByText('You do not have a issued visas.')).toBeOnTheScreen());
   });
+});
+
+describe("the rows' dates", () => {
+  // 23:30 on 1 May on the phone's wall clock: the day of UTC, or of the offset written, is another.
+  it.each(zonedTexts(new Date(2027, 4, 1, 23, 30)))(
+    "sent with %s are the phone's day and time (%s)",
+    async (_, text) => {
+      fake.on('GET', '/stamps', {
+        body: { stamps: [stamp(1, { issuedDate: text })], searchYears: [], searchTags: [] },
+      });
+      fake.on('GET', '/rallies/received', {
+        body: {
+          rallies: [rally(2, { startDate: text, endDate: text, timezone: 'JST' })],
+          searchYears: [],
+          searchTags: [],
+        },
+      });
+      fake.on('GET', '/visas', { body: { visas: [visa({ issuedDate: text, expiredDate: undefined })] } });
+      await show(
+        <>
+          <StampList passportIds={[1]} />
+          <RallyList />
+          <VisaList />
+        </>,
+      );
+      await waitFor(() => expect(screen.getAllByTestId('visa-card')).toHaveLength(1));
+      await waitFor(() => expect(textsOf(screen.getByTestId('stamp-item-1'))).toContain('2027. 05. 01'));
+      expect(textsOf(screen.getByTestId('rally-item-2'))).toEqual(
+        expect.arrayContaining(['2027.05.01 23:30 ~', '2027.05.01 23:30 (JST)']),
+      );
+      expect(textsOf(screen.getByTestId('visa-issued-date'))).toContain('01 MAY 2027');
+    },
+  );
+
+  it.each(['soon', '2027-02-30T10:00:00', '2027-05-01T24:00:00'])(
+    'that name no day (%p) are left out, the rest of the row stays',
+    async (text) => {
+      fake.on('GET', '/stamps', {
+        body: { stamps: [stamp(1, { issuedDate: text })], searchYears: [], searchTags: [] },
+      });
+      fake.on('GET', '/rallies/received', {
+        body: { rallies: [rally(2, { startDate: text, endDate: text })], searchYears: [], searchTags: [] },
+      });
+      await show(
+        <>
+          <StampList passportIds={[1]} />
+          <RallyList />
+        </>,
+      );
+      await waitFor(() => expect(rallyIds()).toHaveLength(1));
+      await waitFor(() => expect(stampIds()).toHaveLength(1));
+      const drawn = [...textsOf(screen.getByTestId('stamp-item-1')), ...textsOf(screen.getByTestId('rally-item-2'))];
+      expect(drawn).toEqual(expect.arrayContaining(['Rally 2', ' ~', ' (KST)']));
+      expect(drawn.join('|')).not.toMatch(/Invalid|NaN|\d{2}[./]\s?\d{2}/);
+    },
+  );
 });

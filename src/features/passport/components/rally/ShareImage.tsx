@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, ImageView, Typo } from '@/design';
 
 import { shareDateLines } from '../../rally/eventCard';
@@ -29,6 +30,7 @@ export function ShareImage({
 }: ShareImageProps) {
   const layout = shareLayoutOf(event.stamps.length);
   const items = shareGridItems(event.stamps, layout.totalSlots);
+  const keys = rowKeys(items, (item) => (item ? `stamp-${item.id}` : 'empty'));
   return (
     <View testID={`share-image-${event.eventId}`} style={styles.canvas}>
       <View style={[styles.header, { height: layout.headerHeight }]}>
@@ -65,7 +67,7 @@ export function ShareImage({
         <View testID="share-grid" style={[styles.grid, { gap: layout.gap }]}>
           {items.map((item, index) => (
             <StampItem
-              key={item ? `stamp-${item.id}` : `empty-${index}`}
+              key={keys[index]}
               item={item}
               itemSize={layout.cellSide}
               defaultStampImage={defaultStampImage}

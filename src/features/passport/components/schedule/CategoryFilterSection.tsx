@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { Checkbox, Typo, colors } from '@/design';
 
 import { toggleValue } from '../../lists/collectedLists';
@@ -16,14 +17,15 @@ export interface CategoryFilterSectionProps {
 
 /** Event categories as square boxes in two equal columns. */
 export function CategoryFilterSection({ label, data, checkedIds, onDataChange, style }: CategoryFilterSectionProps) {
+  const keys = rowKeys(data, (category) => String(category.id));
   return (
     <View style={style}>
       <Typo type="BODY5_M" color={colors.GRAY7} style={styles.label}>
         {label}
       </Typo>
       <View style={styles.grid}>
-        {data.map((category) => (
-          <View key={category.id} testID={`category-filter-${category.id}`} style={styles.cell}>
+        {data.map((category, index) => (
+          <View key={keys[index]} testID={`category-filter-${category.id}`} style={styles.cell}>
             <Checkbox
               type="square"
               label={categoryName(category)}

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { images, type ImageKey } from '@/design';
+import { dialogFocusHolds, pressEscape } from '@/test/fakes/dialogFocus';
 import { renderWithProviders } from '@/test/render';
 
 import { RallyScheduleTipView, ScheduleTipView } from './ScheduleTipView';
@@ -40,6 +41,21 @@ it('sets light status-bar content while shown, dark again when it goes, and conf
   expect(onClose).toHaveBeenCalledTimes(1);
   await view.unmount();
   expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+});
+
+it.each([
+  ['RallyScheduleTipView', RallyScheduleTipView],
+  ['ScheduleTipView', ScheduleTipView],
+])('%s holds the keyboard while shown; Escape is CONFIRM, and the hold goes with it', async (_, TipView) => {
+  const onClose = jest.fn();
+  const view = await renderWithProviders(<TipView languageCode="en" onClose={onClose} />);
+  expect(dialogFocusHolds).toEqual([
+    { dialog: expect.anything(), options: { trapFocus: true, onEscape: expect.any(Function) } },
+  ]);
+  await act(async () => pressEscape());
+  expect(onClose).toHaveBeenCalledTimes(1);
+  await view.unmount();
+  expect(dialogFocusHolds).toEqual([]);
 });
 
 describe('on a short screen', () => {

@@ -3,7 +3,7 @@ import { Image, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFoldableScreen } from '@/core/hooks/useFoldableScreen';
-import { Button, rallyScheduleTipImage, stampScheduleTipImage, type SizedImage } from '@/design';
+import { Button, rallyScheduleTipImage, stampScheduleTipImage, useSheetFocus, type SizedImage } from '@/design';
 import { strings, t } from '@/i18n';
 
 export interface TipViewProps {
@@ -24,6 +24,8 @@ function TipOverlay({
   const insets = useSafeAreaInsets();
   const { handleLayout, isWideScreen, screenWidth, screenHeight } = useFoldableScreen();
   const [confirmHeight, setConfirmHeight] = useState(0);
+  // With a keyboard the tip holds the focus as the sheets do; Escape is its CONFIRM.
+  const box = useSheetFocus(true, onClose);
   const picture = pick(languageCode, isWideScreen);
   // The picture spans the width unless that would push CONFIRM off a short screen: then it keeps
   // its proportions in the height left above the button. The height is given, since the web
@@ -40,7 +42,7 @@ function TipOverlay({
   }, []);
 
   return (
-    <View testID="schedule-tip" style={[styles.overlay, style]} onLayout={handleLayout}>
+    <View ref={box} testID="schedule-tip" style={[styles.overlay, style]} onLayout={handleLayout}>
       <Image
         testID="schedule-tip-picture"
         source={picture.source}

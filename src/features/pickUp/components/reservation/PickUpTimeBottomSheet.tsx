@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { BottomSheet, Pressable, TextLabel, Typo, colors, type BottomSheetProps, type BottomSheetRef } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -19,6 +20,7 @@ export interface PickUpTimeBottomSheetProps extends Omit<BottomSheetProps, 'chil
 export const PickUpTimeBottomSheet = forwardRef<BottomSheetRef, PickUpTimeBottomSheetProps>(
   function PickUpTimeBottomSheet({ selectedTime, onTimeSelect, data, isLoading, ...sheetProps }, ref) {
     const { t } = useTranslation();
+    const keys = rowKeys(data ?? [], (slot) => slot.pickupScheduledAt);
     const pick = (slot: PickUpTimeSlot) => {
       onTimeSelect(slot);
       if (ref && typeof ref === 'object') ref.current?.close();
@@ -35,12 +37,12 @@ export const PickUpTimeBottomSheet = forwardRef<BottomSheetRef, PickUpTimeBottom
             </View>
           ) : (
             <ScrollView style={styles.list}>
-              {(data ?? []).map((slot) => {
+              {(data ?? []).map((slot, index) => {
                 const closed = isClosedSlot(slot);
                 const chosen = slot.pickupScheduledAt === selectedTime?.pickupScheduledAt;
                 return (
                   <Pressable
-                    key={slot.pickupScheduledAt}
+                    key={keys[index]}
                     testID={`pick-up-time-row-${slot.pickupScheduledAt}`}
                     disabled={closed}
                     accessibilityRole="radio"

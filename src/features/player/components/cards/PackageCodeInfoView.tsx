@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, icons, Typo } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -22,6 +23,7 @@ export function PackageCodeInfoView({
 }: PackageCodeInfoViewProps) {
   const { t } = useTranslation();
   const info = codeInfo?.packageInfo;
+  const episodeKeys = rowKeys(codeInfo?.episodeInfos ?? [], (episode) => String(episode.round));
   const texts = codeInfoTexts(isRegistered, info?.isPermittedEpisodeOnly === true, isDuplicated);
   const thumbnail = info?.thumbnail;
   return (
@@ -56,8 +58,8 @@ export function PackageCodeInfoView({
           <Typo type="H6" color={colors.GRAY1}>
             {t(strings.REGISTERED_EPISODE)}
           </Typo>
-          {codeInfo?.episodeInfos.map((episode) => (
-            <View key={episode.round} style={styles.episodeRow}>
+          {codeInfo?.episodeInfos.map((episode, index) => (
+            <View key={episodeKeys[index]} style={styles.episodeRow}>
               <Image source={{ uri: episode.thumbnail }} style={styles.episodeThumbnail} />
               <View style={styles.half}>
                 <Typo type="BODY5_M" color={colors.GRAY1} numberOfLines={2}>

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { colors, Pressable, Typo } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -33,6 +34,7 @@ export function RelatedPackageView({ data, onPress, style }: RelatedPackageViewP
   const { width } = useWindowDimensions();
   if (!data) return null;
   const cardWidth = width - 120;
+  const keys = rowKeys(data, (pkg) => String(pkg.id));
   return (
     <View style={[styles.box, style]} testID="related-packages">
       <Typo type="H3" color={colors.GRAY14} style={styles.title}>
@@ -41,7 +43,7 @@ export function RelatedPackageView({ data, onPress, style }: RelatedPackageViewP
       <FlatList
         horizontal
         data={data}
-        keyExtractor={(pkg) => String(pkg.id)}
+        keyExtractor={(pkg, index) => keys[index] ?? String(pkg.id)}
         showsHorizontalScrollIndicator={false}
         snapToInterval={cardWidth + 8}
         snapToAlignment="start"

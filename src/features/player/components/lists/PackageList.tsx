@@ -1,5 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useMemo } from 'react';
 
+import { rowKeys } from '@/core/utils/listKeys';
 import { Empty } from '@/design';
 import { strings, useTranslation } from '@/i18n';
 
@@ -19,10 +21,12 @@ export interface PackageListProps extends Omit<
 /** The rows of the package list, the search and my packages. */
 export function PackageList({ packages, fetched, onPackagePress, ...rest }: PackageListProps) {
   const { t } = useTranslation();
+  // Two packages under one id still get a row each.
+  const keys = useMemo(() => rowKeys(packages, (pkg) => String(pkg.id)), [packages]);
   return (
     <FlashList
       data={packages}
-      keyExtractor={(pkg) => String(pkg.id)}
+      keyExtractor={(pkg, index) => keys[index] ?? String(pkg.id)}
       renderItem={({ item }) => <PlayerPackageItem playerPackage={item} onPress={() => onPackagePress(item)} />}
       ListEmptyComponent={fetched ? <Empty message={t(strings.ERROR_EMPTY_PACKAGES)} /> : null}
       {...rest}

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Artist } from '@/core/stores';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Gradient, Pressable, Typo } from '@/design/components/base';
 import { colors, gradients } from '@/design/tokens';
 
@@ -40,13 +41,14 @@ const Gap = () => <View style={styles.gap} />;
 
 /** One chip per artist with a bookmark in the list, with a fade at the right edge. */
 export function ListFilterView({ artistFilters, onArtistFilterChange, style }: ListFilterViewProps) {
+  const keys = rowKeys(artistFilters, (filter) => String(filter.id));
   return (
     <View style={[styles.bar, style]}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={artistFilters}
-        keyExtractor={(filter) => String(filter.id)}
+        keyExtractor={(filter, index) => keys[index] ?? String(filter.id)}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppStore } from '@/core/stores';
 import { now } from '@/core/time/clock';
 import { dateText } from '@/core/utils/format';
+import { rowKeys } from '@/core/utils/listKeys';
 import { Pressable, Typo } from '@/design/components/base';
 import { colors } from '@/design/tokens';
 
@@ -22,13 +23,14 @@ export interface ScheduleItemProps {
 export function ScheduleItem({ item, onPress, onBookmarkPress, style }: ScheduleItemProps) {
   const languageCode = useAppStore((s) => s.languageCode);
   const past = isPastDay(item.calendarDay, now());
+  const keys = rowKeys(item.details, (schedule) => String(schedule.id));
   return (
     <View style={[styles.day, style]} testID={`schedule-day-${item.calendarDay}`}>
       <Typo type="BODY6_R" color={colors.GRAY7} style={styles.label}>
         {dateText(item.calendarDay, 'YY.MM.DD dddd', languageCode)}
       </Typo>
       {item.details.map((schedule, index) => (
-        <Fragment key={schedule.id}>
+        <Fragment key={keys[index]}>
           {index > 0 ? <View style={styles.line} /> : null}
           <Pressable style={styles.row} onPress={() => onPress(schedule)} testID={`schedule-item-${schedule.id}`}>
             <View style={[styles.dot, { backgroundColor: schedule.artistMainColor ?? colors.GRAY10 }]} />

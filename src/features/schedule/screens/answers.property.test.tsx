@@ -59,6 +59,8 @@ afterEach(() => jest.mocked(Date.now).mockRestore());
 // calendar's runs are the slowest, as it draws a month.
 const RUNS = { numRuns: 40, endOnFailure: true };
 const CALENDAR_RUNS = { ...RUNS, numRuns: 30 };
+// The detail draws one schedule, so it affords more runs.
+const DETAIL_RUNS = { ...RUNS, numRuns: 80 };
 
 // ---- Answers: as generated from the descriptions, with days, starts, ids and artists as a real server sends them.
 
@@ -359,6 +361,6 @@ it('the detail draws the schedule its check keeps: title, start, local time, des
       expect(screen.queryByTestId('screen-Home')).toBeNull();
       await act(async () => screen.unmount());
     }),
-    RUNS,
+    DETAIL_RUNS,
   );
 });

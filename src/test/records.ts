@@ -117,6 +117,19 @@ export function checkedOf<T>(description: Guard<T>, options: WireOptions = {}): 
     .filter((value): value is T => value !== INVALID);
 }
 
+const word = fc.stringMatching(/^[A-Za-z0-9]{1,6}$/);
+
+/** A rich text's HTML as a server sends it: words in a paragraph or in bold, or the empty text. */
+export const wordsHtml: fc.Arbitrary<string> = fc.oneof(
+  fc.constant(''),
+  fc
+    .tuple(fc.array(word, { minLength: 1, maxLength: 3 }), fc.constantFrom('p', 'b'))
+    .map(([words, tag]) => `<${tag}>${words.join(' ')}</${tag}>`),
+);
+
+/** The text an HTML of `wordsHtml` reads as. */
+export const wordsOfHtml = (html: string): string => html.replace(/<[^>]*>/g, '');
+
 /** The checked value, or a test failure naming the body. */
 export function mustCheck<T>(description: Guard<T>, body: unknown): T {
   const value = description.check(body, []);

@@ -10,7 +10,7 @@ import { wireText } from './records';
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?([Zz]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The moment a date text names, or none when it names none. */
 export function readDateText(text: string | undefined): Date | undefined {
@@ -41,9 +41,17 @@ export function readDateText(text: string | undefined): Date | undefined {
   return new Date(fields.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
 }
 
+const ZONELESS = /^\d{4}-\d{2}-\d{2}(?:[Tt ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+/** The moment a date text names, a text without a zone being UTC (as the servers' instants are); none for no date. */
+export function readUtcDateText(text: string | undefined): Date | undefined {
+  if (text === undefined || !ZONELESS.test(text)) return readDateText(text);
+  return readDateText(text.length === 10 ? `${text}T00:00Z` : `${text}Z`);
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A date text as `pattern` (YYYY, YY, MM, DD, ddd, HH, mm) writes it in English; the empty text for no date. */
+/** A date text as `pattern` (YYYY, YY, MM, DD, dddd, ddd, HH, mm) writes it in English; the empty text for no date. */
 export function shownDate(text: string | undefined, pattern: string): string {
   const date = readDateText(text);
   if (!date) return '';
@@ -52,46 +60,54 @@ export function shownDate(text: string | undefined, pattern: string): string {
     YY: two(date.getFullYear() % 100),
     MM: two(date.getMonth() + 1),
     DD: two(date.getDate()),
-    ddd: WEEKDAYS[date.getDay()],
+    dddd: WEEKDAYS[date.getDay()],
+    ddd: WEEKDAYS[date.getDay()].slice(0, 3),
     HH: two(date.getHours()),
     mm: two(date.getMinutes()),
   };
-  return pattern.replace(/YYYY|YY|MM|DD|ddd|HH|mm/g, (token) => parts[token]);
+  return pattern.replace(/YYYY|YY|MM|DD|dddd|ddd|HH|mm/g, (token) => parts[token]);
 }
 
 const pad4 = (n: number) => String(n).padStart(4, '0');
 
 /**
- * Date texts as servers write them: a date, a local date-time, an instant in UTC or with an offset,
- * with an upper-case or a lower-case "T" and "Z".
+ * Date texts between two moments as servers write them: a date, a local date-time, an instant in UTC
+ * or with an offset, with an upper-case or a lower-case "T" and "Z".
  */
-export const isoDateText: fc.Arbitrary<string> = fc
-  .tuple(
-    fc.date({ min: new Date('2000-01-01T00:00:00Z'), max: new Date('2039-12-31T23:59:59Z'), noInvalidDate: true }),
-    fc.constantFrom('date', 'minutes', 'seconds', 'blank', 'utc', 'offset', 'lower'),
-    fc.constantFrom('+09:00', '-03:30', '+0000', '+09'),
-  )
-  .map(([at, form, offset]) => {
-    const date = `${pad4(at.getUTCFullYear())}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
-    const time = `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
-    const seconds = `${time}:${two(at.getUTCSeconds())}`;
-    switch (form) {
-      case 'date':
-        return date;
-      case 'minutes':
-        return `${date}T${time}`;
-      case 'seconds':
-        return `${date}T${seconds}`;
-      case 'blank':
-        return `${date} ${seconds}`;
-      case 'utc':
-        return at.toISOString();
-      case 'lower':
-        return at.toISOString().replace('T', 't').replace('Z', 'z');
-      default:
-        return `${date}T${seconds}${offset}`;
-    }
-  });
+export const isoDateTextBetween = (min: Date, max: Date): fc.Arbitrary<string> =>
+  fc
+    .tuple(
+      fc.date({ min, max, noInvalidDate: true }),
+      fc.constantFrom('date', 'minutes', 'seconds', 'blank', 'utc', 'offset', 'lower'),
+      fc.constantFrom('+09:00', '-03:30', '+0000', '+09'),
+    )
+    .map(([at, form, offset]) => {
+      const date = `${pad4(at.getUTCFullYear())}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
+      const time = `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+      const seconds = `${time}:${two(at.getUTCSeconds())}`;
+      switch (form) {
+        case 'date':
+          return date;
+        case 'minutes':
+          return `${date}T${time}`;
+        case 'seconds':
+          return `${date}T${seconds}`;
+        case 'blank':
+          return `${date} ${seconds}`;
+        case 'utc':
+          return at.toISOString();
+        case 'lower':
+          return at.toISOString().replace('T', 't').replace('Z', 'z');
+        default:
+          return `${date}T${seconds}${offset}`;
+      }
+    });
+
+/** Date texts as servers write them, this century and the next few decades. */
+export const isoDateText: fc.Arbitrary<string> = isoDateTextBetween(
+  new Date('2000-01-01T00:00:00Z'),
+  new Date('2039-12-31T23:59:59Z'),
+);
 
 /** A date field as a server may send it: a good date, or any text, the impossible dates included. */
 export const wireDateText: fc.Arbitrary<string> = fc.oneof({ weight: 3, arbitrary: isoDateText }, wireText());
@@ -100,10 +116,14 @@ const SLOTS = 24;
 
 /**
  * Generated bodies whose text fields named `keys`, at any depth, hold date texts as servers write
- * them, good ones and bad ones; the fields of other kinds are left as they were generated.
+ * them (by default good ones and bad ones); the fields of other kinds are left as they were generated.
  */
-export function withDateTexts(bodies: fc.Arbitrary<unknown>, keys: readonly string[]): fc.Arbitrary<unknown> {
-  return fc.tuple(bodies, fc.array(wireDateText, { minLength: SLOTS, maxLength: SLOTS })).map(([body, dates]) => {
+export function withDateTexts(
+  bodies: fc.Arbitrary<unknown>,
+  keys: readonly string[],
+  dateTexts: fc.Arbitrary<string> = wireDateText,
+): fc.Arbitrary<unknown> {
+  return fc.tuple(bodies, fc.array(dateTexts, { minLength: SLOTS, maxLength: SLOTS })).map(([body, dates]) => {
     let next = 0;
     const walk = (value: unknown): unknown => {
       if (Array.isArray(value)) return value.map(walk);

@@ -9,7 +9,7 @@ import { resetDesignStores } from '@/test/designProviders';
 import { rowsIn, textsIn, textsOf } from '@/test/drawnTexts';
 import { mostlyFilled, withListPatches, withRecordPatch } from '@/test/listAnswers';
 import { keptOf, wireOf, wireText } from '@/test/records';
-import { readDateText, shownDate, wireDateText } from '@/test/shownDates';
+import { readUtcDateText, shownDate, wireDateText } from '@/test/shownDates';
 import { renderStack } from '@/test/stackHarness';
 import { answersTakenIn } from '@/test/settled';
 
@@ -71,13 +71,11 @@ const won = (amount: number | string, sign = '₩ ') =>
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const two = (n: number) => String(n).padStart(2, '0');
-const ZONELESS = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 const KST_MS = 9 * 3600_000;
 
 /** The Korean wall clock of a pick-up time, a UTC instant (a text without a zone is UTC too), read in UTC fields. */
 function koreanClock(text: string): Date | undefined {
-  const utc = ZONELESS.test(text) ? (text.length === 10 ? `${text}T00:00Z` : `${text}Z`) : text;
-  const at = readDateText(utc);
+  const at = readUtcDateText(text);
   return at && new Date(at.getTime() + KST_MS);
 }
 

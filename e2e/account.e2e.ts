@@ -4,7 +4,16 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
-import { formInput, screenshot, shown, shownByTestId, signInAsDemoMember, startPreview, type Preview } from './support';
+import {
+  formInput,
+  newTouchPage,
+  screenshot,
+  shown,
+  shownByTestId,
+  signInAsDemoMember,
+  startPreview,
+  type Preview,
+} from './support';
 
 let preview: Preview;
 before(async () => {
@@ -132,19 +141,6 @@ test('a 418 answer to a start-up query resets the app to the maintenance screen'
   await screenshot(page, 'account-maintenance');
 });
 
-/** A phone-sized page with a touch screen, in a context of its own. */
-async function touchPhone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await preview.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { context, page, errors };
-}
-
 /** Waits out the splash of a load, after which the route of the address opens. */
 async function pastSplash(page: Page): Promise<void> {
   await page.locator(SPLASH).first().waitFor({ state: 'attached', timeout: 20000 });
@@ -219,7 +215,7 @@ const MEMBER_PAGES: [string, string][] = [
 
 test('a guest who opens a members-only page by its address signs in first, then lands on it over Home', async () => {
   for (const [route, memberView] of MEMBER_PAGES) {
-    const { context, page, errors } = await touchPhone();
+    const { context, page, errors } = await newTouchPage(preview);
     await openByAddress(page, route);
     await signsInOnTheWayTo(page, route, memberView);
     // The sign-in left Home beneath the page.
@@ -232,7 +228,7 @@ test('a guest who opens a members-only page by its address signs in first, then 
 });
 
 test('a members-only page reloaded after the member signed out in another tab asks for the sign-in again', async () => {
-  const { context, page, errors } = await touchPhone();
+  const { context, page, errors } = await newTouchPage(preview);
   await openByAddress(page, 'PlayerMy');
   await signsInOnTheWayTo(page, 'PlayerMy', 'player-my-screen');
 
@@ -245,7 +241,7 @@ test('a members-only page reloaded after the member signed out in another tab as
 });
 
 test('Back onto a members-only page visited before a reload asks a guest to sign in first', async () => {
-  const { context, page, errors } = await touchPhone();
+  const { context, page, errors } = await newTouchPage(preview);
   await signInAtHome(page);
   await shownByTestId(page, 'home-header-menu').tap();
   await shownByTestId(page, 'menu-user-card').tap();
@@ -267,7 +263,7 @@ test('Back onto a members-only page visited before a reload asks a guest to sign
 });
 
 test('every other page of a member opened by its address sends a guest to the sign-in', async () => {
-  const { context, page, errors } = await touchPhone();
+  const { context, page, errors } = await newTouchPage(preview);
   const routes = [
     'EditEmail',
     'EditName',
@@ -308,7 +304,7 @@ test('every other page of a member opened by its address sends a guest to the si
 });
 
 test('a member opens the members-only pages by their addresses as before', async () => {
-  const { context, page, errors } = await touchPhone();
+  const { context, page, errors } = await newTouchPage(preview);
   await signInAtHome(page);
   for (const [route, memberView] of MEMBER_PAGES) {
     await openByAddress(page, route);

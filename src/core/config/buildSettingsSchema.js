@@ -47,8 +47,23 @@ export const buildSettingsSchema = z.object({
   TEST_FILE_BASE_URL: urlOrEmpty,
   // Demo builds only: the KST day ("YYYY-MM-DD") the dated event constants are laid out from, so
   // the preview's pick-up window is open on any day; empty keeps the event's own dates.
-  DEMO_EVENT_DAY: z.string().check(z.regex(/^$|^\d{4}-\d{2}-\d{2}$/)),
+  DEMO_EVENT_DAY: z.string().check(
+    z.regex(/^$|^\d{4}-\d{2}-\d{2}$/),
+    z.refine((day) => day === '' || isCalendarDay(day), 'DEMO_EVENT_DAY names no calendar day'),
+  ),
 });
+
+/**
+ * Whether "YYYY-MM-DD" names a day that exists: the event's dates are laid out from it, and the
+ * engine would roll 30 February into March or fail on month 13 only later, mid-build.
+ * @param {string} day
+ */
+function isCalendarDay(day) {
+  const [year, month, date] = day.split('-').map(Number);
+  const at = new Date(0);
+  at.setUTCFullYear(year, month - 1, date);
+  return at.getUTCFullYear() === year && at.getUTCMonth() === month - 1 && at.getUTCDate() === date;
+}
 
 export const DEMO_ORIGIN = 'http://localhost:8765';
 

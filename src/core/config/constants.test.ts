@@ -96,9 +96,12 @@ describe('constants and build settings', () => {
       expect(readBuildSettings(env).DEMO_EVENT_DAY).toBe(day);
     });
 
-    it('refuses a day that is not a date', () => {
-      expect(() => readBuildSettings({ DEMO_EVENT_DAY: 'tomorrow' })).toThrow();
-    });
+    it.each(['tomorrow', '2027-02-30', '2027-04-31', '2027-13-01', '2027-00-10'])(
+      'refuses %p, which names no calendar day',
+      (day) => {
+        expect(() => readBuildSettings({ DEMO_EVENT_DAY: day })).toThrow();
+      },
+    );
   });
 
   describe('a production build', () => {
